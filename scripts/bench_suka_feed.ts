@@ -1,6 +1,6 @@
 // The feed's like under a finger: the demo parent taps the like of the first posts of the feed,
-// each tap timed from the finger's lift to the frame that shows the full heart and the new count
-// (ketik_ke_lukisan.ts), at 4x throttle, on a Wednesday at 10:10 by the stand-in's clock and the
+// each tap timed from the finger's lift to the frame that shows the full heart, its count still
+// at rest (the heart's pop and the count's roll start in the frame after; ketik_ke_lukisan.ts), at 4x throttle, on a Wednesday at 10:10 by the stand-in's clock and the
 // page's. Each run also taps the same likes on a page without the app (ketik_biasa.ts).
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { ukurKetikKeLukisan, type ResipiKetikLukisan } from './ketik_ke_lukisan'

@@ -57,8 +57,14 @@ export function cetakBinaSemula(ketikan: readonly BinaSemulaKetikan[]): string {
 
 /** A tap on the `i`-th like in view, returning once the feed's finite animations have ended. */
 async function ketukSuka(halaman: Page, cdp: CDPSession, titik: readonly { x: number; y: number }[], i: number): Promise<void> {
-  await ketukJariDi(cdp, titik[i % titik.length]!)
-  // The heart's pop and the count's roll end before the next finger comes down.
+  const t = titik[i % titik.length]!
+  const tekanDulu = (p: { x: number; y: number }) => document.elementFromPoint(p.x, p.y)?.closest('button')?.getAttribute('aria-pressed') ?? null
+  const dulu = await halaman.evaluate(tekanDulu, t)
+  await ketukJariDi(cdp, t)
+  // The like has flipped, then two frames are drawn: the pop and the roll start in the frame
+  // after the tap's own, so only then does "nothing running" mean they have ended.
+  await halaman.waitForFunction(({ p, dulu }) => document.elementFromPoint(p.x, p.y)?.closest('button')?.getAttribute('aria-pressed') !== dulu, { p: t, dulu }, { polling: 'raf', timeout: HAD_MS })
+  await halaman.evaluate(() => new Promise<void>((selesai) => requestAnimationFrame(() => requestAnimationFrame(() => selesai()))))
   await halaman.waitForFunction(
     () => {
       const feed = document.querySelector('[data-testid="skrin-feed"]')

@@ -29,9 +29,9 @@ async function lukis(awal: PosMap) {
     ganti = setPos
     return <KadPos paparan={new PaparanPos(pos, 'SK Taman Demo')} bolehSorok={false} sorok={() => {}} />
   }
-  await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '800101-10-1234', halaman: () => <Kad /> })
+  const { peranti } = await bukaSkrinPelayan({ url: pelayan.url, idLogMasuk: '800101-10-1234', halaman: () => <Kad /> })
   await waitFor(() => expect(screen.getByTestId('komenPos-702')).toBeTruthy())
-  return (p: PosMap) => act(() => ganti(p))
+  return Object.assign((p: PosMap) => act(() => ganti(p)), { peranti })
 }
 
 const labelKomen = () => screen.getByTestId('komenPos-702').getAttribute('aria-label')
@@ -68,25 +68,61 @@ describe("a post's counts after a refresh", () => {
   })
 })
 
-describe('a like sent after its frame', () => {
+describe('a like and the frames drawn after it', () => {
+  // Frames are drawn only when the test says so.
+  const bingkai: FrameRequestCallback[] = []
+  const lukisBingkai = () =>
+    act(() => {
+      for (const cb of bingkai.splice(0)) cb(performance.now())
+    })
+  beforeEach(() => {
+    bingkai.length = 0
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => bingkai.push(cb))
+    vi.stubGlobal('cancelAnimationFrame', () => {})
+  })
+  afterEach(() => vi.unstubAllGlobals())
+
   it.each([
     ['the frame is drawn', true],
     ['the page is hidden and draws no frame', false],
   ])('goes out once and is answered when %s', async (_n, dilukis) => {
-    const bingkai: FrameRequestCallback[] = []
-    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => bingkai.push(cb))
-    vi.stubGlobal('cancelAnimationFrame', () => {})
-    try {
-      pelayan.skrip({ tindakan: 'feed_suka', data: { disukai: true, kiraan_suka: 99 } })
-      await lukis({ ...asas, kiraan_suka: 4 })
-      fireEvent.click(screen.getByTestId('sukaPos-702'))
-      // The tap's own drawing already shows the like.
-      expect(labelSuka()).toBe('Suka, anda dan 4 orang lain')
-      if (dilukis) for (const cb of bingkai.splice(0)) cb(performance.now())
-      await waitFor(() => expect(labelSuka()).toBe('Suka, anda dan 98 orang lain'))
-      expect(pelayan.permintaan('feed_suka')).toHaveLength(1)
-    } finally {
-      vi.unstubAllGlobals()
+    pelayan.skrip({ tindakan: 'feed_suka', data: { disukai: true, kiraan_suka: 99 } })
+    await lukis({ ...asas, kiraan_suka: 4 })
+    fireEvent.click(screen.getByTestId('sukaPos-702'))
+    // The tap's own drawing already shows the like.
+    expect(labelSuka()).toBe('Suka, anda dan 4 orang lain')
+    if (dilukis) lukisBingkai()
+    await waitFor(() => expect(labelSuka()).toBe('Suka, anda dan 98 orang lain'))
+    expect(pelayan.permintaan('feed_suka')).toHaveLength(1)
+  })
+
+  it.each([
+    ['with motion: the fill at once, the pop and the roll from the old count once that frame is drawn', false],
+    ['with reduced motion: the fill and the new count at once, and nothing moves after', true],
+  ])('%s', async (_n, senyap) => {
+    pelayan.skrip({ tindakan: 'feed_suka', data: { disukai: true, kiraan_suka: 5 } })
+    const { peranti } = await lukis({ ...asas, kiraan_suka: 4 })
+    act(() => peranti.akses.tetapAnimasiDimatikan(senyap))
+    const butang = screen.getByTestId('sukaPos-702')
+    const kiraan = screen.getByTestId('kiraanSuka-702')
+    const pop = () => butang.querySelector('.ikon-pop[data-pop]')
+    fireEvent.click(butang)
+    // The tap's frame: the full heart, the spoken count, and the count drawn as it stood, at rest.
+    expect(butang.querySelector('svg')?.getAttribute('fill')).toBe('currentColor')
+    expect(labelSuka()).toBe('Suka, anda dan 4 orang lain')
+    expect(pop()).toBeNull()
+    expect(kiraan.querySelector('.odometer-baris')).toBeNull()
+    expect(kiraan.textContent).toBe(senyap ? '5' : '4')
+    lukisBingkai()
+    if (senyap) {
+      await waitFor(() => expect(pelayan.permintaan('feed_suka')).toHaveLength(1))
+      expect(pop()).toBeNull()
+      expect(kiraan.textContent).toBe('5')
+    } else {
+      await waitFor(() => expect(pop()).not.toBeNull())
+      // The roll starts from the old count's digit and reads the new one.
+      expect(kiraan.querySelector('.odometer-roda')?.textContent).toBe('45')
+      expect(kiraan.querySelector('.sr-only')?.textContent).toBe('5')
     }
   })
 })

@@ -1,7 +1,7 @@
 // One post as the feed shows it: the card with its author, kind or achievement badge, title,
 // text, photo and reactions; the compact view of a post hidden from parents; and the card's
 // motion (the heart burst on a double tap, the like icon's pop).
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { bulatAtau } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
@@ -28,7 +28,7 @@ import { IKON_FEED, ikonJenis } from './ikon_feed'
 const C = lengkungKubik(0.16, 1.0, 0.3, 1.0)
 const f = saizTeks
 
-/** Fires each double tap on the photo; the reaction row and the burst listen. */
+/** A signal and its listeners: a double tap on the photo (the reaction row and the burst listen), a like's new pair (its button listens). */
 class Pencetus {
   private readonly d = new Set<() => void>()
   dengar(cb: () => void): () => void {
@@ -196,11 +196,32 @@ function LapisanHatiLetup({ pencetus }: { readonly pencetus: Pencetus }) {
 }
 
 function IkonHati({ penuh, saiz }: { readonly penuh: boolean; readonly saiz: number }) {
+  // The outline's stroke stays, see-through under the fill: a stroke that comes and goes changes
+  // the icon's drawn bounds, and the browser lays the page out and rebuilds its layers for it.
   return (
-    <svg width={saiz} height={saiz} viewBox="0 0 24 24" aria-hidden="true" fill={penuh ? 'currentColor' : 'none'} stroke="currentColor" strokeWidth={penuh ? 0 : 2} strokeLinejoin="round">
+    <svg width={saiz} height={saiz} viewBox="0 0 24 24" aria-hidden="true" fill={penuh ? 'currentColor' : 'none'} stroke={penuh ? 'transparent' : 'currentColor'} strokeWidth={2} strokeLinejoin="round">
       <path d={IKON_FEED.hati} />
     </svg>
   )
+}
+
+/** The counter of the reaction row, drawn again only when its text changes. */
+const OdometerReaksi = memo(Odometer)
+const GAYA_KIRA = { fontSize: f(13.5), fontWeight: 500, fontVariantNumeric: 'tabular-nums' } as const
+
+/**
+ * `nilai` one drawn frame late while motion is allowed: the frame of a tap shows its change at
+ * rest (a roll and a pop look at their start as at rest) and the motion's new layers, layout and
+ * animations are built in the next, so the tap's own frame carries only the colour and the fill.
+ */
+function useSelepasBingkai<T>(nilai: T, sama: (a: T, b: T) => boolean, segera: boolean): T {
+  const [papar, setPapar] = useState(nilai)
+  const berbeza = !sama(papar, nilai)
+  useEffect(() => {
+    if (!berbeza || segera) return
+    return selepasLukisan(() => setPapar(nilai))
+  }, [berbeza, segera, nilai])
+  return segera ? nilai : papar
 }
 
 /** Pops its icon whenever the flag turns on (never when it starts on, never under reduced motion). */
@@ -242,6 +263,27 @@ export function tipSuka(disukai: boolean, kiraan: number): string {
   return tr('Suka, {kiraan} orang suka', { kiraan })
 }
 
+const samaPasangan = (a: PasanganSuka, b: PasanganSuka) => a.disukai === b.disukai && a.kiraan === b.kiraan
+
+/** The like: its heart and count, redrawn whenever the card's like changes its pair. */
+const ButangSuka = memo(function ButangSuka({ id, suka, ubah, togol }: { readonly id: number; readonly suka: SukaPos; readonly ubah: Pencetus; readonly togol: () => void }) {
+  const senyap = useAnimasiDimatikan()
+  const langgan = useCallback((cb: () => void) => ubah.dengar(cb), [ubah])
+  const semasa = useSyncExternalStore(langgan, () => suka.semasa)
+  const { disukai: ya, kiraan } = semasa
+  const gerak = useSelepasBingkai(semasa, samaPasangan, senyap)
+  return (
+    <button type="button" className="reaksi" data-testid={`sukaPos-${id}`} aria-label={tipSuka(ya, kiraan)} aria-pressed={ya} onClick={togol} style={{ color: ya ? TokAi.bahaya : TokAi.teks }}>
+      <IkonPop aktif={gerak.disukai}>
+        <IkonHati penuh={ya} saiz={20} />
+      </IkonPop>
+      <span aria-hidden="true" data-testid={`kiraanSuka-${id}`}>
+        <OdometerReaksi teks={String(gerak.kiraan)} gaya={GAYA_KIRA} tempohDigit={240} selang={30} lengkung={C} arah="ikutNilai" limpahan="ellipsis" />
+      </span>
+    </button>
+  )
+})
+
 function BarisReaksi({
   id,
   kiraanSuka,
@@ -260,8 +302,9 @@ function BarisReaksi({
   const api = useApi()
   const skop = useSkop()
   const getar = useGetar()
-  const [, setPasangan] = useState<PasanganSuka>({ disukai, kiraan: kiraanSuka })
-  const [suka] = useState(() => new SukaPos({ disukai, kiraan: kiraanSuka }, setPasangan))
+  // The like's pair is drawn by its button alone: a tap redraws neither this row nor its write.
+  const [ubahSuka] = useState(() => new Pencetus())
+  const [suka] = useState(() => new SukaPos({ disukai, kiraan: kiraanSuka }, () => ubahSuka.picu()))
   const [komen, setKomen] = useState(kiraanKomen)
   // A refreshed answer carries other people's comments too, so a new count from the server wins.
   const [kiraanDiberi, setKiraanDiberi] = useState(kiraanKomen)
@@ -298,6 +341,7 @@ function BarisReaksi({
   useLayoutEffect(() => {
     togolRef.current = togol
   })
+  const [togolTetap] = useState(() => () => togolRef.current())
   useEffect(
     () =>
       pencetus.dengar(() => {
@@ -307,26 +351,17 @@ function BarisReaksi({
     [pencetus, suka],
   )
 
-  const { disukai: ya, kiraan } = suka.semasa
   const bukaKomen = async () => {
     const n = await bukaHelaianKomen(skop, id, subKomen)
     if (n !== null) setKomen(n)
   }
-  const gayaKira = { fontSize: f(13.5), fontWeight: 500, fontVariantNumeric: 'tabular-nums' } as const
   return (
     <div className="baris-reaksi">
-      <button type="button" className="reaksi" data-testid={`sukaPos-${id}`} aria-label={tipSuka(ya, kiraan)} aria-pressed={ya} onClick={togol} style={{ color: ya ? TokAi.bahaya : TokAi.teks }}>
-        <IkonPop aktif={ya}>
-          <IkonHati penuh={ya} saiz={20} />
-        </IkonPop>
-        <span aria-hidden="true" data-testid={`kiraanSuka-${id}`}>
-          <Odometer teks={String(kiraan)} gaya={gayaKira} tempohDigit={240} selang={30} lengkung={C} arah="ikutNilai" limpahan="ellipsis" />
-        </span>
-      </button>
+      <ButangSuka id={id} suka={suka} ubah={ubahSuka} togol={togolTetap} />
       <button type="button" className="reaksi" data-testid={`komenPos-${id}`} aria-label={tr('{n} komen. Buka komen', { n: komen })} onClick={() => void bukaKomen()} style={{ color: TokAi.teks }}>
         <IkonGaris tengah={false} ikon={IKON_FEED.komen} saiz={20} />
         <span aria-hidden="true" data-testid={`kiraanKomen-${id}`}>
-          <Odometer teks={String(komen)} gaya={gayaKira} tempohDigit={240} selang={30} lengkung={C} arah="ikutNilai" limpahan="ellipsis" />
+          <OdometerReaksi teks={String(komen)} gaya={GAYA_KIRA} tempohDigit={240} selang={30} lengkung={C} arah="ikutNilai" limpahan="ellipsis" />
         </span>
       </button>
     </div>

@@ -35,8 +35,8 @@ describe("a like in a feed of several posts", () => {
     vi.mocked(data.hurufNama).mockClear()
     fireEvent.click(suka)
     expect(suka.getAttribute('aria-pressed')).toBe('true')
-    // The heart pops in the tap's own drawing.
-    expect(suka.querySelector('.ikon-pop[data-pop]')).not.toBeNull()
+    // The heart pops once the tap's own frame is drawn.
+    await waitFor(() => expect(suka.querySelector('.ikon-pop[data-pop]')).not.toBeNull())
     await waitFor(() => expect(screen.getByTestId(`sukaPos-${id}`).getAttribute('aria-label')).toBe('Suka, anda dan 98 orang lain'))
     expect(data.hurufNama).not.toHaveBeenCalled()
     // The count does see a redraw of the list: choosing the class's chip draws its cards again.
