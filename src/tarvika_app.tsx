@@ -103,9 +103,11 @@ const LoginScreen = muatMalas<PropsLoginScreen>(() =>
 )
 const IntroScreen = muatMalas<PropsIntroScreen>(() => import('./features/splash/intro_screen').then((m) => ({ default: m.IntroScreen })))
 const kodSkrin = { login: LoginScreen, intro: IntroScreen } as const
-// The root draws again at each change of sign-in state; these two draw only when their own props
-// change, so the copy built beneath the splash is shown at the hand-over as it stands, and the
-// splash going out is not drawn again.
+// The root draws again at each change of sign-in state and as a screen that went out is dropped;
+// these (and the signed-in app, below) draw only when their own props change, so the copy built
+// beneath the splash is shown at the hand-over as it stands, the splash going out is not drawn
+// again, and dropping the faded splash does not draw the whole signed-in app again under the
+// glance's entrance.
 const LoginAkar = memo(LoginScreen)
 const SplashAkar = memo(SplashScreen)
 const IntroAkar = memo(IntroScreen)
@@ -126,6 +128,7 @@ const GerbangTermaScreen = muatMalas(
 // sign-in is under way.
 const muatShell = () => Promise.all([import('./shell'), muatQuery()]).then(([m]) => m)
 const Shell = muatMalas<object>(() => muatShell().then((m) => ({ default: m.Shell })))
+const ShellAkar = memo(Shell)
 
 // The restore runs once per sign-in controller, however often the root is set up.
 const pulihDimulakan = new WeakSet<AuthController>()
@@ -435,7 +438,7 @@ export function AkarApp() {
       case 'terma':
         return <GerbangTermaScreen bukaPautan={bukaPautanLuar} />
       case 'shell':
-        return <Shell />
+        return <ShellAkar />
     }
   }
 
