@@ -4,7 +4,7 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { lengkungKubik } from './core/lengkung_kubik'
-import { AkarTampakKonteks } from './core/akar_tampak'
+import { AkarPergiKonteks, AkarTampakKonteks } from './core/akar_tampak'
 import { bahasaAppProvider } from './i18n/bahasa'
 import { PenyegarBahasa } from './i18n/penyegar_bahasa'
 import { Navigator, navigatorAkarProvider, useNavigator } from './core/navigator'
@@ -19,10 +19,11 @@ import { perananPaparanProvider } from './core/peranan_paparan'
 import type { PerananApp } from './core/peranan'
 import { usePeranti } from './core/peranti_provider'
 import { prefsProvider } from './core/prefs_provider'
-import { muatMalas, selepasLukisan } from './core/muat_malas'
+import { bilaLapang, muatMalas, selepasLukisan } from './core/muat_malas'
 import { PemuatTarvika } from './core/kit/pemuat_tarvika'
 import { pushServiceProvider } from './core/push/push_service'
 import { muatQuery, useSkop, type Skop } from './core/skop'
+import { MasukSekilasBermain } from './core/tahan_semasa_masuk'
 import { PemasangTema } from './core/tema/skop_tema'
 import { kecerahanSistemWeb, type KecerahanSistem } from './platform/kecerahan'
 import { pramuatPeranti } from './platform/peranti'
@@ -216,6 +217,7 @@ function LapisAkar({
   const rujuk = useRef<HTMLDivElement>(null)
   const pertama = entri.dari !== null
   const masukBermula = useRef(false)
+  const pergi = useRef(false)
 
   useLayoutEffect(() => {
     const el = rujuk.current
@@ -229,9 +231,16 @@ function LapisAkar({
 
   useLayoutEffect(() => {
     if (!entri.keluar) return
+    pergi.current = true
     const el = rujuk.current
-    if (!el || animasiMati || typeof el.animate !== 'function') {
+    // Gone from the page at once, whenever the root drops it: nothing of it shows or runs on
+    // (a loader's animation) while it waits to be dropped.
+    const tamat = () => {
+      if (el) el.style.display = 'none'
       padaTamat(entri.id)
+    }
+    if (!el || animasiMati || typeof el.animate !== 'function') {
+      tamat()
       return
     }
     const a = el.animate(bingkaiPeralihan(entri.kunci, true, baharu), {
@@ -239,7 +248,6 @@ function LapisAkar({
       easing: 'linear',
       fill: 'forwards',
     })
-    const tamat = () => padaTamat(entri.id)
     a.addEventListener('finish', tamat)
     a.addEventListener('cancel', tamat)
     return () => {
@@ -259,7 +267,9 @@ function LapisAkar({
       aria-hidden={entri.keluar || tersembunyi || undefined}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: tersembunyi ? 'hidden' : undefined }}
     >
-      <AkarTampakKonteks.Provider value={!tersembunyi}>{children}</AkarTampakKonteks.Provider>
+      <AkarTampakKonteks.Provider value={!tersembunyi}>
+        <AkarPergiKonteks.Provider value={pergi}>{children}</AkarPergiKonteks.Provider>
+      </AkarTampakKonteks.Provider>
     </div>
   )
 }
@@ -443,6 +453,33 @@ export function AkarApp() {
   }
 
   const buang = (id: number) => setSenarai((s) => s.filter((e) => e.id !== id))
+  // The faded splash is dropped once the glance's first entrance has played, at an idle moment:
+  // taking it down is a task of its own, which under the entrance would cost the motion's frames.
+  // Until then it stays out of the page's layout, inert and hidden from assistive technology.
+  const tundaBuang = useRef(new Set<() => void>())
+  useEffect(() => {
+    const tunda = tundaBuang.current
+    return () => {
+      for (const batal of tunda) batal()
+      tunda.clear()
+    }
+  }, [])
+  const buangSplash = (id: number) => {
+    let batalLapang: (() => void) | null = null
+    const batal = () => {
+      batalMasuk()
+      batalLapang?.()
+      tundaBuang.current.delete(batal)
+    }
+    const batalMasuk = MasukSekilasBermain.selepas(skop, (ditunggu) => {
+      if (!ditunggu) return buang(id)
+      batalLapang = bilaLapang(() => {
+        tundaBuang.current.delete(batal)
+        buang(id)
+      }, 500)
+    })
+    if (MasukSekilasBermain.bermain(skop)) tundaBuang.current.add(batal)
+  }
 
   // While the splash holds, the screen that follows it is built once its code is here, laid out
   // but hidden above the splash, as the entry the hand-over will show: the hand-over then only
@@ -467,7 +504,7 @@ export function AkarApp() {
           baharu={e === praBina ? e.kunci : kunci}
           animasiMati={animasiMati}
           tersembunyi={e === praBina}
-          padaTamat={buang}
+          padaTamat={e.kunci === 'splash' ? buangSplash : buang}
         >
           {e.keluar ? e.elemen : binaAkar(e)}
         </LapisAkar>
