@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { KINI_SEKILAS, PEMERHATI_SEKILAS, SELEPAS_JAM_SEKILAS } from './bench_sekilas'
+import { skripSesiTersimpan } from './bench_sekilas_penjaga'
 import { bingkaiVsync, SELA_VSYNC_MS } from './bingkai_vsync'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { jalankanJikaUtama } from './jalan_skrip'
@@ -152,10 +153,7 @@ async function satuJejak(dist: string, simpan: string | null, larian: number): P
     for (let l = 0; l < larian; l++) {
       const konteks = await bukaKonteksTelefon(pelayar)
       try {
-        await konteks.addInitScript(`(() => {
-          localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-          sessionStorage.setItem('tarvika.selamat.tarvika_token', ${JSON.stringify(token)})
-        })()`)
+        await konteks.addInitScript(skripSesiTersimpan(token))
         await konteks.addInitScript(PEMERHATI_SEKILAS)
         await konteks.addInitScript(PENANDA)
         const halaman = await konteks.newPage()
