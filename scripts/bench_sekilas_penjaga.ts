@@ -11,6 +11,12 @@ import { bukaKonteksTelefon } from './shell_bench'
 
 const KINI = Date.parse('2026-03-04T07:45:00+08:00')
 
+/** A start on a stored session of `token`, the intro already seen: the page's first script. */
+export const skripSesiTersimpan = (token: string): string => `(() => {
+  localStorage.setItem('tarvika.prefs.intro_v1', 'true')
+  sessionStorage.setItem('tarvika.selamat.tarvika_token', ${JSON.stringify(token)})
+})()`
+
 interface HasilLarian {
   readonly permintaan: number
   readonly ulangan: number
@@ -20,10 +26,7 @@ interface HasilLarian {
 async function satuLarian(pelayar: Browser, pelayan: PelayanContoh, token: string, hadMs: number): Promise<HasilLarian | null> {
   const konteks = await bukaKonteksTelefon(pelayar)
   try {
-    await konteks.addInitScript(`(() => {
-      localStorage.setItem('tarvika.prefs.intro_v1', 'true')
-      sessionStorage.setItem('tarvika.selamat.tarvika_token', ${JSON.stringify(token)})
-    })()`)
+    await konteks.addInitScript(skripSesiTersimpan(token))
     const halaman = await konteks.newPage()
     await halaman.clock.install({ time: KINI })
     const sebelum = pelayan.permintaan().length

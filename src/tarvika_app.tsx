@@ -4,7 +4,7 @@
 import { lazy, memo, Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { useAtomValue } from 'jotai'
 import { lengkungKubik } from './core/lengkung_kubik'
-import { AkarTampakKonteks } from './core/akar_tampak'
+import { AkarPergiKonteks, AkarTampakKonteks } from './core/akar_tampak'
 import { bahasaAppProvider } from './i18n/bahasa'
 import { PenyegarBahasa } from './i18n/penyegar_bahasa'
 import { Navigator, navigatorAkarProvider, useNavigator } from './core/navigator'
@@ -19,10 +19,11 @@ import { perananPaparanProvider } from './core/peranan_paparan'
 import type { PerananApp } from './core/peranan'
 import { usePeranti } from './core/peranti_provider'
 import { prefsProvider } from './core/prefs_provider'
-import { muatMalas, selepasLukisan } from './core/muat_malas'
+import { bilaLapang, muatMalas, selepasLukisan } from './core/muat_malas'
 import { PemuatTarvika } from './core/kit/pemuat_tarvika'
 import { pushServiceProvider } from './core/push/push_service'
 import { muatQuery, useSkop, type Skop } from './core/skop'
+import { MasukSekilasBermain } from './core/tahan_semasa_masuk'
 import { PemasangTema } from './core/tema/skop_tema'
 import { kecerahanSistemWeb, type KecerahanSistem } from './platform/kecerahan'
 import { pramuatPeranti } from './platform/peranti'
@@ -103,9 +104,11 @@ const LoginScreen = muatMalas<PropsLoginScreen>(() =>
 )
 const IntroScreen = muatMalas<PropsIntroScreen>(() => import('./features/splash/intro_screen').then((m) => ({ default: m.IntroScreen })))
 const kodSkrin = { login: LoginScreen, intro: IntroScreen } as const
-// The root draws again at each change of sign-in state; these two draw only when their own props
-// change, so the copy built beneath the splash is shown at the hand-over as it stands, and the
-// splash going out is not drawn again.
+// The root draws again at each change of sign-in state and as a screen that went out is dropped;
+// these (and the signed-in app, below) draw only when their own props change, so the copy built
+// beneath the splash is shown at the hand-over as it stands, the splash going out is not drawn
+// again, and dropping the faded splash does not draw the whole signed-in app again under the
+// glance's entrance.
 const LoginAkar = memo(LoginScreen)
 const SplashAkar = memo(SplashScreen)
 const IntroAkar = memo(IntroScreen)
@@ -126,6 +129,7 @@ const GerbangTermaScreen = muatMalas(
 // sign-in is under way.
 const muatShell = () => Promise.all([import('./shell'), muatQuery()]).then(([m]) => m)
 const Shell = muatMalas<object>(() => muatShell().then((m) => ({ default: m.Shell })))
+const ShellAkar = memo(Shell)
 
 // The restore runs once per sign-in controller, however often the root is set up.
 const pulihDimulakan = new WeakSet<AuthController>()
@@ -213,6 +217,7 @@ function LapisAkar({
   const rujuk = useRef<HTMLDivElement>(null)
   const pertama = entri.dari !== null
   const masukBermula = useRef(false)
+  const pergi = useRef(false)
 
   useLayoutEffect(() => {
     const el = rujuk.current
@@ -226,9 +231,16 @@ function LapisAkar({
 
   useLayoutEffect(() => {
     if (!entri.keluar) return
+    pergi.current = true
     const el = rujuk.current
-    if (!el || animasiMati || typeof el.animate !== 'function') {
+    // Gone from the page at once, whenever the root drops it: nothing of it shows or runs on
+    // (a loader's animation) while it waits to be dropped.
+    const tamat = () => {
+      if (el) el.style.display = 'none'
       padaTamat(entri.id)
+    }
+    if (!el || animasiMati || typeof el.animate !== 'function') {
+      tamat()
       return
     }
     const a = el.animate(bingkaiPeralihan(entri.kunci, true, baharu), {
@@ -236,7 +248,6 @@ function LapisAkar({
       easing: 'linear',
       fill: 'forwards',
     })
-    const tamat = () => padaTamat(entri.id)
     a.addEventListener('finish', tamat)
     a.addEventListener('cancel', tamat)
     return () => {
@@ -256,7 +267,9 @@ function LapisAkar({
       aria-hidden={entri.keluar || tersembunyi || undefined}
       style={{ position: 'absolute', inset: 0, overflow: 'hidden', visibility: tersembunyi ? 'hidden' : undefined }}
     >
-      <AkarTampakKonteks.Provider value={!tersembunyi}>{children}</AkarTampakKonteks.Provider>
+      <AkarTampakKonteks.Provider value={!tersembunyi}>
+        <AkarPergiKonteks.Provider value={pergi}>{children}</AkarPergiKonteks.Provider>
+      </AkarTampakKonteks.Provider>
     </div>
   )
 }
@@ -435,11 +448,38 @@ export function AkarApp() {
       case 'terma':
         return <GerbangTermaScreen bukaPautan={bukaPautanLuar} />
       case 'shell':
-        return <Shell />
+        return <ShellAkar />
     }
   }
 
   const buang = (id: number) => setSenarai((s) => s.filter((e) => e.id !== id))
+  // The faded splash is dropped once the glance's first entrance has played, at an idle moment:
+  // taking it down is a task of its own, which under the entrance would cost the motion's frames.
+  // Until then it stays out of the page's layout, inert and hidden from assistive technology.
+  const tundaBuang = useRef(new Set<() => void>())
+  useEffect(() => {
+    const tunda = tundaBuang.current
+    return () => {
+      for (const batal of tunda) batal()
+      tunda.clear()
+    }
+  }, [])
+  const buangSplash = (id: number) => {
+    let batalLapang: (() => void) | null = null
+    const batal = () => {
+      batalMasuk()
+      batalLapang?.()
+      tundaBuang.current.delete(batal)
+    }
+    const batalMasuk = MasukSekilasBermain.selepas(skop, (ditunggu) => {
+      if (!ditunggu) return buang(id)
+      batalLapang = bilaLapang(() => {
+        tundaBuang.current.delete(batal)
+        buang(id)
+      }, 500)
+    })
+    if (MasukSekilasBermain.bermain(skop)) tundaBuang.current.add(batal)
+  }
 
   // While the splash holds, the screen that follows it is built once its code is here, laid out
   // but hidden above the splash, as the entry the hand-over will show: the hand-over then only
@@ -464,7 +504,7 @@ export function AkarApp() {
           baharu={e === praBina ? e.kunci : kunci}
           animasiMati={animasiMati}
           tersembunyi={e === praBina}
-          padaTamat={buang}
+          padaTamat={e.kunci === 'splash' ? buangSplash : buang}
         >
           {e.keluar ? e.elemen : binaAkar(e)}
         </LapisAkar>

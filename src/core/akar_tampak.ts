@@ -6,3 +6,11 @@ import { createContext, useContext } from 'react'
 export const AkarTampakKonteks = createContext(true)
 
 export const useAkarTampak = (): boolean => useContext(AkarTampakKonteks)
+
+/**
+ * Whether the root screen has begun to go out (it fades while the next one comes in). Read when
+ * the screen acts, not drawn from: it turns true with no redraw of the screen going out.
+ */
+export const AkarPergiKonteks = createContext<{ readonly current: boolean }>({ current: false })
+
+export const useAkarPergi = (): { readonly current: boolean } => useContext(AkarPergiKonteks)

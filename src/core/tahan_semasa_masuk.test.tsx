@@ -65,3 +65,23 @@ describe('a reader held while the glance enters', () => {
     expect(lukisan.ditahan).toBe(awal)
   })
 })
+
+describe('work left until the glance has entered', () => {
+  it.each([
+    { bila: 'no entrance plays, at once', bermain: false, sebelumTamat: [false], batal: false, selepasTamat: [false] },
+    { bila: 'an entrance plays, once it ends', bermain: true, sebelumTamat: [], batal: false, selepasTamat: [true] },
+    { bila: 'an entrance plays and it is cancelled, never', bermain: true, sebelumTamat: [], batal: true, selepasTamat: [] },
+  ])('runs when $bila', async ({ bermain, sebelumTamat, batal, selepasTamat }) => {
+    const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div />)
+    if (bermain) MasukSekilasBermain.mula(skop)
+    const dijalankan: boolean[] = []
+    const henti = MasukSekilasBermain.selepas(skop, (ditunggu) => dijalankan.push(ditunggu))
+    expect(dijalankan).toEqual(sebelumTamat)
+    if (batal) henti()
+    MasukSekilasBermain.tamat(skop)
+    // A later entrance's end does not run it again.
+    MasukSekilasBermain.mula(skop)
+    MasukSekilasBermain.tamat(skop)
+    expect(dijalankan).toEqual(selepasTamat)
+  })
+})

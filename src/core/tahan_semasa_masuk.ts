@@ -18,6 +18,21 @@ export const MasukSekilasBermain = {
     skop.store.set(keadaanAtom, (k) => (k.bermain ? { bermain: false, tamat: k.tamat + 1 } : k))
   },
   bermain: (skop: Skop): boolean => skop.store.get(keadaanAtom).bermain,
+  /**
+   * Runs `kerja` once no entrance plays: at once when none does, else when the one playing ends
+   * (`ditunggu` true). Returns the cancel.
+   */
+  selepas(skop: Skop, kerja: (ditunggu: boolean) => void): () => void {
+    if (!MasukSekilasBermain.bermain(skop)) {
+      kerja(false)
+      return () => undefined
+    }
+    const henti = skop.store.sub(tamatAtom, () => {
+      henti()
+      kerja(true)
+    })
+    return henti
+  },
 }
 
 /**

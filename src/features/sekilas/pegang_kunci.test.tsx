@@ -67,3 +67,51 @@ describe("the glance's handle on an atom", () => {
     expect(h.result.current).toBe(2)
   })
 })
+
+describe("the glance's handle watching what a draw read", () => {
+  it('loads a query read for the first time once, and takes no draw of its own to watch it', async () => {
+    const skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
+    const bungkus = ({ children }: { children: ReactNode }) => <SkopProvider skop={skop}>{children}</SkopProvider>
+    let dimuat = 0
+    let jawab: (n: number) => void = () => undefined
+    const q = { queryKey: ['ujian-muat'], queryFn: () => new Promise<number>((s) => ((dimuat += 1), (jawab = s))) }
+    // The same page reading nothing: the draws a page takes whatever it reads.
+    const lukisan = { baca: 0, kosong: 0 }
+    renderHook(
+      () => {
+        lukisan.kosong += 1
+        return usePegangKunci()
+      },
+      { wrapper: bungkus },
+    )
+    const h = renderHook(
+      () => {
+        lukisan.baca += 1
+        return usePegangKunci().baca(q)
+      },
+      { wrapper: bungkus },
+    )
+    await act(() => Promise.resolve())
+    expect(dimuat).toBe(1)
+    expect(lukisan.baca).toBe(lukisan.kosong)
+    act(() => jawab(7))
+    await act(() => Promise.resolve())
+    expect(h.result.current).toBe(7)
+    expect({ dimuat, lukisan: lukisan.baca - lukisan.kosong }).toEqual({ dimuat: 1, lukisan: 1 })
+  })
+
+  it('draws again at once an answer that landed between the draw that read it and its commit', () => {
+    const skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
+    const bungkus = ({ children }: { children: ReactNode }) => <SkopProvider skop={skop}>{children}</SkopProvider>
+    const h = renderHook(
+      () => {
+        const v = usePegangKunci().baca(kueri)
+        // The answer lands right after the first draw has read the cache.
+        if (v === undefined) skop.queryClient.setQueryData(['ujian-pegang'], 3)
+        return v
+      },
+      { wrapper: bungkus },
+    )
+    expect(h.result.current).toBe(3)
+  })
+})

@@ -3,7 +3,7 @@
 // failed reload; none before its first success, and reading never raises its error) and an atom's
 // value. Whatever is read is watched: the page loads each query once, and draws again when one of
 // them or one of the atoms changes.
-import { hashKey, useQueries, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query'
+import { hashKey, QueryObserver, useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query'
 import type { Atom } from 'jotai'
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api_client_provider'
@@ -28,15 +28,19 @@ type SebarangOpsyen = UseQueryOptions<any, any, any, QueryKey>
 /**
  * The page's handle. Queries read for the first time during a draw are loaded after it (they
  * join the page's watched list); atoms read are watched from then on. `tahan`: see below.
+ *
+ * What a draw read is watched from the commit that follows it, by observers the handle keeps
+ * itself rather than by hooks: growing the list then takes no draw of its own, and a draw costs
+ * nothing per query watched. Only a change of a value read redraws (the page reads values, not
+ * loading states); one that came between the draw and its commit redraws at once.
  */
 export function usePegangKunci(tahan = false): PegangKunci {
   const skop = useSkop()
   const api = useApi()
   const qc = useQueryClient()
-  const [dipantau, setDipantau] = useState<ReadonlyMap<string, SebarangOpsyen>>(() => new Map())
-  const baru = useRef(new Map<string, SebarangOpsyen>())
-  const atom = useRef(new Set<Atom<unknown>>())
-  const [saizAtom, tambahAtom] = useReducer((n: number) => n + 1, 0)
+  // Every query and atom read so far, with the value the last draw read from it.
+  const kueri = useRef(new Map<string, { readonly opsyen: SebarangOpsyen; dibaca: unknown }>())
+  const atom = useRef(new Map<Atom<unknown>, { dibaca: unknown }>())
   const [, lukis] = useReducer((n: number) => n + 1, 0)
   // What each query read gave while `tahan` holds: the page's other draws in that time (a newly
   // watched query, an atom) show the same tiles, so nothing under the entrance is laid out again.
@@ -45,35 +49,39 @@ export function usePegangKunci(tahan = false): PegangKunci {
     if (!tahan) beku.clear()
   }, [tahan, beku])
 
-  // Subscribing is what loads each watched query and redraws the page on its changes. While
-  // `tahan` holds (the page's entrance plays), answers are kept but draw nothing: the draw that
-  // ends the hold shows them all at once, instead of one commit per answer under the motion.
-  useQueries({ queries: [...dipantau.values()].map((q) => (tahan ? { ...q, notifyOnChangeProps: [] } : q)) })
-
-  // After every draw: what that draw read for the first time joins the watched list (a no-op
-  // when nothing new was read, so this settles after one more draw).
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => {
-    if (baru.current.size === 0) return
-    const tambahan = baru.current
-    baru.current = new Map()
-    setDipantau((lama) => {
-      const m = new Map(lama)
-      for (const [k, q] of tambahan) if (!m.has(k)) m.set(k, q)
-      return m.size === lama.size ? lama : m
-    })
-  })
-
-  // An atom that changes while `tahan` holds redraws nothing: the page would draw the same, and
-  // the draw that ends the hold reads every atom again.
+  // While `tahan` holds (the page's entrance plays), answers and atoms are kept but draw nothing:
+  // the draw that ends the hold reads them all at once, instead of one commit per answer under
+  // the motion.
   const tahanRuj = useRef(tahan)
   useLayoutEffect(() => {
     tahanRuj.current = tahan
   })
+  const pantau = useRef(new Map<string | Atom<unknown>, () => void>())
   useEffect(() => {
-    const henti = [...atom.current].map((a) => skop.store.sub(a, () => !tahanRuj.current && lukis()))
-    return () => henti.forEach((h) => h())
-  }, [skop, saizAtom])
+    const henti = pantau.current
+    return () => {
+      for (const h of henti.values()) h()
+      henti.clear()
+    }
+  }, [])
+  // After every draw: what that draw read for the first time is watched. Subscribing is what
+  // loads each query (once, as its own options say).
+  useEffect(() => {
+    const ubah = () => !tahanRuj.current && lukis()
+    let terlepas = false
+    for (const [k, q] of kueri.current) {
+      if (pantau.current.has(k)) continue
+      const o = new QueryObserver(qc, { ...q.opsyen, notifyOnChangeProps: ['data'] })
+      pantau.current.set(k, o.subscribe(ubah))
+      if (qc.getQueryData(q.opsyen.queryKey) !== q.dibaca) terlepas = true
+    }
+    for (const [a, n] of atom.current) {
+      if (pantau.current.has(a)) continue
+      pantau.current.set(a, skop.store.sub(a, ubah))
+      if (skop.store.get(a) !== n.dibaca) terlepas = true
+    }
+    if (terlepas) ubah()
+  })
 
   return useMemo<PegangKunci>(
     () => ({
@@ -81,23 +89,23 @@ export function usePegangKunci(tahan = false): PegangKunci {
       api,
       baca<Q, T = Q, K extends QueryKey = QueryKey>(q: OpsyenBaca<Q, T, K>): T | undefined {
         const k = hashKey(q.queryKey)
-        if (!dipantau.has(k) && !baru.current.has(k)) baru.current.set(k, q as unknown as SebarangOpsyen)
-        if (tahan && beku.has(k)) return beku.get(k) as T | undefined
         const mentah = qc.getQueryData<Q>(q.queryKey)
+        const ada = kueri.current.get(k)
+        if (ada) ada.dibaca = mentah
+        else kueri.current.set(k, { opsyen: q as unknown as SebarangOpsyen, dibaca: mentah })
+        if (tahan && beku.has(k)) return beku.get(k) as T | undefined
         const hasil = mentah === undefined ? undefined : typeof q.select === 'function' ? q.select(mentah) : (mentah as unknown as T)
         if (tahan) beku.set(k, hasil)
         return hasil
       },
       nilai<T>(a: Atom<T>): T {
-        if (!atom.current.has(a)) {
-          atom.current.add(a)
-          queueMicrotask(tambahAtom)
-        }
-        return skop.store.get(a)
+        const v = skop.store.get(a)
+        const ada = atom.current.get(a)
+        if (ada) ada.dibaca = v
+        else atom.current.set(a, { dibaca: v })
+        return v
       },
     }),
-    // A new handle on every draw would make no difference to readers; one per watched set keeps
-    // memoised children from drawing again for nothing.
-    [skop, api, qc, dipantau, tahan, beku],
+    [skop, api, qc, tahan, beku],
   )
 }

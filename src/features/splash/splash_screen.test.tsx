@@ -1,18 +1,21 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, render, screen } from '@testing-library/react'
+import { AkarPergiKonteks } from '../../core/akar_tampak'
 import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { SplashScreen } from './splash_screen'
 
-function buka(animasiMati: boolean) {
+function buka(animasiMati: boolean, pergi = { current: false }) {
   const peranti = perantiPalsu()
   peranti.akses.tetapAnimasiDimatikan(animasiMati)
   const skop = buatSkop([ganti(perantiProvider, peranti)])
   return render(
     <SkopProvider skop={skop}>
-      <SplashScreen />
+      <AkarPergiKonteks.Provider value={pergi}>
+        <SplashScreen />
+      </AkarPergiKonteks.Provider>
     </SkopProvider>,
   )
 }
@@ -47,6 +50,16 @@ describe('SplashScreen', () => {
     expect(screen.queryByText('Memulihkan sesi…')).toBeNull()
     act(() => void vi.advanceTimersByTime(1))
     expect(screen.getByText('Memulihkan sesi…')).toBeInTheDocument()
+  })
+
+  it('starts no loader once it has begun to go out before 1200 ms', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] })
+    const pergi = { current: false }
+    buka(false, pergi)
+    act(() => void vi.advanceTimersByTime(1000))
+    pergi.current = true
+    act(() => void vi.advanceTimersByTime(1000))
+    expect(screen.queryByText('Memulihkan sesi…')).toBeNull()
   })
 
   it('starts its entrance from the first pose, the logo small and clear', () => {

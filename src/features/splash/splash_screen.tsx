@@ -2,6 +2,7 @@
 // root's minimum time): the brand hero draws itself in, and when the restore takes long a loader
 // with "Memulihkan sesi…" fades in near the bottom.
 import { useEffect, useState } from 'react'
+import { useAkarPergi } from '../../core/akar_tampak'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { tr } from '../../i18n/tr'
@@ -18,6 +19,7 @@ export function SplashScreen() {
   // With animations off the very first frame shows the finished hero.
   const [ms, setMs] = useState(() => (animasiMati ? TEMPOH_SPLASH_MS : 0))
   const [memulihkan, setMemulihkan] = useState(false)
+  const pergi = useAkarPergi()
 
   useEffect(() => {
     let id = 0
@@ -30,7 +32,8 @@ export function SplashScreen() {
         if (x < TEMPOH_SPLASH_MS) id = requestAnimationFrame(bingkai)
       })
     }
-    const pemasa = setTimeout(() => setMemulihkan(true), TUNDA_MEMULIHKAN_MS)
+    // A splash already fading out (the restore ended, the next screen coming in) starts no loader.
+    const pemasa = setTimeout(() => pergi.current || setMemulihkan(true), TUNDA_MEMULIHKAN_MS)
     return () => {
       cancelAnimationFrame(id)
       clearTimeout(pemasa)
