@@ -6,6 +6,8 @@ import { median, persentil } from './statistik'
 /** One search key in an inbox, to the filtered rows on screen, by the rows the answer holds. */
 export const BAJET_KEKUNCI_300_MS = 100
 export const BAJET_KEKUNCI_2000_MS = 150
+/** A long list's answer (the office inbox, a statement), to its first row on screen. */
+export const BAJET_BARIS_PERTAMA_MS = 500
 /** A tap on the marking grid, to the frame that shows it: its median and its p95. */
 export const BAJET_KETIK_MEDIAN_MS = 50
 export const BAJET_KETIK_P95_MS = 100

@@ -19,7 +19,7 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { BIL_BARIS_PETI, BIL_BARIS_PETI_BESAR, ukurPetiPejabat } from './bench_peti'
-import { BEZA_LEWAT_LERET, NISBAH_LEWAT_LERET, bajetKekunci, barisMasaBajet, leretSetara, putusan } from './bajet_bench'
+import { BAJET_BARIS_PERTAMA_MS, BEZA_LEWAT_LERET, NISBAH_LEWAT_LERET, bajetKekunci, barisMasaBajet, leretSetara, putusan } from './bajet_bench'
 import { janji } from '../src/core/janji'
 import { ukurKekunciMarkah } from './bench_markah'
 import { ukurTekanTanda, ukurTekanTandaBesar } from './bench_tanda'
@@ -615,7 +615,7 @@ async function petiSebesar(k: KonteksBench, bil: number): Promise<readonly Baris
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
   const r = await ukurPetiPejabat(k.pelayar, k.dist, k.larian, k.hadMarkMs, bil)
   return [
-    barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian),
+    barisMasaBajet(barisMasa(`${nama}: jawapan → baris pertama dilukis`, r.pertama, k.larian), r.pertama, BAJET_BARIS_PERTAMA_MS),
     barisMasaBajet(barisMasa(`${nama}: satu kekunci carian → baris ditapis`, r.kekunci, k.larian), r.kekunci, bajetKekunci(bil)),
   ]
 }

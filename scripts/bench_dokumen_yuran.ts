@@ -6,6 +6,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { BAJET_BARIS_PERTAMA_MS, barisMasaBajet } from './bajet_bench'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
@@ -235,19 +236,21 @@ export const ukurDokumenYuran: Ukuran = async (k: KonteksBench): Promise<readonl
         }
       }
     }
-    const pertama = (nama: string, apa: string, h: readonly HasilHalaman[]): BarisUkuran => {
+    /** The first-row row of one page, judged against `hadMs` when it has a budget. */
+    const pertama = (nama: string, apa: string, h: readonly HasilHalaman[], hadMs?: number): BarisUkuran => {
       const nilai = h.map((x) => x.pertama).filter((x): x is number => x !== null)
       const tiada = h.length - nilai.length
-      return {
+      const baris = {
         ukuran: `${nama}: ${apa}`,
         nilai: ms(median(nilai)),
         catatan: `median ${nilai.length}/${k.larian} larian${tiada > 0 ? `; ${tiada} larian tiada baris dilukis dalam ${k.hadMarkMs} ms` : ''}`,
       }
+      return hadMs === undefined ? baris : barisMasaBajet(baris, nilai, hadMs)
     }
     return [
       pertama(namaResit, 'ketik jubin → baris pertama', resit),
       ...barisBingkai(namaResit, resit.map((x) => x.bingkai), resit.filter((x) => x.sampai).length, k.larian),
-      pertama(namaPenyata, 'jawapan → baris pertama', penyata),
+      pertama(namaPenyata, 'jawapan → baris pertama', penyata, BAJET_BARIS_PERTAMA_MS),
       ...barisBingkai(namaPenyata, penyata.map((x) => x.bingkai), penyata.filter((x) => x.sampai).length, k.larian),
     ]
   } finally {

@@ -6,7 +6,7 @@ import { BIL_BENANG_BESAR } from './bench_senarai_benang'
 
 describe("the student's inbox of the benchmark", () => {
   it.each([
-    [BIL_BENANG_PELAJAR, 38],
+    [BIL_BENANG_PELAJAR, 57],
     // Every number up to 2,000 with a 7 in it.
     [BIL_BENANG_BESAR, 2000 - Array.from({ length: 2000 }, (_, i) => String(i + 1).padStart(3, '0')).filter((s) => !s.includes('7')).length],
   ])('reads as %i threads that the one-digit search narrows to the names holding it', (bil, dijangka) => {
