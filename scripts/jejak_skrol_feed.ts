@@ -2,7 +2,9 @@
 // its phone viewport with the CPU throttled 4x: a few strokes down the feed, summed up as
 // jejak_leret.ts sums a swipe (the main thread's work by kind, its long tasks, the frames that
 // rebuilt every compositor layer), with the React commits the photos' coming and going caused
-// counted beside them. Run on demand after a build, never in CI.
+// counted beside them, then a sampling CPU profile of as many strokes back up (a build without
+// minifying names its functions: `vite build --mode contoh --minify false --outDir D`, then
+// --dist=D). Run on demand after a build, never in CI.
 //   tsx scripts/jejak_skrol_feed.ts [--leret=N] [--dist=FOLDER] [--gaya=FAIL.css]
 import { readFileSync } from 'node:fs'
 import { chromium } from 'playwright-core'
@@ -11,6 +13,7 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { bukaFeedBesar, skrolFeed } from './bench_feed'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { jalankanJikaUtama } from './jalan_skrip'
+import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 import { cetakJejak, KATEGORI_JEJAK, ringkasJejak, type PeristiwaJejak } from './jejak_leret'
 import { bacaArgJejak } from './jejak_suka'
 import { satuLeretMenegak } from './skrol_menegak'
@@ -46,6 +49,13 @@ async function utama(argv: readonly string[]): Promise<number> {
       const atas = await skrolFeed(halaman).evaluate((el) => el.scrollTop)
       console.log(`Skrol feed: ${leret} leretan ke bawah (${Math.round(atas)} px), CPU 4x perlahan; gambar masuk/keluar: ${ubah}\n`)
       console.log(cetakJejak(ringkasJejak(data.traceEvents, 'InputLatency::Touch')))
+      // The same strokes back up, profiled untraced: where the script of a scroll frame goes.
+      await cdp.send('Profiler.enable')
+      await cdp.send('Profiler.setSamplingInterval', { interval: 100 })
+      await cdp.send('Profiler.start')
+      for (let i = 0; i < leret; i++) await satuLeretMenegak(cdp, halaman, false)
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: ProfilCpu }
+      console.log(`\n${leret} leretan ke atas, diprofil:\n${cetakProfil(ringkasProfil(profile, 25))}`)
     } finally {
       await konteks.close()
     }
