@@ -1,0 +1,105 @@
+// A Chromium trace of the bottom bar turning compact for the first time: the feed bench's page
+// (bench_feed.ts) with the CPU throttled 4x, two finger strokes down the feed (the bar turns
+// compact in the first), then the longest tasks on every thread of the page's renderer and its
+// compositor, each with the paint, raster and layout work inside it. Run on demand after a build,
+// never in CI.
+//   tsx scripts/jejak_kompak.ts [--dist=FOLDER] [--gaya=FAIL.css]
+import { readFileSync } from 'node:fs'
+import { chromium } from 'playwright-core'
+import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { bukaFeedBesar } from './bench_feed'
+import { BENDERA_CHROMIUM, cariChromium } from './chromium'
+import { jalankanJikaUtama } from './jalan_skrip'
+import { KATEGORI_JEJAK, type PeristiwaJejak } from './jejak_leret'
+import { bacaArgJejak } from './jejak_suka'
+import { satuLeretMenegak } from './skrol_menegak'
+
+const HAD_MS = 30_000
+const KINI = Date.parse('2026-03-11T10:10:00+08:00')
+const TUGAS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'TaskGraphRunner::RunTask'])
+const KERJA = /Paint|Raster|Layerize|Layout|UpdateLayer|Decode|Filter|Commit|Draw|Tile|Prepaint|PrePaint|Recalc/i
+
+/** The `n` longest tasks of any thread, each with its inner work summed by event name. */
+export function tugasTerpanjang(peristiwa: readonly PeristiwaJejak[], n: number): string {
+  const benang = new Map<string, string>()
+  for (const p of peristiwa) if (p.name === 'thread_name') benang.set(`${p.pid}:${p.tid}`, String((p as { args?: { name?: string } }).args?.name))
+  const semua = peristiwa.filter((p) => p.ph === 'X' && TUGAS.has(p.name) && (p.dur ?? 0) > 0)
+  // A task run inside another of its thread's (the scheduler's wrapper around it) is counted once.
+  const luar = semua.filter((t) => !semua.some((u) => u !== t && u.pid === t.pid && u.tid === t.tid && u.ts <= t.ts && u.ts + (u.dur ?? 0) >= t.ts + (t.dur ?? 0) && (u.dur ?? 0) >= (t.dur ?? 0) && (u.ts < t.ts || (u.dur ?? 0) > (t.dur ?? 0))))
+  const baris: string[] = []
+  const tugas = luar.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
+  const asal = Math.min(...peristiwa.filter((p) => p.ts > 0).map((p) => p.ts))
+  const peralihan = peristiwa.filter((p) => p.name === 'EventDispatch' && (p as { args?: { data?: { type?: string } } }).args?.data?.type === 'transitionrun')
+  if (peralihan.length > 0) baris.push(`peralihan tinggi bermula pada ${peralihan.map((p) => ((p.ts - asal) / 1000).toFixed(0)).join(', ')} ms`)
+  for (const t of tugas.slice(0, n)) {
+    const dalam = new Map<string, number>()
+    for (const p of peristiwa) {
+      if (p.pid !== t.pid || p.tid !== t.tid || p.ph !== 'X' || p === t || !KERJA.test(p.name)) continue
+      if (p.ts < t.ts || p.ts + (p.dur ?? 0) > t.ts + (t.dur ?? 0)) continue
+      dalam.set(p.name, (dalam.get(p.name) ?? 0) + (p.dur ?? 0))
+    }
+    const isi = [...dalam].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)}`).join(', ')
+    baris.push(`${((t.ts - asal) / 1000).toFixed(0).padStart(6)} ms +${((t.dur ?? 0) / 1000).toFixed(1).padStart(7)} ms  ${benang.get(`${t.pid}:${t.tid}`) ?? t.tid}: ${isi}`)
+  }
+  return baris.join('\n')
+}
+
+/**
+ * The work of every thread from 100 ms before the bar's height starts easing to its end, summed
+ * by event name: the paint, raster and layout the change to compact costs.
+ */
+export function kerjaPeralihan(peristiwa: readonly PeristiwaJejak[]): string {
+  const jenis = (p: PeristiwaJejak) => (p as { args?: { data?: { type?: string } } }).args?.data?.type
+  const mula = peristiwa.find((p) => p.name === 'EventDispatch' && jenis(p) === 'transitionrun')
+  const akhir = peristiwa.find((p) => p.name === 'EventDispatch' && jenis(p) === 'transitionend')
+  if (mula === undefined || akhir === undefined) return 'tiada peralihan tinggi'
+  const dari = mula.ts - 100_000
+  const jumlah = new Map<string, number>()
+  for (const p of peristiwa) {
+    if (p.ph !== 'X' || p.ts < dari || p.ts > akhir.ts || !/^(Paint|RasterTask|Layout|UpdateLayoutTree|Layerize|PrePaint|Document::recalcStyle)$/.test(p.name)) continue
+    jumlah.set(p.name, (jumlah.get(p.name) ?? 0) + (p.dur ?? 0))
+  }
+  const isi = [...jumlah].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)} ms`).join(', ')
+  return `${((akhir.ts - dari) / 1000).toFixed(0)} ms dari 100 ms sebelum peralihan hingga tamat: ${isi}`
+}
+
+/** The `n` longest gaps between frames the compositor drew, with when each ended. */
+export function selangBingkai(peristiwa: readonly PeristiwaJejak[], n: number): string {
+  const asal = Math.min(...peristiwa.filter((p) => p.ts > 0).map((p) => p.ts))
+  const lukis = peristiwa.filter((p) => p.name === 'DrawFrame').map((p) => p.ts).sort((a, b) => a - b)
+  const selang = lukis.slice(1).map((t, i) => ({ akhir: t, ms: (t - lukis[i]!) / 1000 })).sort((a, b) => b.ms - a.ms)
+  return selang.slice(0, n).map((x) => `${((x.akhir - asal) / 1000).toFixed(0).padStart(6)} ms: bingkai ${x.ms.toFixed(1)} ms`).join('\n')
+}
+
+async function utama(argv: readonly string[]): Promise<number> {
+  const arg = bacaArgJejak(argv, 'jejak_kompak.ts', 'leret', 2)
+  if (arg === null) return 2
+  const { kali: leret, dist, gaya } = arg
+  const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
+  const pelayan = await mulaPelayan({ dist, senyap: true, jam: () => KINI })
+  try {
+    const token = await masukDemo(pelayan.url, '850505-14-5678')
+    const { konteks, halaman } = await bukaFeedBesar(pelayar, pelayan.url, token, HAD_MS)
+    try {
+      if (gaya !== null) await halaman.addStyleTag({ content: readFileSync(gaya, 'utf8') })
+      const tinggi = () => halaman.locator('.bar-tab-isi').first().evaluate((el) => el.getBoundingClientRect().height)
+      const mula = await tinggi()
+      const cdp = await konteks.newCDPSession(halaman)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await pelayar.startTracing(halaman, { categories: KATEGORI_JEJAK })
+      for (let i = 0; i < leret; i++) await satuLeretMenegak(cdp, halaman, true)
+      const data = JSON.parse((await pelayar.stopTracing()).toString('utf8')) as { traceEvents: PeristiwaJejak[] }
+      console.log(`Bar: ${mula} px tinggi sebelum, ${await tinggi()} px selepas ${leret} leretan ke bawah; CPU 4x perlahan\n`)
+      console.log(`${kerjaPeralihan(data.traceEvents)}\n\nBingkai terpanjang:\n${selangBingkai(data.traceEvents, 5)}\n\nTugas terpanjang:\n${tugasTerpanjang(data.traceEvents, 5)}`)
+    } finally {
+      await konteks.close()
+    }
+  } finally {
+    await pelayan.tutup()
+    await pelayar.close()
+  }
+  return 0
+}
+
+jalankanJikaUtama(import.meta.url, utama)
