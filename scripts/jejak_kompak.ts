@@ -25,8 +25,11 @@ export function tugasTerpanjang(peristiwa: readonly PeristiwaJejak[], n: number)
   const benang = new Map<string, string>()
   for (const p of peristiwa) if (p.name === 'thread_name') benang.set(`${p.pid}:${p.tid}`, String((p as { args?: { name?: string } }).args?.name))
   const semua = peristiwa.filter((p) => p.ph === 'X' && TUGAS.has(p.name) && (p.dur ?? 0) > 0)
-  // A task run inside another of its thread's (the scheduler's wrapper around it) is counted once.
-  const luar = semua.filter((t) => !semua.some((u) => u !== t && u.pid === t.pid && u.tid === t.tid && u.ts <= t.ts && u.ts + (u.dur ?? 0) >= t.ts + (t.dur ?? 0) && (u.dur ?? 0) >= (t.dur ?? 0) && (u.ts < t.ts || (u.dur ?? 0) > (t.dur ?? 0))))
+  // A task run inside another of its thread's (the scheduler's wrapper around it, often of the
+  // very same span) is counted once.
+  const dalamnya = (u: PeristiwaJejak, t: PeristiwaJejak) => u.pid === t.pid && u.tid === t.tid && u.ts <= t.ts && u.ts + (u.dur ?? 0) >= t.ts + (t.dur ?? 0)
+  const sama = (u: PeristiwaJejak, t: PeristiwaJejak) => u.ts === t.ts && u.dur === t.dur
+  const luar = semua.filter((t, i) => !semua.some((u, j) => j !== i && dalamnya(u, t) && (!sama(u, t) || j < i)))
   const baris: string[] = []
   const tugas = luar.sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0))
   const asal = Math.min(...peristiwa.filter((p) => p.ts > 0).map((p) => p.ts))
@@ -60,11 +63,14 @@ export function kerjaPeralihan(peristiwa: readonly PeristiwaJejak[]): string {
     if (p.ph !== 'X' || p.ts < dari || p.ts > akhir.ts || !/^(Paint|RasterTask|Layout|UpdateLayoutTree|Layerize|PrePaint|Document::recalcStyle)$/.test(p.name)) continue
     jumlah.set(p.name, (jumlah.get(p.name) ?? 0) + (p.dur ?? 0))
   }
+  const unsur = peristiwa
+    .filter((p) => p.name === 'UpdateLayoutTree' && p.ts >= dari && p.ts <= akhir.ts)
+    .reduce((n, p) => n + Number((p as { args?: { elementCount?: number } }).args?.elementCount ?? 0), 0)
   const isi = [...jumlah].sort((a, b) => b[1] - a[1]).map(([k, v]) => `${k} ${(v / 1000).toFixed(1)} ms`).join(', ')
-  return `${((akhir.ts - dari) / 1000).toFixed(0)} ms dari 100 ms sebelum peralihan hingga tamat: ${isi}`
+  return `${((akhir.ts - dari) / 1000).toFixed(0)} ms dari 100 ms sebelum peralihan hingga tamat: ${isi}; ${unsur} unsur digaya semula`
 }
 
-/** The `n` longest gaps between frames the compositor drew, with when each ended. */
+/** The `n` longest gaps between frames the compositor drew, with when each ended (a gap also spans a pause in which nothing changed). */
 export function selangBingkai(peristiwa: readonly PeristiwaJejak[], n: number): string {
   const asal = Math.min(...peristiwa.filter((p) => p.ts > 0).map((p) => p.ts))
   const lukis = peristiwa.filter((p) => p.name === 'DrawFrame').map((p) => p.ts).sort((a, b) => a - b)
