@@ -4,19 +4,12 @@
 // compositor, each with the paint, raster and layout work inside it. Run on demand after a build,
 // never in CI.
 //   tsx scripts/jejak_kompak.ts [--dist=FOLDER] [--gaya=FAIL.css]
-import { readFileSync } from 'node:fs'
-import { chromium } from 'playwright-core'
-import { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { bukaFeedBesar } from './bench_feed'
-import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { jalankanJikaUtama } from './jalan_skrip'
+import { denganFeedDiperlahan } from './jejak_skrol_feed'
 import { KATEGORI_JEJAK, type PeristiwaJejak } from './jejak_leret'
 import { bacaArgJejak } from './jejak_suka'
 import { satuLeretMenegak } from './skrol_menegak'
 
-const HAD_MS = 30_000
-const KINI = Date.parse('2026-03-11T10:10:00+08:00')
 const TUGAS = new Set(['RunTask', 'ThreadControllerImpl::RunTask', 'TaskGraphRunner::RunTask'])
 const KERJA = /Paint|Raster|Layerize|Layout|UpdateLayer|Decode|Filter|Commit|Draw|Tile|Prepaint|PrePaint|Recalc/i
 
@@ -82,29 +75,15 @@ async function utama(argv: readonly string[]): Promise<number> {
   const arg = bacaArgJejak(argv, 'jejak_kompak.ts', 'leret', 2)
   if (arg === null) return 2
   const { kali: leret, dist, gaya } = arg
-  const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
-  const pelayan = await mulaPelayan({ dist, senyap: true, jam: () => KINI })
-  try {
-    const token = await masukDemo(pelayan.url, '850505-14-5678')
-    const { konteks, halaman } = await bukaFeedBesar(pelayar, pelayan.url, token, HAD_MS)
-    try {
-      if (gaya !== null) await halaman.addStyleTag({ content: readFileSync(gaya, 'utf8') })
-      const tinggi = () => halaman.locator('.bar-tab-isi').first().evaluate((el) => el.getBoundingClientRect().height)
-      const mula = await tinggi()
-      const cdp = await konteks.newCDPSession(halaman)
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-      await pelayar.startTracing(halaman, { categories: KATEGORI_JEJAK })
-      for (let i = 0; i < leret; i++) await satuLeretMenegak(cdp, halaman, true)
-      const data = JSON.parse((await pelayar.stopTracing()).toString('utf8')) as { traceEvents: PeristiwaJejak[] }
-      console.log(`Bar: ${mula} px tinggi sebelum, ${await tinggi()} px selepas ${leret} leretan ke bawah; CPU 4x perlahan\n`)
-      console.log(`${kerjaPeralihan(data.traceEvents)}\n\nBingkai terpanjang:\n${selangBingkai(data.traceEvents, 5)}\n\nTugas terpanjang:\n${tugasTerpanjang(data.traceEvents, 5)}`)
-    } finally {
-      await konteks.close()
-    }
-  } finally {
-    await pelayan.tutup()
-    await pelayar.close()
-  }
+  await denganFeedDiperlahan(dist, gaya, async ({ pelayar, halaman, cdp }) => {
+    const tinggi = () => halaman.locator('.bar-tab-isi').first().evaluate((el) => el.getBoundingClientRect().height)
+    const mula = await tinggi()
+    await pelayar.startTracing(halaman, { categories: KATEGORI_JEJAK })
+    for (let i = 0; i < leret; i++) await satuLeretMenegak(cdp, halaman, true)
+    const data = JSON.parse((await pelayar.stopTracing()).toString('utf8')) as { traceEvents: PeristiwaJejak[] }
+    console.log(`Bar: ${mula} px tinggi sebelum, ${await tinggi()} px selepas ${leret} leretan ke bawah; CPU 4x perlahan\n`)
+    console.log(`${kerjaPeralihan(data.traceEvents)}\n\nBingkai terpanjang:\n${selangBingkai(data.traceEvents, 5)}\n\nTugas terpanjang:\n${tugasTerpanjang(data.traceEvents, 5)}`)
+  })
   return 0
 }
 
