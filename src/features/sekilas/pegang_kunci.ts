@@ -9,6 +9,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } fro
 import { useApi } from '../../core/api/api_client_provider'
 import type { ApiClient } from '../../core/api/api_client'
 import { useSkop, type Skop } from '../../core/skop'
+import { SENTIASA_TAMPAK, type TampakSekilas } from './tampak_sekilas'
 
 /** What a reader needs of a query's options: its key and how to load it, with an optional `select`. */
 export type OpsyenBaca<Q, T, K extends QueryKey> = UseQueryOptions<Q, Error, T, K>
@@ -32,9 +33,10 @@ type SebarangOpsyen = UseQueryOptions<any, any, any, QueryKey>
  * What a draw read is watched from the commit that follows it, by observers the handle keeps
  * itself rather than by hooks: growing the list then takes no draw of its own, and a draw costs
  * nothing per query watched. Only a change of a value read redraws (the page reads values, not
- * loading states); one that came between the draw and its commit redraws at once.
+ * loading states); one that came between the draw and its commit redraws at once. While `tampak`
+ * says the page is out of sight a change draws nothing; one missed then draws as the page comes back.
  */
-export function usePegangKunci(tahan = false): PegangKunci {
+export function usePegangKunci(tahan = false, tampak: TampakSekilas = SENTIASA_TAMPAK): PegangKunci {
   const skop = useSkop()
   const api = useApi()
   const qc = useQueryClient()
@@ -64,23 +66,37 @@ export function usePegangKunci(tahan = false): PegangKunci {
       henti.clear()
     }
   }, [])
+  const terlepas = useRef(false)
+  useEffect(
+    () =>
+      tampak.padaTampak(() => {
+        if (!terlepas.current) return
+        terlepas.current = false
+        lukis()
+      }),
+    [tampak],
+  )
   // After every draw: what that draw read for the first time is watched. Subscribing is what
   // loads each query (once, as its own options say).
   useEffect(() => {
-    const ubah = () => !tahanRuj.current && lukis()
-    let terlepas = false
+    const ubah = () => {
+      if (tahanRuj.current) return
+      if (tampak.tampak) lukis()
+      else terlepas.current = true
+    }
+    let baru = false
     for (const [k, q] of kueri.current) {
       if (pantau.current.has(k)) continue
       const o = new QueryObserver(qc, { ...q.opsyen, notifyOnChangeProps: ['data'] })
       pantau.current.set(k, o.subscribe(ubah))
-      if (qc.getQueryData(q.opsyen.queryKey) !== q.dibaca) terlepas = true
+      if (qc.getQueryData(q.opsyen.queryKey) !== q.dibaca) baru = true
     }
     for (const [a, n] of atom.current) {
       if (pantau.current.has(a)) continue
       pantau.current.set(a, skop.store.sub(a, ubah))
-      if (skop.store.get(a) !== n.dibaca) terlepas = true
+      if (skop.store.get(a) !== n.dibaca) baru = true
     }
-    if (terlepas) ubah()
+    if (baru) ubah()
   })
 
   return useMemo<PegangKunci>(

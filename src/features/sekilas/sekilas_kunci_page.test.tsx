@@ -5,6 +5,7 @@
 import { act, render, screen } from '@testing-library/react'
 import type { Atom, PrimitiveAtom } from 'jotai'
 import { MotionGlobalConfig } from 'motion/react'
+import { Profiler } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiClient, apiClientProvider } from '../../core/api/api'
 import { keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
@@ -76,7 +77,7 @@ afterEach(() => {
 })
 
 /** The glance page pushed at 07:59:30 on the fake clock, on a scope whose server never answers. */
-async function bukaSekilas() {
+async function bukaSekilas(padaLukis?: () => void) {
   vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
   const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
   ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
@@ -86,7 +87,8 @@ async function bukaSekilas() {
       <Navigator pengawal={navigator} />
     </SkopProvider>,
   )
-  act(() => void navigator.push(() => <SekilasKunciPage jam={() => keWaktuSekolah(new Date())} />))
+  const halaman = <SekilasKunciPage jam={() => keWaktuSekolah(new Date())} />
+  act(() => void navigator.push(() => (padaLukis ? <Profiler id="sekilas" onRender={padaLukis}>{halaman}</Profiler> : halaman)))
   return skop
 }
 
@@ -194,5 +196,69 @@ describe('the glance header while the entrance plays', () => {
       await vi.advanceTimersByTimeAsync(5)
     })
     expect(tarikh.textContent).toBe('Rabu, 4 Mac · Zohor 1:14 ptg')
+  })
+})
+
+/** The engine's intersection observer, told by the test what of the page is in view. */
+class IoPalsu {
+  static semua: IoPalsu[] = []
+  constructor(private readonly panggil: IntersectionObserverCallback) {
+    IoPalsu.semua.push(this)
+  }
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+  takeRecords() {
+    return []
+  }
+  lapor(bersilang: boolean, nisbah: number) {
+    act(() => this.panggil([{ isIntersecting: bersilang, intersectionRatio: nisbah } as IntersectionObserverEntry], this as unknown as IntersectionObserver))
+  }
+}
+
+describe('the glance page while another page is shown', () => {
+  /** The page opened, its entrance played, then put out of sight; renders counted from there. */
+  async function bukaTersorok() {
+    IoPalsu.semua = []
+    vi.stubGlobal('IntersectionObserver', IoPalsu)
+    let lukisan = 0
+    const skop = await bukaSekilas(() => void (lukisan += 1))
+    await act(async () => void (await vi.advanceTimersByTimeAsync(TEMPOH_MASUK_PENUH_MS + 1000)))
+    await vi.waitFor(() => expect(skop.store.get(sekilasDilepasProvider)).toBe(true))
+    const io = IoPalsu.semua.at(-1)!
+    // Resting beside the shown page, it touches the screen's edge with nothing of it in view.
+    io.lapor(true, 0)
+    return { skop, io, lukisan: () => lukisan }
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it('draws neither the minute nor a changed answer while out of sight, and both in one draw as it comes back', async () => {
+    const { skop, io, lukisan } = await bukaTersorok()
+    const sebelum = lukisan()
+    expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 7:59 pg')
+
+    act(() => void vi.advanceTimersByTime(30_000))
+    act(() => skop.store.set(papan.catatan!, 'Kedua'))
+    await act(async () => void (await vi.advanceTimersByTimeAsync(5)))
+    expect(lukisan()).toBe(sebelum)
+    expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 7:59 pg')
+    expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Pertama')
+
+    io.lapor(true, 0.01)
+    expect(lukisan()).toBe(sebelum + 1)
+    expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 8:00 pg')
+    expect(screen.getByTestId('jubin-kunci-minit').getAttribute('aria-label')).toBe('Minit 0')
+    expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Kedua')
+  })
+
+  it('comes back into view without a draw when nothing changed meanwhile, and draws at once again after', async () => {
+    const { skop, io, lukisan } = await bukaTersorok()
+    const sebelum = lukisan()
+    io.lapor(true, 1)
+    expect(lukisan()).toBe(sebelum)
+
+    act(() => skop.store.set(papan.catatan!, 'Ketiga'))
+    expect(lukisan()).toBe(sebelum + 1)
+    expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Ketiga')
   })
 })

@@ -3,7 +3,7 @@
 // buttons and the dots that lead to the first tab. It turns on each whole minute and at once
 // when the app comes back to the foreground; its entry plays on the first glance page of a run.
 import { useAtomValue } from 'jotai'
-import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -27,6 +27,7 @@ import { bolehIkutModul, type ButangKunci, type IsiKunci, type KonteksKunci, typ
 import { useKiniKunci } from './kini_kunci'
 import { usePegangKunci } from './pegang_kunci'
 import { isiSusunanLalai, kunciSusunan, petaKatalog, saringSusunan, susunanKunciProvider } from './susunan_kunci'
+import { TampakSekilas } from './tampak_sekilas'
 import { IkonKunci, WidgetKunci } from './widget_kunci'
 import './sekilas.css'
 
@@ -70,8 +71,9 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const [main] = useState(() => !skop.store.get(sekilasMasukDimainkanProvider))
   const [tahan, setTahan] = useState(main && !kurang)
   const dilepas = useRef(!tahan)
-  const pegang = usePegangKunci(tahan)
-  const kini = useKiniKunci(jam)
+  const [tampak] = useState(() => new TampakSekilas())
+  const pegang = usePegangKunci(tahan, tampak)
+  const kini = useKiniKunci(jam, tampak)
   const peranan = useAtomValue(perananPaparanProvider)
   const auth = useAtomValue(authProvider)
   const modulKini = useModulEfektif()
@@ -82,8 +84,9 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const [didedah, setDidedah] = useState<string | null>(null)
   const konteks: KonteksKunci = { skop, navigator }
 
-  // Every home's bell counts from this summary; the glance page is what loads it.
-  useQuery({ ...ringkasanNotifikasiQuery(pegang.api), ...(tahan ? { notifyOnChangeProps: [] } : {}) })
+  // Every home's bell counts from this summary; the glance page is what loads it. The page reads
+  // none of it here (its notices read it through the handle), so none of its changes redraws it.
+  useQuery({ ...ringkasanNotifikasiQuery(pegang.api), notifyOnChangeProps: [] })
 
   useEffect(() => {
     if (main) SekilasMasukDimainkan.tanda(skop)
@@ -95,6 +98,20 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   // frames between its parts. Once drawn, the pages behind the glance may draw. The shell's
   // readers around it (the header bell) hold their redraws for as long.
   const halamanRef = useRef<HTMLDivElement>(null)
+  // A draw held while out of sight is owed: made as the page comes back, with the clock's and the
+  // handle's catch-ups, in the same turn and so in one draw.
+  const [, kejar] = useReducer((n: number) => n + 1, 0)
+  useLayoutEffect(() => {
+    const el = halamanRef.current
+    const henti = tampak.padaTampak(() => {
+      if (tampak.ambilHutang()) kejar()
+    })
+    const hentiIkut = el ? tampak.ikut(el) : () => undefined
+    return () => {
+      hentiIkut()
+      henti()
+    }
+  }, [tampak])
   useLayoutEffect(() => {
     const el = halamanRef.current
     if (!tahan || !el) return
@@ -129,9 +146,11 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   // While the entrance plays the page draws what it drew first (the answers and modules it reads
   // are held then, see above): a draw asked for by anything else (a newly watched query, the
   // shell above) lays nothing out under the motion. The clock's minute, a held tile and the
-  // layout chosen still draw at once.
+  // layout chosen still draw at once. Out of sight, the same holds for every draw but a new role or
+  // layout (`tandaLukisan`).
+  const tanda = tahan || tampak.tandaLukisan()
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const lukisan = useMemo(() => lukis(), [tahan, kini, didedah, peranan, kunci, disimpan, tahan || {}])
+  const lukisan = useMemo(() => lukis(), [tahan, kini, didedah, peranan, kunci, disimpan, tanda])
   return lukisan
 
   function lukis(): ReactNode {
