@@ -205,9 +205,11 @@ function IkonHati({ penuh, saiz }: { readonly penuh: boolean; readonly saiz: num
   )
 }
 
-/** The counter of the reaction row, drawn again only when its text changes. */
-const OdometerReaksi = memo(Odometer)
 const GAYA_KIRA = { fontSize: f(13.5), fontWeight: 500, fontVariantNumeric: 'tabular-nums' } as const
+/** A count of the reaction row, rolled to each new value and drawn again only when it changes. */
+const KiraanReaksi = memo(function KiraanReaksi({ nilai }: { readonly nilai: number }) {
+  return <Odometer teks={String(nilai)} gaya={GAYA_KIRA} tempohDigit={240} selang={30} lengkung={C} arah="ikutNilai" limpahan="ellipsis" />
+})
 
 /**
  * `nilai` one drawn frame late while motion is allowed: the frame of a tap shows its change at
@@ -278,7 +280,7 @@ const ButangSuka = memo(function ButangSuka({ id, suka, ubah, togol }: { readonl
         <IkonHati penuh={ya} saiz={20} />
       </IkonPop>
       <span aria-hidden="true" data-testid={`kiraanSuka-${id}`}>
-        <OdometerReaksi teks={String(gerak.kiraan)} gaya={GAYA_KIRA} tempohDigit={240} selang={30} lengkung={C} arah="ikutNilai" limpahan="ellipsis" />
+        <KiraanReaksi nilai={gerak.kiraan} />
       </span>
     </button>
   )
@@ -361,7 +363,7 @@ function BarisReaksi({
       <button type="button" className="reaksi" data-testid={`komenPos-${id}`} aria-label={tr('{n} komen. Buka komen', { n: komen })} onClick={() => void bukaKomen()} style={{ color: TokAi.teks }}>
         <IkonGaris tengah={false} ikon={IKON_FEED.komen} saiz={20} />
         <span aria-hidden="true" data-testid={`kiraanKomen-${id}`}>
-          <OdometerReaksi teks={String(komen)} gaya={GAYA_KIRA} tempohDigit={240} selang={30} lengkung={C} arah="ikutNilai" limpahan="ellipsis" />
+          <KiraanReaksi nilai={komen} />
         </span>
       </button>
     </div>
