@@ -1,8 +1,10 @@
 // The receipt list's section: the child segments, one card per year that opens into months, and
-// a row per receipt that opens it or sends it to WhatsApp.
+// a row per receipt that opens it or sends it to WhatsApp. A family's hundreds of receipts are
+// drawn a screenful at a time, as the statement's rows are.
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { kadDekor } from '../../core/kit/kad'
+import { useSenaraiBertahap } from '../../core/kit/senarai_bertahap'
 import { idTakPutus, saizTeks, teksTakPutus } from '../../core/kit/teks'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
@@ -39,7 +41,37 @@ export interface PropsSeksyenResit {
   readonly onHantar: (r: ResitRingkas, tajuk: string) => void
 }
 
+/** One year's card as drawn so far: its header, and the first `baris` of its receipts. */
+export interface TahunDilukis {
+  readonly kumpulan: KumpulanTahun
+  readonly baris: number
+}
+
+/** What the whole list holds, counted as the drawn list counts it: a year's header, and each receipt of an open year. */
+export function unitResit(kumpulan: readonly KumpulanTahun[], tahunTutup: ReadonlySet<number>): number {
+  return kumpulan.reduce((n, k) => n + 1 + (tahunTutup.has(k.tahun) ? 0 : k.bilangan), 0)
+}
+
+/**
+ * The years to draw within `had` of those units, newest first: a year is drawn while any are
+ * left, its header taking one and its receipts (when open) as many of the rest as it has.
+ */
+export function tahunDilukis(kumpulan: readonly KumpulanTahun[], tahunTutup: ReadonlySet<number>, had: number): readonly TahunDilukis[] {
+  const hasil: TahunDilukis[] = []
+  let baki = had
+  for (const k of kumpulan) {
+    if (baki <= 0) break
+    baki -= 1
+    const baris = tahunTutup.has(k.tahun) ? 0 : Math.min(baki, k.bilangan)
+    baki -= baris
+    hasil.push({ kumpulan: k, baris })
+  }
+  return hasil
+}
+
 export function SeksyenResit(p: PropsSeksyenResit) {
+  // Another child's receipts start again from the top; opening or closing a year keeps what is drawn.
+  const { had, penanda } = useSenaraiBertahap(unitResit(p.kumpulan, p.tahunTutup), p.penapis)
   return (
     <section className="seksyen-resit">
       <div className="seksyen-resit-kepala">
@@ -54,10 +86,11 @@ export function SeksyenResit(p: PropsSeksyenResit) {
         awalanKunci="resitPenapis"
         labelKawalan={tr('Tunjuk resit untuk')}
       />
-      {p.kumpulan.map((k) => (
-        <KadTahun key={k.tahun} kumpulan={k} buka={!p.tahunTutup.has(k.tahun)} nama={p.nama} onTogol={() => p.onTogolTahun(k.tahun)} onBuka={p.onBuka} onHantar={p.onHantar} />
+      {tahunDilukis(p.kumpulan, p.tahunTutup, had).map(({ kumpulan: k, baris }) => (
+        <KadTahun key={k.tahun} kumpulan={k} baris={baris} buka={!p.tahunTutup.has(k.tahun)} nama={p.nama} onTogol={() => p.onTogolTahun(k.tahun)} onBuka={p.onBuka} onHantar={p.onHantar} />
       ))}
-      {p.emel !== null && p.emel !== '' && (
+      {penanda}
+      {penanda === null && p.emel !== null && p.emel !== '' && (
         <p style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{tr('Salinan setiap resit juga dihantar ke {emel}.', { emel: p.emel })}</p>
       )}
     </section>
@@ -66,6 +99,8 @@ export function SeksyenResit(p: PropsSeksyenResit) {
 
 interface PropsKadTahun {
   readonly kumpulan: KumpulanTahun
+  /** How many of its receipts are drawn yet, in order. */
+  readonly baris: number
   readonly buka: boolean
   readonly nama: ReadonlyMap<number, string>
   readonly onTogol: () => void
@@ -73,7 +108,7 @@ interface PropsKadTahun {
   readonly onHantar: (r: ResitRingkas, tajuk: string) => void
 }
 
-function KadTahun({ kumpulan: k, buka, nama, onTogol, onBuka, onHantar }: PropsKadTahun) {
+function KadTahun({ kumpulan: k, baris, buka, nama, onTogol, onBuka, onHantar }: PropsKadTahun) {
   const tema = useTema()
   const ringkas = tr('{bilangan} resit · {n}', { bilangan: k.bilangan, n: wangRMRapat(k.jumlahSen) })
   return (
@@ -102,7 +137,7 @@ function KadTahun({ kumpulan: k, buka, nama, onTogol, onBuka, onHantar }: PropsK
           {k.bilangan === 0 ? (
             <p style={{ fontSize: saizTeks(16), color: varSem('neutralTeks') }}>{teksTakPutus(tr('Tiada resit untuk anak ini pada {tahun}.', { tahun: k.tahun }))}</p>
           ) : (
-            k.bulan.map((b) => (
+            bulanDilukis(k, baris).map((b) => (
               <div key={b.label}>
                 <h3 className="kad-tahun-bulan" style={{ fontSize: saizTeks(14), color: varSem('neutralTeks') }}>
                   {b.label}
@@ -117,6 +152,20 @@ function KadTahun({ kumpulan: k, buka, nama, onTogol, onBuka, onHantar }: PropsK
       )}
     </div>
   )
+}
+
+/** The months holding the year's first `baris` receipts, the last of them cut where the count ends. */
+function bulanDilukis(k: KumpulanTahun, baris: number): KumpulanTahun['bulan'] {
+  if (baris >= k.bilangan) return k.bulan
+  const hasil: { label: string; resit: readonly ResitRingkas[] }[] = []
+  let baki = baris
+  for (const b of k.bulan) {
+    if (baki <= 0) break
+    const resit = b.resit.length <= baki ? b.resit : b.resit.slice(0, baki)
+    baki -= resit.length
+    hasil.push({ label: b.label, resit })
+  }
+  return hasil
 }
 
 function BarisResit({ resit: r, nama, onBuka, onHantar }: { resit: ResitRingkas; nama: ReadonlyMap<number, string>; onBuka: (r: ResitRingkas) => void; onHantar: (r: ResitRingkas, tajuk: string) => void }) {
