@@ -68,18 +68,18 @@ export async function bukaFeedBesar(pelayar: Browser, url: string, token: string
   }
 }
 
-async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; sampai: boolean; bait: number; gambar: number; bentuk: BentukSkrol }> {
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; jari: boolean[]; sampai: boolean; bait: number; gambar: number; bentuk: BentukSkrol }> {
   const { konteks, halaman } = await bukaFeedBesar(pelayar, url, token, hadMs)
   try {
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const bentuk = await bentukSkrolApp(skrolFeed(halaman), { kad: '[data-testid^="posFeed-"]', gambar: '[data-testid^="gambarPos-"]' })
-    const { bingkai, sampai } = await skrolMenegakPergiBalik(cdp, halaman, skrolFeed(halaman), HAD_LERET)
+    const { bingkai, jari, sampai } = await skrolMenegakPergiBalik(cdp, halaman, skrolFeed(halaman), HAD_LERET)
     await halaman.waitForTimeout(500)
     const dipegang = await halaman.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('[data-testid^="gambarPos-"] img')].map((i) => i.naturalWidth * i.naturalHeight * 4),
     )
-    return { bingkai, sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length, bentuk }
+    return { bingkai, jari, sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length, bentuk }
   } finally {
     await konteks.close()
   }
@@ -95,14 +95,18 @@ export const ukurFeed: Ukuran = async (k: KonteksBench): Promise<readonly BarisU
     const medianLarian: number[] = []
     const bait: number[] = []
     const gambar: number[] = []
-    const biasa: number[] = []
+    const jari: boolean[] = []
+    const biasa = { bingkai: [] as number[], jari: [] as boolean[] }
     let bentuk: BentukSkrol | null = null
     let sampai = 0
     for (let i = 0; i < k.larian; i++) {
       const l = await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs)
       bentuk = l.bentuk
-      biasa.push(...(await skrolHalamanBiasa(k.pelayar, l.bentuk, HAD_LERET)).bingkai)
+      const b = await skrolHalamanBiasa(k.pelayar, l.bentuk, HAD_LERET)
+      biasa.bingkai.push(...b.bingkai)
+      biasa.jari.push(...b.jari)
       bingkai.push(...l.bingkai)
+      jari.push(...l.jari)
       const m = median(l.bingkai)
       if (m !== null) medianLarian.push(m)
       bait.push(l.bait)
@@ -118,7 +122,7 @@ export const ukurFeed: Ukuran = async (k: KonteksBench): Promise<readonly BarisU
         nilai: ms(persentil(bingkai.map(bingkaiVsync), 95)),
         catatan: `${lewat === null ? 'tiada' : `${(lewat * 100).toFixed(1)} %`} bingkai lewat (> 1.5 vsync)`,
       },
-      ...barisSkrolBiasa(nama, bingkai, biasa, bentuk),
+      ...barisSkrolBiasa(nama, { bingkai, jari }, biasa, bentuk),
       { ukuran: `${nama}: bait gambar dinyahkod dipegang di atas`, nilai: `${((median(bait) ?? 0) / 1024).toFixed(1)} KiB`, catatan: `${median(gambar) ?? 0} gambar masih dipegang` },
     ]
   } finally {

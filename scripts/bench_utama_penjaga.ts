@@ -62,14 +62,18 @@ export const ukurUtamaPenjaga: Ukuran = async (k: KonteksBench): Promise<readonl
     const bingkai: number[] = []
     const medianLarian: number[] = []
     const jarak: number[] = []
-    const biasa: number[] = []
+    const jari: boolean[] = []
+    const biasa = { bingkai: [] as number[], jari: [] as boolean[] }
     let bentuk: BentukSkrol | null = null
     let sampai = 0
     for (let i = 0; i < k.larian; i++) {
       const l = await satuLarianUtama(k.pelayar, pelayan.url, token, k.hadMarkMs)
       bentuk = l.bentuk
-      biasa.push(...(await skrolHalamanBiasa(k.pelayar, l.bentuk, HAD_LERET)).bingkai)
+      const b = await skrolHalamanBiasa(k.pelayar, l.bentuk, HAD_LERET)
+      biasa.bingkai.push(...b.bingkai)
+      biasa.jari.push(...b.jari)
       bingkai.push(...l.bingkai)
+      jari.push(...l.jari)
       const m = median(l.bingkai)
       if (m !== null) medianLarian.push(m)
       jarak.push(l.jarak)
@@ -92,7 +96,7 @@ export const ukurUtamaPenjaga: Ukuran = async (k: KonteksBench): Promise<readonl
             ? 'tiada bingkai'
             : `${lewat === null ? 'tiada' : `${(lewat * 100).toFixed(1)} %`} bingkai lewat (> 1.5 vsync); p95 mentah ${ms(persentil(bingkai, 95))}`,
       },
-      ...barisSkrolBiasa(nama, bingkai, biasa, bentuk),
+      ...barisSkrolBiasa(nama, { bingkai, jari }, biasa, bentuk),
     ]
   } finally {
     await pelayan.tutup()

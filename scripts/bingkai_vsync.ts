@@ -18,3 +18,12 @@ export function bahagianLewat(bingkai: readonly number[]): number | null {
   if (bingkai.length === 0) return null
   return bingkai.filter((b) => Math.round(b / SELA_VSYNC_MS) > 1).length / bingkai.length
 }
+
+/** The late shares of the frames begun while a finger was on the glass and of the rest (the glide, the pauses). */
+export function lewatIkutJari(bingkai: readonly number[], jari: readonly boolean[]): { readonly jari: number | null; readonly luncur: number | null } {
+  if (jari.length !== bingkai.length) throw new Error(`${bingkai.length} bingkai tetapi ${jari.length} tanda jari`)
+  return {
+    jari: bahagianLewat(bingkai.filter((_, i) => jari[i])),
+    luncur: bahagianLewat(bingkai.filter((_, i) => !jari[i])),
+  }
+}

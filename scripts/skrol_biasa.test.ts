@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest'
 import { htmlSkrolBiasa } from './skrol_biasa'
 import { skrolSetara } from './bajet_bench'
+import { lewatIkutJari } from './bingkai_vsync'
+import { jariSemasaBingkai } from './skrol_menegak'
 
 const dokumen = (html: string) => new DOMParser().parseFromString(html, 'text/html')
 
@@ -36,5 +38,22 @@ describe('a long page against the plain one', () => {
     ['a missing share judges nothing', null, 0.03, null],
   ] as const)('%s', (_n, app, biasa, dijangka) => {
     expect(skrolSetara(app, biasa)).toBe(dijangka)
+  })
+})
+
+describe('frames with the finger down and the rest', () => {
+  it.each<[string, number[], [number, boolean][], boolean[]]>([
+    ['a stroke between frames marks the gaps begun while it lasts', [0, 16, 33, 50, 66], [[10, true], [40, false]], [false, true, true, false]],
+    ['a mark on a frame time counts from that frame', [0, 16, 33], [[16, true]], [false, true]],
+    ['two strokes, the second after a pause', [0, 10, 20, 30, 40, 50], [[5, true], [15, false], [32, true], [45, false]], [false, true, false, false, true]],
+    ['no marks: nothing was touched', [0, 16, 33], [], [false, false]],
+  ])('%s', (_n, masa, jari, dijangka) => {
+    expect(jariSemasaBingkai(masa, jari)).toEqual(dijangka)
+  })
+
+  it('shares out the late frames by whether the finger was down, and refuses marks that do not match the frames', () => {
+    expect(lewatIkutJari([16.7, 33.3, 16.7, 50, 16.7], [true, true, false, false, false])).toEqual({ jari: 0.5, luncur: 1 / 3 })
+    expect(lewatIkutJari([16.7], [false])).toEqual({ jari: null, luncur: 0 })
+    expect(() => lewatIkutJari([16.7, 16.7], [true])).toThrow()
   })
 })

@@ -5,7 +5,7 @@
 import type { Browser, Locator, Page } from 'playwright-core'
 import type { BarisUkuran } from './bench'
 import { BEZA_LEWAT_SKROL, putusan, skrolSetara } from './bajet_bench'
-import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
+import { bahagianLewat, bingkaiVsync, lewatIkutJari } from './bingkai_vsync'
 import { persentil } from './statistik'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { bukaKonteksTelefon } from './shell_bench'
@@ -120,8 +120,22 @@ export async function skrolHalamanBiasa(pelayar: Browser, b: BentukSkrol, hadLer
   }
 }
 
-/** The rows of the plain page beside the app's: its frames, and the app's late share against its own. */
-export function barisSkrolBiasa(nama: string, bingkaiApp: readonly number[], bingkaiBiasa: readonly number[], b: BentukSkrol | null): BarisUkuran[] {
+/** Frames of one page's scrolls, each with whether the finger was down as it began. */
+export interface BingkaiSkrol {
+  readonly bingkai: readonly number[]
+  readonly jari: readonly boolean[]
+}
+
+/**
+ * The rows of the plain page beside the app's: its frames, the app's late share against its own,
+ * and both split into the frames begun with the finger down and the rest, which tells a cost of
+ * handling the touch from one of drawing the page as it glides.
+ */
+export function barisSkrolBiasa(nama: string, app: BingkaiSkrol, biasa: BingkaiSkrol, b: BentukSkrol | null): BarisUkuran[] {
+  const bingkaiApp = app.bingkai
+  const bingkaiBiasa = biasa.bingkai
+  const fasaApp = lewatIkutJari(app.bingkai, app.jari)
+  const fasaBiasa = lewatIkutJari(biasa.bingkai, biasa.jari)
   const lewatApp = bahagianLewat(bingkaiApp)
   const lewatBiasa = bahagianLewat(bingkaiBiasa)
   const peratus = (n: number | null) => (n === null ? 'tiada' : `${(n * 100).toFixed(1)} %`)
@@ -139,6 +153,11 @@ export function barisSkrolBiasa(nama: string, bingkaiApp: readonly number[], bin
       nilai: beza === null ? 'tiada' : `${(beza * 100).toFixed(1)} mata %`,
       bajet: `≤ ${BEZA_LEWAT_SKROL * 100} mata %`,
       catatan: `${putusan(skrolSetara(lewatApp, lewatBiasa))}; aplikasi ${peratus(lewatApp)}, biasa ${peratus(lewatBiasa)} lewat`,
+    },
+    {
+      ukuran: `${nama}: bingkai lewat, jari di skrin / meluncur`,
+      nilai: `${peratus(fasaApp.jari)} / ${peratus(fasaApp.luncur)}`,
+      catatan: `aplikasi; biasa ${peratus(fasaBiasa.jari)} / ${peratus(fasaBiasa.luncur)}; ${app.jari.filter(Boolean).length} dan ${biasa.jari.filter(Boolean).length} bingkai dengan jari`,
     },
   ]
 }
