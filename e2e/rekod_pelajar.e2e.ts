@@ -8,7 +8,7 @@ import type { Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'
-import { Jari, scrollTop, seretKe, seretSehingga, ketukSehingga } from './jari'
+import { Jari, scrollTop, seretKe, seretSehingga, ketukSehingga, tungguDiam } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, test } from './ujian'
@@ -119,7 +119,9 @@ test.describe("a student's own records", () => {
     await expect.poll(() => pelayan.permintaan('kehadiran_bulanan').length).toBeGreaterThan(diminta)
     await expect(tajuk).toHaveText('Hadir 90% pada Februari')
     await expect(butiran).toContainText('Lewat')
-    // Back to this month: the chosen day is forgotten, today shows again.
+    // Back to this month once the page has sprung back (a tap while it moves is not taken): the
+    // chosen day is forgotten, today shows again.
+    await tungguDiam(page)
     await page.getByTestId('bulan1').tap()
     await expect(butiran).toHaveText('Rabu 11 Mac · HadirSampai 7:42 pg.')
 
