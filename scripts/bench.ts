@@ -27,7 +27,9 @@ import { BIL_PERKATAAN_BENCH, ukurDedahRovazOv } from './bench_rovaz_ov'
 import { ukurTekanKetua } from './bench_ketua'
 import { median, persentil } from './statistik'
 import { BIL_HASIL_CARI, ukurCariMuridBesar } from './bench_cari_murid'
-import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
+import { bahagianLewat, bingkaiVsync, lewatIkutJari } from './bingkai_vsync'
+import type { BingkaiSkrol } from './skrol_biasa'
+import { jariSemasaBingkai } from './skrol_menegak'
 import { ukurUtamaPenjaga } from './bench_utama_penjaga'
 import { ukurLaporanPbd } from './bench_pbd'
 import { ukurSlipBankin } from './bench_bankin'
@@ -269,7 +271,7 @@ const ID_LELAR = '850505145678'
 declare global {
   interface Window {
     __tarvikaRender?: Record<string, number>
-    __bingkaiLeret?: { jalan: boolean; masa: number[] }
+    __bingkaiLeret?: { jalan: boolean; masa: number[]; jari: [number, boolean][] }
   }
 }
 
@@ -295,12 +297,15 @@ export async function bukaShell(halaman: Page, url: string, hadMs: number): Prom
 /** A finger across the pager, one page to the left, one move a frame. */
 export async function satuLeret(cdp: CDPSession, halaman: Page, kiri: boolean): Promise<void> {
   const [dari, ke] = kiri ? [340, 50] : [50, 340]
+  const tandaJari = (turun: boolean) => halaman.evaluate((t) => window.__bingkaiLeret?.jari.push([performance.now(), t]), turun)
+  await tandaJari(true)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: dari, y: 420 }] })
   for (let i = 1; i <= 18; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: dari + ((ke - dari) * i) / 18, y: 421 }] })
     await halaman.waitForTimeout(16)
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await tandaJari(false)
   await halaman.waitForTimeout(450)
 }
 
@@ -325,7 +330,7 @@ async function bingkaiRehat(halaman: Page, ms: number): Promise<number[]> {
  * One run: the frames of a still shell for two seconds, then those of the glance page to the
  * last tab and back, and the tab pages' renders meanwhile.
  */
-export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number, telefon: PilihanTelefon = {}): Promise<{ bingkai: number[]; rehat: number[]; render: number | null }> {
+export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number, telefon: PilihanTelefon = {}): Promise<{ bingkai: number[]; jari: boolean[]; rehat: number[]; render: number | null }> {
   const konteks = await bukaKonteksTelefon(pelayar, {}, telefon)
   try {
     const halaman = await konteks.newPage()
@@ -336,12 +341,12 @@ export async function satuLeretShell(pelayar: Browser, url: string, hadMs: numbe
     await halaman.evaluate(() => {
       if (window.__tarvikaRender) window.__tarvikaRender = {}
     })
-    const bingkai = await rakamLeret(cdp, halaman)
+    const { bingkai, jari } = await rakamLeret(cdp, halaman)
     const render = await halaman.evaluate(() => {
       const r = window.__tarvikaRender
       return r === undefined ? null : Object.entries(r).filter(([id]) => id.startsWith('tab:')).reduce((a, [, n]) => a + n, 0)
     })
-    return { bingkai, rehat, render }
+    return { bingkai: [...bingkai], jari: [...jari], rehat, render }
   } finally {
     await konteks.close()
   }
@@ -364,7 +369,7 @@ html,body{margin:0;height:100%;overflow:hidden;font:16px system-ui,sans-serif;ba
 <div id="bar">${'<i></i>'.repeat(5)}</div></body></html>`
 
 /** Frame times of the plain pager across the same swipes as the shell's. */
-export async function satuLeretPagerBiasa(pelayar: Browser): Promise<number[]> {
+export async function satuLeretPagerBiasa(pelayar: Browser): Promise<BingkaiSkrol> {
   const konteks = await bukaKonteksTelefon(pelayar)
   try {
     const halaman = await konteks.newPage()
@@ -378,12 +383,12 @@ export async function satuLeretPagerBiasa(pelayar: Browser): Promise<number[]> {
   }
 }
 
-/** Five swipes to the left and five back, with every frame's time recorded meanwhile. */
-async function rakamLeret(cdp: CDPSession, halaman: Page): Promise<number[]> {
+/** Five swipes to the left and five back, with every frame's time recorded meanwhile, and whether a finger was down as it began. */
+async function rakamLeret(cdp: CDPSession, halaman: Page): Promise<BingkaiSkrol> {
   // Given as source text: the runner's transpiler would wrap a named function in a helper
   // that does not exist in the page.
   await halaman.evaluate(`(() => {
-    const rekod = { jalan: true, masa: [] }
+    const rekod = { jalan: true, masa: [], jari: [] }
     window.__bingkaiLeret = rekod
     const ulang = (t) => {
       rekod.masa.push(t)
@@ -393,12 +398,12 @@ async function rakamLeret(cdp: CDPSession, halaman: Page): Promise<number[]> {
   })()`)
   for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, true)
   for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, false)
-  const masa = await halaman.evaluate(() => {
+  const { masa, jari } = await halaman.evaluate(() => {
     const r = window.__bingkaiLeret!
     r.jalan = false
-    return r.masa
+    return { masa: r.masa, jari: r.jari }
   })
-  return masa.slice(1).map((t, i) => t - (masa[i] as number))
+  return { bingkai: masa.slice(1).map((t, i) => t - (masa[i] as number)), jari: jariSemasaBingkai(masa, jari) }
 }
 
 /**
@@ -423,11 +428,16 @@ export const ukurLeretShell: Ukuran = async (k) => {
     const medianLarian: number[] = []
     const render: number[] = []
     const biasa: number[] = []
+    const jari: boolean[] = []
+    const jariBiasa: boolean[] = []
     for (let i = 0; i < k.larian; i++) {
-      biasa.push(...(await satuLeretPagerBiasa(k.pelayar)))
+      const pb = await satuLeretPagerBiasa(k.pelayar)
+      biasa.push(...pb.bingkai)
+      jariBiasa.push(...pb.jari)
       const l = await satuLeretShell(k.pelayar, k.url, k.hadMarkMs)
       const b = l.bingkai
       bingkai.push(...b)
+      jari.push(...l.jari)
       rehat.push(...l.rehat)
       const m = median(b)
       if (m !== null) medianLarian.push(m)
@@ -443,6 +453,8 @@ export const ukurLeretShell: Ukuran = async (k) => {
     const lewatBiasa = bahagianLewat(biasa)
     const nisbah = lewat === null || lewatBiasa === null ? null : lewatBiasa === 0 ? (lewat === 0 ? 1 : Infinity) : lewat / lewatBiasa
     const renderMaks = render.length === 0 ? null : Math.max(...render)
+    const fasa = lewatIkutJari(bingkai, jari)
+    const fasaBiasa = lewatIkutJari(biasa, jariBiasa)
     const ms = (n: number | null) => (n === null ? 'tiada' : `${n.toFixed(1)} ms`)
     const peratus = (n: number | null) => (n === null ? 'tiada' : `${(n * 100).toFixed(1)} %`)
     return [
@@ -460,6 +472,11 @@ export const ukurLeretShell: Ukuran = async (k) => {
         ukuran: 'Pager biasa: masa bingkai (p95, grid vsync)',
         nilai: ms(persentil(biasa.map(bingkaiVsync), 95)),
         catatan: `scroll-snap CSS, 5 halaman, bar kabur tetap; leret sama; ${biasa.length} bingkai; ${peratus(lewatBiasa)} lewat; p95 mentah ${ms(persentil(biasa, 95))}`,
+      },
+      {
+        ukuran: 'Leret: bingkai lewat, jari di skrin / meluncur',
+        nilai: `${peratus(fasa.jari)} / ${peratus(fasa.luncur)}`,
+        catatan: `shell; biasa ${peratus(fasaBiasa.jari)} / ${peratus(fasaBiasa.luncur)}`,
       },
       {
         ukuran: 'Leret: nisbah bingkai lewat shell / biasa',

@@ -43,7 +43,7 @@ async function utama(argv: readonly string[]): Promise<number> {
     const bingkai: number[][] = nama.map(() => [])
     console.log(`Beban mula: ${beban()}`)
     for (let i = 0; i < larian; i++) {
-      const pusingan: number[][] = [await satuLeretPagerBiasa(pelayar)]
+      const pusingan: number[][] = [[...(await satuLeretPagerBiasa(pelayar)).bingkai]]
       for (const [j, p] of pelayan.entries()) {
         const inset = dist[j]!.inset
         pusingan.push((await satuLeretShell(pelayar, p.url, 15_000, inset === null ? {} : { insetBarStatus: inset })).bingkai)
