@@ -2,41 +2,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { act, cleanup, render, screen } from '@testing-library/react'
 import { AWAL_BERTAHAP, useSenaraiBertahap } from './senarai_bertahap'
-
-// The engine's observer, driven by the test: `dekat` says whether the marker is near the screen.
-// Like the engine's, it reports once when it starts observing, and again when told the page moved.
-let dekat = true
-const hidup = new Set<PemerhatiUjian>()
-class PemerhatiUjian {
-  private readonly sasaran: Element[] = []
-  constructor(private readonly lapor: IntersectionObserverCallback) {}
-  observe(el: Element) {
-    this.sasaran.push(el)
-    hidup.add(this)
-    queueMicrotask(() => this.laporKini())
-  }
-  disconnect() {
-    hidup.delete(this)
-  }
-  unobserve() {}
-  takeRecords() {
-    return []
-  }
-  laporKini() {
-    if (hidup.has(this)) this.lapor(this.sasaran.map((el) => ({ isIntersecting: dekat, target: el }) as IntersectionObserverEntry), this as unknown as IntersectionObserver)
-  }
-}
-const skrol = () =>
-  act(async () => {
-    await Promise.resolve()
-    ;[...hidup].forEach((p) => p.laporKini())
-  })
+import { pemerhati, PemerhatiUjian, setSemulaPemerhati, skrolUjian } from '../../ujian/pemerhati_ujian'
 
 afterEach(() => {
   cleanup()
   vi.unstubAllGlobals()
-  dekat = true
-  hidup.clear()
+  setSemulaPemerhati(true)
 })
 
 const senarai = (n: number, awalan = 'b') => Array.from({ length: n }, (_, i) => `${awalan}${i}`)
@@ -61,15 +32,15 @@ const hujung = () => screen.queryByTestId('senarai-bertahap-hujung')
 describe('the long list drawn a screenful at a time', () => {
   it('draws more while its end is near the screen, stops when it is not, and drops the marker once all are drawn', async () => {
     vi.stubGlobal('IntersectionObserver', PemerhatiUjian)
-    dekat = false
+    pemerhati.dekat = false
     render(<Senarai item={senarai(70)} kunci="" />)
-    await skrol()
+    await skrolUjian()
     expect(bil()).toBe(AWAL_BERTAHAP)
     expect(hujung()).not.toBeNull()
 
     // The page scrolled towards the end: the rows come a step at a time until all are drawn.
-    dekat = true
-    await skrol()
+    pemerhati.dekat = true
+    await skrolUjian()
     await vi.waitFor(() => expect(bil()).toBe(70), { timeout: 5000 })
     expect(hujung()).toBeNull()
     expect(screen.getAllByTestId('baris').map((e) => e.textContent)).toEqual(senarai(70))
@@ -82,7 +53,7 @@ describe('the long list drawn a screenful at a time', () => {
     expect(hujung()).toBeNull()
 
     // A new answer for the same search: nothing drawn goes.
-    dekat = false
+    pemerhati.dekat = false
     rerender(<Senarai item={senarai(300, 'c')} kunci="" />)
     expect(bil()).toBe(300)
 

@@ -1,45 +1,16 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react'
+import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AWAL_BERTAHAP } from '../../core/kit/senarai_bertahap'
 import { SeksyenResit, tahunDilukis, unitResit } from './yuran_dokumen_ui'
 import { kumpulResit } from './yuran_paparan'
 import type { ResitRingkas } from './yuran_rekod'
-
-// The engine's observer, driven by the test: `dekat` says whether the end of the drawn list is
-// near the screen. Like the engine's, it reports when it starts observing and when told the page moved.
-let dekat = false
-const hidup = new Set<PemerhatiUjian>()
-class PemerhatiUjian {
-  private readonly sasaran: Element[] = []
-  constructor(private readonly lapor: IntersectionObserverCallback) {}
-  observe(el: Element) {
-    this.sasaran.push(el)
-    hidup.add(this)
-    queueMicrotask(() => this.laporKini())
-  }
-  disconnect() {
-    hidup.delete(this)
-  }
-  unobserve() {}
-  takeRecords() {
-    return []
-  }
-  laporKini() {
-    if (hidup.has(this)) this.lapor(this.sasaran.map((el) => ({ isIntersecting: dekat, target: el }) as IntersectionObserverEntry), this as unknown as IntersectionObserver)
-  }
-}
-const skrol = () =>
-  act(async () => {
-    await Promise.resolve()
-    ;[...hidup].forEach((p) => p.laporKini())
-  })
+import { pemerhati, PemerhatiUjian, setSemulaPemerhati, skrolUjian } from '../../ujian/pemerhati_ujian'
 
 afterEach(() => {
   cleanup()
   vi.unstubAllGlobals()
-  dekat = false
-  hidup.clear()
+  setSemulaPemerhati(false)
 })
 
 /** `n` receipts a year for each of `tahun`, two a month from December back, alternating between two children. */
@@ -79,6 +50,7 @@ describe('the receipts drawn a screenful at a time', () => {
 
   it('draws the first rows, more as the end nears the screen, starts again for another child, and keeps what is drawn when a year closes', async () => {
     vi.stubGlobal('IntersectionObserver', PemerhatiUjian)
+    pemerhati.dekat = false
     const resit = resitTahunan([2026, 2025, 2024], 15)
     const pasang = (penapis: string, tahunTutup: ReadonlySet<number> = new Set()) => (
       <SeksyenResit
@@ -99,12 +71,12 @@ describe('the receipts drawn a screenful at a time', () => {
     const emel = () => screen.queryByText(/ibu@contoh\.my/)
 
     const { rerender } = render(pasang('semua'))
-    await skrol()
+    await skrolUjian()
     expect([baris(), tahun()]).toEqual([AWAL_BERTAHAP - 1, ['resitTahun-2026']])
     expect(emel()).toBeNull()
 
-    dekat = true
-    await skrol()
+    pemerhati.dekat = true
+    await skrolUjian()
     await vi.waitFor(() => expect(baris()).toBe(45), { timeout: 5000 })
     expect(tahun()).toEqual(['resitTahun-2026', 'resitTahun-2025', 'resitTahun-2024'])
     expect(screen.queryByTestId('senarai-bertahap-hujung')).toBeNull()
@@ -112,13 +84,13 @@ describe('the receipts drawn a screenful at a time', () => {
 
     // Closing a year frees its rows for the ones below; what was drawn stays drawn.
     rerender(pasang('semua', new Set([2026])))
-    await skrol()
+    await skrolUjian()
     expect([baris(), tahun()]).toEqual([30, ['resitTahun-2026', 'resitTahun-2025', 'resitTahun-2024']])
 
     // Another child: from the first rows again, and only that child's receipts.
-    dekat = false
+    pemerhati.dekat = false
     rerender(pasang('502'))
-    await skrol()
+    await skrolUjian()
     // Hakim has 7 receipts a year: 2026's header and 7, then 2025's header and 3.
     expect([baris(), tahun()]).toEqual([10, ['resitTahun-2026', 'resitTahun-2025']])
     const hakim = (t: number) => resit.filter((r) => r.pelajarIds[0] === 502 && r.tarikh.startsWith(String(t))).map((r) => `resitBaris-${r.id}`)
