@@ -34,15 +34,12 @@ export async function satuLeretMenegak(cdp: CDPSession, halaman: Page, keAtas: b
 
 /** For each gap between the frames at `masa`, whether a finger was down when it began (by the marks in `jari`, in time order). */
 export function jariSemasaBingkai(masa: readonly number[], jari: readonly (readonly [number, boolean])[]): boolean[] {
-  const hasil: boolean[] = []
   let j = 0
   let turun = false
-  for (let i = 0; i + 1 < masa.length; i++) {
-    const t = masa[i] as number
-    while (j < jari.length && (jari[j] as readonly [number, boolean])[0] <= t) turun = (jari[j++] as readonly [number, boolean])[1]
-    hasil.push(turun)
-  }
-  return hasil
+  return masa.slice(0, -1).map((t) => {
+    for (; j < jari.length && jari[j]![0] <= t; j++) turun = jari[j]![1]
+    return turun
+  })
 }
 
 export interface HasilSkrolMenegak {

@@ -11,7 +11,7 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { IKON_YURAN } from './ikon_yuran'
-import { tajukResit, tarikhIso, tarikhPenuh, type KumpulanTahun } from './yuran_paparan'
+import { tajukResit, tarikhIso, tarikhPenuh, type KumpulanBulan, type KumpulanTahun } from './yuran_paparan'
 import type { ResitRingkas } from './yuran_rekod'
 import { LabelSeksyenYuran, SegmenYuran } from './yuran_widgets'
 import './yuran_dokumen_ui.css'
@@ -155,9 +155,9 @@ function KadTahun({ kumpulan: k, baris, buka, nama, onTogol, onBuka, onHantar }:
 }
 
 /** The months holding the year's first `baris` receipts, the last of them cut where the count ends. */
-function bulanDilukis(k: KumpulanTahun, baris: number): KumpulanTahun['bulan'] {
+function bulanDilukis(k: KumpulanTahun, baris: number): readonly KumpulanBulan[] {
   if (baris >= k.bilangan) return k.bulan
-  const hasil: { label: string; resit: readonly ResitRingkas[] }[] = []
+  const hasil: KumpulanBulan[] = []
   let baki = baris
   for (const b of k.bulan) {
     if (baki <= 0) break
