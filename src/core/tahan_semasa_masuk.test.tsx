@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // A reader held while the glance enters: an answer that lands then is drawn once the entrance
-// ends; with no entrance playing it is drawn at once; a reader that shows nothing of it is never
-// redrawn by it.
+// ends; with no entrance playing it is drawn at once; its turning stale redraws no reader; a
+// reader that shows nothing of it is never redrawn by it.
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { useQuery } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
@@ -13,18 +13,25 @@ import { MasukSekilasBermain, useTahanSemasaMasuk } from './tahan_semasa_masuk'
 
 const KUNCI = ['ujian', 'lencana']
 
-async function pasang(dipakai: boolean) {
+// `aktif`: the reader's query is enabled and fresh for a minute, as the start's answers are.
+async function pasang(dipakai: boolean, aktif = false) {
   const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div />)
   skop.queryClient.setQueryData(KUNCI, 1)
   const lukisan = { ditahan: 0 }
+  const pilihan = aktif ? { enabled: true, staleTime: 60_000, queryFn: () => new Promise<number>(() => undefined) } : { enabled: false, queryFn: () => 0 }
   function Ditahan() {
     lukisan.ditahan += 1
-    const q = useQuery({ queryKey: KUNCI, queryFn: () => 0, enabled: false, ...useTahanSemasaMasuk(dipakai) })
+    const q = useQuery({ queryKey: KUNCI, ...pilihan, ...useTahanSemasaMasuk(dipakai) })
     return <span data-testid="ditahan">{dipakai ? String(q.data) : '-'}</span>
   }
-  // Not held: when it shows an answer, the held one has been told of it too.
+  // Not held: when it shows an answer (or its staleness), the held one has been told of it too.
   function Kawalan() {
-    return <span data-testid="kawalan">{String(useQuery({ queryKey: KUNCI, queryFn: () => 0, enabled: false }).data)}</span>
+    const q = useQuery({ queryKey: KUNCI, ...pilihan })
+    return (
+      <span data-testid="kawalan" data-basi={String(q.isStale)}>
+        {String(q.data)}
+      </span>
+    )
   }
   render(
     <SkopProvider skop={skop}>
@@ -55,6 +62,17 @@ describe('a reader held while the glance enters', () => {
     await waitFor(() => expect(screen.getByTestId('ditahan').textContent).toBe('2'))
     await jawab(3)
     expect(screen.getByTestId('ditahan').textContent).toBe('3')
+  })
+
+  it('an answer turning stale redraws no reader, and its next answer still does', async () => {
+    const { skop, lukisan, jawab } = await pasang(true, true)
+    const awal = lukisan.ditahan
+    expect(screen.getByTestId('kawalan').dataset.basi).toBe('false')
+    act(() => void skop.queryClient.invalidateQueries({ queryKey: KUNCI, refetchType: 'none' }))
+    await waitFor(() => expect(screen.getByTestId('kawalan').dataset.basi).toBe('true'))
+    expect(lukisan.ditahan).toBe(awal)
+    await jawab(2)
+    expect(screen.getByTestId('ditahan').textContent).toBe('2')
   })
 
   it('a reader that shows nothing of the answer is not redrawn by it', async () => {
