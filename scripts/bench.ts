@@ -52,7 +52,7 @@ import { ukurSukaFeed } from './bench_suka_feed'
 import { barisKeLukisan } from './ketik_ke_lukisan'
 import { ukurModulPermulaan } from './modul_permulaan'
 import { jalankanJikaUtama } from './jalan_skrip'
-import { bukaKonteksTelefon, type PilihanTelefon } from './shell_bench'
+import { bukaKonteksTelefon, pastikanSentuhTidakDitahan, tungguDalamHalaman, type PilihanTelefon } from './shell_bench'
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 /** The start-up code's budget: the aim the build's size check names, under its ceiling. */
@@ -286,11 +286,7 @@ export async function bukaShell(halaman: Page, url: string, hadMs: number): Prom
   }, token)
   await halaman.goto(url, { waitUntil: 'commit' })
   // The glance page and the five tab pages, each of them loaded.
-  await halaman.waitForFunction(
-    () => document.querySelectorAll('[data-halaman-shell]').length === 6 && document.querySelectorAll('[data-halaman-shell] > *').length === 6,
-    undefined,
-    { polling: 200, timeout: hadMs },
-  )
+  await tungguDalamHalaman(halaman, `document.querySelectorAll('[data-halaman-shell]').length === 6 && document.querySelectorAll('[data-halaman-shell] > *').length === 6`, hadMs)
   await halaman.waitForTimeout(1500)
 }
 
@@ -336,6 +332,7 @@ export async function satuLeretShell(pelayar: Browser, url: string, hadMs: numbe
     const halaman = await konteks.newPage()
     const cdp = await konteks.newCDPSession(halaman)
     await bukaShell(halaman, url, hadMs)
+    await pastikanSentuhTidakDitahan(cdp)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const rehat = await bingkaiRehat(halaman, 2000)
     await halaman.evaluate(() => {

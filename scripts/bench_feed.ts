@@ -8,7 +8,7 @@ import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { bukaShellBench } from './shell_bench'
+import { bukaShellBench, elemenDalamHalaman, tungguDalamHalaman } from './shell_bench'
 import { beriBarStatus } from './bench_utama_penjaga'
 import { skrolMenegakPergiBalik } from './skrol_menegak'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
@@ -37,7 +37,9 @@ export function feedBesar(n: number): unknown {
   return { success: true, data: { pos, nota: [], sekolah: 'SK Taman Demo', kelas_urutan: ['5 Bestari'] }, error: null }
 }
 
-export const skrolFeed = (halaman: Page) => halaman.getByTestId('skrin-feed').locator('[data-kunci="segar-skrol"]').first()
+/** The feed's own scroller (the pull-to-refresh wrapper's), found without a locator (see `tungguDalamHalaman`). */
+export const skrolFeed = (halaman: Page, hadMs = 10_000) =>
+  elemenDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-feed"] [data-kunci="segar-skrol"]')`, hadMs)
 
 /**
  * The shell signed in as the demo parent on the feed's tab, the feed answered with the long list
@@ -55,10 +57,12 @@ export async function bukaFeedBesar(pelayar: Browser, url: string, token: string
     // The shell asked for the feed as it opened, before the route was there: started again, the
     // feed it draws is the long one.
     await halaman.reload({ waitUntil: 'commit' })
-    await halaman.getByTestId('shell-pager').waitFor({ timeout: hadMs })
-    await halaman.getByTestId('skrin-feed').locator('[data-testid^="posFeed-"]').nth(BIL_POS_FEED - 1).waitFor({ state: 'attached', timeout: hadMs })
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth * 2 }))
-    await halaman.getByTestId('skrin-feed').getByTestId('hujungFeed').waitFor({ state: 'attached', timeout: hadMs })
+    await tungguDalamHalaman(halaman, `document.querySelectorAll('[data-testid="skrin-feed"] [data-testid^="posFeed-"]').length >= ${BIL_POS_FEED}`, hadMs)
+    await halaman.evaluate(() => {
+      const pager = document.querySelector('[data-testid="shell-pager"]')!
+      pager.scrollTo({ left: pager.clientWidth * 2 })
+    })
+    await tungguDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-feed"] [data-testid="hujungFeed"]') !== null`, hadMs)
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     await beriBarStatus(halaman)
     return { konteks, halaman }
@@ -73,8 +77,9 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
   try {
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const bentuk = await bentukSkrolApp(skrolFeed(halaman), { kad: '[data-testid^="posFeed-"]', gambar: '[data-testid^="gambarPos-"]' })
-    const { bingkai, jari, sampai } = await skrolMenegakPergiBalik(cdp, halaman, skrolFeed(halaman), HAD_LERET)
+    const skrol = await skrolFeed(halaman, hadMs)
+    const bentuk = await bentukSkrolApp(skrol, { kad: '[data-testid^="posFeed-"]', gambar: '[data-testid^="gambarPos-"]' })
+    const { bingkai, jari, sampai } = await skrolMenegakPergiBalik(cdp, halaman, skrol, HAD_LERET)
     await halaman.waitForTimeout(500)
     const dipegang = await halaman.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('[data-testid^="gambarPos-"] img')].map((i) => i.naturalWidth * i.naturalHeight * 4),

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { bukaShellBench } from './shell_bench'
+import { bukaShellBench, elemenDalamHalaman, tungguDalamHalaman } from './shell_bench'
 import { skrolMenegakPergiBalik, type HasilSkrolMenegak } from './skrol_menegak'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
@@ -31,23 +31,23 @@ export async function beriBarStatus(halaman: Page): Promise<void> {
   }, INSET_BAR_STATUS_BENCH)
 }
 
-/** The home's own scroller (the pull-to-refresh wrapper's). */
-const skrolUtama = (halaman: Page) =>
-  halaman.getByTestId('skrin-utama-penjaga').locator('xpath=ancestor::*[@data-kunci="segar-skrol"][1]')
+/** The home's own scroller (the pull-to-refresh wrapper's), found without a locator (see `tungguDalamHalaman`). */
+const skrolUtama = (halaman: Page, hadMs: number) =>
+  elemenDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-utama-penjaga"]')?.parentElement?.closest('[data-kunci="segar-skrol"]')`, hadMs)
 
 async function satuLarianUtama(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilSkrolMenegak & { bentuk: BentukSkrol }> {
   const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI })
   try {
-    const utama = halaman.getByTestId('skrin-utama-penjaga')
-    await utama.getByTestId('seksyen-penjaga').waitFor({ state: 'attached', timeout: hadMs })
+    await tungguDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-utama-penjaga"] [data-testid="seksyen-penjaga"]') !== null`, hadMs)
     // The sections load on their own; measured once they have all come.
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     await halaman.waitForTimeout(1000)
     await beriBarStatus(halaman)
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    const bentuk = await bentukSkrolApp(skrolUtama(halaman))
-    return { ...(await skrolMenegakPergiBalik(cdp, halaman, skrolUtama(halaman), HAD_LERET)), bentuk }
+    const skrol = await skrolUtama(halaman, hadMs)
+    const bentuk = await bentukSkrolApp(skrol)
+    return { ...(await skrolMenegakPergiBalik(cdp, halaman, skrol, HAD_LERET)), bentuk }
   } finally {
     await konteks.close()
   }

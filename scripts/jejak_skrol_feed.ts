@@ -67,7 +67,7 @@ async function utama(argv: readonly string[]): Promise<number> {
     for (let i = 0; i < leret; i++) await satuLeretMenegak(cdp, halaman, true)
     const data = JSON.parse((await pelayar.stopTracing()).toString('utf8')) as { traceEvents: PeristiwaJejak[] }
     const ubah = await halaman.evaluate(() => (window as { __ubahGambar?: number }).__ubahGambar ?? 0)
-    const atas = await skrolFeed(halaman).evaluate((el) => el.scrollTop)
+    const atas = await (await skrolFeed(halaman)).evaluate((el) => el.scrollTop)
     console.log(`Skrol feed: ${leret} leretan ke bawah (${Math.round(atas)} px), CPU 4x perlahan; gambar masuk/keluar: ${ubah}\n`)
     console.log(cetakJejak(ringkasJejak(data.traceEvents, 'InputLatency::Touch')))
     // The same strokes back up, profiled untraced: where the script of a scroll frame goes.

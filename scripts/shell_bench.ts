@@ -1,7 +1,7 @@
 // The start of most browser measurements: a fresh phone-sized context (390 × 844 at 3x, touch)
 // signed in with a token from the stand-in, its page on the shell with the first tab in view.
 // The context is the caller's to close; it is closed here only when the start itself fails.
-import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core'
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core'
 
 export const KONTEKS_TELEFON: BrowserContextOptions = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true }
 
@@ -74,10 +74,13 @@ export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Pr
     if (p.kini !== undefined) await konteks.addInitScript(jamTarikhSahaja, p.kini)
     const halaman = await konteks.newPage()
     await halaman.goto(p.url, { waitUntil: 'commit' })
-    await halaman.getByTestId('shell-pager').waitFor({ timeout: p.hadMs })
+    await tungguDalamHalaman(halaman, `document.querySelector('[data-testid="shell-pager"]') !== null`, p.hadMs)
     if (p.kini !== undefined) await pastikanJamHalaman(halaman, p.kini)
     // The shell opens on the glance page; the first tab is one page along.
-    await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
+    await halaman.evaluate(() => {
+      const pager = document.querySelector('[data-testid="shell-pager"]')!
+      pager.scrollTo({ left: pager.clientWidth })
+    })
     return { konteks, halaman }
   } catch (e) {
     await konteks.close()
@@ -158,5 +161,63 @@ export async function bukaTelefonBerjam(pelayar: Browser, p: PilihanTelefonBerja
   } catch (e) {
     await konteks.close()
     throw e
+  }
+}
+
+/**
+ * Waits until the expression `syarat` holds in the page, polling it in the page itself every
+ * 100 ms, for `hadMs` at most. Playwright's own waits and locators put its selector engine into
+ * the page, and that engine listens on the window for touches with a listener that is not
+ * passive: from then on the engine takes every touch to be one the page may cancel, and each
+ * finger move waits on the page's main thread before the page scrolls. No phone has that
+ * listener, so a page whose touches are measured is waited on only this way.
+ */
+export async function tungguDalamHalaman(halaman: Page, syarat: string, hadMs: number): Promise<void> {
+  const ok = await halaman.evaluate(
+    `new Promise((selesai) => {
+      const akhir = performance.now() + ${hadMs}
+      const cuba = () => {
+        if (${syarat}) selesai(true)
+        else if (performance.now() > akhir) selesai(false)
+        else setTimeout(cuba, 100)
+      }
+      cuba()
+    })`,
+  )
+  if (ok !== true) throw new Error(`Halaman tidak sampai ${syarat} dalam ${hadMs} ms`)
+}
+
+/**
+ * Stops a touch measurement whose page holds a touch listener on the window that may cancel
+ * the touch (the app puts none there): the selector engine of the driver's (see
+ * `tungguDalamHalaman`), got in by a locator or a wait of its.
+ */
+export async function pastikanSentuhTidakDitahan(cdp: CDPSession): Promise<void> {
+  const { result } = (await cdp.send('Runtime.evaluate', { expression: 'window' })) as { result: { objectId?: string } }
+  if (result.objectId === undefined) throw new Error('Tetingkap halaman tidak dapat dibaca')
+  const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId })
+  const menahan = listeners.filter((l) => (l.type === 'touchstart' || l.type === 'touchmove') && !l.passive)
+  if (menahan.length > 0) throw new Error(`Tetingkap halaman mendengar ${menahan.map((l) => l.type).join(', ')} tanpa passive: setiap gerak jari menunggu halaman`)
+}
+
+/** An element of the page, read by functions run in the page on it (`tungguDalamHalaman` says why not a locator). */
+export interface ElemenHalaman {
+  evaluate<R, A = undefined>(f: (el: HTMLElement, arg: A) => R, arg?: A): Promise<R>
+}
+
+let bilElemen = 0
+
+/**
+ * The element the expression `ungkapan` gives in the page, once it gives one. It is kept in the
+ * page under a name of its own and read by source text: a handle to a node, like a locator, would
+ * bring the driver's selector engine into the page.
+ */
+export async function elemenDalamHalaman(halaman: Page, ungkapan: string, hadMs: number): Promise<ElemenHalaman> {
+  await tungguDalamHalaman(halaman, `(${ungkapan}) instanceof HTMLElement`, hadMs)
+  const nama = `__elemenUkur${++bilElemen}`
+  await halaman.evaluate(`void (window[${JSON.stringify(nama)}] = (${ungkapan}))`)
+  return {
+    evaluate: async <R, A>(f: (el: HTMLElement, arg: A) => R, arg?: A) =>
+      (await halaman.evaluate(`(${f.toString()})(window[${JSON.stringify(nama)}], ${arg === undefined ? 'undefined' : JSON.stringify(arg)})`)) as R,
   }
 }

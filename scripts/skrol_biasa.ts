@@ -2,13 +2,13 @@
 // its shell, of the same number of cards and pictures as the app's page had in the same run (the
 // pictures at the size the app drew them, each a real JPEG decoded off the main thread), as tall
 // as the app's, in a scroller of its own, scrolled by the same strokes with the CPU throttled 4x.
-import type { Browser, Locator, Page } from 'playwright-core'
+import type { Browser, Page } from 'playwright-core'
 import type { BarisUkuran } from './bench'
 import { BEZA_LEWAT_SKROL, putusan, skrolSetara } from './bajet_bench'
 import { bahagianLewat, bingkaiVsync, lewatIkutJari } from './bingkai_vsync'
 import { persentil } from './statistik'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
-import { bukaKonteksTelefon } from './shell_bench'
+import { bukaKonteksTelefon, elemenDalamHalaman, type ElemenHalaman } from './shell_bench'
 import { skrolMenegakPergiBalik, type HasilSkrolMenegak } from './skrol_menegak'
 
 /** What the app's page held: its cards, each with the pictures drawn in it, and its height. */
@@ -62,7 +62,7 @@ export interface PilihBentuk {
  * inside another card; each picture (an `img` unless `p.gambar` says) counts for the card it lies
  * in (one card of its own when it lies in none).
  */
-export async function bentukSkrolApp(skrol: Locator, p: PilihBentuk = {}): Promise<BentukSkrol> {
+export async function bentukSkrolApp(skrol: ElemenHalaman, p: PilihBentuk = {}): Promise<BentukSkrol> {
   return skrol.evaluate(
     (akar, { pilihKad, pilihGambar }) => {
       const kad: Element[] = []
@@ -114,7 +114,7 @@ export async function skrolHalamanBiasa(pelayar: Browser, b: BentukSkrol, hadLer
     await halaman.waitForLoadState('networkidle')
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return await skrolMenegakPergiBalik(cdp, halaman, halaman.locator('#skrol'), hadLeret)
+    return await skrolMenegakPergiBalik(cdp, halaman, await elemenDalamHalaman(halaman, `document.getElementById('skrol')`, 10_000), hadLeret)
   } finally {
     await konteks.close()
   }

@@ -2,7 +2,8 @@
 // of the phone until the page's scroller reaches its end (or a number of strokes gives up), then
 // strokes down until it is back at the top, with every frame's time recorded meanwhile from the
 // engine's own animation frames.
-import type { CDPSession, Locator, Page } from 'playwright-core'
+import type { CDPSession, Page } from 'playwright-core'
+import { pastikanSentuhTidakDitahan, type ElemenHalaman } from './shell_bench'
 
 const LANGKAH_LERET = 18
 
@@ -54,7 +55,8 @@ export interface HasilSkrolMenegak {
 }
 
 /** Down `skrol` (the page's scroller) to its end and back, `hadLeret` strokes each way at most. */
-export async function skrolMenegakPergiBalik(cdp: CDPSession, halaman: Page, skrol: Locator, hadLeret: number): Promise<HasilSkrolMenegak> {
+export async function skrolMenegakPergiBalik(cdp: CDPSession, halaman: Page, skrol: ElemenHalaman, hadLeret: number): Promise<HasilSkrolMenegak> {
+  await pastikanSentuhTidakDitahan(cdp)
   const kedudukan = () => skrol.evaluate((el) => ({ atas: el.scrollTop, maks: el.scrollHeight - el.clientHeight }))
   // Given as source text: the runner's transpiler would wrap a named function in a helper
   // that does not exist in the page.
