@@ -74,7 +74,8 @@ export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Pr
     if (p.kini !== undefined) await konteks.addInitScript(jamTarikhSahaja, p.kini)
     const halaman = await konteks.newPage()
     await halaman.goto(p.url, { waitUntil: 'commit' })
-    await tungguDalamHalaman(halaman, `document.querySelector('[data-testid="shell-pager"]') !== null`, p.hadMs)
+    // Drawn with its size, as a locator's wait for it to be visible would find it.
+    await tungguDalamHalaman(halaman, `(document.querySelector('[data-testid="shell-pager"]')?.getBoundingClientRect().width ?? 0) > 0`, p.hadMs)
     if (p.kini !== undefined) await pastikanJamHalaman(halaman, p.kini)
     // The shell opens on the glance page; the first tab is one page along.
     await halaman.evaluate(() => {
