@@ -6,7 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
 import { aturJam, hentikanJam, teruskanJam } from './jam'
-import { seretMenuKe, tinggalSekilas } from './jari'
+import { seretMenuJikaPerlu, seretMenuKe, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
@@ -64,7 +64,10 @@ test('the administrator: inbox rows, today below the fold, and one reminder for 
   expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
   const sudah = ingat.getByRole('button', { name: 'Peringatan sudah dihantar kepada 2 guru' })
   await expect(sudah).toHaveText('Sudah diingatkan')
-  // Inert now: a tap sends nothing.
+  // Inert now: a tap sends nothing. The toast stands over the page's foot, and a finger on the
+  // link where the toast covers it would press the toast's undo instead: the link is brought
+  // above the toast first.
+  await seretMenuJikaPerlu(page, utama, sudah, { bawah: toast })
   await sudah.tap({ force: true })
   expect(pelayan.permintaan('admin_ingatkan_guru')).toHaveLength(1)
   await tenang(page)
