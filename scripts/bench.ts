@@ -28,8 +28,7 @@ import { ukurTekanKetua } from './bench_ketua'
 import { median, persentil } from './statistik'
 import { BIL_HASIL_CARI, ukurCariMuridBesar } from './bench_cari_murid'
 import { bahagianLewat, bingkaiVsync, lewatIkutJari } from './bingkai_vsync'
-import type { BingkaiSkrol } from './skrol_biasa'
-import { jariSemasaBingkai } from './skrol_menegak'
+import { mulaRakamBingkai, tamatRakamBingkai, tandaJari, type BingkaiSkrol } from './rakam_bingkai'
 import { ukurUtamaPenjaga } from './bench_utama_penjaga'
 import { ukurLaporanPbd } from './bench_pbd'
 import { ukurSlipBankin } from './bench_bankin'
@@ -271,7 +270,6 @@ const ID_LELAR = '850505145678'
 declare global {
   interface Window {
     __tarvikaRender?: Record<string, number>
-    __bingkaiLeret?: { jalan: boolean; masa: number[]; jari: [number, boolean][] }
   }
 }
 
@@ -293,15 +291,14 @@ export async function bukaShell(halaman: Page, url: string, hadMs: number): Prom
 /** A finger across the pager, one page to the left, one move a frame. */
 export async function satuLeret(cdp: CDPSession, halaman: Page, kiri: boolean): Promise<void> {
   const [dari, ke] = kiri ? [340, 50] : [50, 340]
-  const tandaJari = (turun: boolean) => halaman.evaluate((t) => window.__bingkaiLeret?.jari.push([performance.now(), t]), turun)
-  await tandaJari(true)
+  await tandaJari(halaman, true)
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: dari, y: 420 }] })
   for (let i = 1; i <= 18; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: dari + ((ke - dari) * i) / 18, y: 421 }] })
     await halaman.waitForTimeout(16)
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await tandaJari(false)
+  await tandaJari(halaman, false)
   await halaman.waitForTimeout(450)
 }
 
@@ -382,25 +379,10 @@ export async function satuLeretPagerBiasa(pelayar: Browser): Promise<BingkaiSkro
 
 /** Five swipes to the left and five back, with every frame's time recorded meanwhile, and whether a finger was down as it began. */
 async function rakamLeret(cdp: CDPSession, halaman: Page): Promise<BingkaiSkrol> {
-  // Given as source text: the runner's transpiler would wrap a named function in a helper
-  // that does not exist in the page.
-  await halaman.evaluate(`(() => {
-    const rekod = { jalan: true, masa: [], jari: [] }
-    window.__bingkaiLeret = rekod
-    const ulang = (t) => {
-      rekod.masa.push(t)
-      if (rekod.jalan) requestAnimationFrame(ulang)
-    }
-    requestAnimationFrame(ulang)
-  })()`)
+  await mulaRakamBingkai(halaman)
   for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, true)
   for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, false)
-  const { masa, jari } = await halaman.evaluate(() => {
-    const r = window.__bingkaiLeret!
-    r.jalan = false
-    return { masa: r.masa, jari: r.jari }
-  })
-  return { bingkai: masa.slice(1).map((t, i) => t - (masa[i] as number)), jari: jariSemasaBingkai(masa, jari) }
+  return tamatRakamBingkai(halaman)
 }
 
 /**

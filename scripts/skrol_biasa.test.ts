@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { htmlSkrolBiasa } from './skrol_biasa'
 import { skrolSetara } from './bajet_bench'
 import { lewatIkutJari } from './bingkai_vsync'
-import { jariSemasaBingkai } from './skrol_menegak'
+import { jariSemasaBingkai } from './rakam_bingkai'
 
 const dokumen = (html: string) => new DOMParser().parseFromString(html, 'text/html')
 

@@ -9,6 +9,7 @@ import { bahagianLewat, bingkaiVsync, lewatIkutJari } from './bingkai_vsync'
 import { persentil } from './statistik'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { bukaKonteksTelefon, elemenDalamHalaman, type ElemenHalaman } from './shell_bench'
+import type { BingkaiSkrol } from './rakam_bingkai'
 import { skrolMenegakPergiBalik, type HasilSkrolMenegak } from './skrol_menegak'
 
 /** What the app's page held: its cards, each with the pictures drawn in it, and its height. */
@@ -118,12 +119,6 @@ export async function skrolHalamanBiasa(pelayar: Browser, b: BentukSkrol, hadLer
   } finally {
     await konteks.close()
   }
-}
-
-/** Frames of one page's scrolls, each with whether the finger was down as it began. */
-export interface BingkaiSkrol {
-  readonly bingkai: readonly number[]
-  readonly jari: readonly boolean[]
 }
 
 /**
