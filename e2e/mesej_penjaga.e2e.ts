@@ -112,8 +112,13 @@ test("the chat with Cikgu Aminah: a typed reply, a quick reply cancelled, then o
   // The quick replies are offered until the first send from this chat; a new chat offers them again.
   await chat.getByTestId('mesej-kembali').tap()
   await expect(chat).toHaveCount(0)
-  await skrin.getByTestId(`mesejBaris-benang-${benang.id}`).tap()
+  // The list reloads after the send and puts this conversation first: the finger goes to its row
+  // once the row shows the reply, not to where the row stood before (another teacher's by then).
+  const baris = skrin.getByTestId(`mesejBaris-benang-${benang.id}`)
+  await expect(baris).toContainText('Terima kasih atas makluman.')
+  await baris.tap()
   await expect(chat).toHaveCount(1)
+  await expect(chat.getByRole('heading', { name: 'Cikgu Aminah binti Yusof' })).toBeVisible()
   await expect(chat.getByText('Terima kasih atas makluman.')).toBeVisible()
 
   await chat.getByTestId('balasPantas-Terima kasih cikgu').tap()
