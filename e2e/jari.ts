@@ -31,6 +31,12 @@ const SLOP_SENTUH = 16
 const LAJU_JARI = 48
 
 /**
+ * How long a finger rests before a lift without speed: well past the engine's own horizon (about
+ * 40 ms without a move) beyond which it takes the pointer as stopped.
+ */
+const REHAT_MS = 100
+
+/**
  * The moves at a stroke's own pace before the lift: the engine takes the speed of a lift from
  * the last tenth of a second or so of moves, five frames and more.
  */
@@ -50,6 +56,28 @@ export class Jari {
   async angkat() {
     await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
+  /**
+   * Lifts the finger after it has rested where it is for `REHAT_MS` of the browser's frames, so
+   * the lift carries no speed. A lift with speed starts a fling even where nothing scrolls, and
+   * the engine takes a tap soon after a fling as the finger stopping it: the tap is swallowed.
+   * A person lets go of a sheet dragged down and then looks before tapping; a journey that taps
+   * straight after a drag lifts this way.
+   */
+  async angkatDiam(page: Page) {
+    await page.evaluate(
+      (rehat) =>
+        new Promise<void>((r) => {
+          const asal = (window as { __pwClock?: { builtins?: { requestAnimationFrame?: (f: FrameRequestCallback) => number; performance?: Performance } } }).__pwClock?.builtins
+          const raf = asal?.requestAnimationFrame ?? requestAnimationFrame.bind(window)
+          const masa = asal?.performance ?? performance
+          const mula = masa.now()
+          const baca = () => (masa.now() - mula >= rehat ? r() : raf(baca))
+          raf(baca)
+        }),
+      REHAT_MS,
+    )
+    await this.angkat()
+  }
   /** Down at (x, y0), then in steps of `langkah` px to y1, a frame apart. */
   async seret(page: Page, x: number, y0: number, y1: number, langkah = 8) {
     await this.turun(x, y0)
@@ -66,8 +94,8 @@ export class Jari {
    * at a quick finger's speed (`LAJU_JARI`): where the touch first counts as a drag (its slop)
    * and how fast it leaves the screen (whether, and how far, the page glides on after the lift)
    * are those of `seret` at `langkah`, with far fewer frames waited on the way. A journey's own
-   * drags keep `seret`: a sheet closed by its handle this quickly was seen to leave the page
-   * below deaf to the next tap.
+   * drags keep `seret`: the engine swallows a tap that comes soon after a quick lift (see
+   * `angkatDiam`).
    */
   async sapu(page: Page, x: number, y0: number, y1: number, langkah = 8) {
     await this.turun(x, y0)

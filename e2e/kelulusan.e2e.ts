@@ -184,20 +184,20 @@ test('Back closes an open sheet before the page, and a hand-over row opens the f
   await page.goBack()
   await expect(helaian).toHaveCount(0)
   await expect(layar).toBeVisible()
-  // A drag down by the handle closes it too; a drag lost under load is made again.
+  // A drag down by the handle closes it too; a drag lost under load is made again. The finger
+  // lets go of the sheet at rest: the tap below comes at once, and the engine swallows a tap that
+  // soon after a lift with speed.
   await ketukSehingga(layar.getByTestId('kl-baris-bankin:7902'), helaian)
   const jari = await Jari.untuk(page)
   await expect(async () => {
     const k = await helaian.getByTestId('kl-pemegang').boundingBox()
     if (k !== null) {
       await jari.seret(page, k.x + k.width / 2, k.y + k.height / 2, k.y + 260, 20)
-      await jari.angkat()
+      await jari.angkatDiam(page)
     }
     await expect(helaian).toHaveCount(0, { timeout: 2000 })
   }).toPass({ timeout: 15_000 })
   await expect(layar).toBeVisible()
-  // The sheet's own way out (its backdrop fading, the page coming back) ends before the next tap.
-  await tenang(page)
   const yuran = page.getByTestId('skrin-yuran-admin')
   await ketukSehingga(layar.getByTestId('kl-baris-serahan:9'), yuran)
   await expect(layar).toHaveCount(0)
