@@ -76,11 +76,17 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
+/**
+ * A client whose server never answers. Truly never: a refused connection lands its failures at a
+ * moment of the real clock, a redraw the counts here would take as the page's own.
+ */
+const pelayanBisu = () => new ApiClient({ asal: 'http://127.0.0.1:9', adapter: () => new Promise<never>(() => {}) })
+
 /** The glance page pushed at 07:59:30 on the fake clock, on a scope whose server never answers. */
 async function bukaSekilas(padaLukis?: () => void) {
   vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
   const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
-  ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
+  ganti(apiClientProvider, pelayanBisu()).pasang(skop.store)
   skop.queryClient.setDefaultOptions({ queries: { retry: false } })
   render(
     <SkopProvider skop={skop}>
@@ -131,7 +137,7 @@ describe('the glance page at the minute', () => {
   it('the header bell takes a new count that lands while the entrance plays once it has played, and at once after', async () => {
     vi.useFakeTimers({ now: Date.parse('2026-03-04T07:59:30+08:00'), toFake: ['setTimeout', 'clearTimeout', 'Date'] })
     const { skop, navigator } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => <div data-testid="akar" />)
-    ganti(apiClientProvider, new ApiClient({ asal: 'http://127.0.0.1:9', adapter: 'http' })).pasang(skop.store)
+    ganti(apiClientProvider, pelayanBisu()).pasang(skop.store)
     skop.queryClient.setDefaultOptions({ queries: { retry: false } })
     let bacaanLoceng = 0
     function Loceng() {
