@@ -8,7 +8,7 @@ import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { bukaShellBench, elemenDalamHalaman, tungguDalamHalaman } from './shell_bench'
+import { bukaShellBench, elemenDalamHalaman, kePagerHalaman, tungguDalamHalaman } from './shell_bench'
 import { beriBarStatus } from './bench_utama_penjaga'
 import { skrolMenegakPergiBalik } from './skrol_menegak'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
@@ -58,10 +58,7 @@ export async function bukaFeedBesar(pelayar: Browser, url: string, token: string
     // feed it draws is the long one.
     await halaman.reload({ waitUntil: 'commit' })
     await tungguDalamHalaman(halaman, `document.querySelectorAll('[data-testid="skrin-feed"] [data-testid^="posFeed-"]').length >= ${BIL_POS_FEED}`, hadMs)
-    await halaman.evaluate(() => {
-      const pager = document.querySelector('[data-testid="shell-pager"]')!
-      pager.scrollTo({ left: pager.clientWidth * 2 })
-    })
+    await kePagerHalaman(halaman, 2)
     await tungguDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-feed"] [data-testid="hujungFeed"]') !== null`, hadMs)
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
     await beriBarStatus(halaman)

@@ -78,10 +78,7 @@ export async function bukaShellBench(pelayar: Browser, p: PilihanShellBench): Pr
     await tungguDalamHalaman(halaman, `(document.querySelector('[data-testid="shell-pager"]')?.getBoundingClientRect().width ?? 0) > 0`, p.hadMs)
     if (p.kini !== undefined) await pastikanJamHalaman(halaman, p.kini)
     // The shell opens on the glance page; the first tab is one page along.
-    await halaman.evaluate(() => {
-      const pager = document.querySelector('[data-testid="shell-pager"]')!
-      pager.scrollTo({ left: pager.clientWidth })
-    })
+    await kePagerHalaman(halaman, 1)
     return { konteks, halaman }
   } catch (e) {
     await konteks.close()
@@ -163,6 +160,14 @@ export async function bukaTelefonBerjam(pelayar: Browser, p: PilihanTelefonBerja
     await konteks.close()
     throw e
   }
+}
+
+/** Puts the shell's pager on its page `n` (0 is the glance page) by script, without a locator (see `tungguDalamHalaman`). */
+export async function kePagerHalaman(halaman: Page, n: number): Promise<void> {
+  await halaman.evaluate((n) => {
+    const pager = document.querySelector('[data-testid="shell-pager"]')!
+    pager.scrollTo({ left: pager.clientWidth * n })
+  }, n)
 }
 
 /**
