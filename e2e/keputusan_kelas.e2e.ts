@@ -198,6 +198,8 @@ test('a load over a dropped connection offers "Cuba lagi"', async ({ page, pelay
 
 test('without signal: a chip change keeps the exam shown, and reopened the page keeps what it had', async ({ page, pelayan }) => {
   const halaman = await bukaKeputusan(page, pelayan)
+  // The signal goes once the results have come: a page whose first load is cut shows its failure.
+  await expect(halaman.getByTestId('kelas-tajuk')).toHaveText('PPT · purata kelas 72.0%')
   await page.context().setOffline(true)
   await gagalSemasa(page, 'guru_keputusan_kelas', () => halaman.getByTestId('kpk-ujian-702').tap())
   // The load fails quietly: the mid-year exam stays, and its chip.
