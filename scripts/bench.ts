@@ -28,6 +28,7 @@ import { ukurTekanKetua } from './bench_ketua'
 import { median, persentil } from './statistik'
 import { BIL_HASIL_CARI, ukurCariMuridBesar } from './bench_cari_murid'
 import { bahagianLewat, bingkaiVsync, lewatIkutJari } from './bingkai_vsync'
+import { barisLeretJatuh } from './skrol_biasa'
 import { mulaRakamBingkai, tamatRakamBingkai, tandaJari, type BingkaiSkrol } from './rakam_bingkai'
 import { ukurUtamaPenjaga } from './bench_utama_penjaga'
 import { ukurLaporanPbd } from './bench_pbd'
@@ -457,6 +458,7 @@ export const ukurLeretShell: Ukuran = async (k) => {
         nilai: `${peratus(fasa.jari)} / ${peratus(fasa.luncur)}`,
         catatan: `shell; biasa ${peratus(fasaBiasa.jari)} / ${peratus(fasaBiasa.luncur)}`,
       },
+      barisLeretJatuh('Leret', { bingkai, jari }, { bingkai: biasa, jari: jariBiasa }, 'shell'),
       {
         ukuran: 'Leret: nisbah bingkai lewat shell / biasa',
         nilai: nisbah === null ? 'tiada' : `${nisbah.toFixed(2)}×`,

@@ -27,3 +27,31 @@ export function lewatIkutJari(bingkai: readonly number[], jari: readonly boolean
     luncur: bahagianLewat(bingkai.filter((_, i) => !jari[i])),
   }
 }
+
+/** Late frames a stroke may have and still not count as fallen to half rate. */
+export const LEWAT_LERET_JATUH = 3
+
+/**
+ * Of the strokes (each run of frames begun with the finger down), how many had three late frames
+ * or more. Under a finger the engine's main frames either keep every refresh or fall to every
+ * other one, and once fallen they mostly stay so until the finger lifts: the late share of a
+ * run is then how many strokes fell, far more than how late each frame was. Two runs with the
+ * same late share can be many strokes a little late or a few strokes fallen; this tells which.
+ */
+export function leretJatuh(bingkai: readonly number[], jari: readonly boolean[]): { readonly jatuh: number; readonly leret: number } {
+  if (jari.length !== bingkai.length) throw new Error(`${bingkai.length} bingkai tetapi ${jari.length} tanda jari`)
+  let leret = 0
+  let jatuh = 0
+  let lewat = 0
+  for (let i = 0; i <= bingkai.length; i++) {
+    const turun = i < bingkai.length && jari[i] === true
+    if (turun && (i === 0 || !jari[i - 1])) {
+      leret++
+      lewat = 0
+    }
+    if (turun && Math.round(bingkai[i]! / SELA_VSYNC_MS) > 1) lewat++
+    // The stroke ends at the first frame begun with the finger up (or at the end of the frames).
+    if (!turun && i > 0 && jari[i - 1] && lewat >= LEWAT_LERET_JATUH) jatuh++
+  }
+  return { jatuh, leret }
+}

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { htmlSkrolBiasa } from './skrol_biasa'
 import { skrolSetara } from './bajet_bench'
-import { lewatIkutJari } from './bingkai_vsync'
+import { leretJatuh, lewatIkutJari } from './bingkai_vsync'
 import { jariSemasaBingkai } from './rakam_bingkai'
 
 const dokumen = (html: string) => new DOMParser().parseFromString(html, 'text/html')
@@ -55,5 +55,25 @@ describe('frames with the finger down and the rest', () => {
     expect(lewatIkutJari([16.7, 33.3, 16.7, 50, 16.7], [true, true, false, false, false])).toEqual({ jari: 0.5, luncur: 1 / 3 })
     expect(lewatIkutJari([16.7], [false])).toEqual({ jari: null, luncur: 0 })
     expect(() => lewatIkutJari([16.7, 16.7], [true])).toThrow()
+  })
+})
+
+describe('strokes fallen to half rate', () => {
+  const T = true
+  const F = false
+  it.each<[string, number[], boolean[], { jatuh: number; leret: number }]>([
+    ['a stroke on every refresh has not fallen', [16.7, 16.7, 16.7, 16.7], [T, T, T, F], { jatuh: 0, leret: 1 }],
+    ['three late frames under one finger: fallen', [16.7, 33.3, 16.7, 33.3, 33.3, 16.7], [T, T, T, T, T, F], { jatuh: 1, leret: 1 }],
+    ['two late frames are a hitch, not a fall', [33.3, 16.7, 50, 16.7], [T, T, T, F], { jatuh: 0, leret: 1 }],
+    ['late frames of the glide count for no stroke', [16.7, 16.7, 33.3, 33.3, 33.3], [T, T, F, F, F], { jatuh: 0, leret: 1 }],
+    ['late frames are counted per stroke, not across the pause between', [33.3, 33.3, 16.7, 33.3, 16.7], [T, T, F, T, F], { jatuh: 0, leret: 2 }],
+    ['a stroke still down at the last frame is counted', [16.7, 33.3, 33.3, 33.3], [F, T, T, T], { jatuh: 1, leret: 1 }],
+    ['no frames, no strokes', [], [], { jatuh: 0, leret: 0 }],
+  ])('%s', (_n, bingkai, jari, dijangka) => {
+    expect(leretJatuh(bingkai, jari)).toEqual(dijangka)
+  })
+
+  it('refuses marks that do not match the frames', () => {
+    expect(() => leretJatuh([16.7, 16.7], [T])).toThrow()
   })
 })

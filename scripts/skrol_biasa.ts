@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core'
 import type { BarisUkuran } from './bench'
 import { BEZA_LEWAT_SKROL, putusan, skrolSetara } from './bajet_bench'
-import { bahagianLewat, bingkaiVsync, lewatIkutJari } from './bingkai_vsync'
+import { bahagianLewat, bingkaiVsync, leretJatuh, LEWAT_LERET_JATUH, lewatIkutJari } from './bingkai_vsync'
 import { persentil } from './statistik'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { bukaKonteksTelefon, elemenDalamHalaman, type ElemenHalaman } from './shell_bench'
@@ -154,5 +154,17 @@ export function barisSkrolBiasa(nama: string, app: BingkaiSkrol, biasa: BingkaiS
       nilai: `${peratus(fasaApp.jari)} / ${peratus(fasaApp.luncur)}`,
       catatan: `aplikasi; biasa ${peratus(fasaBiasa.jari)} / ${peratus(fasaBiasa.luncur)}; ${app.jari.filter(Boolean).length} dan ${biasa.jari.filter(Boolean).length} bingkai dengan jari`,
     },
+    barisLeretJatuh(nama, app, biasa, 'aplikasi'),
   ]
+}
+
+/** How many of the strokes fell to half rate (see `leretJatuh`), the measured page's and the plain one's. */
+export function barisLeretJatuh(nama: string, app: BingkaiSkrol, biasa: BingkaiSkrol, namaApp: string): BarisUkuran {
+  const a = leretJatuh(app.bingkai, app.jari)
+  const b = leretJatuh(biasa.bingkai, biasa.jari)
+  return {
+    ukuran: `${nama}: leretan jatuh ke separuh kadar (≥ ${LEWAT_LERET_JATUH} bingkai lewat)`,
+    nilai: `${a.jatuh} / ${a.leret}`,
+    catatan: `${namaApp}; biasa ${b.jatuh} / ${b.leret}`,
+  }
 }
