@@ -161,11 +161,22 @@ test("her class's save waiting on the phone outlives a restart without signal, a
   expect(pelayan.permintaan('simpan_kehadiran')).toHaveLength(0)
 
   // With the signal back it goes out, once, under her own sign-in, and the phone's queue is empty.
+  // The page's clock moves a second at a time: the send starts as the signal comes back, and one
+  // leap past the request's own 20 s limit while it is on its way would time it out and send it
+  // again (with its key, so the server would still do the work once).
   await adaIsyarat(page, context)
-  await page.clock.runFor(21_000)
-  await expect.poll(() => pelayan.permintaan('simpan_kehadiran').length).toBe(1)
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(1_000)
+        return pelayan.permintaan('simpan_kehadiran').length
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThan(0)
+  await expect.poll(() => barisan(page)).toEqual({})
+  expect(pelayan.permintaan('simpan_kehadiran')).toHaveLength(1)
   const [simpan] = pelayan.permintaan('simpan_kehadiran')
   const token = String(simpan!.pengepala.authorization).replace(/^Bearer /, '')
   expect(pelayan.keadaan.sesi.get(token)?.penggunaId).toBe(aminah.pengguna.id)
-  await expect.poll(() => barisan(page)).toEqual({})
 })
