@@ -29,6 +29,7 @@ import { median, persentil } from './statistik'
 import { BIL_HASIL_CARI, ukurCariMuridBesar } from './bench_cari_murid'
 import { bahagianLewat, bingkaiVsync, lewatIkutJari } from './bingkai_vsync'
 import { barisLeretJatuh } from './skrol_biasa'
+import { bahagianTerlepas, jejakBingkaiKompositor, KIRAAN_KOSONG, tambahKiraan, teksTerlepas, type KiraanKompositor } from './bingkai_kompositor'
 import { mulaRakamBingkai, tamatRakamBingkai, tandaJari, type BingkaiSkrol } from './rakam_bingkai'
 import { ukurUtamaPenjaga } from './bench_utama_penjaga'
 import { ukurLaporanPbd } from './bench_pbd'
@@ -322,9 +323,16 @@ async function bingkaiRehat(halaman: Page, ms: number): Promise<number[]> {
 
 /**
  * One run: the frames of a still shell for two seconds, then those of the glance page to the
- * last tab and back, and the tab pages' renders meanwhile.
+ * last tab and back, and the tab pages' renders meanwhile; given `kompositor`, the same swipes
+ * once more with the compositor's frames counted (see `jejakBingkaiKompositor`).
  */
-export async function satuLeretShell(pelayar: Browser, url: string, hadMs: number, telefon: PilihanTelefon = {}): Promise<{ bingkai: number[]; jari: boolean[]; rehat: number[]; render: number | null }> {
+export async function satuLeretShell(
+  pelayar: Browser,
+  url: string,
+  hadMs: number,
+  telefon: PilihanTelefon = {},
+  { kompositor = false }: { kompositor?: boolean } = {},
+): Promise<{ bingkai: number[]; jari: boolean[]; rehat: number[]; render: number | null; kompositor: KiraanKompositor | null }> {
   const konteks = await bukaKonteksTelefon(pelayar, {}, telefon)
   try {
     const halaman = await konteks.newPage()
@@ -341,7 +349,8 @@ export async function satuLeretShell(pelayar: Browser, url: string, hadMs: numbe
       const r = window.__tarvikaRender
       return r === undefined ? null : Object.entries(r).filter(([id]) => id.startsWith('tab:')).reduce((a, [, n]) => a + n, 0)
     })
-    return { bingkai: [...bingkai], jari: [...jari], rehat, render }
+    const kiraan = kompositor ? await jejakBingkaiKompositor(pelayar, halaman, () => leretPergiBalikPager(cdp, halaman)) : null
+    return { bingkai: [...bingkai], jari: [...jari], rehat, render, kompositor: kiraan }
   } finally {
     await konteks.close()
   }
@@ -363,8 +372,8 @@ html,body{margin:0;height:100%;overflow:hidden;font:16px system-ui,sans-serif;ba
 </style></head><body><div id="pager">${Array.from({ length: 5 }, (_, h) => `<div class="h">${Array.from({ length: 12 }, (_, k) => `<div class="k"><b>Halaman ${h + 1} · kad ${k + 1}</b>Teks contoh untuk mengisi kad ini dengan beberapa baris.</div>`).join('')}</div>`).join('')}</div>
 <div id="bar">${'<i></i>'.repeat(5)}</div></body></html>`
 
-/** Frame times of the plain pager across the same swipes as the shell's. */
-export async function satuLeretPagerBiasa(pelayar: Browser): Promise<BingkaiSkrol> {
+/** Frame times of the plain pager across the same swipes as the shell's, and its compositor's frames across them once more. */
+export async function satuLeretPagerBiasa(pelayar: Browser): Promise<BingkaiSkrol & { readonly kompositor: KiraanKompositor }> {
   const konteks = await bukaKonteksTelefon(pelayar)
   try {
     const halaman = await konteks.newPage()
@@ -372,7 +381,8 @@ export async function satuLeretPagerBiasa(pelayar: Browser): Promise<BingkaiSkro
     await halaman.setContent(HTML_PAGER_BIASA)
     await halaman.waitForTimeout(1500)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return await rakamLeret(cdp, halaman)
+    const bingkai = await rakamLeret(cdp, halaman)
+    return { ...bingkai, kompositor: await jejakBingkaiKompositor(pelayar, halaman, () => leretPergiBalikPager(cdp, halaman)) }
   } finally {
     await konteks.close()
   }
@@ -381,9 +391,29 @@ export async function satuLeretPagerBiasa(pelayar: Browser): Promise<BingkaiSkro
 /** Five swipes to the left and five back, with every frame's time recorded meanwhile, and whether a finger was down as it began. */
 async function rakamLeret(cdp: CDPSession, halaman: Page): Promise<BingkaiSkrol> {
   await mulaRakamBingkai(halaman)
+  await leretPergiBalikPager(cdp, halaman)
+  return tamatRakamBingkai(halaman)
+}
+
+/**
+ * The swipes of `rakamLeret` alone, nothing recorded: the pass whose compositor frames are
+ * counted, where the recorder's frames would count as an animation of the page's own.
+ */
+async function leretPergiBalikPager(cdp: CDPSession, halaman: Page): Promise<void> {
   for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, true)
   for (let i = 0; i < 5; i++) await satuLeret(cdp, halaman, false)
-  return tamatRakamBingkai(halaman)
+}
+
+/** What the screen showed in the swipes: the compositor's dropped share, the shell's against the plain pager's, judged as the late share is. */
+export function barisKompositorLeret(shell: KiraanKompositor, biasa: KiraanKompositor): BarisUkuran {
+  const a = bahagianTerlepas(shell)
+  const p = bahagianTerlepas(biasa)
+  return {
+    ukuran: 'Leret: bingkai terlepas di kompositor shell / biasa',
+    nilai: a === null || p === null ? 'tiada' : `${(a * 100).toFixed(1)} % / ${(p * 100).toFixed(1)} %`,
+    bajet: `≤ ${NISBAH_LEWAT_LERET.toFixed(2)}× atau ≤ biasa + ${BEZA_LEWAT_LERET * 100} mata %`,
+    catatan: `${putusan(leretSetara(a, p))}; shell ${teksTerlepas(shell)}, biasa ${teksTerlepas(biasa)}; laluan kedua, berjejak`,
+  }
 }
 
 /**
@@ -410,11 +440,15 @@ export const ukurLeretShell: Ukuran = async (k) => {
     const biasa: number[] = []
     const jari: boolean[] = []
     const jariBiasa: boolean[] = []
+    let kompositor = KIRAAN_KOSONG
+    let kompositorBiasa = KIRAAN_KOSONG
     for (let i = 0; i < k.larian; i++) {
       const pb = await satuLeretPagerBiasa(k.pelayar)
       biasa.push(...pb.bingkai)
       jariBiasa.push(...pb.jari)
-      const l = await satuLeretShell(k.pelayar, k.url, k.hadMarkMs)
+      kompositorBiasa = tambahKiraan(kompositorBiasa, pb.kompositor)
+      const l = await satuLeretShell(k.pelayar, k.url, k.hadMarkMs, {}, { kompositor: true })
+      if (l.kompositor) kompositor = tambahKiraan(kompositor, l.kompositor)
       const b = l.bingkai
       bingkai.push(...b)
       jari.push(...l.jari)
@@ -465,6 +499,7 @@ export const ukurLeretShell: Ukuran = async (k) => {
         bajet: `≤ ${NISBAH_LEWAT_LERET.toFixed(2)}× atau ≤ biasa + ${BEZA_LEWAT_LERET * 100} mata %`,
         catatan: nisbah === null ? 'tiada bingkai' : `${putusan(leretSetara(lewat, lewatBiasa))}; shell ${peratus(lewat)}, biasa ${peratus(lewatBiasa)} lewat`,
       },
+      barisKompositorLeret(kompositor, kompositorBiasa),
       {
         ukuran: 'Shell rehat: masa bingkai (p95 mentah)',
         nilai: ms(p95Rehat),

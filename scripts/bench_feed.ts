@@ -10,7 +10,8 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bukaShellBench, elemenDalamHalaman, kePagerHalaman, tungguDalamHalaman } from './shell_bench'
 import { beriBarStatus } from './bench_utama_penjaga'
-import { skrolMenegakPergiBalik } from './skrol_menegak'
+import { skrolMenegakDenganKompositor } from './skrol_menegak'
+import { KIRAAN_KOSONG, tambahKiraan, type KiraanKompositor } from './bingkai_kompositor'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
 import { barisSkrolBiasa, bentukSkrolApp, skrolHalamanBiasa, type BentukSkrol } from './skrol_biasa'
@@ -69,19 +70,19 @@ export async function bukaFeedBesar(pelayar: Browser, url: string, token: string
   }
 }
 
-async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; jari: boolean[]; sampai: boolean; bait: number; gambar: number; bentuk: BentukSkrol }> {
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ bingkai: number[]; jari: boolean[]; sampai: boolean; bait: number; gambar: number; bentuk: BentukSkrol; kompositor: KiraanKompositor }> {
   const { konteks, halaman } = await bukaFeedBesar(pelayar, url, token, hadMs)
   try {
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const skrol = await skrolFeed(halaman, hadMs)
     const bentuk = await bentukSkrolApp(skrol, { kad: '[data-testid^="posFeed-"]', gambar: '[data-testid^="gambarPos-"]' })
-    const { bingkai, jari, sampai } = await skrolMenegakPergiBalik(cdp, halaman, skrol, HAD_LERET)
+    const { bingkai, jari, sampai, kompositor } = await skrolMenegakDenganKompositor(pelayar, cdp, halaman, skrol, HAD_LERET)
     await halaman.waitForTimeout(500)
     const dipegang = await halaman.evaluate(() =>
       [...document.querySelectorAll<HTMLImageElement>('[data-testid^="gambarPos-"] img')].map((i) => i.naturalWidth * i.naturalHeight * 4),
     )
-    return { bingkai, jari, sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length, bentuk }
+    return { bingkai, jari, sampai, bait: dipegang.reduce((a, b) => a + b, 0), gambar: dipegang.length, bentuk, kompositor }
   } finally {
     await konteks.close()
   }
@@ -101,12 +102,15 @@ export const ukurFeed: Ukuran = async (k: KonteksBench): Promise<readonly BarisU
     const biasa = { bingkai: [] as number[], jari: [] as boolean[] }
     let bentuk: BentukSkrol | null = null
     let sampai = 0
+    const kompositor = { app: KIRAAN_KOSONG, biasa: KIRAAN_KOSONG }
     for (let i = 0; i < k.larian; i++) {
       const l = await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs)
       bentuk = l.bentuk
       const b = await skrolHalamanBiasa(k.pelayar, l.bentuk, HAD_LERET)
       biasa.bingkai.push(...b.bingkai)
       biasa.jari.push(...b.jari)
+      kompositor.app = tambahKiraan(kompositor.app, l.kompositor)
+      kompositor.biasa = tambahKiraan(kompositor.biasa, b.kompositor)
       bingkai.push(...l.bingkai)
       jari.push(...l.jari)
       const m = median(l.bingkai)
@@ -124,7 +128,7 @@ export const ukurFeed: Ukuran = async (k: KonteksBench): Promise<readonly BarisU
         nilai: ms(persentil(bingkai.map(bingkaiVsync), 95)),
         catatan: `${lewat === null ? 'tiada' : `${(lewat * 100).toFixed(1)} %`} bingkai lewat (> 1.5 vsync)`,
       },
-      ...barisSkrolBiasa(nama, { bingkai, jari }, biasa, bentuk),
+      ...barisSkrolBiasa(nama, { bingkai, jari }, biasa, bentuk, kompositor),
       { ukuran: `${nama}: bait gambar dinyahkod dipegang di atas`, nilai: `${((median(bait) ?? 0) / 1024).toFixed(1)} KiB`, catatan: `${median(gambar) ?? 0} gambar masih dipegang` },
     ]
   } finally {

@@ -7,7 +7,8 @@ import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bukaShellBench, elemenDalamHalaman, tungguDalamHalaman } from './shell_bench'
-import { skrolMenegakPergiBalik, type HasilSkrolMenegak } from './skrol_menegak'
+import { skrolMenegakDenganKompositor, type HasilSkrolMenegak } from './skrol_menegak'
+import { KIRAAN_KOSONG, tambahKiraan, type KiraanKompositor } from './bingkai_kompositor'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
 import { barisSkrolBiasa, bentukSkrolApp, skrolHalamanBiasa, type BentukSkrol } from './skrol_biasa'
@@ -35,7 +36,7 @@ export async function beriBarStatus(halaman: Page): Promise<void> {
 const skrolUtama = (halaman: Page, hadMs: number) =>
   elemenDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-utama-penjaga"]')?.parentElement?.closest('[data-kunci="segar-skrol"]')`, hadMs)
 
-async function satuLarianUtama(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilSkrolMenegak & { bentuk: BentukSkrol }> {
+async function satuLarianUtama(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilSkrolMenegak & { bentuk: BentukSkrol; kompositor: KiraanKompositor }> {
   const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs, kini: KINI })
   try {
     await tungguDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-utama-penjaga"] [data-testid="seksyen-penjaga"]') !== null`, hadMs)
@@ -47,7 +48,7 @@ async function satuLarianUtama(pelayar: Browser, url: string, token: string, had
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const skrol = await skrolUtama(halaman, hadMs)
     const bentuk = await bentukSkrolApp(skrol)
-    return { ...(await skrolMenegakPergiBalik(cdp, halaman, skrol, HAD_LERET)), bentuk }
+    return { ...(await skrolMenegakDenganKompositor(pelayar, cdp, halaman, skrol, HAD_LERET)), bentuk }
   } finally {
     await konteks.close()
   }
@@ -66,12 +67,15 @@ export const ukurUtamaPenjaga: Ukuran = async (k: KonteksBench): Promise<readonl
     const biasa = { bingkai: [] as number[], jari: [] as boolean[] }
     let bentuk: BentukSkrol | null = null
     let sampai = 0
+    const kompositor = { app: KIRAAN_KOSONG, biasa: KIRAAN_KOSONG }
     for (let i = 0; i < k.larian; i++) {
       const l = await satuLarianUtama(k.pelayar, pelayan.url, token, k.hadMarkMs)
       bentuk = l.bentuk
       const b = await skrolHalamanBiasa(k.pelayar, l.bentuk, HAD_LERET)
       biasa.bingkai.push(...b.bingkai)
       biasa.jari.push(...b.jari)
+      kompositor.app = tambahKiraan(kompositor.app, l.kompositor)
+      kompositor.biasa = tambahKiraan(kompositor.biasa, b.kompositor)
       bingkai.push(...l.bingkai)
       jari.push(...l.jari)
       const m = median(l.bingkai)
@@ -96,7 +100,7 @@ export const ukurUtamaPenjaga: Ukuran = async (k: KonteksBench): Promise<readonl
             ? 'tiada bingkai'
             : `${lewat === null ? 'tiada' : `${(lewat * 100).toFixed(1)} %`} bingkai lewat (> 1.5 vsync); p95 mentah ${ms(persentil(bingkai, 95))}`,
       },
-      ...barisSkrolBiasa(nama, { bingkai, jari }, biasa, bentuk),
+      ...barisSkrolBiasa(nama, { bingkai, jari }, biasa, bentuk, kompositor),
     ]
   } finally {
     await pelayan.tutup()

@@ -10,7 +10,8 @@ import { persentil } from './statistik'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { bukaKonteksTelefon, elemenDalamHalaman, type ElemenHalaman } from './shell_bench'
 import type { BingkaiSkrol } from './rakam_bingkai'
-import { skrolMenegakPergiBalik, type HasilSkrolMenegak } from './skrol_menegak'
+import { skrolMenegakDenganKompositor, type HasilSkrolMenegak } from './skrol_menegak'
+import { bahagianTerlepas, teksTerlepas, type KiraanKompositor } from './bingkai_kompositor'
 
 /** What the app's page held: its cards, each with the pictures drawn in it, and its height. */
 export interface BentukSkrol {
@@ -107,7 +108,7 @@ async function bukaHalamanBiasa(halaman: Page, b: BentukSkrol): Promise<void> {
 }
 
 /** The plain page of `b` scrolled down and back by the same strokes as the app's page. */
-export async function skrolHalamanBiasa(pelayar: Browser, b: BentukSkrol, hadLeret: number): Promise<HasilSkrolMenegak> {
+export async function skrolHalamanBiasa(pelayar: Browser, b: BentukSkrol, hadLeret: number): Promise<HasilSkrolMenegak & { readonly kompositor: KiraanKompositor }> {
   const konteks = await bukaKonteksTelefon(pelayar)
   try {
     const halaman = await konteks.newPage()
@@ -115,7 +116,7 @@ export async function skrolHalamanBiasa(pelayar: Browser, b: BentukSkrol, hadLer
     await halaman.waitForLoadState('networkidle')
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    return await skrolMenegakPergiBalik(cdp, halaman, await elemenDalamHalaman(halaman, `document.getElementById('skrol')`, 10_000), hadLeret)
+    return await skrolMenegakDenganKompositor(pelayar, cdp, halaman, await elemenDalamHalaman(halaman, `document.getElementById('skrol')`, 10_000), hadLeret)
   } finally {
     await konteks.close()
   }
@@ -126,7 +127,13 @@ export async function skrolHalamanBiasa(pelayar: Browser, b: BentukSkrol, hadLer
  * and both split into the frames begun with the finger down and the rest, which tells a cost of
  * handling the touch from one of drawing the page as it glides.
  */
-export function barisSkrolBiasa(nama: string, app: BingkaiSkrol, biasa: BingkaiSkrol, b: BentukSkrol | null): BarisUkuran[] {
+export function barisSkrolBiasa(
+  nama: string,
+  app: BingkaiSkrol,
+  biasa: BingkaiSkrol,
+  b: BentukSkrol | null,
+  kompositor?: { readonly app: KiraanKompositor; readonly biasa: KiraanKompositor },
+): BarisUkuran[] {
   const bingkaiApp = app.bingkai
   const bingkaiBiasa = biasa.bingkai
   const fasaApp = lewatIkutJari(app.bingkai, app.jari)
@@ -155,7 +162,23 @@ export function barisSkrolBiasa(nama: string, app: BingkaiSkrol, biasa: BingkaiS
       catatan: `aplikasi; biasa ${peratus(fasaBiasa.jari)} / ${peratus(fasaBiasa.luncur)}; ${app.jari.filter(Boolean).length} dan ${biasa.jari.filter(Boolean).length} bingkai dengan jari`,
     },
     barisLeretJatuh(nama, app, biasa, 'aplikasi'),
+    ...(kompositor ? [barisKompositor(nama, kompositor.app, kompositor.biasa)] : []),
   ]
+}
+
+/**
+ * What the screen showed: the share of the frames with something to show that the compositor
+ * dropped where smoothness suffered, the app's against the plain page's, judged as the late share is.
+ */
+export function barisKompositor(nama: string, app: KiraanKompositor, biasa: KiraanKompositor): BarisUkuran {
+  const a = bahagianTerlepas(app)
+  const p = bahagianTerlepas(biasa)
+  return {
+    ukuran: `${nama}: bingkai terlepas di kompositor aplikasi − biasa`,
+    nilai: a === null || p === null ? 'tiada' : `${((a - p) * 100).toFixed(1)} mata %`,
+    bajet: `≤ ${BEZA_LEWAT_SKROL * 100} mata %`,
+    catatan: `${putusan(skrolSetara(a, p))}; aplikasi ${teksTerlepas(app)}, biasa ${teksTerlepas(biasa)}; laluan kedua, berjejak`,
+  }
 }
 
 /** How many of the strokes fell to half rate (see `leretJatuh`), the measured page's and the plain one's. */

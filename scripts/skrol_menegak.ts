@@ -2,7 +2,8 @@
 // of the phone until the page's scroller reaches its end (or a number of strokes gives up), then
 // strokes down until it is back at the top, with every frame's time recorded meanwhile from the
 // engine's own animation frames.
-import type { CDPSession, Page } from 'playwright-core'
+import type { Browser, CDPSession, Page } from 'playwright-core'
+import { jejakBingkaiKompositor, type KiraanKompositor } from './bingkai_kompositor'
 import { mulaRakamBingkai, tamatRakamBingkai, tandaJari } from './rakam_bingkai'
 import { pastikanSentuhTidakDitahan, type ElemenHalaman } from './shell_bench'
 
@@ -35,9 +36,15 @@ export interface HasilSkrolMenegak {
 
 /** Down `skrol` (the page's scroller) to its end and back, `hadLeret` strokes each way at most. */
 export async function skrolMenegakPergiBalik(cdp: CDPSession, halaman: Page, skrol: ElemenHalaman, hadLeret: number): Promise<HasilSkrolMenegak> {
+  await mulaRakamBingkai(halaman)
+  const { jarak, sampai } = await leretPergiBalik(cdp, halaman, skrol, hadLeret)
+  return { ...(await tamatRakamBingkai(halaman)), jarak, sampai }
+}
+
+/** The strokes of `skrolMenegakPergiBalik` alone, with nothing recorded. */
+async function leretPergiBalik(cdp: CDPSession, halaman: Page, skrol: ElemenHalaman, hadLeret: number): Promise<{ jarak: number; sampai: boolean }> {
   await pastikanSentuhTidakDitahan(cdp)
   const kedudukan = () => skrol.evaluate((el) => ({ atas: el.scrollTop, maks: el.scrollHeight - el.clientHeight }))
-  await mulaRakamBingkai(halaman)
   let sampai = false
   for (let i = 0; i < hadLeret; i++) {
     await satuLeretMenegak(cdp, halaman, true)
@@ -49,6 +56,23 @@ export async function skrolMenegakPergiBalik(cdp: CDPSession, halaman: Page, skr
   }
   const jarak = (await kedudukan()).atas
   for (let i = 0; i < hadLeret && (await kedudukan()).atas > 0; i++) await satuLeretMenegak(cdp, halaman, false)
-  sampai = sampai && (await kedudukan()).atas === 0
-  return { ...(await tamatRakamBingkai(halaman)), jarak, sampai }
+  return { jarak, sampai: sampai && (await kedudukan()).atas === 0 }
+}
+
+/**
+ * `skrolMenegakPergiBalik` twice: once recorded as it is, then once more with the compositor's
+ * frame reports traced (see `jejakBingkaiKompositor`), which the recorded pass must not bear.
+ * The traced pass runs without the recorder: its animation frames would count as an animation
+ * of the page's own, and every main frame late behind them as a frame the screen lacked.
+ */
+export async function skrolMenegakDenganKompositor(
+  pelayar: Browser,
+  cdp: CDPSession,
+  halaman: Page,
+  skrol: ElemenHalaman,
+  hadLeret: number,
+): Promise<HasilSkrolMenegak & { readonly kompositor: KiraanKompositor }> {
+  const hasil = await skrolMenegakPergiBalik(cdp, halaman, skrol, hadLeret)
+  const kompositor = await jejakBingkaiKompositor(pelayar, halaman, () => leretPergiBalik(cdp, halaman, skrol, hadLeret))
+  return { ...hasil, kompositor }
 }
