@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, render, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { StrictMode, type ReactNode } from 'react'
@@ -191,5 +191,93 @@ describe('the compact layer', () => {
     await waitFor(() => expect(screen.queryByTestId('isi-kompak')).toBeNull())
     act(() => void (kelihatan.nilai = true))
     expect(gerak.kali).toEqual([0, 1])
+  })
+})
+
+describe('the compact layer where the engine runs the slide', () => {
+  /** An engine animation as the slide drives it: its time, direction and end. */
+  interface AnimasiPalsu {
+    readonly unsur: Element
+    readonly bingkai: Keyframe[]
+    currentTime: number
+    playbackRate: number
+    dibatal: boolean
+    onfinish: (() => void) | null
+    play(): void
+    cancel(): void
+  }
+  let animasi: AnimasiPalsu[] = []
+  const asal = Object.getOwnPropertyDescriptor(Element.prototype, 'animate')
+  beforeEach(() => {
+    animasi = []
+    Element.prototype.animate = function (this: Element, bingkai: Keyframe[]) {
+      const a: AnimasiPalsu = {
+        unsur: this,
+        bingkai,
+        currentTime: 0,
+        playbackRate: 1,
+        dibatal: false,
+        onfinish: null,
+        play: () => {},
+        cancel: () => void (a.dibatal = true),
+      }
+      animasi.push(a)
+      return a as unknown as Animation
+    }
+  })
+  afterEach(() => {
+    if (asal) Object.defineProperty(Element.prototype, 'animate', asal)
+    else delete (Element.prototype as Partial<Element>).animate
+  })
+
+  const pasangLapis = (kelihatan: NilaiDengar<boolean>, animasiMati = false) =>
+    pasang(
+      <LapisKepalaKompak kelihatan={kelihatan}>
+        <span data-testid="isi-kompak" />
+      </LapisKepalaKompak>,
+      animasiMati,
+    )
+  const selesai = (a: AnimasiPalsu) => act(() => a.onfinish?.())
+
+  it('slides the layer and fades its content, turns round where it stands, and leaves the page at the end', () => {
+    const kelihatan = new NilaiDengar(false)
+    pasangLapis(kelihatan)
+    expect(screen.queryByTestId('isi-kompak')).toBeNull()
+    act(() => void (kelihatan.nilai = true))
+    const isi = screen.getByTestId('isi-kompak')
+    const lapis = isi.parentElement!
+    // The shift on the layer, the fade on its content: none on the layer, which holds the blur's page.
+    expect(animasi.map((a) => [a.unsur, a.bingkai])).toEqual([
+      [lapis, [{ transform: 'translateY(-8px)' }, { transform: 'none' }]],
+      [isi, [{ opacity: 0 }, { opacity: 1 }]],
+    ])
+    expect(animasi.every((a) => a.playbackRate === 1)).toBe(true)
+    expect(lapis.style.getPropertyValue('--legap-lapis')).toBe('')
+
+    // Hidden half-way: the same animations run back from there, out of reach at once.
+    for (const a of animasi) a.currentTime = 90
+    act(() => void (kelihatan.nilai = false))
+    expect(animasi).toHaveLength(2)
+    expect(animasi.every((a) => a.playbackRate === -1)).toBe(true)
+    expect(screen.getByTestId('isi-kompak').closest('[inert]')).not.toBeNull()
+    selesai(animasi[0]!)
+    expect(screen.queryByTestId('isi-kompak')).toBeNull()
+    expect(animasi.every((a) => a.dibatal)).toBe(true)
+
+    // Shown again: a new slide from the start.
+    act(() => void (kelihatan.nilai = true))
+    expect(animasi).toHaveLength(4)
+    expect(animasi.slice(2).every((a) => a.currentTime === 0 && a.playbackRate === 1)).toBe(true)
+  })
+
+  it('runs nothing for a layer shown from the start, and with animations off shows and hides at once', () => {
+    const kelihatan = new NilaiDengar(true)
+    pasangLapis(kelihatan, true)
+    expect(screen.getByTestId('isi-kompak')).toBeInTheDocument()
+    act(() => void (kelihatan.nilai = false))
+    expect(screen.queryByTestId('isi-kompak')).toBeNull()
+    act(() => void (kelihatan.nilai = true))
+    expect(screen.getByTestId('isi-kompak')).toBeInTheDocument()
+    expect(animasi).toEqual([])
   })
 })

@@ -158,12 +158,108 @@ KepalaDalam.legapPada = legapPada
 
 export const MASA_KOMPAK_MS = 180
 
+/** The slide's two ends, for the engine's own animations: the layer's shift, and its content's fade. */
+const GESER_KOMPAK: Keyframe[] = [{ transform: 'translateY(-8px)' }, { transform: 'none' }]
+const PUDAR_KOMPAK: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }]
+
+/** Whether the engine has Web Animations, which run the slide on its compositor. */
+const adaAnimasiWeb = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function'
+
+interface SlaidKompak {
+  /** The running slide's animations (the layer's first), none at either end. */
+  a: Animation[] | null
+  /** Where the slide stands (0 hidden, 1 shown) when none runs. */
+  nilai: number
+}
+
+/**
+ * The slide toward `sasaran` (0 or 1) as animations of the engine's, which its compositor runs
+ * with no style written on any frame: the shift on the layer, the fade on its content (opacity
+ * around the backdrop blur would cut the blur off from the page behind). Written by script on
+ * every frame, they had the main thread restyle and lay out the bar and rebuild the page's
+ * compositor layers on each one, in the middle of the stroke that brings the bar. A slide under
+ * way turns round from where it stands; at either end the animations are dropped, and the end
+ * at 0 calls `tersembunyi`.
+ */
+function slaidKompak(el: HTMLElement, s: SlaidKompak, sasaran: number, animasiMati: boolean, tersembunyi: () => void): void {
+  if (s.a) s.nilai = Math.min(1, Math.max(0, Number(s.a[0]?.currentTime ?? 0) / MASA_KOMPAK_MS))
+  if (animasiMati) {
+    for (const a of s.a ?? []) a.cancel()
+    s.a = null
+    s.nilai = sasaran
+    if (sasaran === 0) tersembunyi()
+    return
+  }
+  if (!s.a && s.nilai === sasaran) return
+  if (!s.a) {
+    const pilihan: KeyframeAnimationOptions = { duration: MASA_KOMPAK_MS, easing: `cubic-bezier(${LENGKUK_KELUAR_KUBIK.join(', ')})`, fill: 'both' }
+    s.a = [el.animate(GESER_KOMPAK, pilihan), ...Array.from(el.children, (c) => c.animate(PUDAR_KOMPAK, pilihan))]
+    for (const a of s.a) a.currentTime = s.nilai * MASA_KOMPAK_MS
+  }
+  const semua = s.a
+  for (const a of semua) {
+    a.playbackRate = sasaran > 0 ? 1 : -1
+    a.play()
+  }
+  semua[0]!.onfinish = () => {
+    if (s.a !== semua) return
+    s.a = null
+    s.nilai = sasaran
+    for (const a of semua) a.cancel()
+    if (sasaran === 0) tersembunyi()
+  }
+}
+
 /**
  * Shows `children` when `kelihatan` turns true and hides it when false: over 180 ms it slides
  * down 8 px into place while fading in (and back out), or switches at once when animations are
- * off. Fully hidden, it takes no space; while it fades out it lets touches through.
+ * off. Fully hidden, it takes no space; while it fades out it lets touches through. Where the
+ * engine has Web Animations it runs the slide (see `slaidKompak`); elsewhere (the unit tests'
+ * DOM) a motion value does.
  */
 export function LapisKepalaKompak({ kelihatan, children }: { kelihatan: NilaiDengar<boolean>; children: ReactNode }) {
+  const [animasiWeb] = useState(adaAnimasiWeb)
+  return animasiWeb ? <LapisKompakWeb kelihatan={kelihatan}>{children}</LapisKompakWeb> : <LapisKompakGerak kelihatan={kelihatan}>{children}</LapisKompakGerak>
+}
+
+function LapisKompakWeb({ kelihatan, children }: { kelihatan: NilaiDengar<boolean>; children: ReactNode }) {
+  const tampak = useNilaiDengar(kelihatan)
+  const animasiMati = useAnimasiDimatikan()
+  // Hidden but still fading out, so still on the page.
+  const [pudar, setPudar] = useState(false)
+  const [tampakLalu, setTampakLalu] = useState(tampak)
+  if (tampak !== tampakLalu) {
+    setTampakLalu(tampak)
+    setPudar(!tampak && !animasiMati)
+  }
+  const rujuk = useRef<HTMLDivElement>(null)
+  const slaid = useRef<SlaidKompak>({ a: null, nilai: tampak ? 1 : 0 })
+
+  // Before the first paint of a bar just put on the page, so it never shows a frame in place.
+  useLayoutEffect(() => {
+    const el = rujuk.current
+    const sasaran = tampak ? 1 : 0
+    if (el) slaidKompak(el, slaid.current, sasaran, animasiMati, () => setPudar(false))
+    else slaid.current = { a: null, nilai: sasaran }
+  }, [tampak, animasiMati])
+
+  useEffect(() => {
+    const s = slaid.current
+    return () => {
+      for (const a of s.a ?? []) a.cancel()
+      s.a = null
+    }
+  }, [])
+
+  if (!tampak && !pudar) return null
+  return (
+    <div ref={rujuk} className="lapis-kepala-kompak" style={{ pointerEvents: tampak ? 'auto' : 'none' }} inert={!tampak} aria-hidden={tampak ? undefined : true}>
+      {children}
+    </div>
+  )
+}
+
+function LapisKompakGerak({ kelihatan, children }: { kelihatan: NilaiDengar<boolean>; children: ReactNode }) {
   const tampak = useNilaiDengar(kelihatan)
   const animasiMati = useAnimasiDimatikan()
   const v = useMotionValue(kelihatan.nilai ? 1 : 0)
