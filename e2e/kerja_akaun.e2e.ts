@@ -92,7 +92,9 @@ test("two accounts with one display name never see or send each other's work", a
   const aminah = await masukSebagai(page, pelayan, 'guru')
   expect(PENGGUNA_DEMO.filter((p) => p.nama === aminah.pengguna.nama && p.akaun.some((a) => a.sekolahId === aminah.pengguna.akaun[0]!.sekolahId))).toHaveLength(2)
 
-  // Her class's save cannot reach the school: it waits on the phone.
+  // Her class's save cannot reach the school: it waits on the phone. The connection drops under
+  // that one request (the phone keeps its signal, so the sign-ins below reach the school); the
+  // phone without signal is the next journey's.
   const putus = (r: Route) => r.abort('internetdisconnected')
   await page.route('**/index.php?page=api_app&action=simpan_kehadiran*', putus)
   await tinggalSekilas(page)

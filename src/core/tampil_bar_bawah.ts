@@ -7,6 +7,7 @@
 import { createElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react'
 import { animate, motion, useMotionValue, useTransform, type HTMLMotionProps } from 'motion/react'
 import { useAnimasiDimatikan } from './kit/akses_paparan'
+import { adaAnimasiWeb, hentiSlaidWeb, jalanSlaidWeb, type SlaidWeb } from './kit/slaid_web'
 
 export const MASA_TAMPIL_BAR_MS = 250
 
@@ -31,49 +32,26 @@ const BINGKAI_TAMPIL: Keyframe[] = [
   { opacity: 1, transform: 'none' },
 ]
 
-/** Whether the engine has Web Animations, which run the slide on its compositor. */
-const adaAnimasiWeb = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function'
-
-interface SlideWeb {
-  /** The running slide, none at either end. */
-  a: Animation | null
-  /** The controller's value (0 hidden, 1 shown) when no slide runs. */
-  nilai: number
-}
-
 /**
- * The slide toward `sasaran` (0 or 1) as one animation of the engine's, which its compositor
- * runs without a style written on any frame: otherwise the bar's opacity and shift, written on
- * every frame of the slide, make the engine rebuild the page's compositor layers on each one, in
- * the middle of the swipe that shows the bar. A slide under way turns round from where it
- * stands; at either end the animation is dropped, so the bar shown is drawn plainly and the bar
- * hidden is taken off the page.
+ * The slide toward `sasaran` (0 or 1) as one animation of the engine's (see `jalanSlaidWeb`):
+ * otherwise the bar's opacity and shift, written on every frame of the slide, make the engine
+ * rebuild the page's compositor layers on each one, in the middle of the swipe that shows the
+ * bar. At either end the bar shown is drawn plainly and the bar hidden is taken off the page.
  */
-function slideWeb(el: HTMLElement, s: SlideWeb, sasaran: number, animasiMati: boolean): void {
-  if (s.a) s.nilai = Math.min(1, Math.max(0, Number(s.a.currentTime ?? 0) / MASA_TAMPIL_BAR_MS))
-  if (animasiMati) {
-    s.a?.cancel()
-    s.a = null
-    s.nilai = sasaran
-    el.style.display = sasaran > 0 ? 'block' : 'none'
-    return
-  }
-  if (!s.a && s.nilai === sasaran) return
-  if (!s.a) {
-    el.style.display = 'block'
-    s.a = el.animate(BINGKAI_TAMPIL, { duration: MASA_TAMPIL_BAR_MS, easing: LENGKUNG_TAMPIL_CSS, fill: 'both' })
-    s.a.currentTime = s.nilai * MASA_TAMPIL_BAR_MS
-  }
-  const a = s.a
-  a.playbackRate = sasaran > 0 ? 1 : -1
-  a.play()
-  a.onfinish = () => {
-    if (s.a !== a) return
-    s.a = null
-    s.nilai = sasaran
-    if (sasaran === 0) el.style.display = 'none'
-    a.cancel()
-  }
+function slideWeb(el: HTMLElement, s: SlaidWeb, sasaran: number, animasiMati: boolean): void {
+  jalanSlaidWeb(
+    s,
+    sasaran,
+    MASA_TAMPIL_BAR_MS,
+    animasiMati,
+    () => {
+      el.style.display = 'block'
+      return [el.animate(BINGKAI_TAMPIL, { duration: MASA_TAMPIL_BAR_MS, easing: LENGKUNG_TAMPIL_CSS, fill: 'both' })]
+    },
+    (hujung) => {
+      el.style.display = hujung > 0 ? 'block' : 'none'
+    },
+  )
 }
 
 export function TampilBarBawah({ tampil, children }: { tampil: boolean; children: ReactNode }): ReactElement {
@@ -81,7 +59,7 @@ export function TampilBarBawah({ tampil, children }: { tampil: boolean; children
   const v = useMotionValue(tampil ? 1 : 0)
   const awal = useRef(true)
   const [animasiWeb] = useState(adaAnimasiWeb)
-  const web = useRef<SlideWeb>({ a: null, nilai: tampil ? 1 : 0 })
+  const web = useRef<SlaidWeb>({ a: null, nilai: tampil ? 1 : 0 })
   // The element, kept by a callback of its own: the slide reaches it from the effect only.
   const [kotak] = useState<{ el: HTMLDivElement | null }>(() => ({ el: null }))
   const [rujuk] = useState(() => (el: HTMLDivElement | null) => {
@@ -93,10 +71,7 @@ export function TampilBarBawah({ tampil, children }: { tampil: boolean; children
 
   useEffect(() => {
     const s = web.current
-    return () => {
-      s.a?.cancel()
-      s.a = null
-    }
+    return () => hentiSlaidWeb(s)
   }, [])
 
   useEffect(() => {

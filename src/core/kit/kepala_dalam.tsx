@@ -20,6 +20,7 @@ import { ButangKembaliPanah } from './butang_kepala'
 import { PermukaanKaca } from './kaca_skop'
 import { PortalLapisan, useLapisan } from './lapisan'
 import { useNilaiDengar, type NilaiDengar } from './nilai_dengar'
+import { adaAnimasiWeb, hentiSlaidWeb, jalanSlaidWeb, type SlaidWeb } from './slaid_web'
 import { jejakSkrol, LENGKUK_KELUAR_KUBIK, PenjejakSkrol, skrolMenegakTerdekat } from './penjejak_skrol'
 import './kepala.css'
 
@@ -162,52 +163,25 @@ export const MASA_KOMPAK_MS = 180
 const GESER_KOMPAK: Keyframe[] = [{ transform: 'translateY(-8px)' }, { transform: 'none' }]
 const PUDAR_KOMPAK: Keyframe[] = [{ opacity: 0 }, { opacity: 1 }]
 
-/** Whether the engine has Web Animations, which run the slide on its compositor. */
-const adaAnimasiWeb = (): boolean => typeof Element !== 'undefined' && typeof Element.prototype.animate === 'function'
-
-interface SlaidKompak {
-  /** The running slide's animations (the layer's first), none at either end. */
-  a: Animation[] | null
-  /** Where the slide stands (0 hidden, 1 shown) when none runs. */
-  nilai: number
-}
-
 /**
- * The slide toward `sasaran` (0 or 1) as animations of the engine's, which its compositor runs
- * with no style written on any frame: the shift on the layer, the fade on its content (opacity
- * around the backdrop blur would cut the blur off from the page behind). Written by script on
- * every frame, they had the main thread restyle and lay out the bar and rebuild the page's
- * compositor layers on each one, in the middle of the stroke that brings the bar. A slide under
- * way turns round from where it stands; at either end the animations are dropped, and the end
- * at 0 calls `tersembunyi`.
+ * The slide toward `sasaran` (0 or 1) as animations of the engine's (see `jalanSlaidWeb`): the
+ * shift on the layer, the fade on its content (opacity around the backdrop blur would cut the
+ * blur off from the page behind). Written by script on every frame, they had the main thread
+ * restyle and lay out the bar and rebuild the page's layers on each one, in the middle of the
+ * stroke that brings the bar. The end at 0 calls `tersembunyi`.
  */
-function slaidKompak(el: HTMLElement, s: SlaidKompak, sasaran: number, animasiMati: boolean, tersembunyi: () => void): void {
-  if (s.a) s.nilai = Math.min(1, Math.max(0, Number(s.a[0]?.currentTime ?? 0) / MASA_KOMPAK_MS))
-  if (animasiMati) {
-    for (const a of s.a ?? []) a.cancel()
-    s.a = null
-    s.nilai = sasaran
-    if (sasaran === 0) tersembunyi()
-    return
-  }
-  if (!s.a && s.nilai === sasaran) return
-  if (!s.a) {
-    const pilihan: KeyframeAnimationOptions = { duration: MASA_KOMPAK_MS, easing: `cubic-bezier(${LENGKUK_KELUAR_KUBIK.join(', ')})`, fill: 'both' }
-    s.a = [el.animate(GESER_KOMPAK, pilihan), ...Array.from(el.children, (c) => c.animate(PUDAR_KOMPAK, pilihan))]
-    for (const a of s.a) a.currentTime = s.nilai * MASA_KOMPAK_MS
-  }
-  const semua = s.a
-  for (const a of semua) {
-    a.playbackRate = sasaran > 0 ? 1 : -1
-    a.play()
-  }
-  semua[0]!.onfinish = () => {
-    if (s.a !== semua) return
-    s.a = null
-    s.nilai = sasaran
-    for (const a of semua) a.cancel()
-    if (sasaran === 0) tersembunyi()
-  }
+function slaidKompak(el: HTMLElement, s: SlaidWeb, sasaran: number, animasiMati: boolean, tersembunyi: () => void): void {
+  const pilihan: KeyframeAnimationOptions = { duration: MASA_KOMPAK_MS, easing: `cubic-bezier(${LENGKUK_KELUAR_KUBIK.join(', ')})`, fill: 'both' }
+  jalanSlaidWeb(
+    s,
+    sasaran,
+    MASA_KOMPAK_MS,
+    animasiMati,
+    () => [el.animate(GESER_KOMPAK, pilihan), ...Array.from(el.children, (c) => c.animate(PUDAR_KOMPAK, pilihan))],
+    (hujung) => {
+      if (hujung === 0) tersembunyi()
+    },
+  )
 }
 
 /**
@@ -233,7 +207,7 @@ function LapisKompakWeb({ kelihatan, children }: { kelihatan: NilaiDengar<boolea
     setPudar(!tampak && !animasiMati)
   }
   const rujuk = useRef<HTMLDivElement>(null)
-  const slaid = useRef<SlaidKompak>({ a: null, nilai: tampak ? 1 : 0 })
+  const slaid = useRef<SlaidWeb>({ a: null, nilai: tampak ? 1 : 0 })
 
   // Before the first paint of a bar just put on the page, so it never shows a frame in place.
   useLayoutEffect(() => {
@@ -245,10 +219,7 @@ function LapisKompakWeb({ kelihatan, children }: { kelihatan: NilaiDengar<boolea
 
   useEffect(() => {
     const s = slaid.current
-    return () => {
-      for (const a of s.a ?? []) a.cancel()
-      s.a = null
-    }
+    return () => hentiSlaidWeb(s)
   }, [])
 
   if (!tampak && !pudar) return null
