@@ -9,6 +9,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
 import { JamMasuk, masukSekilas } from './kaca_kunci'
 import { salamUntuk, solatSeterusnya, type SolatSeterusnya } from './teks_kunci'
+import type { TampakSekilas } from './tampak_sekilas'
 import { useWaktuSolat } from './waktu_solat_data'
 
 /** "Rabu, 4 Mac", with " · Zohor 1:12 ptg" when the next prayer is known. */
@@ -26,11 +27,13 @@ export interface PropsKepalaKunci {
   readonly nama: string | null
   /** Opens the edit sheet of the tile row. */
   readonly ubah?: () => void
+  /** The page's showing: the prayer times draw nothing while it is out of sight. */
+  readonly tampak?: TampakSekilas
 }
 
-export function KepalaKunci({ kini, main, sekolah, nama, ubah }: PropsKepalaKunci) {
+export function KepalaKunci({ kini, main, sekolah, nama, ubah, tampak }: PropsKepalaKunci) {
   const auth = useAtomValue(authProvider)
-  const solat = useWaktuSolat() ?? []
+  const solat = useWaktuSolat(tampak) ?? []
   const seterusnya = solatSeterusnya(solat, kini)
   const namaSekolah = sekolah !== null && sekolah !== '' ? sekolah : auth.konteks
   const namaPapar = nama ?? namaPendek(auth.nama)

@@ -69,6 +69,10 @@ vi.mock('./daftar_kunci', async (asal) => {
   }
 })
 
+// The prayer-times service never answers either: its failure, landing at a moment of the real
+// clock, would be a draw the counts here take as the page's own.
+vi.mock('axios', () => ({ default: { get: () => new Promise<never>(() => {}) } }))
+
 MotionGlobalConfig.skipAnimations = true
 
 afterEach(() => {
@@ -238,23 +242,29 @@ describe('the glance page while another page is shown', () => {
   }
   afterEach(() => vi.unstubAllGlobals())
 
-  it('draws neither the minute nor a changed answer while out of sight, and both in one draw as it comes back', async () => {
+  it('draws neither the minute, a changed answer nor the prayer times while out of sight, and all in one draw as it comes back', async () => {
     const { skop, io, lukisan } = await bukaTersorok()
     const sebelum = lukisan()
     expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 7:59 pg')
 
+    const tarikh = screen.getByTestId('tarikh-kunci')
+    expect(tarikh.textContent).toBe('Rabu, 4 Mac')
+
     act(() => void vi.advanceTimersByTime(30_000))
     act(() => skop.store.set(papan.catatan!, 'Kedua'))
+    act(() => void skop.queryClient.setQueryData(kunciWaktuSolat(ZON_SOLAT_LALAI), waktuSolatDaripada({ data: { timings: { Fajr: '05:59', Dhuhr: '13:12', Asr: '16:20', Maghrib: '19:20', Isha: '20:30' } } })))
     await act(async () => void (await vi.advanceTimersByTimeAsync(5)))
     expect(lukisan()).toBe(sebelum)
     expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 7:59 pg')
     expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Pertama')
+    expect(tarikh.textContent).toBe('Rabu, 4 Mac')
 
     io.lapor(true, 0.01)
     expect(lukisan()).toBe(sebelum + 1)
     expect(screen.getByTestId('jam-kunci').getAttribute('aria-label')).toBe('Masa sekarang 8:00 pg')
     expect(screen.getByTestId('jubin-kunci-minit').getAttribute('aria-label')).toBe('Minit 0')
     expect(screen.getByTestId('jubin-kunci-catatan').getAttribute('aria-label')).toBe('Kedua')
+    expect(tarikh.textContent).toBe('Rabu, 4 Mac · Zohor 1:12 ptg')
   })
 
   it('comes back into view without a draw when nothing changed meanwhile, and draws at once again after', async () => {

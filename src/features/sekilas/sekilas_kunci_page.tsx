@@ -224,7 +224,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
           <div ref={halamanRef} className="kk-halaman" data-testid="skrin-sekilas" role="region" aria-label={entri.label} data-ada-pil={butang.length > 0 || undefined}>
             <LatarKunci />
             <div className="kk-gulung" data-testid="sekilas-gulung">
-              <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} />
+              <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} tampak={tampak} />
               {jubin.length > 0 && (
                 <MuatKunci>
                   <div className="kk-slot" data-testid="slot-kunci">
