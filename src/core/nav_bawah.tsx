@@ -19,6 +19,7 @@ import { bayangTeksKeCss, haloLabelKaca, KacaAkses, type GayaKaca } from './kit/
 import { SkopGayaKaca } from './kit/kaca_skop'
 import { kiraanLencana, type PetaLencana } from './kit/lencana_tab'
 import { saizTeks } from './kit/teks'
+import { useSusutBar } from './susut_bar'
 import { LapisanKacaNav, PermukaanKaca, Titisan, kacaPerluLegap, useKontrasTinggi, useNilaiGerak, type NilaiGerak } from './kaca_nav'
 import { usePeranti } from './peranti_provider'
 import { argbKeCss, lerpArgb, type Argb } from './tema/argb'
@@ -759,13 +760,12 @@ export function BarTabKaca({
       warnaAiSekilas: sama ? null : (sekilas.ai as CSSProperties),
     }
   }, [teksWarna, bolehSekilas])
-  const gayaBar = {
-    '--tinggi-bar': `${h}px`,
-    '--masa-tinggi-bar': animasiMati ? '0ms' : '200ms',
-  } as CSSProperties
+  const gayaBar = { '--tinggi-bar': `${h}px` } as CSSProperties
+  const rujukIsi = useRef<HTMLDivElement>(null)
+  useSusutBar(rujukIsi, h, animasiMati)
 
   const isi = (
-    <div className="bar-tab-isi" style={{ height: h }}>
+    <div ref={rujukIsi} className="bar-tab-isi" style={{ height: h }}>
       <Kapsul
         senaraiTab={senaraiTab}
         posisi={posisiKapsul}
