@@ -48,7 +48,12 @@ describe('useSusutBar', () => {
         }
       },
     })
-    Object.defineProperty(HTMLElement.prototype, 'clientWidth', { configurable: true, get: () => 366 })
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return Number(this.dataset.lebar ?? 0)
+      },
+    })
     vi.stubGlobal(
       'ResizeObserver',
       class {
@@ -66,11 +71,12 @@ describe('useSusutBar', () => {
     delete (HTMLElement.prototype as { clientWidth?: unknown }).clientWidth
   })
 
-  function Baris({ h, mati = false }: { h: number; mati?: boolean }) {
+  /** `lain`: the row put anew in another parent, `lebar` px wide, as the bar turning opaque does. */
+  function Baris({ h, mati = false, lain = false }: { h: number; mati?: boolean; lain?: boolean }) {
     const rujuk = useRef<HTMLDivElement>(null)
     useSusutBar(rujuk, h, mati)
-    return (
-      <div ref={rujuk}>
+    const baris = (
+      <div ref={rujuk} data-lebar={lain ? 400 : 366}>
         <div className="kapsul-tab" data-id="kapsul">
           <span className="butir-tab" data-id="butir" />
           <span className="butir-tab" data-id="butir" />
@@ -81,6 +87,7 @@ describe('useSusutBar', () => {
         </button>
       </div>
     )
+    return lain ? <section>{baris}</section> : <div>{baris}</div>
   }
   const dilihat = () => lapor.forEach((f) => f())
   const ringkas = (senarai: readonly Dimainkan[]) => senarai.map((d) => [(d.el as HTMLElement).dataset.id, d.dari])
@@ -113,6 +120,17 @@ describe('useSusutBar', () => {
     expect(pertama.every((d) => d.dibatal)).toBe(true)
     const k = skalaSusut(52, 56, 366)
     expect(ringkas(main.slice(pertama.length, pertama.length + 1))).toEqual([['kapsul', `scale(${k.kapsulX}, ${k.kapsulY})`]])
+  })
+
+  it('measures a row put anew, and plays on it', () => {
+    const r = render(<Baris h={56} />)
+    dilihat()
+    r.rerender(<Baris h={56} lain />)
+    dilihat()
+    r.rerender(<Baris h={48} lain />)
+    const k = skalaSusut(56, 48, 400)
+    expect(main[0]?.el.isConnected).toBe(true)
+    expect(ringkas(main.slice(0, 1))).toEqual([['kapsul', `scale(${k.kapsulX}, ${k.kapsulY})`]])
   })
 
   it.each([

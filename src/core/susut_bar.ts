@@ -7,7 +7,7 @@
 // their size while their places follow the shape. The height eased by a transition was laid out
 // again and repainted, and the whole page's layers rebuilt, on every frame of it, on the main
 // thread, in the middle of the stroke that scrolls the page.
-import { useLayoutEffect, useRef, type RefObject } from 'react'
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 
 /** The gap between the capsule and the assistant's square. */
 export const JARAK_BUTANG_BAR = 10
@@ -44,16 +44,29 @@ function dariKe(el: Element, dari: string): Animation {
 export function useSusutBar(rujuk: RefObject<HTMLElement | null>, h: number, animasiMati: boolean): void {
   // The row's width, which its height does not change: taken when the engine reports its size,
   // after a layout, so a change of height reads no layout in the scroll that asks for it.
+  // The row is a new element when the bar turns opaque or back (its glass layer comes or goes
+  // around it): the one watched is checked after every render.
   const lebarBaris = useRef(0)
+  const diperhati = useRef<{ readonly el: HTMLElement; readonly ro: ResizeObserver } | null>(null)
   useLayoutEffect(() => {
     const el = rujuk.current
+    if (diperhati.current?.el === el) return
+    diperhati.current?.ro.disconnect()
+    diperhati.current = null
     if (!el || typeof ResizeObserver === 'undefined') return
     const ro = new ResizeObserver(() => {
       lebarBaris.current = el.clientWidth
     })
     ro.observe(el)
-    return () => ro.disconnect()
-  }, [rujuk])
+    diperhati.current = { el, ro }
+  })
+  useEffect(
+    () => () => {
+      diperhati.current?.ro.disconnect()
+      diperhati.current = null
+    },
+    [],
+  )
 
   const dilukis = useRef(h)
   const main = useRef<Susut | null>(null)
