@@ -9,8 +9,8 @@
 // thread, in the middle of the stroke that scrolls the page.
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react'
 
-/** The gap between the capsule and the assistant's square. */
-export const JARAK_BUTANG_BAR = 10
+/** The gap between the capsule and the assistant's square: the row's `gap` in nav_bawah.css. */
+const JARAK_BUTANG_BAR = 10
 export const MASA_SUSUT_BAR_MS = 200
 const LENGKUK_SUSUT = 'cubic-bezier(0.215, 0.61, 0.355, 1)'
 
