@@ -7,17 +7,19 @@
 // on a build without minifying (`vite build --mode contoh --minify false --outDir D`, then
 // --dist=D) the functions carry their own names.
 // --gaya adds a style sheet to the marking screen before its taps, to try a rule without a build.
-//   tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER] [--gaya=FAIL.css]
+//   tsx scripts/jejak_ketik.ts --kes=tanda|tanda-biasa|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER] [--gaya=FAIL.css]
 import { readFileSync, writeFileSync } from 'node:fs'
 import path from 'node:path'
 import { fileURLToPath } from 'node:url'
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { BIL_MURID_BESAR, resipiTanda } from './bench_tanda'
+import { htmlGridTandaBiasa } from './grid_tanda_biasa'
 import { BIL_BARIS_PETI, bukaCariPeti, barisPetiBench, ID_DEMO_PETI, PENGGUNA_PETI } from './bench_peti'
 import { bukaTelefonBench, mulaPelayanPeti } from './bench_senarai_benang'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { bukaHalamanKetik, ketukJariDi, mulaPelayanKetik } from './ketik_ke_lukisan'
+import { bukaKonteksTelefon } from './shell_bench'
 import { cetakJejak, KATEGORI_JEJAK, ringkasJejak, type PeristiwaJejak } from './jejak_leret'
 import { cetakProfil, ringkasProfil, type ProfilCpu } from './profil_cpu'
 import { cetakKetikan, ringkasKetikan } from './jejak_ketikan'
@@ -34,7 +36,80 @@ interface Kes {
   readonly tutup: () => Promise<void>
 }
 
-/** Taps on the first cells in turn, each waited for until its mark has changed. */
+/** Where a cell shows its mark: an attribute of the cell, or the text of an element in it. */
+type TandaSel = { readonly atribut: string } | { readonly teksDi: string }
+
+/**
+ * Taps on the cells in view in turn, each waited for until the cell's mark (where `tanda` says) has
+ * changed, then until the motion inside `kandungan` is over.
+ */
+async function ketikSel(konteks: BrowserContext, halaman: Page, kandungan: string, tanda: TandaSel): Promise<(i: number) => Promise<void>> {
+  // The cells' centres, found before anything is recorded: the finger is the engine's own
+  // touch input, so no lookup of the page's runs between the taps being measured.
+  const titik = await halaman.locator('[data-testid^="murid-"]').evaluateAll((sel) =>
+    sel
+      .map((e, n) => {
+        const k = e.getBoundingClientRect()
+        return { n, x: k.left + k.width / 2, y: k.top + k.height / 2 }
+      })
+      // Those in view above the floating action bar.
+      .filter((t) => t.y > 0 && t.y < window.innerHeight - 160),
+  )
+  if (titik.length === 0) throw new Error('Tiada sel dalam pandangan')
+  const cdp = await konteks.newCDPSession(halaman)
+  return async (i) => {
+    const t = titik[i % titik.length]!
+    // Resolves on the first change of the cell's mark, watched from inside the page.
+    const berubah = halaman.evaluate(
+      ({ n, tanda }) =>
+        new Promise<void>((selesai) => {
+          const sel = document.querySelectorAll<HTMLElement>('[data-testid^="murid-"]')[n]!
+          const baca = (s: HTMLElement) => ('atribut' in tanda ? s.getAttribute(tanda.atribut) : s.querySelector(tanda.teksDi)?.textContent) ?? ''
+          const dulu = baca(sel)
+          new MutationObserver((_, o) => {
+            if (baca(sel) === dulu) return
+            o.disconnect()
+            selesai()
+          }).observe(sel, { attributes: true, childList: true, characterData: true, subtree: true })
+        }),
+      { n: t.n, tanda },
+    )
+    // The finger rests on the glass as the bench's does, so the trace explains its figure.
+    await ketukJariDi(cdp, t)
+    await berubah
+    // Until the cell's press and mark animations are over: the next tap finds a still page.
+    // Asked once, a frame after the change (a poll would itself cost style work on every frame).
+    await halaman.evaluate(
+      (kandungan) =>
+        new Promise<void>((selesai) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const akar = document.querySelector(kandungan)
+              void Promise.all((akar?.getAnimations({ subtree: true }) ?? []).map((a) => a.finished.catch(() => undefined))).then(() => selesai())
+            }),
+          ),
+        ),
+      kandungan,
+    )
+  }
+}
+
+/** The same taps on the grid's page without the app: what the browser itself takes for them. */
+async function kesTandaBiasa(pelayar: Browser, bil: number): Promise<Kes> {
+  const konteks = await bukaKonteksTelefon(pelayar)
+  try {
+    const halaman = await konteks.newPage()
+    await halaman.setContent(htmlGridTandaBiasa(bil))
+    await halaman.locator('[data-testid^="murid-"]').nth(bil - 1).waitFor({ state: 'attached', timeout: HAD_MS })
+    const buat = await ketikSel(konteks, halaman, 'body', { teksDi: '.p' })
+    return { halaman, awalanInput: 'InputLatency::Touch', buat, tutup: () => konteks.close() }
+  } catch (e) {
+    await konteks.close()
+    throw e
+  }
+}
+
+/** Taps on the marking screen's cells in turn. */
 async function kesTanda(pelayar: Browser, dist: string, bil: number, gaya: string | null): Promise<Kes> {
   const r = resipiTanda(bil)
   const { pelayan, token } = await mulaPelayanKetik(dist, r)
@@ -45,54 +120,11 @@ async function kesTanda(pelayar: Browser, dist: string, bil: number, gaya: strin
     const halaman = dibuka.halaman
     // A rule tried without a build: the sheet is added over the app's own before anything is found.
     if (gaya !== null) await halaman.addStyleTag({ content: readFileSync(gaya, 'utf8') })
-    // The cells' centres, found before anything is recorded: the finger is the engine's own
-    // touch input, so no lookup of the page's runs between the taps being measured.
-    const titik = await halaman.locator('[data-testid^="murid-"]').evaluateAll((sel) =>
-      sel
-        .map((e, n) => {
-          const k = e.getBoundingClientRect()
-          return { n, x: k.left + k.width / 2, y: k.top + k.height / 2 }
-        })
-        // Those in view above the floating action bar.
-        .filter((t) => t.y > 0 && t.y < window.innerHeight - 160),
-    )
-    if (titik.length === 0) throw new Error('Tiada sel dalam pandangan')
-    const cdp = await konteks.newCDPSession(halaman)
+    const buat = await ketikSel(konteks, halaman, '[data-testid="tanda-kandungan"]', { atribut: 'data-status' })
     return {
       halaman,
       awalanInput: 'InputLatency::Touch',
-      buat: async (i) => {
-        const t = titik[i % titik.length]!
-        const n = t.n
-        // Resolves on the first change of the cell's mark, watched from inside the page.
-        const berubah = halaman.evaluate(
-          (n) =>
-            new Promise<void>((selesai) => {
-              const sel = document.querySelectorAll('[data-testid^="murid-"]')[n]!
-              new MutationObserver((_, o) => {
-                o.disconnect()
-                selesai()
-              }).observe(sel, { attributes: true, attributeFilter: ['data-status'] })
-            }),
-          n,
-        )
-        // The finger rests on the glass as the bench's does, so the trace explains its figure.
-        await ketukJariDi(cdp, t)
-        await berubah
-        // Until the cell's press and mark animations are over: the next tap finds a still page.
-        // Asked once, a frame after the change (a poll would itself cost style work on every frame).
-        await halaman.evaluate(
-          () =>
-            new Promise<void>((selesai) =>
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => {
-                  const kandungan = document.querySelector('[data-testid="tanda-kandungan"]')
-                  void Promise.all((kandungan?.getAnimations({ subtree: true }) ?? []).map((a) => a.finished.catch(() => undefined))).then(() => selesai())
-                }),
-              ),
-            ),
-        )
-      },
+      buat,
       tutup: async () => {
         await konteks?.close()
         await pelayan.tutup()
@@ -173,15 +205,15 @@ async function jejak(pelayar: Browser, cdp: CDPSession, kes: Kes, kali: number, 
 async function utama(argv: readonly string[]): Promise<number> {
   const akar = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
   let dist = path.join(akar, 'dist')
-  let jenis: 'tanda' | 'peti' | null = null
+  let jenis: 'tanda' | 'tanda-biasa' | 'peti' | null = null
   let bil: number | null = null
   let kali = 10
   let simpan: string | null = null
   let gaya: string | null = null
-  const guna = 'Guna: tsx scripts/jejak_ketik.ts --kes=tanda|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER] [--gaya=FAIL.css]'
+  const guna = 'Guna: tsx scripts/jejak_ketik.ts --kes=tanda|tanda-biasa|peti [--bil=N] [--kali=N] [--simpan=FAIL.json] [--dist=FOLDER] [--gaya=FAIL.css]'
   const bulat = (t: string) => (/^[1-9][0-9]*$/.test(t) ? Number(t) : null)
   for (const a of argv) {
-    if (a === '--kes=tanda' || a === '--kes=peti') jenis = a === '--kes=tanda' ? 'tanda' : 'peti'
+    if (a === '--kes=tanda' || a === '--kes=tanda-biasa' || a === '--kes=peti') jenis = a.slice('--kes='.length) as 'tanda' | 'tanda-biasa' | 'peti'
     else if (a.startsWith('--bil=') && bulat(a.slice('--bil='.length)) !== null) bil = bulat(a.slice('--bil='.length))
     else if (a.startsWith('--kali=') && bulat(a.slice('--kali='.length)) !== null) kali = bulat(a.slice('--kali='.length)) as number
     else if (a.startsWith('--simpan=')) simpan = path.resolve(a.slice('--simpan='.length))
@@ -198,11 +230,11 @@ async function utama(argv: readonly string[]): Promise<number> {
   }
   const pelayar = await chromium.launch({ executablePath: cariChromium(), args: BENDERA_CHROMIUM })
   try {
-    const n = bil ?? (jenis === 'tanda' ? BIL_MURID_BESAR : BIL_BARIS_PETI)
-    const kes = jenis === 'tanda' ? await kesTanda(pelayar, dist, n, gaya) : await kesPeti(pelayar, dist, n)
+    const n = bil ?? (jenis === 'peti' ? BIL_BARIS_PETI : BIL_MURID_BESAR)
+    const kes = jenis === 'tanda' ? await kesTanda(pelayar, dist, n, gaya) : jenis === 'tanda-biasa' ? await kesTandaBiasa(pelayar, n) : await kesPeti(pelayar, dist, n)
     try {
       const cdp = await kes.halaman.context().newCDPSession(kes.halaman)
-      console.log(`${jenis === 'tanda' ? `Grid tanda ${n} murid: ${kali} ketikan` : `Peti pejabat ${n} baris: ${kali} kekunci (taip 7, padam)`}, CPU 4x perlahan, 390x844 @3x\n`)
+      console.log(`${jenis !== 'peti' ? `Grid tanda${jenis === 'tanda-biasa' ? ' biasa' : ''} ${n} murid: ${kali} ketikan` : `Peti pejabat ${n} baris: ${kali} kekunci (taip 7, padam)`}, CPU 4x perlahan, 390x844 @3x\n`)
       console.log(await jejak(pelayar, cdp, kes, kali, simpan))
     } finally {
       await kes.tutup()
