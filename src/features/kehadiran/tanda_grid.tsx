@@ -11,7 +11,7 @@ import { tr, trK } from '../../i18n/tr'
 import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, type ArkaDonat, type KiraTanda, type StatusTanda } from './tanda_logik'
 import './tanda.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
-import { useTandaSegera, type TandaSegera } from './tanda_segera'
+import type { PaparanSel, TandaSegera } from './tanda_segera'
 
 /** The three colours of a mark: strong, soft and ink, as CSS variables of the theme. */
 export const warnaStatus = (s: StatusTanda) => ({ kuat: `var(--tk-${s}-kuat)`, lembut: `var(--tk-${s}-lembut)`, dakwat: `var(--tk-${s}-dakwat)` })
@@ -246,49 +246,112 @@ export function jadualPotong(akar: Element): void {
 
 const bolehAnimasi = (el: Element | null): el is HTMLElement => el !== null && typeof (el as HTMLElement).animate === 'function'
 
+/** A cell's name for a screen reader: the pupil, the mark and its reason. */
+function labelSel(murid: MuridTanda, p: PaparanSel): string {
+  return [murid.nama, labelPapar(p.status), ...(p.sebab ? [tr(p.sebab)] : [])].join(', ')
+}
+
+const samaPaparan = (a: PaparanSel, b: PaparanSel) => a.status === b.status && a.sebab === b.sebab && a.lencana === b.lencana
+
 /**
- * One student: memoised, so a tap re-renders only the cell it changed. Its motion (the press
- * scale, the colour change, the bounce) runs as animations of the elements themselves: a press
- * renders nothing, and no transition event goes through the page's event handling.
+ * One student: memoised, so a tap re-renders only the cell it changed. React draws the cell's
+ * frame (its elements, the pupil's initials and names); what its mark decides (the status, the
+ * label, the avatar's colours, the badge and the line under the name) is written onto those
+ * elements by the cell alone, from its props or from the screen's tap not drawn yet (`segera`),
+ * so a tap shows on its cell with no render in between and a later render of older props leaves
+ * it be. Its motion (the press scale, the colour change, the bounce) runs as animations of the
+ * elements themselves: a press renders nothing, and no transition event goes through the page's
+ * event handling.
  */
-export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLama, segera, ...diberi }: PropsSel) {
-  const { status, sebab, lencana } = useTandaSegera(segera, murid.pelajarId) ?? diberi
+export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLama, segera, status, sebab, lencana }: PropsSel) {
   const mati = useAnimasiDimatikan()
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
   const lama = useRef(false)
   const bingkai = useRef<HTMLSpanElement>(null)
   const avatar = useRef<HTMLSpanElement>(null)
   const pilLencana = useRef<HTMLSpanElement>(null)
+  const baris = useRef<HTMLSpanElement>(null)
   const tekan = useRef<Animation | null>(null)
   const warna = useRef<Animation[]>([])
-  const sebelum = useRef(status)
   const sel = useRef<HTMLButtonElement>(null)
-  useLayoutEffect(() => {
-    const dulu = sebelum.current
-    if (dulu === status) return
-    sebelum.current = status
+  // What the elements show now, and for which pupil.
+  const ditunjuk = useRef<{ readonly murid: MuridTanda; readonly paparan: PaparanSel } | null>(null)
+
+  /** From one mark's colours to the next: a change during a change starts from those on screen. */
+  const gerakTukar = (dulu: StatusTanda, kini: StatusTanda, animasiMati: boolean) => {
     const el = avatar.current
     const pil = pilLencana.current
     if (!bolehAnimasi(el)) return
-    // A change during a change starts from the colours on screen now (read only then: it asks
-    // the browser for this cell's style at once).
+    // Read only when a change is running: it asks the browser for this cell's style at once.
     const berjalan = warna.current.some((x) => x.playState === 'running')
     const g = berjalan ? getComputedStyle(el) : null
     const dari = g ? { borderColor: g.borderTopColor, backgroundColor: g.backgroundColor, color: g.color } : warnaAvatar(dulu)
     const dariPil = pil && berjalan ? getComputedStyle(pil).backgroundColor : warnaStatus(dulu).kuat
     for (const x of warna.current) x.cancel()
-    const masa = { duration: mati ? 150 : 200, easing: 'ease-out' }
-    warna.current = [el.animate([dari, warnaAvatar(status)], masa)]
-    if (bolehAnimasi(pil)) warna.current.push(pil.animate([{ backgroundColor: dariPil }, { backgroundColor: warnaStatus(status).kuat }], masa))
-    if (!mati) el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.9)', offset: 0.35 }, { transform: 'scale(1.05)', offset: 0.7 }, { transform: 'scale(1)' }], { duration: 260, easing: 'ease-out' })
-  }, [status, mati])
-  // Its lines' text changes with the pupil and the mark: each change is measured for the ellipsis.
+    const masa = { duration: animasiMati ? 150 : 200, easing: 'ease-out' }
+    warna.current = [el.animate([dari, warnaAvatar(kini)], masa)]
+    if (bolehAnimasi(pil)) warna.current.push(pil.animate([{ backgroundColor: dariPil }, { backgroundColor: warnaStatus(kini).kuat }], masa))
+    if (!animasiMati) el.animate([{ transform: 'scale(1)' }, { transform: 'scale(0.9)', offset: 0.35 }, { transform: 'scale(1.05)', offset: 0.7 }, { transform: 'scale(1)' }], { duration: 260, easing: 'ease-out' })
+  }
+
+  /** Writes what `p` shows onto the cell's elements, only what changed, and moves to a new mark. */
+  const tunjuk = (p: PaparanSel, animasiMati: boolean) => {
+    const el = sel.current
+    const av = avatar.current
+    const pil = pilLencana.current
+    const b = baris.current
+    const dulu = ditunjuk.current
+    if (!el || !av || !pil || !b || (dulu !== null && dulu.murid === murid && samaPaparan(dulu.paparan, p))) return
+    ditunjuk.current = { murid, paparan: p }
+    el.setAttribute('aria-label', labelSel(murid, p))
+    // Only the pupil changed: the mark's elements stay as they are.
+    if (dulu !== null && samaPaparan(dulu.paparan, p)) return
+    const w = warnaStatus(p.status)
+    el.dataset.status = p.status
+    Object.assign(av.style, warnaAvatar(p.status))
+    pil.style.backgroundColor = w.kuat
+    pil.textContent = trK(STATUS[p.status].huruf, 'tanda')
+    // The line under the name: the notice's badge, the reason, or none for a pupil present.
+    const jenis = p.status === 'hadir' ? null : p.lencana !== null ? 'pil' : 'sebab'
+    if (jenis === null) {
+      b.hidden = true
+      b.textContent = ''
+    } else {
+      const kelas = jenis === 'pil' ? 'tanda-pil' : 'tanda-sel__teks tanda-sel__sebab'
+      if (b.dataset.jenis !== jenis) {
+        b.className = kelas
+        b.style.cssText = ''
+        b.style.fontSize = saizTeks(jenis === 'pil' ? 10 : 11)
+        b.dataset.jenis = jenis
+      }
+      if (jenis === 'pil') b.style.backgroundColor = w.kuat
+      else b.style.color = w.dakwat
+      b.textContent = jenis === 'pil' ? p.lencana : tr(p.sebab ?? STATUS[p.status].label)
+      b.hidden = false
+    }
+    if (dulu !== null && dulu.paparan.status !== p.status) gerakTukar(dulu.paparan.status, p.status, animasiMati)
+    // Its lines' text changed: measured for the ellipsis.
+    jadualPotong(el)
+  }
+
+  const diberi = { status, sebab, lencana }
+  // For the screen's painter, which runs between renders: the latest props and settings.
+  const terkini = useRef({ tunjuk, diberi, mati })
+  useLayoutEffect(() => {
+    terkini.current = { tunjuk, diberi, mati }
+    tunjuk(segera?.dapat(murid.pelajarId) ?? diberi, mati)
+  })
+  useLayoutEffect(() => {
+    if (!segera) return
+    return segera.daftar(murid.pelajarId, (p) => {
+      const t = terkini.current
+      t.tunjuk(p ?? t.diberi, t.mati)
+    })
+  }, [segera, murid.pelajarId])
+  // The pupil's names are React's own text: a new pupil is measured for the ellipsis.
   useLayoutEffect(() => {
     if (sel.current) jadualPotong(sel.current)
-  }, [murid, status, sebab, lencana])
-  const w = warnaStatus(status)
-  const hadir = status === 'hadir'
-  const labelAkses = [murid.nama, labelPapar(status), ...(sebab ? [tr(sebab)] : [])].join(', ')
+  }, [murid])
   /** The press scale: down to 0.92 while pressed, back to rest from wherever it is. */
   const tekanan = (turun: boolean) => {
     const el = bingkai.current
@@ -335,8 +398,6 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
       type="button"
       className="tanda-sel"
       data-testid={`murid-${murid.pelajarId}`}
-      data-status={status}
-      aria-label={labelAkses}
       aria-description={tr('Ketik untuk tukar status, tekan lama untuk pilihan')}
       onPointerDown={(e) => {
         // The press is the cell's own: no mouse events copied from the touch, and no move of
@@ -363,11 +424,9 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
       }}
     >
       <span ref={bingkai} className="tanda-avatar-bingkai">
-        <span ref={avatar} className="tanda-avatar" style={warnaAvatar(status)}>
+        <span ref={avatar} className="tanda-avatar">
           <span style={{ fontSize: saizTeks(15) }}>{MuridTanda.inisial(murid)}</span>
-          <span ref={pilLencana} className="tanda-avatar__lencana" style={{ backgroundColor: w.kuat }}>
-            {trK(STATUS[status].huruf, 'tanda')}
-          </span>
+          <span ref={pilLencana} className="tanda-avatar__lencana" />
         </span>
       </span>
       <span className="tanda-sel__teks tanda-sel__nama" style={{ fontSize: saizTeks(12) }}>
@@ -378,16 +437,7 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
           {baki}
         </span>
       )}
-      {!hadir &&
-        (lencana !== null ? (
-          <span className="tanda-pil" style={{ background: w.kuat, fontSize: saizTeks(10) }}>
-            {lencana}
-          </span>
-        ) : (
-          <span className="tanda-sel__teks tanda-sel__sebab" style={{ color: w.dakwat, fontSize: saizTeks(11) }}>
-            {tr(sebab ?? STATUS[status].label)}
-          </span>
-        ))}
+      <span ref={baris} />
     </button>
   )
 })
@@ -395,17 +445,19 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
 /** The cells in rows: 3 to 6 columns of equal width, by the width offered. */
 export function GridMuridTanda({ children }: { children: React.ReactNode }) {
   const ref = useRef<HTMLDivElement>(null)
+  const ukuran = useRef<HTMLDivElement>(null)
   const [lebar, setLebar] = useState(360)
   useLayoutEffect(() => {
     const el = ref.current
-    if (!el) return
+    const u = ukuran.current
+    if (!el || !u) return
     const ukur = () => setLebar(el.clientWidth || 360)
     ukur()
     if (typeof ResizeObserver === 'undefined') return
     // A new text scale or width changes what fits in every cell, the cells rendering nothing.
-    // The observer is told after layout: its reads cost nothing. A grid grown taller by a
-    // cell's new line (a tap's mark) changes neither, and that cell measures itself: measuring
-    // every line then would cost the tap's frame a pass over the whole grid.
+    // Watched on a line of the grid's width whose height is the text scale: a grid grown
+    // taller by a cell's new line (a tap's mark) changes neither and tells nothing, and that
+    // cell measures itself; told, the observer would read the grid's style in the tap's frame.
     const skala = () => getComputedStyle(el).getPropertyValue('--skala-teks')
     let dulu = { lebar: el.clientWidth, skala: skala() }
     const ro = new ResizeObserver(() => {
@@ -415,7 +467,7 @@ export function GridMuridTanda({ children }: { children: React.ReactNode }) {
       ukur()
       potongYangMelimpah(el)
     })
-    ro.observe(el)
+    ro.observe(u)
     return () => ro.disconnect()
   }, [])
   const { lajur, lebarSel } = ukuranGrid(lebar)
@@ -428,6 +480,7 @@ export function GridMuridTanda({ children }: { children: React.ReactNode }) {
   const gaya: CSSProperties = { gridTemplateColumns: `repeat(${lajur}, ${lebarSel}px)` }
   return (
     <div ref={ref} className="tanda-grid" style={gaya} data-testid="tanda-grid" data-lajur={lajur}>
+      <div ref={ukuran} className="tanda-grid__ukuran" aria-hidden="true" />
       {children}
     </div>
   )
