@@ -35,10 +35,11 @@ import { AuthStatus, AuthState } from './core/sesi/auth_state'
 import type { PropsLoginScreen } from './features/auth/login_screen'
 import type { PropsIntroScreen } from './features/splash/intro_screen'
 import { SplashScreen } from './features/splash/splash_screen'
+import { tahanDariBingkaiPertama } from './features/splash/tahan_splash'
 import { tr } from './i18n/tr'
 import { K_INTRO } from './features/splash/kunci_intro'
 
-/** The splash stays at least this long after start. */
+/** The splash stays at least this long after its first frame. */
 export const TAHAN_SPLASH_MS = 1100
 export const MASA_TUKAR_AKAR_MS = 400
 /** The preference that marks the intro as seen. */
@@ -293,10 +294,7 @@ export function AkarApp() {
     }
   })
 
-  useEffect(() => {
-    const t = setTimeout(() => setTahanSplash(false), TAHAN_SPLASH_MS)
-    return () => clearTimeout(t)
-  }, [])
+  useEffect(() => tahanDariBingkaiPertama(TAHAN_SPLASH_MS, () => setTahanSplash(false)), [])
 
   // The next screens' code is fetched behind the splash. A fetch that fails still lets the splash
   // go (the screen then shows the failure with a retry), so a lost chunk never hangs the start.
