@@ -137,11 +137,14 @@ test('an opening question answered, feedback, copy, the next turn, a clear undon
   await expect(halaman.getByTestId('jawapan-ai').first()).toHaveAttribute('data-dedah', 'tiada')
 
   // A finger reaches the top of the conversation, then pulls 100 px past it: the page closes.
+  // Each stroke up goes no farther than the top and a little: a stroke that reaches the top on
+  // its way goes on as a pull, and one carried well past it would close the page already.
   const jari = await Jari.untuk(page)
   const k = (await skrol(page).boundingBox())!
   await expect
     .poll(async () => {
-      await jari.seret(page, k.x + k.width / 2, k.y + 60, k.y + 460, 40)
+      const atas = await scrollTop(skrol(page))
+      await jari.seret(page, k.x + k.width / 2, k.y + 60, k.y + 60 + Math.min(400, atas + 30), 40)
       await jari.angkat()
       return scrollTop(skrol(page))
     })
