@@ -8,6 +8,8 @@ import { LENGKUNG_STANDARD } from '../../core/kit/gerak_asas'
 import { saizTeks } from '../../core/kit/teks'
 import { tahanSempadanPenunjuk } from '../../core/kit/tanpa_tirun_tetikus'
 import { tr, trK } from '../../i18n/tr'
+import { memoBahasa, useBahasa } from '../../i18n/penyegar_bahasa'
+import type { KodBahasa } from '../../i18n/bahasa'
 import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, type ArkaDonat, type KiraTanda, type StatusTanda } from './tanda_logik'
 import './tanda.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
@@ -120,7 +122,7 @@ function DonatTanda({ nilai, tengah }: { nilai: readonly number[]; tengah: React
   )
 }
 
-export const CincinRingkasanTanda = memo(function CincinRingkasanTanda({ kira, ringkasan }: { kira: KiraTanda; ringkasan: string }) {
+export const CincinRingkasanTanda = memoBahasa(function CincinRingkasanTanda({ kira, ringkasan }: { kira: KiraTanda; ringkasan: string }) {
   const n = kira.hadir + kira.lewat + kira.tidak + kira.maaf
   const nilai = [kira.hadir, kira.lewat, kira.tidak, kira.maaf]
   return (
@@ -265,6 +267,8 @@ const samaPaparan = (a: PaparanSel, b: PaparanSel) => a.status === b.status && a
  */
 export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLama, segera, status, sebab, lencana }: PropsSel) {
   const mati = useAnimasiDimatikan()
+  // A new language renders the cell again, so its texts are written anew in it.
+  const bahasa = useBahasa()
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
   const lama = useRef(false)
   const bingkai = useRef<HTMLSpanElement>(null)
@@ -274,8 +278,8 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
   const tekan = useRef<Animation | null>(null)
   const warna = useRef<Animation[]>([])
   const sel = useRef<HTMLButtonElement>(null)
-  // What the elements show now, and for which pupil.
-  const ditunjuk = useRef<{ readonly murid: MuridTanda; readonly paparan: PaparanSel } | null>(null)
+  // What the elements show now, for which pupil and in which language.
+  const ditunjuk = useRef<{ readonly murid: MuridTanda; readonly bahasa: KodBahasa; readonly paparan: PaparanSel } | null>(null)
 
   /** From one mark's colours to the next: a change during a change starts from those on screen. */
   const gerakTukar = (dulu: StatusTanda, kini: StatusTanda, animasiMati: boolean) => {
@@ -301,11 +305,11 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
     const pil = pilLencana.current
     const b = baris.current
     const dulu = ditunjuk.current
-    if (!el || !av || !pil || !b || (dulu !== null && dulu.murid === murid && samaPaparan(dulu.paparan, p))) return
-    ditunjuk.current = { murid, paparan: p }
+    if (!el || !av || !pil || !b || (dulu !== null && dulu.murid === murid && dulu.bahasa === bahasa && samaPaparan(dulu.paparan, p))) return
+    ditunjuk.current = { murid, bahasa, paparan: p }
     el.setAttribute('aria-label', labelSel(murid, p))
     // Only the pupil changed: the mark's elements stay as they are.
-    if (dulu !== null && samaPaparan(dulu.paparan, p)) return
+    if (dulu !== null && dulu.bahasa === bahasa && samaPaparan(dulu.paparan, p)) return
     const w = warnaStatus(p.status)
     el.dataset.status = p.status
     Object.assign(av.style, warnaAvatar(p.status))

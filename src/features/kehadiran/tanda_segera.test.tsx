@@ -7,6 +7,8 @@ import { act, cleanup, render, screen } from '@testing-library/react'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
+import { BahasaAppNotifier } from '../../i18n/bahasa'
+import { PenyegarBahasa } from '../../i18n/penyegar_bahasa'
 import { SelMuridTanda } from './tanda_grid'
 import { TandaSegera, type PaparanSel } from './tanda_segera'
 
@@ -23,7 +25,9 @@ function pasang(awal: PaparanSel) {
   const murid = { pelajarId: 7, nama: 'Ahmad bin Ali' }
   const sel = (p: PaparanSel) => (
     <SkopProvider skop={skop}>
-      <SelMuridTanda murid={murid} {...p} ketik={() => {}} tekanLama={() => {}} segera={segera} />
+      <PenyegarBahasa>
+        <SelMuridTanda murid={murid} {...p} ketik={() => {}} tekanLama={() => {}} segera={segera} />
+      </PenyegarBahasa>
     </SkopProvider>
   )
   const r = render(sel(awal))
@@ -36,7 +40,7 @@ function pasang(awal: PaparanSel) {
     warna: (butang.querySelector('.tanda-avatar') as HTMLElement).style.backgroundColor,
     baris: baris.hidden ? null : `${baris.className}: ${baris.textContent}`,
   })
-  return { segera, rupa, props: (p: PaparanSel) => r.rerender(sel(p)) }
+  return { skop, segera, rupa, props: (p: PaparanSel) => r.rerender(sel(p)) }
 }
 
 /** What a cell drawn from `p` alone shows (the only cell mounted while it is read). */
@@ -82,5 +86,12 @@ describe("a tap's mark on its cell", () => {
     segera.lupusSehingga(2)
     expect(rupa()).toEqual(dijangka)
     expect(rupa().baris).toBeNull()
+  })
+
+  it('writes its texts anew in a new language, the tap not drawn yet too', async () => {
+    const { skop, segera, rupa } = pasang(HADIR)
+    segera.letak(7, 1, TIDAK_SAKIT)
+    await act(() => BahasaAppNotifier.pilih(skop, 'en'))
+    expect(rupa()).toMatchObject({ status: 'tidak', label: 'Ahmad bin Ali, Absent, Sick', baris: 'tanda-sel__teks tanda-sel__sebab: Sick' })
   })
 })
