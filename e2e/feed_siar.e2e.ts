@@ -100,10 +100,13 @@ test('a post sent as the sheet is closed still reaches the feed, and is told', a
   await helaian.getByTestId('isiSiar').fill('Bawa borang lawatan esok')
   // The answer is held until the sheet was closed while sending.
   pelayan.skrip({ tindakan: 'feed_siar', lewatMs: 60_000, kali: 1 })
+  const sebelum = pelayan.permintaan('feed_siar').length
   await helaian.getByTestId('hantarSiar').tap()
   await expect(helaian.getByTestId('hantarSiar')).toHaveText('Menghantar…')
   await helaian.getByTestId('batalSiar').tap()
   await expect(helaian).toHaveCount(0)
+  // Let go once the stand-in holds it: a request still on its way would be held after the release.
+  await expect.poll(() => pelayan.permintaan('feed_siar').length).toBeGreaterThan(sebelum)
   pelayan.lepasLewat()
   await expect(skrin.getByTestId('toastFeed')).toContainText('Disiar ke feed 5 Bestari')
   await expect(skrin.locator('[data-testid^="posFeed-"]').first()).toContainText('Bawa borang lawatan esok')

@@ -209,10 +209,13 @@ test('the skeleton first; a subject teacher of SMK Seri Demo; a teacher with not
   // The shell asks for the dashboard as soon as it is up, before the tab is reached: the first
   // answer is held back from the start until the tab's skeleton has been seen.
   pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 60_000, kali: 1 })
+  const sebelum = pelayan.permintaan('dashboard_guru').length
   await masukSebagai(page, pelayan, 'guruDuaAkaun', { akaun: 'akn-105-1' })
   await keTabKehadiran(page)
   const tab = page.getByTestId('skrin-kehadiran-guru')
   await expect(tab.getByRole('status', { name: 'Memuatkan' })).toBeVisible()
+  // Let go once the stand-in holds it: a request still on its way would be held after the release.
+  await expect.poll(() => pelayan.permintaan('dashboard_guru').length).toBeGreaterThan(sebelum)
   pelayan.lepasLewat()
   await expect(tab.getByTestId('kg-bukan-guru-kelas')).toContainText('Anda bukan guru kelas tahun ini', { timeout: 10_000 })
   await expect(tab.getByTestId('kg-subtajuk')).toHaveText(/^\d kelas subjek hari ini · Rabu 11 Mac$/)

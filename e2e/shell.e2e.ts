@@ -251,8 +251,11 @@ test.describe('moving through the shell', () => {
     // session in the meantime.
     // Its answer is held until the page has opened.
     pelayan.skrip({ tindakan: 'menu', status: 401, error: 'Sesi tamat', lewatMs: 60_000 })
+    const sebelum = pelayan.permintaan('menu').length
     await kad.tap()
     await expect(page.locator('[data-halaman="1"]')).toBeVisible()
+    // Let go once the stand-in holds it: a request still on its way would be held after the release.
+    await expect.poll(() => pelayan.permintaan('menu').length).toBeGreaterThan(sebelum)
     pelayan.lepasLewat()
     await expect(page.getByRole('alert')).toHaveText('Sesi tamat, sila log masuk semula')
     await expect(page.getByTestId('medan_id')).toBeVisible()

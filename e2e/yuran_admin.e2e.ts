@@ -104,6 +104,8 @@ test('a failing collection shows its own retry beside the refused summary, and r
   })
   // While the first answer is on its way (held until then): the skeleton.
   await expect(yuran.locator('[data-kunci="kutipanRangka"]')).toBeVisible()
+  // Let go once the stand-in holds it: a request still on its way would be held after the release.
+  await expect.poll(() => pelayan.permintaan('kutipan_admin').length).toBeGreaterThan(0)
   pelayan.lepasLewat()
   const ralat = yuran.locator('[data-kunci="kad-ralat-kutipan"]')
   await expect(ralat.getByRole('button', { name: 'Cuba lagi' })).toBeVisible()

@@ -239,9 +239,12 @@ test('the class board: a class loaded once, a failed status, and a recount', asy
 
   // 4 Bestari: its status is asked for once.
   pelayan.skrip({ tindakan: 'kutipan_status', lewatMs: 60_000, kali: 1 })
+  const sebelum = pelayan.permintaan('kutipan_status').length
   const empat = papan.getByRole('button', { name: '4 Bestari' })
   await empat.tap()
   await expect(papan).toContainText('Memuatkan status…')
+  // Let go once the stand-in holds it: a request still on its way would be held after the release.
+  await expect.poll(() => pelayan.permintaan('kutipan_status').length).toBeGreaterThan(sebelum)
   pelayan.lepasLewat()
   await expect(papan.locator('[data-kunci="ringkas-status"]')).toContainText(/^4 Bestari:/)
   await expect(papan.locator('li', { hasText: 'Tunggakan lama' })).toHaveCount(1)

@@ -42,6 +42,8 @@ test('a pending bill is cancelled after the question, and its items are free aga
   pelayan.skrip({ tindakan: 'yuran_bil_batal', lewatMs: 60_000, kali: 1 })
   await page.getByTestId('batalBilSahkan').tap()
   await expect(batal).toBeDisabled()
+  // Let go once the stand-in holds it: a request still on its way would be held after the release.
+  await expect.poll(() => pelayan.permintaan('yuran_bil_batal')).toHaveLength(1)
   pelayan.lepasLewat()
   await expect(laman.getByText('Bil dibatalkan · item dilepaskan')).toBeVisible()
   expect(pelayan.permintaan('yuran_bil_batal').map((r) => r.badan)).toEqual([{ bil_id: 7001 }])
