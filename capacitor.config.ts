@@ -17,10 +17,13 @@ const config: CapacitorConfig = {
     // one gets Capacitor's page asking to update it instead of a blank app.
     minWebViewVersion: 98,
     allowMixedContent: false,
-    // The app draws edge to edge and pads itself from the insets; the WebView is not shrunk.
-    adjustMarginsForEdgeToEdge: 'disable',
   },
   plugins: {
+    // The app draws edge to edge (viewport-fit=cover) and pads itself from env(safe-area-inset-*):
+    // a web view that reports the insets (Chromium 140 and newer) is laid out under the bars with
+    // the insets given to CSS; an older one is padded by the host from them instead, its insets
+    // then reading 0, so no page is drawn under the status or navigation bar either way.
+    SystemBars: { insetsHandling: 'css' },
     // Native HTTP for fetch and XHR, so the service's fixed origin needs no CORS on Android.
     CapacitorHttp: { enabled: true },
     StatusBar: { overlaysWebView: true, style: 'DEFAULT', backgroundColor: '#00000000' },
