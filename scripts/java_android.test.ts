@@ -171,6 +171,8 @@ describe('the native download helpers', () => {
   it('gives no name a separator, a leading dot, a control character or more than 120 characters', () => {
     const hasil = jalan([...MENTAH.map((n) => ['namaSelamat', n] as const), ['namaSelamat', null]])
     for (const n of hasil) {
+      // Control characters are what is looked for here.
+      // eslint-disable-next-line no-control-regex
       expect(n).not.toMatch(/[/\\\u0000-\u001f]|^\./)
       expect(n.length).toBeGreaterThan(0)
       expect(n.length).toBeLessThanOrEqual(120)
