@@ -21,11 +21,21 @@ describe('the native bridge', () => {
     expect(new Set(versi).size).toBe(1)
   })
 
-  it('lets the FileProvider name only the share folder and the camera\'s capture folder', () => {
+  it('lets the FileProvider name only the share folder, the camera\'s capture folder and Downloads', () => {
     const laluan = [...baca('android/app/src/main/res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+-path)\b[^>]*path="([^"]*)"/g)]
     expect(laluan.map((m) => [m[1], m[2]])).toEqual([
       ['cache-path', 'kongsi/'],
       ['external-files-path', 'Pictures/'],
+      // Where a document is saved on Android 9 and older; newer ones name it through MediaStore.
+      ['external-path', 'Download/'],
     ])
+  })
+
+  it('opens from Downloads only under the FileProvider name that folder has', () => {
+    const xml = baca('android/app/src/main/res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '')
+    const nama = /<external-path\b[^>]*name="([^"]*)"[^>]*path="Download\/"/.exec(xml)?.[1]
+    expect(nama).toMatch(/^\w+$/)
+    const java = baca('android/app/src/main/java/my/tarvika/app/MuatTurunPlugin.java')
+    expect(/LALUAN_PEMBEKAL = "([^"]*)"/.exec(java)?.[1]).toBe(nama)
   })
 })

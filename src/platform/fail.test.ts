@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { CapacitorException, ExceptionCode } from '@capacitor/core'
 import { describe, expect, it, vi } from 'vitest'
 import { FailCapacitor, FailWeb, namaFailPeranti } from './fail'
 
@@ -106,5 +107,77 @@ describe('the host app\'s file channels', () => {
     expect(await f.cetak('data:text/javascript,alert(1)', 'x')).toBe(false)
     expect(await f.cetak('data:text/html;charset=utf-8,%3Cp%3EKod%3C%2Fp%3E', 'Kod sandaran')).toBe(true)
     expect(cetak).toHaveBeenCalledTimes(2)
+  })
+})
+
+/**
+ * The host's download plugin as the phone answers: a save lands in Downloads under its name, or
+ * "name (n).ext" when that is taken (MediaStore's own renaming), and a saved file opens when a
+ * viewer for its type is installed.
+ */
+class MuatTurunTiruan {
+  readonly disimpan = new Map<string, { nama: string; bait: Uint8Array; mime: string }>()
+  constructor(private readonly pembaca: readonly string[] = ['application/pdf']) {}
+
+  simpan(o: { bait: string; nama: string; mime: string }): Promise<{ uri: string; nama: string }> {
+    const ada = new Set([...this.disimpan.values()].map((f) => f.nama))
+    const titik = o.nama.lastIndexOf('.')
+    let nama = o.nama
+    for (let i = 1; ada.has(nama); i++) nama = titik > 0 ? `${o.nama.slice(0, titik)} (${i})${o.nama.slice(titik)}` : `${o.nama} (${i})`
+    const uri = `content://media/external_primary/downloads/${this.disimpan.size + 1}`
+    this.disimpan.set(uri, { nama, bait: Uint8Array.from(atob(o.bait), (c) => c.charCodeAt(0)), mime: o.mime })
+    return Promise.resolve({ uri, nama })
+  }
+
+  buka(o: { uri: string; mime: string }): Promise<{ value: boolean }> {
+    if (!this.disimpan.has(o.uri)) return Promise.reject(new CapacitorException('Only a file saved in Downloads can be opened.'))
+    return Promise.resolve({ value: this.pembaca.includes(o.mime) })
+  }
+}
+
+const tiadaPlugin = () => Promise.reject(new CapacitorException('"tarvika/muat_turun" plugin is not implemented on android', ExceptionCode.Unimplemented))
+
+describe('the host\'s file channels, against a stand-in of the plugins', () => {
+  it('saves into Downloads under a new name on a clash, and opens what was saved', async () => {
+    const tiruan = new MuatTurunTiruan()
+    const f = new FailCapacitor(tiruan, { cetak: vi.fn() }, false)
+
+    const a = await f.simpan(new Uint8Array([37, 80, 68, 70]), 'Resit Yuran.pdf', 'application/pdf')
+    const b = await f.simpan(new Uint8Array([1, 2]), 'Resit Yuran.pdf', 'application/pdf')
+
+    expect(a).toEqual({ ok: true, uri: 'content://media/external_primary/downloads/1', nama: 'Resit Yuran.pdf' })
+    expect(b).toEqual({ ok: true, uri: 'content://media/external_primary/downloads/2', nama: 'Resit Yuran (1).pdf' })
+    expect(tiruan.disimpan.get('content://media/external_primary/downloads/1')?.bait).toEqual(new Uint8Array([37, 80, 68, 70]))
+    expect(await f.buka(a.ok ? a.uri : '', 'application/pdf')).toBe(true)
+  })
+
+  it.each([
+    ['no viewer for the type', 'content://media/external_primary/downloads/1', 'text/csv'],
+    ['an address it did not save', 'content://media/external_primary/downloads/99', 'application/pdf'],
+  ])('answers that nothing opened: %s', async (_kes, uri, mime) => {
+    const tiruan = new MuatTurunTiruan()
+    const f = new FailCapacitor(tiruan, { cetak: vi.fn() }, false)
+    await f.simpan(new Uint8Array([1]), 'senarai.csv', 'text/csv')
+    expect(await f.buka(uri, mime)).toBe(false)
+  })
+
+  it.each([
+    ['not installed', tiadaPlugin, 'tidak_disokong'],
+    ['unavailable', () => Promise.reject(new CapacitorException('no storage', ExceptionCode.Unavailable)), 'tidak_disokong'],
+    ['storage permission refused', () => Promise.reject(Object.assign(new Error('Storage permission was refused.'), { code: 'IZIN_DITOLAK' })), 'ralat'],
+    ['the write failed', () => Promise.reject(Object.assign(new Error('The file could not be saved in Downloads.'), { code: 'GAGAL_SIMPAN' })), 'ralat'],
+  ] as const)('reports a save that failed (%s) as %s', async (_kes, simpan, sebab) => {
+    const f = new FailCapacitor({ simpan, buka: tiadaPlugin }, { cetak: tiadaPlugin }, false)
+    expect(await f.simpan(new Uint8Array([1]), 'a.pdf', 'application/pdf')).toMatchObject({ ok: false, sebab })
+    expect(await f.buka('content://media/external_primary/downloads/1', 'application/pdf')).toBe(false)
+  })
+
+  it.each([
+    ['taken by the print service', () => Promise.resolve(undefined), true],
+    ['a page that did not load', () => Promise.reject(Object.assign(new Error('The page answered HTTP 404.'), { code: 'GAGAL_MUAT' })), false],
+    ['not installed', tiadaPlugin, false],
+  ] as const)('prints, %s: %s', async (_kes, cetak, hasil) => {
+    const f = new FailCapacitor(new MuatTurunTiruan(), { cetak }, false)
+    expect(await f.cetak('https://tarvika.my/index.php?page=slip', 'Slip')).toBe(hasil)
   })
 })

@@ -1,3 +1,4 @@
+import { CapacitorException, ExceptionCode } from '@capacitor/core'
 import { describe, expect, it, vi } from 'vitest'
 import { bacaInfoWebView, InfoWebView, majorVersiWebView, perluKomposisiHibrid, tungguInfo } from './web_view'
 
@@ -33,8 +34,26 @@ describe('the web view information', () => {
     expect(await bacaInfoWebView({ info: () => Promise.resolve(jawapan) })).toEqual(info)
   })
 
-  it('a host without the channel gives no information; a slow one is waited for at most the limit', async () => {
-    expect(await bacaInfoWebView({ info: () => Promise.reject(new Error('not implemented')) })).toBeNull()
+  it.each([
+    ['the host has no such plugin', new CapacitorException('"tarvika/webview" plugin is not implemented on android', ExceptionCode.Unimplemented)],
+    ['the native side failed', new Error('getCurrentWebViewPackage')],
+  ])('gives no information when %s', async (_kes, ralat) => {
+    expect(await bacaInfoWebView({ info: () => Promise.reject(ralat) })).toBeNull()
+  })
+
+  it('reads the host\'s own answer, a web view package without Google services among them', async () => {
+    const info = vi.fn().mockResolvedValue({ pakej: 'com.android.webview', versi: '96.0.4664.104', adaGms: false })
+    const dibaca = await bacaInfoWebView({ info })
+    expect(dibaca).toEqual({ pakej: 'com.android.webview', versi: '96.0.4664.104', adaGms: false })
+    expect(perluKomposisiHibrid(dibaca)).toBe(true)
+    expect(info).toHaveBeenCalledTimes(1)
+  })
+
+  it('this platform\'s registered plugin, with no native side, gives no information', async () => {
+    expect(await bacaInfoWebView()).toBeNull()
+  })
+
+  it('a slow host is waited for at most the limit', async () => {
     vi.useFakeTimers()
     const lambat = tungguInfo(new Promise(() => {}), 1000)
     vi.advanceTimersByTime(1000)
