@@ -2,8 +2,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
-import { pindahManifestKeluar } from './scripts/manifest_binaan'
-import { sandaranDvh } from './scripts/sandaran_css'
+import { pindahManifestKeluar } from './scripts/manifest_binaan.ts'
+import { sandaranDvh } from './scripts/sandaran_css.ts'
 
 const HOS_LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
