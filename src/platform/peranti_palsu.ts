@@ -3,7 +3,7 @@
 // (press back, deliver a push message, change a setting).
 import { SenaraiPendengar, type Henti } from './asas'
 import type { Akses } from './akses'
-import type { Apl } from './apl'
+import { INFO_TIDAK_DISOKONG, type Apl, type HasilInfoApl } from './apl'
 import type { BarStatus, IkonBarStatus } from './bar_status'
 import type { Fail, FailSementara, HasilSimpanFail, PilihanSementara } from './fail'
 import type { Penggetar, KesanGetar } from './getar'
@@ -161,6 +161,8 @@ export class PenggetarPalsu extends Perakam implements Penggetar {
 
 export class AplPalsu extends Perakam implements Apl {
   pautanMula: string | null = null
+  /** What `info` answers: the browser's answer unless a test sets an installed app's. */
+  hasilInfo: HasilInfoApl = INFO_TIDAK_DISOKONG
   keluar = 0
   private readonly balik = new SenaraiPendengar<void>()
   private readonly pautan = new SenaraiPendengar<string>()
@@ -177,6 +179,10 @@ export class AplPalsu extends Perakam implements Apl {
   pautanAwal(): Promise<string | null> {
     this.rekod('pautanAwal')
     return Promise.resolve(this.pautanMula)
+  }
+  info(): Promise<HasilInfoApl> {
+    this.rekod('info')
+    return Promise.resolve(this.hasilInfo)
   }
   dengarPautan(cb: (url: string) => void): Henti {
     return this.pautan.dengar(cb)
