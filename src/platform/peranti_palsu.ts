@@ -14,11 +14,13 @@ import { semakUrl, type HasilBuka, type Pelayar } from './pelayar'
 import type { Peranti } from './peranti'
 import type {
   HasilMulaPush,
+  HasilSaluran,
   HasilPadamToken,
   HasilTokenPush,
   KebenaranPush,
   PesanPush,
   Push,
+  SaluranPush,
 } from './push'
 import type { Rangkaian } from './rangkaian'
 import { StoranSelamatMemori } from './storan_selamat'
@@ -68,6 +70,8 @@ export class PushPalsu extends Perakam implements Push {
   pelaksanaToken: () => Promise<HasilTokenPush> = () =>
     Promise.resolve(this.token !== null ? { token: this.token } : { token: null, sebab: 'tiada token' })
   padamGagal = false
+  /** Each call's channels, in order: what the phone's notification settings would list. */
+  readonly saluranDisediakan: (readonly SaluranPush[])[] = []
   private readonly tokenBaru = new SenaraiPendengar<string>()
   private readonly depan = new SenaraiPendengar<PesanPush>()
   private readonly dibuka = new SenaraiPendengar<Readonly<Record<string, unknown>>>()
@@ -104,6 +108,12 @@ export class PushPalsu extends Perakam implements Push {
   }
   dengarDibuka(cb: (data: Readonly<Record<string, unknown>>) => void): Henti {
     return this.dibuka.dengar(cb)
+  }
+  sediakanSaluran(saluran: readonly SaluranPush[]): Promise<HasilSaluran> {
+    this.rekod('sediakanSaluran', saluran)
+    if (!this.disokong) return Promise.resolve({ ok: false, sebab: 'push palsu tidak disokong' })
+    this.saluranDisediakan.push(saluran)
+    return Promise.resolve({ ok: true })
   }
   pancarTokenBaru(token: string) {
     this.token = token
