@@ -170,10 +170,6 @@ export async function pulihLaluMulaPush(
   } catch (e) {
     logDebug('push: tidak dapat dimulakan', e)
   }
-  // The notification channels, named for the restored user; their texts load with their own chunk.
-  import('./features/tetapan/saluran_notif')
-    .then((m) => m.ikutSaluranNotif(skop))
-    .catch((e: unknown) => logDebug('saluran notifikasi tidak dapat dimuatkan', e))
 }
 
 /**
