@@ -4,13 +4,13 @@
 // confirmed; a teacher views as a parent, opens what's new and goes to the feed; Easy Mode
 // enlarges the text and its preview opens Easy Mode; the module menu and the settings name the
 // version package.json gives.
-import { readFileSync } from 'node:fs'
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
+import { BINAAN_PAKEJ, VERSI_PAKEJ } from './versi_pakej'
 
 const MENU: Record<SiapaDemo, string> = {
   admin: 'admin-menu',
@@ -269,14 +269,9 @@ test('the settings of an administrator: no class, children or what’s-new rows'
   await semakAkses(page, 'tetapan-admin')
 })
 
-// The version people read is package.json's, with the build number Android's versionCode is.
-const { version: VERSI } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }
-const [MAJOR, MINOR, PATCH] = VERSI.split('.').map(Number) as [number, number, number]
-const BINAAN = MAJOR * 10_000 + MINOR * 100 + PATCH
-
 for (const [bahasa, baris, kaki] of [
-  ['bm', `${VERSI} (binaan ${BINAAN})`, `Tarvika versi ${VERSI}`],
-  ['en', `${VERSI} (build ${BINAAN})`, `Tarvika version ${VERSI}`],
+  ['bm', `${VERSI_PAKEJ} (binaan ${BINAAN_PAKEJ})`, `Tarvika versi ${VERSI_PAKEJ}`],
+  ['en', `${VERSI_PAKEJ} (build ${BINAAN_PAKEJ})`, `Tarvika version ${VERSI_PAKEJ}`],
 ] as const) {
   test(`in ${bahasa} the module menu's foot and the settings name package.json's version and build`, async ({ page, pelayan }) => {
     await masukSebagai(page, pelayan, 'penjaga', { bahasa })
