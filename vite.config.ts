@@ -2,8 +2,10 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import react from '@vitejs/plugin-react'
 import path from 'node:path'
-import { pindahManifestKeluar } from './scripts/manifest_binaan'
-import { sandaranDvh } from './scripts/sandaran_css'
+import { fileURLToPath } from 'node:url'
+import { pindahManifestKeluar } from './scripts/manifest_binaan.ts'
+import { sandaranDvh } from './scripts/sandaran_css.ts'
+import { versiPakej } from './scripts/versi_binaan.ts'
 
 const HOS_LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
 
@@ -133,9 +135,15 @@ export default defineConfig(({ mode, command }) => {
   // Refused before anything is built, not only when the page is written.
   if (command === 'build') semakAsalPelayan(asal, binaanRilis(mode))
   const solat = semakAsalSolat(env.VITE_ASAL_SOLAT ?? '', rilis)
+  // package.json's version is the app's; Android's versionCode is the same build number.
+  const { versi, binaan } = versiPakej(path.dirname(fileURLToPath(import.meta.url)))
   return {
     plugins: [react(), csp(asal, rilis, env.VITE_ASAL_SOLAT ?? ''), manifestKeluarDist(), sandaranCss()],
-    define: { 'import.meta.env.VITE_ASAL_SOLAT': JSON.stringify(solat) },
+    define: {
+      'import.meta.env.VITE_ASAL_SOLAT': JSON.stringify(solat),
+      'import.meta.env.VERSI_APP': JSON.stringify(versi),
+      'import.meta.env.BINAAN_APP': JSON.stringify(String(binaan)),
+    },
     build: {
       target: SASARAN_BINAAN,
       manifest: true,

@@ -13,6 +13,7 @@ import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, skrolHalaman, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
+import { VERSI_PAKEJ } from './versi_pakej'
 
 const ISNIN = '2026-03-09T10:00:00+08:00'
 
@@ -104,7 +105,7 @@ for (const [cara, tanpa] of Object.entries(tanpaSambungan)) {
     await expect(laman.getByTestId('guru-saya-lencana')).not.toContainText('ID')
     // The assistant row stays when nothing says the assistant is away.
     await expect(laman.getByTestId('baris-ai')).toBeVisible()
-    await expect(laman.getByTestId('guru-saya-versi')).toHaveText('Tarvika versi 3.0.0')
+    await expect(laman.getByTestId('guru-saya-versi')).toHaveText(`Tarvika versi ${VERSI_PAKEJ}`)
     const penuh = laman.getByTestId('guru-saya-profil-penuh')
     await ketukSehingga(penuh, page.getByTestId('profilScreen'))
     await expect(page.getByTestId('profilScreen')).toHaveAttribute('data-peranan', 'guru')

@@ -10,6 +10,7 @@ import { aturJam } from './jam'
 import { ketukSehingga, seretKe, skrolHalaman } from './jari'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
+import { VERSI_PAKEJ } from './versi_pakej'
 
 const JUMAAT = '2026-03-13T13:00:00+08:00'
 
@@ -124,7 +125,7 @@ test('a parent opens the support page after a failure and sends a report to its 
   const rujukan = (await dihantar.getByTestId('sokongan-lapor-rujukan').textContent())!.slice('No. rujukan '.length, 'No. rujukan '.length + 9)
   // The office holds it once, with the device line the parent agreed to.
   expect(pelayan.keadaan.data.laporan.filter((l) => l.teks === 'Resit yuran Mac tidak sampai ke e-mel saya.')).toEqual([
-    { jenis: 'Bayaran', teks: 'Resit yuran Mac tidak sampai ke e-mel saya.', rujukan, info: 1, peranti: 'Versi app 3.0.0, Android' },
+    { jenis: 'Bayaran', teks: 'Resit yuran Mac tidak sampai ke e-mel saya.', rujukan, info: 1, peranti: `Versi app ${VERSI_PAKEJ}, Android` },
   ])
   const kunci = new Set(pelayan.permintaan('lapor_masalah').map((r) => r.pengepala['idempotency-key']))
   expect(kunci.size).toBe(1)

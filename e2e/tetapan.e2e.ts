@@ -2,13 +2,15 @@
 // theme and the language, and all of it is still there after a reload; a phone that refuses to
 // save says so and keeps the new value; the sign-out sheet is cancelled, dismissed and then
 // confirmed; a teacher views as a parent, opens what's new and goes to the feed; Easy Mode
-// enlarges the text and its preview opens Easy Mode.
+// enlarges the text and its preview opens Easy Mode; the module menu and the settings name the
+// version package.json gives.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { ketukSehingga, seretKe, seretMenuJikaPerlu, skrolHalaman } from './jari'
 import { bukaTabModul, masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
+import { BINAAN_PAKEJ, VERSI_PAKEJ } from './versi_pakej'
 
 const MENU: Record<SiapaDemo, string> = {
   admin: 'admin-menu',
@@ -266,3 +268,24 @@ test('the settings of an administrator: no class, children or what’s-new rows'
   await tangkap('admin')
   await semakAkses(page, 'tetapan-admin')
 })
+
+for (const [bahasa, baris, kaki] of [
+  ['bm', `${VERSI_PAKEJ} (binaan ${BINAAN_PAKEJ})`, `Tarvika versi ${VERSI_PAKEJ}`],
+  ['en', `${VERSI_PAKEJ} (build ${BINAAN_PAKEJ})`, `Tarvika version ${VERSI_PAKEJ}`],
+] as const) {
+  test(`in ${bahasa} the module menu's foot and the settings name package.json's version and build`, async ({ page, pelayan }) => {
+    await masukSebagai(page, pelayan, 'penjaga', { bahasa })
+    await bukaTabModul(page, bahasa === 'en' ? 'Modules' : 'Modul')
+    const menu = page.getByTestId(MENU.penjaga)
+    const versiMenu = menu.getByTestId('versiModul')
+    await seretMenuJikaPerlu(page, menu, versiMenu)
+    await expect(versiMenu).toContainText(kaki)
+    const butang = menu.getByTestId('akaun-tetapan')
+    await seretMenuJikaPerlu(page, menu, butang)
+    const tetapan = page.getByTestId('halamanTetapan')
+    await ketukSehingga(butang, tetapan)
+    const versi = tetapan.getByTestId('barisVersi')
+    await ke(page, tetapan, versi)
+    await expect(versi).toContainText(baris)
+  })
+}

@@ -1,4 +1,5 @@
 import { execFile } from 'node:child_process'
+import { existsSync } from 'node:fs'
 import { mkdtemp, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import path from 'node:path'
@@ -149,6 +150,34 @@ describe('page-load marks in Chromium', () => {
 })
 
 describe('the command line', () => {
+  const tsx = path.resolve('node_modules/.bin/tsx')
+  const jalan = (...arg: string[]) =>
+    promisify(execFile)(tsx, ['scripts/bench.ts', ...arg]).then(
+      (r) => ({ code: 0, stdout: r.stdout, stderr: r.stderr }),
+      (e: { code: number; stdout: string; stderr: string }) => e,
+    )
+
+  it.each([['--help'], ['-h']])('%s prints the options and every --hanya name, and builds nothing', async (bendera) => {
+    // With --bina and a folder that does not exist: a build would create it.
+    const tiada = path.join(tmpdir(), `bench-bantuan-${process.pid}`)
+    const r = await jalan('--bina', `--dist=${tiada}`, bendera)
+    expect(r.code).toBe(0)
+    for (const pilihan of ['--larian=N', '--dist=FOLDER', '--tanpa-pelayar', '--hanya=NAMA']) expect(r.stdout).toContain(pilihan)
+    for (const u of senaraiUkuran) expect(r.stdout).toMatch(new RegExp(`^  ${u.name}$`, 'm'))
+    expect(existsSync(tiada)).toBe(false)
+  }, 20_000)
+
+  it.each([
+    ['an unknown option', ['--bina', '--lariann=3'], 1, 'Argumen tidak dikenali: --lariann=3'],
+    ['a --hanya that names nothing', ['--bina', '--hanya=tiada-ukuran-begini'], 2, 'npm run bench -- --help'],
+  ])('%s stops before building', async (_, arg, kod, mesej) => {
+    const tiada = path.join(tmpdir(), `bench-salah-${process.pid}`)
+    const r = await jalan(...arg, `--dist=${tiada}`)
+    expect(r.code).toBe(kod)
+    expect(r.stderr).toContain(mesej)
+    expect(existsSync(tiada)).toBe(false)
+  }, 20_000)
+
   it('stops with a clear message when the build is missing', async () => {
     const tsx = path.resolve('node_modules/.bin/tsx')
     const tiada = path.join(tmpdir(), 'bench-tiada-binaan-xyz')

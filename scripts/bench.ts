@@ -1,6 +1,8 @@
 // The performance benchmark, run on demand (`npm run bench`, which builds first), never in CI.
-//   tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar] [--hanya=NAMA]
-// (--hanya runs only the measurements whose function name holds NAMA, e.g. --hanya=leret.)
+//   tsx scripts/bench.ts [--bina] [--larian=N] [--dist=FOLDER] [--tanpa-pelayar] [--hanya=NAMA] [--help]
+// (--hanya runs only the measurements whose function name holds NAMA, e.g. --hanya=leret; --bina
+// builds the stand-in's app first, once the arguments are known to be good, so --help and a
+// mistyped option cost no build.)
 //
 // Prints one table: the gzipped size of the start-up code, its largest modules, and of each lazily
 // loaded chunk (from Vite's manifest), the time to the app's first screen and to an interactive login form, and the
@@ -759,25 +761,74 @@ export function pilihUkuran(senarai: readonly Ukuran[], hanya: string | null): r
   return senarai.filter((u) => u.name.toLowerCase().includes(cari))
 }
 
-function bacaArgumen(argv: readonly string[]): { larian: number; dist: string; pelayar: boolean; hanya: string | null } {
+const GUNA = 'Guna: npm run bench -- [--larian=N] [--dist=FOLDER] [--tanpa-pelayar] [--hanya=NAMA] [--help]'
+
+/** What `--help` prints: the options, and the names `--hanya` chooses among. */
+export function teksBantuan(senarai: readonly Ukuran[] = senaraiUkuran): string {
+  return [
+    GUNA,
+    '',
+    '  --bina           bina app pelayan contoh dahulu (vite build --mode contoh); npm run bench memberinya',
+    '  --larian=N       bilangan larian setiap ukuran (lalai 7)',
+    '  --dist=FOLDER    binaan yang diukur (lalai dist/)',
+    '  --tanpa-pelayar  ukur saiz sahaja, tanpa Chromium',
+    '  --hanya=NAMA     hanya ukuran yang namanya mengandungi NAMA (huruf besar atau kecil), contohnya --hanya=leret',
+    '  --help, -h       tunjuk teks ini, tanpa membina atau mengukur',
+    '',
+    'Ukuran (nama untuk --hanya):',
+    ...senarai.map((u) => `  ${u.name}`),
+  ].join('\n')
+}
+
+export interface ArgumenBench {
+  readonly bantuan: boolean
+  readonly bina: boolean
+  readonly larian: number
+  readonly dist: string
+  readonly pelayar: boolean
+  readonly hanya: string | null
+}
+
+/** The command line read whole before anything is built, so a bad option stops at once. */
+export function bacaArgumen(argv: readonly string[]): ArgumenBench {
   let larian = 7
   let dist = path.join(AKAR, 'dist')
   let pelayar = true
   let hanya: string | null = null
+  let bina = false
+  let bantuan = false
   for (const a of argv) {
-    if (a.startsWith('--larian=')) {
+    if (a === '--help' || a === '-h') bantuan = true
+    else if (a === '--bina') bina = true
+    else if (a.startsWith('--larian=')) {
       larian = Number(a.slice('--larian='.length))
       if (!Number.isInteger(larian) || larian < 1) throw new Error(`--larian mesti integer 1 atau lebih: ${a}`)
     } else if (a.startsWith('--dist=')) dist = path.resolve(a.slice('--dist='.length))
     else if (a === '--tanpa-pelayar') pelayar = false
     else if (a.startsWith('--hanya=') && a.length > '--hanya='.length) hanya = a.slice('--hanya='.length)
-    else throw new Error(`Argumen tidak dikenali: ${a}\nGuna: tsx scripts/bench.ts [--larian=N] [--dist=FOLDER] [--tanpa-pelayar] [--hanya=NAMA]`)
+    else throw new Error(`Argumen tidak dikenali: ${a}\n${GUNA}`)
   }
-  return { larian, dist, pelayar, hanya }
+  return { bantuan, bina, larian, dist, pelayar, hanya }
 }
 
-async function utama(): Promise<number> {
-  const arg = bacaArgumen(process.argv.slice(2))
+/** The stand-in's build, written where the bench will read it. */
+function binaApl(dist: string): void {
+  const vite = path.join(AKAR, 'node_modules', '.bin', 'vite')
+  execFileSync(vite, ['build', '--mode', 'contoh', '--outDir', dist], { cwd: AKAR, stdio: 'inherit' })
+}
+
+async function utama(argv: readonly string[]): Promise<number> {
+  const arg = bacaArgumen(argv)
+  if (arg.bantuan) {
+    console.log(teksBantuan())
+    return 0
+  }
+  const dipilih = pilihUkuran(senaraiUkuran, arg.hanya)
+  if (dipilih.length === 0) {
+    console.error(`Tiada ukuran bernama seperti "${arg.hanya ?? ''}". Nama yang ada: npm run bench -- --help`)
+    return 2
+  }
+  if (arg.bina) binaApl(arg.dist)
   if (!existsSync(path.join(arg.dist, 'index.html'))) {
     console.error(`Binaan tiada: ${path.join(arg.dist, 'index.html')} tidak wujud.`)
     console.error('Jalankan "npm run bench" (ia membina dahulu) atau "npx vite build" sebelum skrip ini.')
@@ -811,11 +862,6 @@ async function utama(): Promise<number> {
 
     const konteks: KonteksBench = { dist: arg.dist, larian: arg.larian, manifest, url: pelayan.url, pelayar, hadMarkMs: 15_000 }
     const baris: BarisUkuran[] = []
-    const dipilih = pilihUkuran(senaraiUkuran, arg.hanya)
-    if (dipilih.length === 0) {
-      console.error(`Tiada ukuran bernama seperti "${arg.hanya ?? ''}".`)
-      return 2
-    }
     for (const ukur of dipilih) baris.push(...(await ukur(konteks)))
     console.log(jadualTeks(baris))
     return 0

@@ -1,5 +1,5 @@
 // What a real build leaves in the folder `cap sync` copies into the APK: no manifest of the
-// sources (it lies beside the folder, where the size check reads it), no call to a built-in
+// sources (it lies beside the folder, where the size check reads it), package.json's version, no call to a built-in
 // newer than the oldest web view the app asks for, in its own code or in its libraries', and a
 // fallback before every CSS length that web view does not know.
 import { execFileSync } from 'node:child_process'
@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url'
 import { Linter } from 'eslint'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { failManifestBinaan } from './manifest_binaan'
+import { versiPakej } from './versi_binaan'
 
 type Sekatan = { readonly object?: string; readonly property: string }
 type Entri = { readonly files?: readonly string[]; readonly rules?: Linter.RulesRecord }
@@ -67,6 +68,17 @@ describe('the folder a release packages', () => {
     const denganDvh = deklarasi.flatMap((d, i) => (/[\d.]dvh\b/.test(d) ? [[deklarasi[i - 1], d] as const] : []))
     expect(denganDvh.length).toBeGreaterThan(10)
     expect(denganDvh.filter(([sebelum, d]) => sebelum !== d.replace(/(?<=[\d.])dvh\b/g, 'vh'))).toEqual([])
+  })
+
+  it("carries package.json's version and its build number, the one version of the app", () => {
+    const { versi, binaan } = versiPakej(AKAR)
+    const kod = dibungkus()
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(path.join(dist, f), 'utf8'))
+      .join('\n')
+    const literal = (teks: string) => new RegExp(`[\`"']${teks.replaceAll('.', '\\.')}[\`"']`)
+    expect(kod).toMatch(literal(versi))
+    expect(kod).toMatch(literal(String(binaan)))
   })
 })
 

@@ -14,6 +14,10 @@ interface ImportMetaEnv {
   readonly VITE_HOS_CHIP?: string
   /** The WhatsApp click-to-chat host (default wa.me). */
   readonly VITE_HOS_WHATSAPP?: string
+  /** package.json's version, given by the build (not a setting). */
+  readonly VERSI_APP: string
+  /** The build number made of that version (Android's versionCode) as digits, given by the build. */
+  readonly BINAAN_APP: string
 }
 
 interface ImportMeta {

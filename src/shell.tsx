@@ -49,6 +49,7 @@ import { sekilasDilepasProvider, sekilasMasukDimainkanProvider, TEMPOH_MASUK_PEN
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { useBakiYuranKeluarga } from './features/yuran/yuran_data'
 import { pramuatTab, skrinTab } from './shell_tab'
+import { useSaluranNotif } from './shell_saluran_notif'
 // The start fetches the role's first screens through the shell's own code, so the start-up code
 // names none of their chunks.
 export { pramuatSkrinPeranan } from './shell_pramuat'
@@ -799,6 +800,8 @@ export function Shell() {
     },
     [skop, store, posisi],
   )
+
+  useSaluranNotif(skop)
 
   const tema = useTema()
   return (

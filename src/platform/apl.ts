@@ -17,7 +17,16 @@ export interface Apl {
   dengarSambung(cb: () => void): Henti
   /** The app went to the background. */
   dengarJeda(cb: () => void): Henti
+  /** The installed app's version and build, as the system has them. */
+  info(): Promise<HasilInfoApl>
 }
+
+/** `binaan` is the build number (Android's versionCode) as the system gives it, a text. */
+export type HasilInfoApl =
+  | { readonly ok: true; readonly versi: string; readonly binaan: string }
+  | { readonly ok: false; readonly sebab: 'tidak_disokong' }
+
+export const INFO_TIDAK_DISOKONG: HasilInfoApl = Object.freeze({ ok: false, sebab: 'tidak_disokong' })
 
 /** Android. */
 export class AplCapacitor implements Apl {
@@ -53,6 +62,17 @@ export class AplCapacitor implements Apl {
   }
   dengarJeda(cb: () => void): Henti {
     return this.jeda.dengar(cb)
+  }
+  async info(): Promise<HasilInfoApl> {
+    try {
+      const r = await App.getInfo()
+      const versi = typeof r?.version === 'string' ? r.version.trim() : ''
+      const binaan = typeof r?.build === 'string' ? r.build.trim() : ''
+      return versi === '' ? INFO_TIDAK_DISOKONG : { ok: true, versi, binaan }
+    } catch (e) {
+      logDebug('Maklumat apl tidak dapat dibaca:', sebabRalat(e))
+      return INFO_TIDAK_DISOKONG
+    }
   }
 }
 
@@ -116,6 +136,10 @@ export class AplWeb implements Apl {
   }
   dengarJeda(cb: () => void): Henti {
     return this.dengarNampak(false, cb)
+  }
+  /** A page has no installed app: the build's own version stands. */
+  info(): Promise<HasilInfoApl> {
+    return Promise.resolve(INFO_TIDAK_DISOKONG)
   }
   private dengarNampak(nampak: boolean, cb: () => void): Henti {
     const doc = this.win.document

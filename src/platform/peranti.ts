@@ -118,6 +118,7 @@ export function pushMalas(
     dengarTokenBaru: dengar<string>((p, cb) => p.dengarTokenBaru(cb)),
     dengarDepan: dengar((p, cb: Parameters<Push['dengarDepan']>[0]) => p.dengarDepan(cb)),
     dengarDibuka: dengar((p, cb: Parameters<Push['dengarDibuka']>[0]) => p.dengarDibuka(cb)),
+    sediakanSaluran: async (saluran) => (await dapat())?.sediakanSaluran(saluran) ?? { ok: false, sebab: SEBAB },
   }
 }
 

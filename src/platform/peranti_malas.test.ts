@@ -73,6 +73,7 @@ describe('the camera and file picker loaded at its first call', () => {
 describe('the push module loaded at its first call', () => {
   function palsu() {
     const pendengar = new Set<(t: string) => void>()
+    const sediakanSaluran = vi.fn(() => Promise.resolve({ ok: true as const }))
     const push: Push = {
       disokong: true,
       mula: vi.fn(() => Promise.resolve({ disokong: true as const })),
@@ -85,10 +86,11 @@ describe('the push module loaded at its first call', () => {
       },
       dengarDepan: () => () => {},
       dengarDibuka: () => () => {},
+      sediakanSaluran,
     }
     const pushSebenar = vi.fn(() => push)
     const muat = vi.fn(() => Promise.resolve(({ pushSebenar }) as unknown as typeof ModulPush))
-    return { push, pendengar, pushSebenar, muat }
+    return { push, pendengar, pushSebenar, muat, sediakanSaluran }
   }
 
   it('loads nothing before a call, then once, and hands calls and listeners to the module', async () => {
@@ -103,6 +105,9 @@ describe('the push module loaded at its first call', () => {
     henti()
     expect(await push.mula()).toEqual({ disokong: true })
     expect(await push.ambilToken()).toEqual({ token: 'tok' })
+    const saluran = [{ id: 'umum', nama: 'Pemberitahuan lain', keterangan: '', kepentingan: 'biasa', keterlihatan: 'peribadi', getar: false }] as const
+    expect(await push.sediakanSaluran(saluran)).toEqual({ ok: true })
+    expect(p.sediakanSaluran).toHaveBeenCalledWith(saluran)
     expect(p.muat).toHaveBeenCalledTimes(1)
     expect(p.pushSebenar).toHaveBeenCalledWith(true, true)
     for (const cb of p.pendengar) cb('baru')
@@ -113,8 +118,8 @@ describe('the push module loaded at its first call', () => {
     const muat = vi.fn(() => Promise.reject(new Error('chunk hilang')))
     const push = pushMalas(true, true, muat)
     expect(await push.mula()).toMatchObject({ disokong: false })
-    expect([await push.mintaKebenaran(), (await push.ambilToken()).token, (await push.padamToken()).ok]).toEqual(['tidak_disokong', null, false])
-    expect(muat).toHaveBeenCalledTimes(4)
+    expect([await push.mintaKebenaran(), (await push.ambilToken()).token, (await push.padamToken()).ok, (await push.sediakanSaluran([])).ok]).toEqual(['tidak_disokong', null, false, false])
+    expect(muat).toHaveBeenCalledTimes(5)
     expect(pushMalas(false, true, muat).disokong).toBe(false)
   })
 })

@@ -3,7 +3,7 @@
 // (press back, deliver a push message, change a setting).
 import { SenaraiPendengar, type Henti } from './asas'
 import type { Akses } from './akses'
-import type { Apl } from './apl'
+import { INFO_TIDAK_DISOKONG, type Apl, type HasilInfoApl } from './apl'
 import type { BarStatus, IkonBarStatus } from './bar_status'
 import type { Fail, FailSementara, HasilSimpanFail, PilihanSementara } from './fail'
 import type { Penggetar, KesanGetar } from './getar'
@@ -14,11 +14,13 @@ import { semakUrl, type HasilBuka, type Pelayar } from './pelayar'
 import type { Peranti } from './peranti'
 import type {
   HasilMulaPush,
+  HasilSaluran,
   HasilPadamToken,
   HasilTokenPush,
   KebenaranPush,
   PesanPush,
   Push,
+  SaluranPush,
 } from './push'
 import type { Rangkaian } from './rangkaian'
 import { StoranSelamatMemori } from './storan_selamat'
@@ -68,6 +70,8 @@ export class PushPalsu extends Perakam implements Push {
   pelaksanaToken: () => Promise<HasilTokenPush> = () =>
     Promise.resolve(this.token !== null ? { token: this.token } : { token: null, sebab: 'tiada token' })
   padamGagal = false
+  /** Each call's channels, in order: what the phone's notification settings would list. */
+  readonly saluranDisediakan: (readonly SaluranPush[])[] = []
   private readonly tokenBaru = new SenaraiPendengar<string>()
   private readonly depan = new SenaraiPendengar<PesanPush>()
   private readonly dibuka = new SenaraiPendengar<Readonly<Record<string, unknown>>>()
@@ -104,6 +108,12 @@ export class PushPalsu extends Perakam implements Push {
   }
   dengarDibuka(cb: (data: Readonly<Record<string, unknown>>) => void): Henti {
     return this.dibuka.dengar(cb)
+  }
+  sediakanSaluran(saluran: readonly SaluranPush[]): Promise<HasilSaluran> {
+    this.rekod('sediakanSaluran', saluran)
+    if (!this.disokong) return Promise.resolve({ ok: false, sebab: 'push palsu tidak disokong' })
+    this.saluranDisediakan.push(saluran)
+    return Promise.resolve({ ok: true })
   }
   pancarTokenBaru(token: string) {
     this.token = token
@@ -161,6 +171,8 @@ export class PenggetarPalsu extends Perakam implements Penggetar {
 
 export class AplPalsu extends Perakam implements Apl {
   pautanMula: string | null = null
+  /** What `info` answers: the browser's answer unless a test sets an installed app's. */
+  hasilInfo: HasilInfoApl = INFO_TIDAK_DISOKONG
   keluar = 0
   private readonly balik = new SenaraiPendengar<void>()
   private readonly pautan = new SenaraiPendengar<string>()
@@ -177,6 +189,10 @@ export class AplPalsu extends Perakam implements Apl {
   pautanAwal(): Promise<string | null> {
     this.rekod('pautanAwal')
     return Promise.resolve(this.pautanMula)
+  }
+  info(): Promise<HasilInfoApl> {
+    this.rekod('info')
+    return Promise.resolve(this.hasilInfo)
   }
   dengarPautan(cb: (url: string) => void): Henti {
     return this.pautan.dengar(cb)

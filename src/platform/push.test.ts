@@ -9,6 +9,7 @@ const plugin = vi.hoisted(() => ({
   register: vi.fn<() => Promise<void>>(),
   unregister: vi.fn<() => Promise<void>>(),
   requestPermissions: vi.fn<() => Promise<{ receive: string }>>(),
+  createChannel: vi.fn<(c: unknown) => Promise<void>>(),
 }))
 
 vi.mock('@capacitor/push-notifications', () => ({
@@ -21,7 +22,7 @@ vi.mock('@capacitor/push-notifications', () => ({
   },
 }))
 
-const { PushCapacitor, pushSebenar } = await import('./push')
+const { PushCapacitor, PushTidakDisokong, pushSebenar } = await import('./push')
 
 beforeEach(() => {
   dengar.clear()
@@ -87,5 +88,52 @@ describe('push on Android', () => {
     })
     expect(depan).toEqual([{ tajuk: null, isi: null, data: { isi: 'Yuran Mac', jenis: 'yuran' } }])
     expect(dibuka).toEqual([{ skrin: 'notis', pelajar_id: '9' }])
+  })
+})
+
+describe('notification channels', () => {
+  const saluran = (id: string, kepentingan: 'tinggi' | 'biasa' | 'rendah', keterlihatan: 'awam' | 'peribadi', getar: boolean) =>
+    ({ id, nama: `Nama ${id}`, keterangan: `Tentang ${id}`, kepentingan, keterlihatan, getar }) as const
+
+  it.each([
+    ['tinggi', 'peribadi', true, 4, 0],
+    ['biasa', 'peribadi', false, 3, 0],
+    ['rendah', 'awam', false, 2, 1],
+  ] as const)('a channel of importance %s, %s, vibrating %s is made with Android\'s level %i and visibility %i', async (kepentingan, keterlihatan, getar, tahap, nampak) => {
+    plugin.createChannel.mockResolvedValue(undefined)
+    expect(await new PushCapacitor().sediakanSaluran([saluran('umum', kepentingan, keterlihatan, getar)])).toEqual({ ok: true })
+    expect(plugin.createChannel).toHaveBeenCalledWith({
+      id: 'umum',
+      name: 'Nama umum',
+      description: 'Tentang umum',
+      importance: tahap,
+      visibility: nampak,
+      vibration: getar,
+      lights: true,
+      lightColor: '#C2410C',
+    })
+  })
+
+  it('makes every channel though one is refused, and says which', async () => {
+    plugin.createChannel.mockImplementation((c) =>
+      (c as { id: string }).id === 'b' ? Promise.reject(new Error('Channel missing name')) : Promise.resolve(),
+    )
+    const h = await new PushCapacitor().sediakanSaluran(['a', 'b', 'c'].map((id) => saluran(id, 'biasa', 'peribadi', false)))
+    expect(h).toEqual({ ok: false, sebab: 'b: Channel missing name' })
+    expect(plugin.createChannel.mock.calls.map(([c]) => (c as { id: string }).id)).toEqual(['a', 'b', 'c'])
+  })
+
+  it('a phone before Android 8, without channels, is told once, not per channel', async () => {
+    plugin.createChannel.mockRejectedValue(Object.assign(new Error('not available'), { code: 'UNAVAILABLE' }))
+    const h = await new PushCapacitor().sediakanSaluran(['a', 'b'].map((id) => saluran(id, 'biasa', 'peribadi', false)))
+    expect(h).toEqual({ ok: false, sebab: 'UNAVAILABLE: not available' })
+    expect(plugin.createChannel).toHaveBeenCalledTimes(1)
+  })
+
+  it('the browser build and a build without Firebase make none', async () => {
+    for (const p of [new PushTidakDisokong(), pushSebenar(false, true), pushSebenar(true, false)]) {
+      expect(await p.sediakanSaluran([saluran('umum', 'biasa', 'peribadi', false)])).toMatchObject({ ok: false })
+    }
+    expect(plugin.createChannel).not.toHaveBeenCalled()
   })
 })

@@ -4,8 +4,8 @@
 // app down instead of rejecting. The build therefore says whether it carries one (VITE_FCM=1,
 // set together with android/app/google-services.json); without it, push answers "not supported"
 // and the plugin's registration and token deletion are never called.
-import { PushNotifications, type ActionPerformed, type PushNotificationSchema } from '@capacitor/push-notifications'
-import { fcmDikonfigurasi, Pendengar, sebabRalat, tiadaApaApa, type Henti } from './asas'
+import { PushNotifications, type ActionPerformed, type Channel, type PushNotificationSchema } from '@capacitor/push-notifications'
+import { fcmDikonfigurasi, Pendengar, sebabRalat, tiadaApaApa, tiadaPelaksanaan, type Henti } from './asas'
 
 export type KebenaranPush = 'diberi' | 'ditolak' | 'belum' | 'tidak_disokong'
 
@@ -19,6 +19,28 @@ export interface PesanPush {
 export type HasilMulaPush = { readonly disokong: true } | { readonly disokong: false; readonly sebab: string }
 export type HasilTokenPush = { readonly token: string } | { readonly token: null; readonly sebab: string }
 export type HasilPadamToken = { readonly ok: true } | { readonly ok: false; readonly sebab: string }
+export type HasilSaluran = { readonly ok: true } | { readonly ok: false; readonly sebab: string }
+
+/**
+ * How much a channel may interrupt: `tinggi` pops up over the screen with sound, `biasa` sounds,
+ * `rendah` only sits in the shade. The system keeps a channel's first importance: afterwards it
+ * is the user's to change, so later calls change only names and descriptions.
+ */
+export type KepentinganSaluran = 'tinggi' | 'biasa' | 'rendah'
+
+/** What a locked screen shows: `peribadi` only that something came, `awam` the whole message. */
+export type KeterlihatanSaluran = 'awam' | 'peribadi'
+
+/** A notification channel (Android 8 and newer): one kind of message the user can tune apart. */
+export interface SaluranPush {
+  /** The id the server's messages name (`channel_id`); never changes once released. */
+  readonly id: string
+  readonly nama: string
+  readonly keterangan: string
+  readonly kepentingan: KepentinganSaluran
+  readonly keterlihatan: KeterlihatanSaluran
+  readonly getar: boolean
+}
 
 export interface Push {
   /** Whether this build can receive push at all. */
@@ -40,6 +62,11 @@ export interface Push {
    * to the first listener that arrives).
    */
   dengarDibuka(cb: (data: Readonly<Record<string, unknown>>) => void): Henti
+  /**
+   * Creates the channels, or renames those that exist (names and descriptions in the user's
+   * language). Needs no permission and no token.
+   */
+  sediakanSaluran(saluran: readonly SaluranPush[]): Promise<HasilSaluran>
 }
 
 export const SEBAB_PELAYAR = 'Push tidak disokong dalam pelayar.'
@@ -89,6 +116,29 @@ export class PushTidakDisokong implements Push {
   }
   dengarDibuka(): Henti {
     return tiadaApaApa
+  }
+  sediakanSaluran(): Promise<HasilSaluran> {
+    return Promise.resolve({ ok: false, sebab: this.sebab })
+  }
+}
+
+// Android's NotificationManager importance levels and lock-screen visibilities.
+const KEPENTINGAN: Readonly<Record<KepentinganSaluran, 2 | 3 | 4>> = { rendah: 2, biasa: 3, tinggi: 4 }
+const KETERLIHATAN: Readonly<Record<KeterlihatanSaluran, 0 | 1>> = { peribadi: 0, awam: 1 }
+/** The app's orange, for the notification light where a phone has one. */
+const WARNA_LAMPU = '#C2410C'
+
+/** A channel as the plugin takes it. */
+export function saluranPlugin(s: SaluranPush): Channel {
+  return {
+    id: s.id,
+    name: s.nama,
+    description: s.keterangan,
+    importance: KEPENTINGAN[s.kepentingan],
+    visibility: KETERLIHATAN[s.keterlihatan],
+    vibration: s.getar,
+    lights: true,
+    lightColor: WARNA_LAMPU,
   }
 }
 
@@ -221,6 +271,21 @@ export class PushCapacitor implements Push {
 
   dengarDibuka(cb: (data: Readonly<Record<string, unknown>>) => void): Henti {
     return this.dibuka.dengar((a) => cb(dataPesan(a.notification?.data)))
+  }
+
+  /** One after another: a refusal of one channel leaves the others made, and is reported. */
+  async sediakanSaluran(saluran: readonly SaluranPush[]): Promise<HasilSaluran> {
+    const gagal: string[] = []
+    for (const s of saluran) {
+      try {
+        await PushNotifications.createChannel(saluranPlugin(s))
+      } catch (e) {
+        // Android before 8 has no channels ("UNAVAILABLE"): every message then uses the app's own.
+        if (tiadaPelaksanaan(e)) return { ok: false, sebab: sebabRalat(e) }
+        gagal.push(`${s.id}: ${sebabRalat(e)}`)
+      }
+    }
+    return gagal.length === 0 ? { ok: true } : { ok: false, sebab: gagal.join('; ') }
   }
 }
 

@@ -5,17 +5,10 @@
 // draw-in, the pull-to-refresh build-up and the splash's tassel swing.
 import { memo, useId, type CSSProperties } from 'react'
 import { lengkungKubik } from '../lengkung_kubik'
+import { LEGAP_BADAN_TOPI, TEBAL_TALI_TOPI, type BahagianTopi } from './laluan_topi'
 import './topi.css'
 
-export type BahagianTopi = 'papan' | 'badan' | 'tali' | 'rumbai'
-
-/** The parts' path texts on the 32-unit grid, as drawn up. */
-export const LALUAN_TOPI: Readonly<Record<BahagianTopi, string>> = {
-  papan: 'M16 4L2 10l14 6 14-6L16 4z',
-  badan: 'M5 12.5v6c0 0 4 5.5 11 5.5s11-5.5 11-5.5v-6L16 18 5 12.5z',
-  tali: 'M28 10v8',
-  rumbai: 'M26.5 19a1.5 1.5 0 1 0 3 0a1.5 1.5 0 1 0 -3 0z',
-}
+export { LALUAN_TOPI, type BahagianTopi } from './laluan_topi'
 
 /** What a part draws: its full `d` text and the `d` text of each of its contours. */
 export interface DataTopi {
@@ -87,7 +80,7 @@ export const KeadaanTopi = {
     papanGaris: 1,
     papanIsi: 1,
     badanGaris: 1,
-    badanIsi: 0.85,
+    badanIsi: LEGAP_BADAN_TOPI,
     taliGaris: 1,
     rumbaiIsi: 1,
     legap: 1,
@@ -263,7 +256,7 @@ function LukisanTopiAsas({ keadaan: k, warna, saiz, style, gelung = false }: Pro
             transform={k.sudutRumbai !== 0 ? `rotate(${(k.sudutRumbai * 180) / Math.PI} 28 10)` : undefined}
           >
             {(k.taliGaris > 0 || gelung) && (
-              <g fill="none" stroke={warna} strokeOpacity={a} strokeWidth={1.5} strokeLinecap="round">
+              <g fill="none" stroke={warna} strokeOpacity={a} strokeWidth={TEBAL_TALI_TOPI} strokeLinecap="round">
                 <KonturSebahagian bahagian="tali" pecahan={k.taliGaris} gelung={gelung} />
               </g>
             )}

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { StoranSelamatMemori } from '../../platform/storan_selamat'
 import { AuthStore } from './auth_store'
-import { kVersiApp, teksVersiApp } from './versi_app'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
@@ -58,16 +57,5 @@ describe('AuthStore', () => {
     storan.gagal = true
     await expect(s.token()).rejects.toThrow()
     await expect(s.simpan('t', 'n', [])).rejects.toThrow()
-  })
-})
-
-describe('teksVersiApp', () => {
-  it.each([
-    ['bm', '3.0.0 (binaan 12) · 2 Nov 2026'],
-    ['en', '3.0.0 (build 12) · 2 Nov 2026'],
-  ])('in %s reads %s', (bahasa, dijangka) => {
-    tetapkanBahasaSemasa(bahasa)
-    expect(teksVersiApp()).toBe(dijangka)
-    expect(kVersiApp).toBe('3.0.0')
   })
 })

@@ -5,6 +5,7 @@
 //
 // Clerk mode follows the displayed role, not the main role. Every tap goes through the link
 // router, which decides between a bottom tab, a native screen and a web page.
+import { kVersiApp } from '../../core/sesi/versi_app'
 import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar, useSoalanDiTempat } from '../../core/sesi/log_keluar'
 import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
@@ -35,8 +36,6 @@ import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariM
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './admin_menu.css'
-
-export const VERSI_APL = '3.0.0'
 
 const KEGEMARAN_ADMIN = ['Peti Masuk', 'Pelajar', 'Kutipan Harian', 'Rekod Bayaran']
 const KEGEMARAN_KERANI = ['Rekod Bayaran', 'Kutipan Harian', 'Bank-in penjaga', 'Resit & Invois']
@@ -151,7 +150,7 @@ export function ModulAdminSkrin() {
     })
 
   const senaraiNampak = mencari ? fungsi.sepadan > 0 : fungsiTerbuka
-  const versi = [tr('Tarvika'), tr('versi {versi}', { versi: VERSI_APL }), ...(sekolah ? [sekolah] : [])].join(' · ')
+  const versi = [tr('Tarvika'), tr('versi {versi}', { versi: kVersiApp }), ...(sekolah ? [sekolah] : [])].join(' · ')
 
   return (
     <LatarHalaman>

@@ -5,6 +5,7 @@
 //
 // The catalogue is filtered by the pages the school's menu lists, not by the enabled-module
 // set; pages the catalogue does not know come in a last group of their own.
+import { kVersiApp } from '../../core/sesi/versi_app'
 import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { memo, useEffect, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
@@ -44,7 +45,6 @@ import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaSokonganGuru } from '../sokongan/buka_sokongan_guru'
 import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaWebScreen } from '../web/buka_web'
-import { VERSI_APL } from './admin_menu_screen'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { useMenuModul } from './modul_menu_data'
 import { infoGuru, kumpulanGuru, type InfoGuru, type JubinModul } from './modul_guru_logik'
@@ -261,7 +261,7 @@ export function ModulGuruScreen() {
               {adaHalaman && <KadSemuaHalaman />}
               <KadAkaun baris={barisAkaun} padaKeluar={() => void keluar()} />
               <p className="guru-versi" data-testid="versi-modul" style={{ fontSize: saizTeks(14) }}>
-                {sekolah !== null ? tr('Tarvika versi {versi} · {sekolah}', { versi: VERSI_APL, sekolah }) : tr('Tarvika versi {versi}', { versi: VERSI_APL })}
+                {sekolah !== null ? tr('Tarvika versi {versi} · {sekolah}', { versi: kVersiApp, sekolah }) : tr('Tarvika versi {versi}', { versi: kVersiApp })}
               </p>
             </section>
           </div>

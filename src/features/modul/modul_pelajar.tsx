@@ -1,5 +1,6 @@
 // The student's module menu: the catalogue in titled groups with a word search, the favourites
 // and recently opened rows, the account card with the sign-out, and the version line.
+import { kVersiApp } from '../../core/sesi/versi_app'
 import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useState } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
@@ -24,7 +25,7 @@ import { KEGEMARAN_LALAI_PELAJAR, tabAdaPelajar, tapisPelajar, type JubinPelajar
 import { bilanganJubin } from './menu_penjaga'
 import { bukaDestinasiMenu, destinasiJubinPelajar, useMasihAda, type DestinasiMenu, type KonteksBuka } from './menu_destinasi'
 import { useModulEfektif } from './modul_gating'
-import { LabelKecil, VERSI_MENU } from './modul_penjaga'
+import { LabelKecil } from './modul_penjaga'
 import { BarisAkaunModul, BarisLogKeluarModul, sahkanLogKeluarPelajar } from './modul_pelajar_widget'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
@@ -195,7 +196,7 @@ export function ModulPelajar() {
             {adaHalaman && <KadSemuaHalaman />}
             <KadAkaunPelajar sekolah={sekolah} k={k} />
             <p className="modul-penjaga-versi" data-testid="versiModul" style={{ fontSize: saizTeks(14) }}>
-              {['Tarvika', tr('versi {versi}', { versi: VERSI_MENU }), ...(sekolah === null ? [] : [sekolah])].join(' · ')}
+              {['Tarvika', tr('versi {versi}', { versi: kVersiApp }), ...(sekolah === null ? [] : [sekolah])].join(' · ')}
             </p>
           </div>
           <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { kVersiApp } from '../../core/sesi/versi_app'
 import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
@@ -57,7 +58,7 @@ describe('ModulPenjaga', () => {
     expect(kad).toHaveTextContent('E-mel ibu@contoh.my belum disambung')
     expect(kad).toHaveTextContent('(ibu@contoh.my)')
     expect(screen.getByTestId('subtajukModul')).toHaveTextContent('5 modul penjaga')
-    expect(screen.getByTestId('versiModul')).toHaveTextContent('Tarvika versi 3.0.0 · ibu@contoh.my')
+    expect(screen.getByTestId('versiModul')).toHaveTextContent(`Tarvika versi ${kVersiApp} · ibu@contoh.my`)
   })
 
   it('searches in any word order, and a search without result offers the assistant and a way back', () => {

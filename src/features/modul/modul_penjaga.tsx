@@ -2,6 +2,7 @@
 // the bottom tabs on the bar, the modules the school has enabled and the search; the favourites
 // and recently opened rows; a card for a parent whose children are not linked yet; the account
 // card and the version line. Tiles for one child first ask which child.
+import { kVersiApp } from '../../core/sesi/versi_app'
 import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useState, type ReactNode } from 'react'
 import { useQueryClient } from '@tanstack/react-query'
@@ -36,8 +37,6 @@ import {
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './modul_penjaga.css'
-
-export const VERSI_MENU = '3.0.0'
 
 const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
 const IKON_TAMBAH_ORANG = 'M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2M9 3a4 4 0 1 0 0 8a4 4 0 1 0 0-8ZM19 8v6M22 11h-6'
@@ -305,8 +304,8 @@ export function ModulPenjaga() {
             <KadAkaunPenjaga nama={nama} emel={emel} k={k} />
             <p className="modul-penjaga-versi" data-testid="versiModul" style={{ fontSize: saizTeks(14) }}>
               {emel === ''
-                ? tr('Tarvika versi {versi}', { versi: VERSI_MENU })
-                : tr('Tarvika versi {versi} · {sekolah}', { versi: VERSI_MENU, sekolah: emel })}
+                ? tr('Tarvika versi {versi}', { versi: kVersiApp })
+                : tr('Tarvika versi {versi} · {sekolah}', { versi: kVersiApp, sekolah: emel })}
             </p>
           </div>
           <div aria-hidden="true" style={{ height: cssInsetBawahNav() }} />

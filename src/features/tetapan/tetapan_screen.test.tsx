@@ -7,13 +7,17 @@ import { keadaanSesiProvider, type KeadaanSesi } from '../../core/sesi/keadaan_s
 import { JenisData, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { daftarPengawalSesi, type PengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
+import { perantiProvider } from '../../core/peranti_provider'
+import { kBinaanApp, kVersiApp } from '../../core/sesi/versi_app'
+import { perantiPalsu } from '../../platform/peranti_palsu'
 import { TetapanScreen } from './tetapan_screen'
 
 /** The settings of a parent signed in, on a phone with two unsent marks waiting. */
-function pasang() {
+function pasang(peranti = perantiPalsu()) {
   const navigator = new PengawalNavigator(() => <TetapanScreen />, () => true)
   const skop = buatSkop([
     ganti(navigatorAkarProvider, navigator),
+    ganti(perantiProvider, peranti),
     ganti(senaraiPemadamProvider, [{ nama: 'markah_ujian', jenis: JenisData.kerjaBelumDihantar, kira: () => Promise.resolve([{ jenis: 'markah', bil: 2 }]) }]),
   ])
   skop.store.set(keadaanSesiProvider, { roles: ['penjaga'], nama: 'Encik Ahmad bin Razak' } as KeadaanSesi)
@@ -44,5 +48,18 @@ describe('the settings sign-out', () => {
     const lagi = await screen.findByTestId('helaianKeluar')
     act(() => within(lagi).getByTestId('sahkanKeluarTetapan').click())
     await waitFor(() => expect(logKeluar).toHaveBeenCalledTimes(1))
+  })
+})
+
+describe('the settings version line', () => {
+  it.each([
+    ['the installed package on Android', { ok: true, versi: '3.0.1', binaan: '30001' } as const, '3.0.1 (binaan 30001)'],
+    ['the build itself where the system gives none', { ok: false, sebab: 'tidak_disokong' } as const, `${kVersiApp} (binaan ${kBinaanApp})`],
+  ])('shows %s', async (_, hasil, dijangka) => {
+    const peranti = perantiPalsu()
+    peranti.apl.hasilInfo = hasil
+    pasang(peranti)
+    const baris = await screen.findByText((t) => t.startsWith(dijangka))
+    expect(baris.textContent).toContain(' · 2 Nov 2026')
   })
 })

@@ -22,6 +22,7 @@ import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
 import { bilAkaunDiingatProvider, usePengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { teksVersiApp } from '../../core/sesi/versi_app'
+import { useVersiDipasang } from '../../core/sesi/versi_dipasang'
 import { useSkop, type Skop } from '../../core/skop'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { TokAi } from '../../core/tema/tok_ai'
@@ -378,6 +379,7 @@ function SeksyenBantuan(p: {
   const tok = TokTetapan.of(useKecerahan())
   const bolehKaca = useAtomValue(gayaKacaBolehPilihProvider)
   const kaca = useAtomValue(gayaKacaProvider)
+  const dipasang = useVersiDipasang()
   const bil = bilBaharu(SENARAI_BAHARU)
 
   // The settings' timetable link is the service's page; every other target is the teachers' own.
@@ -436,7 +438,7 @@ function SeksyenBantuan(p: {
       <KadTetapan>
         {baris}
         <BarisVersiDiagnostik bacaInfo={infoWebView}>
-          <BarisVersi tajuk={tr('Versi app')} teks={`${teksVersiApp()}\n${kacaRingkas()}`} lencana={tr('Terkini')} akhir={!bolehKaca} />
+          <BarisVersi tajuk={tr('Versi app')} teks={`${teksVersiApp(dipasang)}\n${kacaRingkas()}`} lencana={tr('Terkini')} akhir={!bolehKaca} />
         </BarisVersiDiagnostik>
         {bolehKaca && (
           <SegTetapan

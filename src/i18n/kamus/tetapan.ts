@@ -103,4 +103,7 @@ export const tetapan: Pasangan = [
   ["Turunkan {v1} ke kedudukan {v2}", "Move {v1} down to position {v2}"],
   ["Susunan ini kekal di Sekilas, Yuran dan semua senarai.", "This order is kept on the Glance, Fees and every list."],
   ["Tetapan tidak dapat disimpan di telefon ini.", "The settings could not be saved on this phone."],
+  ["Bila anak sampai di sekolah atau tidak hadir, jika sekolah menghantarnya.", "When your child arrives at school or is absent, if the school sends it."],
+  ["Pemberitahuan lain", "Other notifications"],
+  ["Notis dan makluman sekolah yang lain.", "Other school notices and updates."],
 ]

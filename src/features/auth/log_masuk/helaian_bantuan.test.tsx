@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { kVersiApp } from '../../../core/sesi/versi_app'
 import { describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
@@ -68,7 +69,7 @@ describe('HelaianBantuan', () => {
     ])
     expect(baris.map((b) => b.querySelector('[data-sorot]') !== null)).toEqual([false, false, false, false, true])
     expect(['Soalan Lazim', 'Hubungi', 'Terma', 'Privasi'].map((n) => h.getByRole('button', { name: n }))).toHaveLength(4)
-    expect(h.getByText('v3.0.0 · Tarvika-v1.763')).toBeInTheDocument()
+    expect(h.getByText(`v${kVersiApp} · Tarvika-v1.763`)).toBeInTheDocument()
   })
 
   it.each([
