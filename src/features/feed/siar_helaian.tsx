@@ -7,6 +7,7 @@ import { kunciPermintaanBaru } from '../../core/api/api_client'
 import type { ApiClient } from '../../core/api/api'
 import { tindakanFeed, type PosFeed } from '../../core/api/tindakan_feed'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
+import { KemajuanUnggah } from '../../core/kit/kemajuan_unggah'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
@@ -151,7 +152,9 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     ) =>
       tulisanBerlangkah(async (kirim): Promise<string | null> => {
         const r = await kirim(tindakanFeed(api).feedSiar.dengan({ kunciPermintaan })(pos))
-        if (r.status !== 0) kunci.current = null
+        // A send the user stopped was an action of its own: the next send is another.
+        if (r.status !== 0 || r.dibatalkan) kunci.current = null
+        if (r.dibatalkan) return tr('Penghantaran dibatalkan. Hantaran belum disiarkan.')
         const gagal = r.ok ? null : r.mesej || tr('Hantaran tidak dapat disiarkan. Cuba lagi.')
         if (!hadir()) {
           if (gagal === null) lewatBerjaya(berjaya)
@@ -159,6 +162,7 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
         }
         return gagal
       }),
+    kemajuan: true,
   })
   useEffect(() => {
     terbuka.current = true
@@ -366,6 +370,7 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     <button key="hantar" type="button" className="butang-utama-nota" data-testid="hantarSiar" disabled={menghantar} onClick={hantar} style={{ fontSize: f(17) }}>
       {label}
     </button>,
+    ...(penyiar.kemajuan !== null ? [<KemajuanUnggah key="kemajuan" kemajuan={penyiar.kemajuan} onBatal={() => void penyiar.batal()} kunci="siarKemajuan" />] : []),
     <ButangTeksHelaian key="batal" kunci="batalSiar" label={tr('Batal')} tindakan={() => tutup(null)} />,
   )
   return <KulitHelaian jarak={14}>{blok}</KulitHelaian>
