@@ -26,7 +26,7 @@ import { isObjek, teksPapar, type ObjekJson } from './baca_json'
 import { kunciRawak } from '../kripto'
 import { buatTulisan } from './hantar_tulisan'
 import type { Kemajuan, PilihanHantar, Tulisan } from './tulisan'
-import { penyesuaiUnggah, type PengangkutUnggah } from './pengangkut_unggah'
+import type { PengangkutUnggah } from './pengangkut_unggah'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
 // it, and Node's http in tests) give one bound per request, not separate connect and receive
@@ -536,11 +536,13 @@ export class ApiClient {
     isyarat?.addEventListener('abort', batal, { once: true })
     const unggah = kemajuan !== undefined && this.unggah?.disokong === true ? this.unggah : null
     try {
+      // The channel's transport comes with the first upload that shows its progress on Android.
+      const penyesuai = unggah !== null ? (await import('./pengangkut_unggah')).penyesuaiUnggah : null
       return await http.request({
         ...config,
         signal: ac.signal,
-        ...(unggah !== null
-          ? { adapter: penyesuaiUnggah(unggah, axiosModul(), kemajuan!, masaMs, MASA_SAMBUNG_MS) }
+        ...(penyesuai !== null && unggah !== null
+          ? { adapter: penyesuai(unggah, axiosModul(), kemajuan!, masaMs, MASA_SAMBUNG_MS) }
           : kemajuan !== undefined
             ? { onUploadProgress: (e: { loaded: number; total?: number }) => kemajuan(kemajuanDari(e)) }
             : {}),

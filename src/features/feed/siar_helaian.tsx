@@ -367,10 +367,14 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     )
   }
   blok.push(
-    <button key="hantar" type="button" className="butang-utama-nota" data-testid="hantarSiar" disabled={menghantar} onClick={hantar} style={{ fontSize: f(17) }}>
-      {label}
-    </button>,
-    ...(penyiar.kemajuan !== null ? [<KemajuanUnggah key="kemajuan" kemajuan={penyiar.kemajuan} onBatal={() => void penyiar.batal()} kunci="siarKemajuan" />] : []),
+    // While the photo goes, its progress and cancel stand where the button was.
+    penyiar.kemajuan !== null ? (
+      <KemajuanUnggah key="hantar" kemajuan={penyiar.kemajuan} onBatal={() => void penyiar.batal()} kunci="siarKemajuan" />
+    ) : (
+      <button key="hantar" type="button" className="butang-utama-nota" data-testid="hantarSiar" disabled={menghantar} onClick={hantar} style={{ fontSize: f(17) }}>
+        {label}
+      </button>
+    ),
     <ButangTeksHelaian key="batal" kunci="batalSiar" label={tr('Batal')} tindakan={() => tutup(null)} />,
   )
   return <KulitHelaian jarak={14}>{blok}</KulitHelaian>

@@ -155,20 +155,22 @@ export function HelaianIsi(p: PropsHelaianIsi) {
           {p.ralat}
         </p>
       )}
-      <button
-        type="button"
-        data-testid="maklum-hantar"
-        aria-disabled={boleh ? undefined : true}
-        onClick={boleh ? p.padaHantar : undefined}
-        className={boleh ? 'maklum-hantar' : 'maklum-hantar maklum-hantar-mati'}
-        style={{ marginTop: 16, ...gayaTeks(700, boleh ? varW('padaUtama') : varW('teksLemah'), 17, 24) }}
-      >
-        {p.menghantar ? tr('Menghantar…') : p.pilihan.sebab !== null ? tr('Hantar kepada {guru}', { guru: p.guru }) : tr('Pilih sebab untuk hantar')}
-      </button>
-      {p.menghantar && p.kemajuan !== null && (
-        <div style={{ marginTop: 8 }}>
+      {/* While the notice goes, its progress and cancel stand where the button was. */}
+      {p.menghantar && p.kemajuan !== null ? (
+        <div style={{ marginTop: 16 }}>
           <KemajuanUnggah kemajuan={p.kemajuan} onBatal={p.padaBatalHantar} kunci="maklum-kemajuan" />
         </div>
+      ) : (
+        <button
+          type="button"
+          data-testid="maklum-hantar"
+          aria-disabled={boleh ? undefined : true}
+          onClick={boleh ? p.padaHantar : undefined}
+          className={boleh ? 'maklum-hantar' : 'maklum-hantar maklum-hantar-mati'}
+          style={{ marginTop: 16, ...gayaTeks(700, boleh ? varW('padaUtama') : varW('teksLemah'), 17, 24) }}
+        >
+          {p.menghantar ? tr('Menghantar…') : p.pilihan.sebab !== null ? tr('Hantar kepada {guru}', { guru: p.guru }) : tr('Pilih sebab untuk hantar')}
+        </button>
       )}
     </div>
   )

@@ -450,15 +450,19 @@ function ViewBorang(p: PropsViewBorang) {
           {tr('Selepas dihantar, yuran ini dikunci sementara sekolah menyemak supaya tidak terbayar dua kali. Yuran pilihan dan sumbangan tidak boleh dibayar melalui pindahan bank.')}
         </p>
       </KadBankin>
-      <ButangUtamaBankin
-        label={tr('Hantar slip {jumlah} kepada sekolah', { jumlah })}
-        labelAkses={tr('Hantar slip pindahan {jumlah} kepada {sekolah}', { jumlah, sekolah: muat.sekolah })}
-        glif={<IkonHantarGaris warna={varW('padaUtama')} />}
-        sibuk={p.sibuk}
-        onTap={p.onHantar}
-        kunci="bankinHantar"
-      />
-      {p.kemajuan !== null && <KemajuanUnggah kemajuan={p.kemajuan} onBatal={p.onBatalHantar} kunci="bankinKemajuan" />}
+      {/* While the slip goes, its progress and cancel stand where the button was, in view. */}
+      {p.kemajuan !== null ? (
+        <KemajuanUnggah kemajuan={p.kemajuan} onBatal={p.onBatalHantar} kunci="bankinKemajuan" />
+      ) : (
+        <ButangUtamaBankin
+          label={tr('Hantar slip {jumlah} kepada sekolah', { jumlah })}
+          labelAkses={tr('Hantar slip pindahan {jumlah} kepada {sekolah}', { jumlah, sekolah: muat.sekolah })}
+          glif={<IkonHantarGaris warna={varW('padaUtama')} />}
+          sibuk={p.sibuk}
+          onTap={p.onHantar}
+          kunci="bankinHantar"
+        />
+      )}
       <PautanBankin label={tr('Tukar ke FPX')} warna={varW('utamaTeks')} onTap={p.onFpx} kunci="bankinFpx" />
     </>
   )
