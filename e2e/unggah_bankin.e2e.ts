@@ -85,7 +85,7 @@ test('a slow slip shows its share sent, is cancelled without a trace at the offi
   await expect.poll(() => peratus(kemajuan)).toBeGreaterThan(0)
   const awal = await peratus(kemajuan)
   await expect.poll(() => peratus(kemajuan)).toBeGreaterThan(awal)
-  await expect(kemajuan).toContainText(/^Menghantar… \d{1,2}%Batal$/)
+  await expect(kemajuan).toContainText(/^Menghantar… \d{1,2}%Batal hantar$/)
   await expect(kemajuan.getByRole('progressbar', { name: 'Kemajuan penghantaran' })).toHaveAttribute('aria-valuenow', /^\d{1,2}$/)
   await tangkap('bankin-kemajuan')
   await semakAkses(page, 'bank-in sending')

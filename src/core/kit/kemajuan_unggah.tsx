@@ -47,7 +47,7 @@ export function KemajuanUnggah({ kemajuan, onBatal, kunci }: PropsKemajuanUnggah
         onClick={onBatal}
         style={{ fontSize: saizTeks(15), color: varSem('merahTeks') }}
       >
-        {tr('Batal')}
+        {tr('Batal hantar')}
       </button>
     </div>
   )

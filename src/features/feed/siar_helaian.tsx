@@ -14,7 +14,7 @@ import { Snackbar } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { atomBolehGanti, type Skop } from '../../core/skop'
-import { useTulis } from '../../core/tulis'
+import { bolehBatal, useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import type { HasilMedia } from '../../platform/pemilih_media'
 import { bukaHelaianFeed, ButangTeksHelaian, KulitHelaian } from './feed_helaian'
@@ -367,8 +367,9 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     )
   }
   blok.push(
-    // While the photo goes, its progress and cancel stand where the button was.
-    penyiar.kemajuan !== null ? (
+    // While the photo goes, its progress and cancel stand where the button was; once it has all
+    // gone, the busy button waits for the answer.
+    penyiar.kemajuan !== null && bolehBatal(penyiar.kemajuan) ? (
       <KemajuanUnggah key="hantar" kemajuan={penyiar.kemajuan} onBatal={() => void penyiar.batal()} kunci="siarKemajuan" />
     ) : (
       <button key="hantar" type="button" className="butang-utama-nota" data-testid="hantarSiar" disabled={menghantar} onClick={hantar} style={{ fontSize: f(17) }}>

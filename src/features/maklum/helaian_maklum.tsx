@@ -4,6 +4,7 @@
 import type { Kemajuan } from '../../core/api/tulisan'
 import { gayaTeks } from '../../core/kit/gaya_anak'
 import { KemajuanUnggah } from '../../core/kit/kemajuan_unggah'
+import { bolehBatal } from '../../core/tulis'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { PilihanMaklum, SEBAB_TIDAK_HADIR } from './maklum_logik'
@@ -155,8 +156,9 @@ export function HelaianIsi(p: PropsHelaianIsi) {
           {p.ralat}
         </p>
       )}
-      {/* While the notice goes, its progress and cancel stand where the button was. */}
-      {p.menghantar && p.kemajuan !== null ? (
+      {/* While the notice goes, its progress and cancel stand where the button was; once it has
+          all gone, the busy button waits for the answer. */}
+      {p.menghantar && p.kemajuan !== null && bolehBatal(p.kemajuan) ? (
         <div style={{ marginTop: 16 }}>
           <KemajuanUnggah kemajuan={p.kemajuan} onBatal={p.padaBatalHantar} kunci="maklum-kemajuan" />
         </div>

@@ -31,7 +31,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
-import { useTulis } from '../../core/tulis'
+import { bolehBatal, useTulis } from '../../core/tulis'
 import { wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaTab } from '../modul/buka_tab'
@@ -450,8 +450,9 @@ function ViewBorang(p: PropsViewBorang) {
           {tr('Selepas dihantar, yuran ini dikunci sementara sekolah menyemak supaya tidak terbayar dua kali. Yuran pilihan dan sumbangan tidak boleh dibayar melalui pindahan bank.')}
         </p>
       </KadBankin>
-      {/* While the slip goes, its progress and cancel stand where the button was, in view. */}
-      {p.kemajuan !== null ? (
+      {/* While the slip goes, its progress and cancel stand where the button was, in view; once
+          it has all gone, the busy button waits for the answer. */}
+      {p.kemajuan !== null && bolehBatal(p.kemajuan) ? (
         <KemajuanUnggah kemajuan={p.kemajuan} onBatal={p.onBatalHantar} kunci="bankinKemajuan" />
       ) : (
         <ButangUtamaBankin
