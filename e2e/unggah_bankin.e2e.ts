@@ -72,9 +72,9 @@ test('a slow slip shows its share sent, is cancelled without a trace at the offi
   await expect(laman.getByTestId('bankinSlipDipilih')).toContainText('0.7 MB · sedia dihantar')
   await laman.getByTestId('bankinRuj').fill('882130045')
 
-  // About 7 s for the slip on this line.
+  // About 14 s for the slip on this line: well past the checks made while it goes.
   const cdp = await page.context().newCDPSession(page)
-  await talian(cdp, 100 * 1024)
+  await talian(cdp, 50 * 1024)
   const hantar = laman.getByTestId('bankinHantar')
   await seretKe(page, skrol, hantar)
   await hantar.tap()

@@ -32,7 +32,7 @@ test('a photo post shows its share sent, is cancelled before any parent has it, 
   await helaian.getByTestId('isiSiar').fill(KAPSYEN)
 
   const cdp = await page.context().newCDPSession(page)
-  await talian(cdp, 100 * 1024)
+  await talian(cdp, 50 * 1024)
   const hantar = helaian.getByTestId('hantarSiar')
   await hantar.tap()
   const kemajuan = helaian.getByTestId('siarKemajuan')
