@@ -12,6 +12,7 @@ import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
+import { kunciDihantar } from './kunci_dihantar'
 import { expect, test } from './ujian'
 
 const PAGI = '2026-03-18T10:00:00+08:00'
@@ -73,6 +74,9 @@ test('a slow slip shows its share sent, is cancelled without a trace at the offi
   await laman.getByTestId('bankinRuj').fill('882130045')
 
   // About 14 s for the slip on this line: well past the checks made while it goes.
+  // The request keys the phone sends, read off the requests themselves (the cancelled one never
+  // reaches the stand-in whole, so it keeps no record of it).
+  const kunci = kunciDihantar(page, 'yuran_bankin')
   const cdp = await page.context().newCDPSession(page)
   await talian(cdp, 50 * 1024)
   const hantar = laman.getByTestId('bankinHantar')
@@ -112,6 +116,10 @@ test('a slow slip shows its share sent, is cancelled without a trace at the offi
   await seretKe(page, skrol, hantar)
   await hantar.tap()
   await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
+  // The send after a cancel is an action of its own: a new key.
+  expect(kunci).toHaveLength(2)
+  for (const k of kunci) expect(k).toMatch(/^[A-Za-z0-9_-]{16,}$/)
+  expect(kunci[1]).not.toBe(kunci[0])
   await pejabat.page.getByRole('button', { name: 'Kembali ke Utama' }).tap()
   const semula = await bukaKelulusan(pejabat.page)
   await expect(semula.getByRole('heading', { name: '3 slip bank-in menunggu semakan' })).toBeVisible()

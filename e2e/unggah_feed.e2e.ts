@@ -10,6 +10,7 @@ import { bukaFeed, keFeed, RABU } from './feed_jalan'
 import { jpegBising } from './gambar'
 import { ketukSehingga } from './jari'
 import { telefonLain } from './telefon_lain'
+import { kunciDihantar } from './kunci_dihantar'
 import { expect, test } from './ujian'
 
 async function talian(cdp: CDPSession, baitSesaat: number | null): Promise<void> {
@@ -31,6 +32,9 @@ test('a photo post shows its share sent, is cancelled before any parent has it, 
   await expect(helaian.getByTestId('pilihGambarSiar')).toHaveText('1 gambar dipilih · tukar')
   await helaian.getByTestId('isiSiar').fill(KAPSYEN)
 
+  // The request keys the phone sends, read off the requests themselves (the cancelled one never
+  // reaches the stand-in whole, so it keeps no record of it).
+  const kunci = kunciDihantar(page, 'feed_siar')
   const cdp = await page.context().newCDPSession(page)
   await talian(cdp, 50 * 1024)
   const hantar = helaian.getByTestId('hantarSiar')
@@ -65,6 +69,10 @@ test('a photo post shows its share sent, is cancelled before any parent has it, 
   await hantar.tap()
   await expect(helaian).toHaveCount(0)
   await expect(skrin.getByTestId('toastFeed')).toContainText('Disiar ke feed 5 Bestari')
+  // The send after a cancel is an action of its own: a new key.
+  expect(kunci).toHaveLength(2)
+  for (const k of kunci) expect(k).toMatch(/^[A-Za-z0-9_-]{16,}$/)
+  expect(kunci[1]).not.toBe(kunci[0])
   const semula = await telefonLain(browser, pelayan, 'penjaga', RABU)
   const feedSemula = await keFeed(semula.page, (s) => s.getByTestId('hujungFeed'))
   await expect(feedSemula.locator('[data-testid^="posFeed-"]').first()).toContainText(KAPSYEN)

@@ -12,6 +12,7 @@ import { aturJam } from './jam'
 import { seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabMesej, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
+import { kunciDihantar } from './kunci_dihantar'
 import { expect, test } from './ujian'
 
 const RABU = '2026-03-04T07:50:00+08:00'
@@ -57,6 +58,9 @@ test('an MC photo shows its share sent, is cancelled before the class teacher ha
   await (await pemilih).setFiles({ name: 'mc.jpg', mimeType: 'image/jpeg', buffer: foto })
   await expect(helaian.getByTestId('maklum-mc-ada')).toHaveText('MC dilampirkan · 1 gambar')
 
+  // The request keys the phone sends, read off the requests themselves (the cancelled one never
+  // reaches the stand-in whole, so it keeps no record of it).
+  const kunci = kunciDihantar(page, 'maklum_tidak_hadir_hantar')
   const cdp = await page.context().newCDPSession(page)
   await talian(cdp, 50 * 1024)
   const hantar = helaian.getByTestId('maklum-hantar')
@@ -86,6 +90,10 @@ test('an MC photo shows its share sent, is cancelled before the class teacher ha
   await talian(cdp, null)
   await hantar.tap()
   await expect(page.getByTestId('maklum-dihantar')).toBeVisible()
+  // The send after a cancel is an action of its own: a new key.
+  expect(kunci).toHaveLength(2)
+  for (const k of kunci) expect(k).toMatch(/^[A-Za-z0-9_-]{16,}$/)
+  expect(kunci[1]).not.toBe(kunci[0])
   await expect(page.getByTestId('maklum-ringkasan')).toContainText('MC dilampirkan')
   await guru.page.reload()
   await expect(await notisAisyah(guru.page)).toHaveCount(1)
