@@ -121,7 +121,11 @@ public class UnggahPlugin extends Plugin {
         if (nama == null || nilai == null || nama.isEmpty()) return false;
         String n = nama.toLowerCase(Locale.ROOT);
         if (n.equals("content-length") || n.equals("content-type") || n.equals("host") || n.equals("transfer-encoding") || n.equals("connection")) return false;
-        return nama.indexOf('\r') < 0 && nama.indexOf('\n') < 0 && nilai.indexOf('\r') < 0 && nilai.indexOf('\n') < 0;
+        return tanpaBarisBaru(nama) && tanpaBarisBaru(nilai);
+    }
+
+    private static boolean tanpaBarisBaru(String s) {
+        return s.indexOf('\r') < 0 && s.indexOf('\n') < 0;
     }
 
     private void jalan(PluginCall call, String id, URL url, JSObject pengepala, byte[] bait, String jenis, int masaSambung, int masaTerima) {
@@ -147,7 +151,9 @@ public class UnggahPlugin extends Plugin {
                     if (pengepalaDibenarkan(k, v)) c.setRequestProperty(k, v);
                 }
             }
-            if (pengepalaDibenarkan("Content-Type", jenis)) c.setRequestProperty("Content-Type", jenis);
+            // The body's own type (a form's carries its boundary), set apart from the app's
+            // headers, which may not name one.
+            if (tanpaBarisBaru(jenis)) c.setRequestProperty("Content-Type", jenis);
             sambungan.put(id, c);
             if (dibatal.contains(id)) {
                 call.reject("Muat naik dibatalkan.", "DIBATALKAN");
