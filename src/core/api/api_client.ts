@@ -25,7 +25,7 @@ import { kunciSalinan, type SalinanLuarTalian } from './salinan_luar_talian'
 import { isObjek, teksPapar, type ObjekJson } from './baca_json'
 import { kunciRawak } from '../kripto'
 import { buatTulisan } from './hantar_tulisan'
-import type { Kemajuan, PilihanHantar, Tulisan } from './tulisan'
+import type { PilihanHantar, Tulisan } from './tulisan'
 import type { PengangkutUnggah } from './pengangkut_unggah'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
@@ -41,11 +41,6 @@ export const MASA_SAMBUNG_MS = 15_000
 export const MASA_TERIMA_MS = 20_000
 /** The slip upload: 60 s to send and 60 s to receive, so one bound of both together. */
 export const MASA_MUAT_NAIK_MS = 60_000 + 60_000
-
-/** Progress as the transports tell it; a body of unknown length has a total of 0. */
-function kemajuanDari(e: { loaded: number; total?: number }): Kemajuan {
-  return { dihantar: e.loaded, jumlah: e.total ?? 0 }
-}
 
 /** A refusal for the role is given again without a request for this long. */
 export const TEMPOH_INGATAN_PERANAN_MS = 300_000
@@ -534,19 +529,11 @@ export class ApiClient {
     }, masaMs)
     const batal = () => ac.abort(isyarat?.reason)
     isyarat?.addEventListener('abort', batal, { once: true })
-    const unggah = kemajuan !== undefined && this.unggah?.disokong === true ? this.unggah : null
     try {
-      // The channel's transport comes with the first upload that shows its progress on Android.
-      const penyesuai = unggah !== null ? (await import('./pengangkut_unggah')).penyesuaiUnggah : null
-      return await http.request({
-        ...config,
-        signal: ac.signal,
-        ...(penyesuai !== null && unggah !== null
-          ? { adapter: penyesuai(unggah, axiosModul(), kemajuan!, masaMs, MASA_SAMBUNG_MS) }
-          : kemajuan !== undefined
-            ? { onUploadProgress: (e: { loaded: number; total?: number }) => kemajuan(kemajuanDari(e)) }
-            : {}),
-      })
+      // How progress is heard comes with the first upload that shows it, not with the start.
+      const denganKemajuan =
+        kemajuan !== undefined ? (await import('./pengangkut_unggah')).konfigKemajuan(this.unggah, axiosModul(), kemajuan, masaMs, MASA_SAMBUNG_MS) : {}
+      return await http.request({ ...config, signal: ac.signal, ...denganKemajuan })
     } catch (e) {
       if (!(e instanceof axiosModul().AxiosError)) throw e
       const nama = tamat ? ETIMEDOUT : (e.code ?? ERR_NETWORK)

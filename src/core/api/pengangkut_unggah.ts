@@ -2,7 +2,7 @@
 // request: the request's interceptors still run around it (the 401 and 403 rules read its
 // answer as any other), and the request's own signal stops it. Used where the ordinary transport
 // can neither tell an upload's progress nor stop it (Capacitor's native HTTP on Android).
-import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
+import type { AxiosAdapter, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import type * as ModulAxios from 'axios'
 import type { KemajuanUnggah, Unggah } from '../../platform/unggah'
 
@@ -65,4 +65,20 @@ export function penyesuaiUnggah(
         return ax.getAdapter(ax.default.defaults.adapter)(config)
     }
   }
+}
+
+/**
+ * What a request whose progress is asked for carries: the device's channel as its transport
+ * where the platform has one, else the HTTP library's own progress of the browser's XHR (a body
+ * of unknown length counts a total of 0).
+ */
+export function konfigKemajuan(
+  unggah: Unggah | null,
+  ax: typeof ModulAxios,
+  kemajuan: (k: KemajuanUnggah) => void,
+  masaMs: number,
+  masaSambungMs: number,
+): Pick<AxiosRequestConfig, 'adapter' | 'onUploadProgress'> {
+  if (unggah?.disokong === true) return { adapter: penyesuaiUnggah(unggah, ax, kemajuan, masaMs, masaSambungMs) }
+  return { onUploadProgress: (e: AxiosProgressEvent) => kemajuan({ dihantar: e.loaded, jumlah: e.total ?? 0 }) }
 }
