@@ -4,7 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { buatSkop, SkopProvider, type Skop } from './skop'
 import { buatTulisan } from './api/hantar_tulisan'
-import { janjiTulis, usePengirim, useTulis, type PilihanTulis } from './tulis'
+import type { Kemajuan, PilihanHantar } from './api/tulisan'
+import { janjiTulis, peratusKemajuan, usePengirim, useTulis, type PilihanTulis } from './tulis'
 
 function tertangguh<T>() {
   let lepas!: (v: T) => void
@@ -153,4 +154,98 @@ describe('a catalogue write through the hook', () => {
     await expect(pertama).resolves.toBe('siap')
     await expect(janjiTulis({ tulis: () => false }, undefined)).rejects.toThrow()
   })
+})
+
+describe('an upload through the hook', () => {
+  /** A made write that tells its progress by hand and answers when told, or as cancelled. */
+  function unggahTertangguh() {
+    const jawab = tertangguh<string>()
+    let pilihan: PilihanHantar | null = null
+    const t = buatTulisan<string>((o) => {
+      pilihan = o
+      return new Promise((selesai, gagal) => {
+        o.isyarat?.addEventListener('abort', () => selesai('dibatalkan'))
+        jawab.janji.then(selesai, gagal)
+      })
+    })
+    return { t, jawab, pilihan: () => pilihan }
+  }
+
+  it.each<[string, PilihanTulis<string, void>['kemajuan'], readonly Kemajuan[], boolean]>([
+    ['nothing told yet', true, [], false],
+    ['part of it sent', true, [{ dihantar: 10, jumlah: 100 }], true],
+    ['all of it sent', true, [{ dihantar: 10, jumlah: 100 }, { dihantar: 100, jumlah: 100 }], false],
+    ['a body of unknown length', true, [{ dihantar: 10, jumlah: 0 }], false],
+    ['a write that asked for no progress', false, [{ dihantar: 10, jumlah: 100 }], false],
+  ])('cancels only while some of the body is still to go: %s', async (_, kemajuan, dikhabar, dibatal) => {
+    const u = unggahTertangguh()
+    const { result } = pasang({ tulis: () => u.t, kemajuan })
+    const jawapan: string[] = []
+    act(() => void result.current.tulis(undefined, { onSuccess: (r) => void jawapan.push(r) }))
+    await waitFor(() => expect(u.pilihan()).not.toBeNull())
+    expect(u.pilihan()!.isyarat !== undefined).toBe(kemajuan === true)
+    act(() => {
+      for (const k of dikhabar) u.pilihan()!.kemajuan?.(k)
+    })
+    let hasil = false
+    act(() => void (hasil = result.current.batal()))
+    expect(hasil).toBe(dibatal)
+    expect(u.pilihan()!.isyarat?.aborted ?? false).toBe(dibatal)
+    if (!dibatal) u.jawab.lepas('jawapan')
+    await waitFor(() => expect(jawapan).toEqual([dibatal ? 'dibatalkan' : 'jawapan']))
+    // Free for the next action, with no progress left drawn.
+    expect(result.current.sedangSibuk()).toBe(false)
+    expect(result.current.kemajuan).toBeNull()
+  })
+
+  it('draws the share sent as it moves by whole percents, and forgets it once the write has answered', async () => {
+    const u = unggahTertangguh()
+    const { result } = pasang({ tulis: () => u.t, kemajuan: true })
+    act(() => void result.current.tulis(undefined))
+    await waitFor(() => expect(u.pilihan()).not.toBeNull())
+    expect(result.current.kemajuan).toBeNull()
+    act(() => u.pilihan()!.kemajuan!({ dihantar: 250, jumlah: 1000 }))
+    expect(result.current.kemajuan).toEqual({ dihantar: 250, jumlah: 1000 })
+    // Within the same percent: not drawn again.
+    act(() => u.pilihan()!.kemajuan!({ dihantar: 255, jumlah: 1000 }))
+    expect(result.current.kemajuan).toEqual({ dihantar: 250, jumlah: 1000 })
+    act(() => u.pilihan()!.kemajuan!({ dihantar: 600, jumlah: 1000 }))
+    expect(peratusKemajuan(result.current.kemajuan!)).toBe(60)
+    await act(async () => {
+      u.jawab.lepas('siap')
+      await u.jawab.janji
+    })
+    await waitFor(() => expect(result.current.kemajuan).toBeNull())
+    expect(result.current.batal()).toBe(false)
+  })
+
+  it('gives each send a signal of its own: a cancelled one does not stop the next', async () => {
+    const isyarat: AbortSignal[] = []
+    const { result } = pasang({
+      tulis: () =>
+        buatTulisan<string>((o) => {
+          isyarat.push(o.isyarat!)
+          o.kemajuan!({ dihantar: 1, jumlah: 2 })
+          return new Promise((selesai) => o.isyarat!.addEventListener('abort', () => selesai('dibatalkan')))
+        }),
+      kemajuan: true,
+    })
+    act(() => void result.current.tulis(undefined))
+    await waitFor(() => expect(result.current.kemajuan).not.toBeNull())
+    act(() => void result.current.batal())
+    await waitFor(() => expect(result.current.sedangSibuk()).toBe(false))
+    act(() => void result.current.tulis(undefined))
+    await waitFor(() => expect(isyarat).toHaveLength(2))
+    expect([isyarat[0]!.aborted, isyarat[1]!.aborted]).toEqual([true, false])
+  })
+})
+
+describe('peratusKemajuan', () => {
+  it.each<[Kemajuan, number]>([
+    [{ dihantar: 0, jumlah: 100 }, 0],
+    [{ dihantar: 999, jumlah: 1000 }, 99],
+    [{ dihantar: 1000, jumlah: 1000 }, 100],
+    [{ dihantar: 5, jumlah: 0 }, 0],
+    [{ dihantar: 150, jumlah: 100 }, 100],
+  ])('%o is %i%', (k, p) => expect(peratusKemajuan(k)).toBe(p))
 })

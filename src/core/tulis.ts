@@ -10,12 +10,17 @@
 // - A write that fails outright (the request could not be made at all) and whose caller gave
 //   no `onError` is told in the snackbar. An answer of the server, refusals included, is a
 //   success here: the caller reads it.
+// - A write that asks for it (`kemajuan`, an upload) tells the share of its body sent while it
+//   goes, and can be stopped by `batal` while some of it is still to go: the request is cut,
+//   nothing more is sent, and the write answers as cancelled (the catalogue's result says so)
+//   for the caller to read like any other answer. Once every byte has gone the server may be
+//   acting on it, so it is no longer stopped.
 import { useMutation, useQueryClient, type MutateOptions, type QueryKey } from '@tanstack/react-query'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { tr } from '../i18n/tr'
 import { GagalApi } from './api/gagal_api'
 import { adalahTulisan, hantarTulisan } from './api/hantar_tulisan'
-import type { Tulisan } from './api/tulisan'
+import type { Kemajuan, Tulisan } from './api/tulisan'
 import { Snackbar } from './paparan_global'
 import { useSkop } from './skop'
 
@@ -29,6 +34,8 @@ export interface PilihanTulis<T, V> {
   readonly tulis: (v: V, hadir: () => boolean) => Tulisan<T> | Promise<T>
   /** The keys (from the owners' key factories) of what the write changed. */
   readonly segarkan?: (hasil: T, v: V) => readonly QueryKey[]
+  /** The write is an upload whose progress is shown, and which the user may stop. */
+  readonly kemajuan?: boolean
 }
 
 export interface Tulis<T, V> {
@@ -38,13 +45,34 @@ export interface Tulis<T, V> {
   readonly sedangSibuk: () => boolean
   /** Sends the write unless one is on its way; whether it was sent. */
   readonly tulis: (v: V, panggilan?: MutateOptions<T, unknown, V>) => boolean
+  /**
+   * With `kemajuan`: the share of the write's body sent, as drawn; none while no write goes or
+   * while its transport has told nothing (it then cannot be stopped either).
+   */
+  readonly kemajuan: Kemajuan | null
+  /** Stops the write under way while some of its body is still to go; whether it was stopped. */
+  readonly batal: () => boolean
 }
 
-export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): Tulis<T, V> {
+/** Whether a write at this point can still be stopped before the server has it all. */
+export function bolehBatal(k: Kemajuan | null): boolean {
+  return k !== null && k.jumlah > 0 && k.dihantar < k.jumlah
+}
+
+/** The whole percent sent, 0 to 100. */
+export function peratusKemajuan(k: Kemajuan): number {
+  if (k.jumlah <= 0) return 0
+  return Math.max(0, Math.min(100, Math.floor((k.dihantar / k.jumlah) * 100)))
+}
+
+export function useTulis<T, V = void>({ tulis, segarkan, kemajuan: denganKemajuan = false }: PilihanTulis<T, V>): Tulis<T, V> {
   const skop = useSkop()
   const qc = useQueryClient()
   const [sibuk, setSibuk] = useState(false)
+  const [kemajuan, setKemajuan] = useState<Kemajuan | null>(null)
   const rujuk = useRef(false)
+  const pengawal = useRef<AbortController | null>(null)
+  const kemajuanKini = useRef<Kemajuan | null>(null)
   const ada = useRef(true)
   useEffect(() => {
     ada.current = true
@@ -56,7 +84,20 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
   const { mutate } = useMutation<T, unknown, V>({
     mutationFn: (v) => {
       const t = tulis(v, hadir)
-      return adalahTulisan(t) ? hantarTulisan(t) : t
+      if (!adalahTulisan(t)) return t
+      if (!denganKemajuan) return hantarTulisan(t)
+      const ac = new AbortController()
+      pengawal.current = ac
+      return hantarTulisan(t, {
+        isyarat: ac.signal,
+        kemajuan: (k) => {
+          if (pengawal.current !== ac) return
+          const lalu = kemajuanKini.current
+          kemajuanKini.current = k
+          // Drawn again only when the whole percent moves: the transports tell much more often.
+          if (ada.current && (lalu === null || peratusKemajuan(lalu) !== peratusKemajuan(k) || bolehBatal(lalu) !== bolehBatal(k))) setKemajuan(k)
+        },
+      })
     },
     // The request reports a lost connection itself; a write is never held back waiting for one.
     networkMode: 'always',
@@ -67,7 +108,10 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
     // Runs before the caller's callbacks, and also when the page has gone.
     onSettled: () => {
       rujuk.current = false
+      pengawal.current = null
+      kemajuanKini.current = null
       setSibuk(false)
+      setKemajuan(null)
     },
   })
 
@@ -88,7 +132,14 @@ export function useTulis<T, V = void>({ tulis, segarkan }: PilihanTulis<T, V>): 
     [mutate, skop],
   )
 
-  return { sibuk, sedangSibuk, tulis: hantar }
+  const batal = useCallback((): boolean => {
+    const ac = pengawal.current
+    if (ac === null || ac.signal.aborted || !bolehBatal(kemajuanKini.current)) return false
+    ac.abort()
+    return true
+  }, [])
+
+  return { sibuk, sedangSibuk, tulis: hantar, kemajuan, batal }
 }
 
 /**

@@ -43,6 +43,7 @@ import { web_terma } from './kamus/web_terma'
 import { sekilas_penjaga } from './kamus/sekilas_penjaga'
 import { rovaz_ov_draf } from './kamus/rovaz_ov_draf'
 import { sekilas_staf } from './kamus/sekilas_staf'
+import { unggah } from './kamus/unggah'
 
 /** The groups in dictionary order: a later group's pair replaces an earlier one with the same key. */
 export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
@@ -88,6 +89,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['sekilas_pejabat', sekilas_pejabat],
   ['sekilas_kerani', sekilas_kerani],
   ['baiki_ulasan', baiki_ulasan],
+  ['unggah', unggah],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

@@ -19,6 +19,8 @@ import { fcmDikonfigurasi, tiadaApaApa, type Henti } from './asas'
 import type * as ModulPush from './push'
 import type { Push } from './push'
 import { StoranSelamatCapacitor, storanSelamatWeb, type StoranSelamat } from './storan_selamat'
+import type * as ModulUnggah from './unggah'
+import type { HasilUnggah, Unggah } from './unggah'
 
 export interface Peranti {
   readonly storanSelamat: StoranSelamat
@@ -140,6 +142,20 @@ export function mediaMalas(asli: boolean, win: Window, muat: () => Promise<typeo
   }
 }
 
+/**
+ * The upload channel, loaded at the first upload that shows its progress: only the screens that
+ * send a slip or a photo use it. A load that fails answers as a host without the channel, so the
+ * upload goes the ordinary way; the next call tries the load again.
+ */
+export function unggahMalas(asli: boolean, muat: () => Promise<typeof ModulUnggah> = () => import('./unggah')): Unggah {
+  const dapat = pemuatSekali(() => muat().then((m): Unggah => (asli ? new m.UnggahCapacitor() : new m.UnggahWeb())))
+  const TIADA: HasilUnggah = { jenis: 'tidak_disokong' }
+  return {
+    disokong: asli,
+    hantar: async (p, o) => (await dapat())?.hantar(p, o) ?? TIADA,
+  }
+}
+
 const muatPelayar = () => import('./pelayar')
 const muatKongsi = () => import('./kongsi')
 
@@ -225,6 +241,15 @@ let sebenar: Peranti | null = null
 /** Requests go through Capacitor's native HTTP, which carries text bodies only (never a Blob). */
 export function httpTeksSahaja(): boolean {
   return Capacitor.isNativePlatform()
+}
+
+/**
+ * The upload channel the server client needs besides its ordinary transport: the host's own on
+ * Android, where the native HTTP tells no progress and cannot stop a request; none in a
+ * browser, whose XHR does both.
+ */
+export function unggahPelanggan(): Unggah | null {
+  return Capacitor.isNativePlatform() ? unggahMalas(true) : null
 }
 
 /** The device layer of this run, built on first use. */

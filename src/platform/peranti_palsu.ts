@@ -24,6 +24,7 @@ import type {
 } from './push'
 import type { Rangkaian } from './rangkaian'
 import { StoranSelamatMemori } from './storan_selamat'
+import type { HasilUnggah, PermintaanUnggah, PilihanUnggah, Unggah } from './unggah'
 
 export interface Panggilan {
   readonly kaedah: string
@@ -388,6 +389,20 @@ export class PemilihMediaPalsu extends Perakam implements PemilihMedia {
     const j = this.jawapan
     if (!('bait' in j)) return j
     return semakMedia(j.bait, j.nama, p, null)
+  }
+}
+
+/**
+ * The upload channel: none by default, as in the browser build. A test that plays the host's
+ * channel sets `disokong` and answers each upload through `pelaksana`.
+ */
+export class UnggahPalsu extends Perakam implements Unggah {
+  disokong = false
+  pelaksana: (p: PermintaanUnggah, o: PilihanUnggah) => Promise<HasilUnggah> = () => Promise.resolve({ jenis: 'tidak_disokong' })
+
+  hantar(p: PermintaanUnggah, o: PilihanUnggah = {}): Promise<HasilUnggah> {
+    this.rekod('hantar', p)
+    return this.pelaksana(p, o)
   }
 }
 

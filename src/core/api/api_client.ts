@@ -25,7 +25,8 @@ import { kunciSalinan, type SalinanLuarTalian } from './salinan_luar_talian'
 import { isObjek, teksPapar, type ObjekJson } from './baca_json'
 import { kunciRawak } from '../kripto'
 import { buatTulisan } from './hantar_tulisan'
-import type { Tulisan } from './tulisan'
+import type { PilihanHantar, Tulisan } from './tulisan'
+import type { PengangkutUnggah } from './pengangkut_unggah'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
 // it, and Node's http in tests) give one bound per request, not separate connect and receive
@@ -73,8 +74,11 @@ export const TINDAKAN_SALINAN: ReadonlySet<string> = new Set([
  */
 export const PENGEPALA_KUNCI_PERMINTAAN = 'Idempotency-Key'
 
-/** What one call of an operation may carry besides its arguments. */
-export interface PilihanPanggilan {
+/**
+ * What one call of an operation may carry besides its arguments: for a write, besides its key,
+ * what its sender gives the send (the cancel signal and the progress listener).
+ */
+export interface PilihanPanggilan extends PilihanHantar {
   /**
    * The request key of the user action this call belongs to. A retry of an action gives the key
    * of its first try; without one, the call is an action of its own and gets a new key.
@@ -275,6 +279,11 @@ export interface PilihanApiClient {
    * which would send a Blob as "{}". A written body then goes as one text.
    */
   readonly teksSahaja?: boolean
+  /**
+   * The device's own upload channel, for a write whose progress is asked for where the ordinary
+   * transport cannot tell it nor stop the request (Capacitor's native HTTP).
+   */
+  readonly unggah?: PengangkutUnggah | null
 }
 
 /** Thrown into an abandoned request by our own time-out. */
@@ -377,6 +386,7 @@ export class ApiClient {
   private _http: AxiosInstance | null = null
   private readonly adapter: AxiosRequestConfig['adapter'] | undefined
   private readonly teksSahaja: boolean
+  private readonly unggah: PengangkutUnggah | null
   private _token: string | null = null
   private _sesiTamatDilapor = false
   /** Ends the session; set by the scope's provider. Given the 401's `kod` when it names why. */
@@ -399,6 +409,7 @@ export class ApiClient {
     this.jam = pilihan.jam ?? (() => performance.now())
     this.adapter = pilihan.adapter
     this.teksSahaja = pilihan.teksSahaja ?? false
+    this.unggah = pilihan.unggah ?? null
   }
 
   /** The HTTP instance, made at the first request. */
@@ -481,6 +492,10 @@ export class ApiClient {
    * Sends one request within `masaMs`. Resolves with the answer, or with null after a transport
    * failure (no connection, the time-out, a broken transfer), giving the failure's name to
    * `namaGagal`. Any other error is a fault of ours and is thrown.
+   *
+   * `pilihan.isyarat` stops the request (null, and nothing sent when it was given already
+   * stopped); `pilihan.kemajuan` hears the share of the body sent, from the browser's XHR, or
+   * from the device's upload channel where the ordinary transport tells none.
    */
   private async hantar(
     config: {
@@ -494,7 +509,10 @@ export class ApiClient {
     },
     masaMs: number,
     namaGagal?: (nama: string) => void,
+    pilihan: PilihanHantar = {},
   ): Promise<AxiosResponse | null> {
+    const { isyarat, kemajuan } = pilihan
+    if (isyarat?.aborted) return null
     let http: AxiosInstance
     try {
       http = await this.http()
@@ -509,8 +527,13 @@ export class ApiClient {
       tamat = true
       ac.abort(new MasaTamat())
     }, masaMs)
+    const batal = () => ac.abort(isyarat?.reason)
+    isyarat?.addEventListener('abort', batal, { once: true })
     try {
-      return await http.request({ ...config, signal: ac.signal })
+      // How progress is heard comes with the first upload that shows it, not with the start.
+      const denganKemajuan =
+        kemajuan !== undefined ? (await import('./pengangkut_unggah')).konfigKemajuan(this.unggah, axiosModul(), kemajuan, masaMs, MASA_SAMBUNG_MS) : {}
+      return await http.request({ ...config, signal: ac.signal, ...denganKemajuan })
     } catch (e) {
       if (!(e instanceof axiosModul().AxiosError)) throw e
       const nama = tamat ? ETIMEDOUT : (e.code ?? ERR_NETWORK)
@@ -519,6 +542,7 @@ export class ApiClient {
       return null
     } finally {
       clearTimeout(pemasa)
+      isyarat?.removeEventListener('abort', batal)
     }
   }
 
@@ -568,6 +592,7 @@ export class ApiClient {
     pilihan: PilihanPanggilan = {},
   ): Promise<ApiResult> {
     const siap = badan != null && BERTULIS in badan
+    if (pilihan.isyarat?.aborted) return ApiResult.dibatalPengguna()
     const res = await this.hantar(
       {
         method: 'POST',
@@ -578,7 +603,10 @@ export class ApiClient {
         responseType: 'text',
       },
       masaTerimaMs,
+      undefined,
+      pilihan,
     )
+    if (res === null && pilihan.isyarat?.aborted) return ApiResult.dibatalPengguna()
     return res === null ? ApiResult.failure(tr(TEKS_TIADA_SAMBUNGAN)) : ApiResult.fromResponse(res)
   }
 
@@ -636,7 +664,9 @@ export class ApiClient {
       (n) => {
         nama = n
       },
+      pilihan,
     )
+    if (res === null && pilihan.isyarat?.aborted) return ApiResult.dibatalPengguna()
     if (res === null) {
       return ApiResult.failure(tr('Tidak dapat menghubungi pelayan. Semak sambungan anda. ({name})', { name: nama }))
     }
@@ -833,7 +863,7 @@ export function kumpulanKatalog<J extends JadualKatalog>(jadual: J): (api: ApiCl
         // The arguments are the operation's own, whose types `KaedahKatalog` took from this very row.
         const dengan = (p: PilihanPanggilan) =>
           tulis
-            ? (...a: unknown[]) => buatTulisan(() => baris.jalan(api, a as never, p))
+            ? (...a: unknown[]) => buatTulisan((o) => baris.jalan(api, a as never, { ...p, ...o }))
             : (...a: unknown[]) => baris.jalan(api, a as never, p)
         ikat[nama] = Object.assign(dengan({}), { dengan })
       }

@@ -2,13 +2,13 @@
 // never replaced for the life of the scope; the session-end and terms hooks are set on it by the
 // sign-in controller. A test gives its own client (on its own server) as an override.
 import { useAtomValue } from 'jotai'
-import { httpTeksSahaja } from '../../platform/peranti'
+import { httpTeksSahaja, unggahPelanggan } from '../../platform/peranti'
 import { atomBolehGanti } from '../skop'
 import { ApiClient } from './api_client'
 import { salinanLuarTalianProvider } from './salinan_luar_talian'
 
 export const apiClientProvider = atomBolehGanti<ApiClient>((get) => {
-  const api = new ApiClient({ teksSahaja: httpTeksSahaja() })
+  const api = new ApiClient({ teksSahaja: httpTeksSahaja(), unggah: unggahPelanggan() })
   api.salinan = get(salinanLuarTalianProvider)
   return api
 })

@@ -13,6 +13,8 @@ export interface MedanApiResult {
   readonly kod: string | null
   /** The answer was not the action envelope (an HTML page, a captive portal's login). */
   readonly bukanSampul?: boolean
+  /** The user stopped the request on its way: no answer came, and nothing more was sent. */
+  readonly dibatalkan?: boolean
 }
 
 export class ApiResult implements MedanApiResult {
@@ -23,6 +25,7 @@ export class ApiResult implements MedanApiResult {
   readonly status: number
   readonly kod: string | null
   readonly bukanSampul: boolean
+  readonly dibatalkan: boolean
 
   constructor(m: MedanApiResult) {
     this.ok = m.ok
@@ -31,6 +34,7 @@ export class ApiResult implements MedanApiResult {
     this.status = m.status
     this.kod = m.kod
     this.bukanSampul = m.bukanSampul ?? false
+    this.dibatalkan = m.dibatalkan ?? false
     Object.freeze(this)
   }
 
@@ -42,6 +46,11 @@ export class ApiResult implements MedanApiResult {
   /** A local failure: no answer, no `data`, status 0. */
   static failure(mesej: string): ApiResult {
     return new ApiResult({ ok: false, data: null, mesej, status: 0, kod: null })
+  }
+
+  /** A send the user stopped before its answer: status 0, as for no answer, and said so. */
+  static dibatalPengguna(): ApiResult {
+    return new ApiResult({ ok: false, data: null, mesej: tr('Penghantaran dibatalkan.'), status: 0, kod: null, dibatalkan: true })
   }
 
   /**

@@ -12,6 +12,23 @@ export interface Tulisan<H> {
   readonly [JENAMA]: { readonly hasil: H }
 }
 
+/** How much of a request's body has gone: bytes sent of bytes in all. */
+export interface Kemajuan {
+  readonly dihantar: number
+  readonly jumlah: number
+}
+
+/**
+ * What a sender carries with one send: the signal that cancels it (the request is stopped and
+ * the write answers as cancelled, with nothing more sent), and where the share of its body sent
+ * is told while it goes. A transport that can neither tell its progress nor stop a request
+ * tells none, and is then never stopped half-way.
+ */
+export interface PilihanHantar {
+  readonly isyarat?: AbortSignal
+  readonly kemajuan?: (k: Kemajuan) => void
+}
+
 /** What a write of several steps sends each step through; valid only while that write runs. */
 export type HantarLangkah = <H>(t: Tulisan<H>) => Promise<H>
 
@@ -22,11 +39,13 @@ export type HantarLangkah = <H>(t: Tulisan<H>) => Promise<H>
  * behind the guards.
  */
 export function tulisanBerlangkah<T>(langkah: (hantar: HantarLangkah) => Promise<T>): Tulisan<T> {
-  return buatTulisan(async () => {
+  return buatTulisan(async (o) => {
     let berjalan = true
+    // Each step goes with the whole write's signal and progress: a cancel stops the step under
+    // way, and a later step, sent with the signal already given, sends nothing.
     const hantar: HantarLangkah = (t) => {
       if (!berjalan) return Promise.reject(new Error('langkah tulisan selepas tulisan selesai'))
-      return hantarTulisan(t)
+      return hantarTulisan(t, o)
     }
     try {
       return await langkah(hantar)

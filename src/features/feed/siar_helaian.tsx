@@ -7,13 +7,14 @@ import { kunciPermintaanBaru } from '../../core/api/api_client'
 import type { ApiClient } from '../../core/api/api'
 import { tindakanFeed, type PosFeed } from '../../core/api/tindakan_feed'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
+import { KemajuanUnggah } from '../../core/kit/kemajuan_unggah'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { Snackbar } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { atomBolehGanti, type Skop } from '../../core/skop'
-import { useTulis } from '../../core/tulis'
+import { bolehBatal, useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import type { HasilMedia } from '../../platform/pemilih_media'
 import { bukaHelaianFeed, ButangTeksHelaian, KulitHelaian } from './feed_helaian'
@@ -151,7 +152,9 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     ) =>
       tulisanBerlangkah(async (kirim): Promise<string | null> => {
         const r = await kirim(tindakanFeed(api).feedSiar.dengan({ kunciPermintaan })(pos))
-        if (r.status !== 0) kunci.current = null
+        // A send the user stopped was an action of its own: the next send is another.
+        if (r.status !== 0 || r.dibatalkan) kunci.current = null
+        if (r.dibatalkan) return tr('Penghantaran dibatalkan. Hantaran belum disiarkan.')
         const gagal = r.ok ? null : r.mesej || tr('Hantaran tidak dapat disiarkan. Cuba lagi.')
         if (!hadir()) {
           if (gagal === null) lewatBerjaya(berjaya)
@@ -159,6 +162,7 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
         }
         return gagal
       }),
+    kemajuan: true,
   })
   useEffect(() => {
     terbuka.current = true
@@ -363,9 +367,15 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     )
   }
   blok.push(
-    <button key="hantar" type="button" className="butang-utama-nota" data-testid="hantarSiar" disabled={menghantar} onClick={hantar} style={{ fontSize: f(17) }}>
-      {label}
-    </button>,
+    // While the photo goes, its progress and cancel stand where the button was; once it has all
+    // gone, the busy button waits for the answer.
+    penyiar.kemajuan !== null && bolehBatal(penyiar.kemajuan) ? (
+      <KemajuanUnggah key="hantar" kemajuan={penyiar.kemajuan} onBatal={() => void penyiar.batal()} kunci="siarKemajuan" />
+    ) : (
+      <button key="hantar" type="button" className="butang-utama-nota" data-testid="hantarSiar" disabled={menghantar} onClick={hantar} style={{ fontSize: f(17) }}>
+        {label}
+      </button>
+    ),
     <ButangTeksHelaian key="batal" kunci="batalSiar" label={tr('Batal')} tindakan={() => tutup(null)} />,
   )
   return <KulitHelaian jarak={14}>{blok}</KulitHelaian>

@@ -1,7 +1,10 @@
 // The form of an absence notice, in the sheet of the notice page: today or the next school day,
 // the reason, a note under "Lain", the MC photo, who sees it, the error and the send button. It
 // holds nothing itself: every tap hands a new choice or an action back to the page.
+import type { Kemajuan } from '../../core/api/tulisan'
 import { gayaTeks } from '../../core/kit/gaya_anak'
+import { KemajuanUnggah } from '../../core/kit/kemajuan_unggah'
+import { bolehBatal } from '../../core/tulis'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { PilihanMaklum, SEBAB_TIDAK_HADIR } from './maklum_logik'
@@ -37,6 +40,9 @@ export interface PropsHelaianIsi {
   readonly namaBerikut: string
   readonly pilihan: PilihanMaklum
   readonly menghantar: boolean
+  /** The notice's share sent, while it goes. */
+  readonly kemajuan: Kemajuan | null
+  readonly padaBatalHantar: () => void
   readonly ralat: string | null
   readonly guru: string
   readonly padaPilih: (p: PilihanMaklum) => void
@@ -150,16 +156,24 @@ export function HelaianIsi(p: PropsHelaianIsi) {
           {p.ralat}
         </p>
       )}
-      <button
-        type="button"
-        data-testid="maklum-hantar"
-        aria-disabled={boleh ? undefined : true}
-        onClick={boleh ? p.padaHantar : undefined}
-        className={boleh ? 'maklum-hantar' : 'maklum-hantar maklum-hantar-mati'}
-        style={{ marginTop: 16, ...gayaTeks(700, boleh ? varW('padaUtama') : varW('teksLemah'), 17, 24) }}
-      >
-        {p.menghantar ? tr('Menghantar…') : p.pilihan.sebab !== null ? tr('Hantar kepada {guru}', { guru: p.guru }) : tr('Pilih sebab untuk hantar')}
-      </button>
+      {/* While the notice goes, its progress and cancel stand where the button was; once it has
+          all gone, the busy button waits for the answer. */}
+      {p.menghantar && p.kemajuan !== null && bolehBatal(p.kemajuan) ? (
+        <div style={{ marginTop: 16 }}>
+          <KemajuanUnggah kemajuan={p.kemajuan} onBatal={p.padaBatalHantar} kunci="maklum-kemajuan" />
+        </div>
+      ) : (
+        <button
+          type="button"
+          data-testid="maklum-hantar"
+          aria-disabled={boleh ? undefined : true}
+          onClick={boleh ? p.padaHantar : undefined}
+          className={boleh ? 'maklum-hantar' : 'maklum-hantar maklum-hantar-mati'}
+          style={{ marginTop: 16, ...gayaTeks(700, boleh ? varW('padaUtama') : varW('teksLemah'), 17, 24) }}
+        >
+          {p.menghantar ? tr('Menghantar…') : p.pilihan.sebab !== null ? tr('Hantar kepada {guru}', { guru: p.guru }) : tr('Pilih sebab untuk hantar')}
+        </button>
+      )}
     </div>
   )
 }

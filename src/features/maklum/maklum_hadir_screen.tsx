@@ -59,11 +59,13 @@ function melaluiHook<V>(tulis: Tulis<ApiResult, V>['tulis'], v: V, baca: (r: Api
   })
 }
 
-function useKlien(): KlienMaklum {
+function useKlien(): KlienMaklum & Pick<Tulis<ApiResult, unknown>, 'kemajuan' | 'batal'> {
   const api = useApi()
   const penghantar = useTulis({
     tulis: ({ n, kunciPermintaan }: { readonly n: NotisMaklum; readonly kunciPermintaan: string }) =>
       tindakanKehadiran(api).maklumTidakHadirHantar.dengan({ kunciPermintaan })({ pelajarId: n.pelajarId, tarikh: n.tarikh, sebab: n.sebab, nota: n.nota, mc: n.mc }),
+    // The MC photo makes the notice an upload: its progress is shown, and it can be stopped.
+    kemajuan: true,
   })
   const penarik = useTulis({
     tulis: ({ id, kunciPermintaan }: { readonly id: number; readonly kunciPermintaan: string }) => tindakanKehadiran(api).maklumTidakHadirTarik.dengan({ kunciPermintaan })(id),
@@ -72,9 +74,11 @@ function useKlien(): KlienMaklum {
     hantar: (n, kunciPermintaan) =>
       melaluiHook(penghantar.tulis, { n, kunciPermintaan }, (r) => {
         const id = isObjek(r.data) && typeof r.data.id === 'number' && Number.isFinite(r.data.id) ? Math.trunc(r.data.id) : null
-        return { ok: r.ok, id, mesej: r.ok ? null : r.mesej }
+        return { ok: r.ok, id, mesej: r.ok ? null : r.mesej, dibatalkan: r.dibatalkan }
       }),
     tarik: (id, kunciPermintaan) => melaluiHook(penarik.tulis, { id, kunciPermintaan }, (r) => ({ ok: r.ok, id: null, mesej: r.ok ? null : r.mesej })),
+    kemajuan: penghantar.kemajuan,
+    batal: penghantar.batal,
   }
 }
 
@@ -124,6 +128,8 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
           namaBerikut={labelBerikut(dipilih, kini)}
           pilihan={k.pilihan}
           menghantar={k.menghantar}
+          kemajuan={klien.kemajuan}
+          padaBatalHantar={() => void klien.batal()}
           ralat={k.ralat}
           guru={guru === '' ? tr('guru kelas') : guru}
           padaPilih={(p) => mesin.pilih(p)}

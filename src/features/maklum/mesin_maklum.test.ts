@@ -71,6 +71,18 @@ describe('sending', () => {
     expect(vi.mocked(klien.hantar).mock.calls[2]?.[1]).not.toBe(kunci[0])
   })
 
+  it('a send the parent cancelled keeps the form as it was, says so, and the next send is a new action', async () => {
+    const { m, klien } = binaMesin([{ ok: false, id: null, mesej: 'Penghantaran dibatalkan.', dibatalkan: true }, OK(41)])
+    const sebelum = m.keadaan.pilihan
+    await m.hantar(NOTIS)
+    expect(m.keadaan).toMatchObject({ fasa: 'isi', menghantar: false, ralat: 'Penghantaran dibatalkan. Makluman belum dihantar.', notisId: null })
+    expect(m.keadaan.pilihan).toBe(sebelum)
+    await m.hantar(NOTIS)
+    const [pertama, kedua] = vi.mocked(klien.hantar).mock.calls.map((c) => c[1])
+    expect(kedua).not.toBe(pertama)
+    expect(m.keadaan.fasa).toBe('dihantar')
+  })
+
   it('the page gone before the answer: nothing changes', async () => {
     const t = tertunda<JawapanTulis>()
     const m = new MesinMaklum(502, { hantar: () => t.janji, tarik: vi.fn() })

@@ -34,6 +34,8 @@ export interface JawapanTulis {
   readonly ok: boolean
   readonly id: number | null
   readonly mesej: string | null
+  /** The parent stopped the send before it had all gone: nothing was sent. */
+  readonly dibatalkan?: boolean
 }
 
 export interface KlienMaklum {
@@ -118,7 +120,11 @@ export class MesinMaklum {
     }
     if (!this.hidup) return
     if (j.ok) this.ubah({ menghantar: false, fasa: 'dihantar', dihantarPada: n.kini, notisId: j.id })
-    else this.ubah({ menghantar: false, ralat: j.mesej ?? tr('Makluman belum dapat dihantar. Cuba lagi.') })
+    else if (j.dibatalkan === true) {
+      // The form stays as it was; sending it again is a new action, with a key of its own.
+      this.kunciHantar = kunciRawak()
+      this.ubah({ menghantar: false, ralat: tr('Penghantaran dibatalkan. Makluman belum dihantar.') })
+    } else this.ubah({ menghantar: false, ralat: j.mesej ?? tr('Makluman belum dapat dihantar. Cuba lagi.') })
   }
 
   /** Attaches a photo picked by `pilih`, or drops the one attached. */

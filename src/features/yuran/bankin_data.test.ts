@@ -213,6 +213,15 @@ describe('the actions', () => {
     expect(await hantarTulisan(tindakBankin(api(), perantiPalsu().media).hantar({ muat, tarikhPindahan: '2026-03-17', rujBank: '', slip, idemKey: 'a'.repeat(24) }))).toEqual(hasil)
   })
 
+  it('a send cancelled by the parent declares nothing, and says so', async () => {
+    pelayan.jawab = () => sampul({ id: 8002 })
+    const ac = new AbortController()
+    ac.abort()
+    const h = await hantarTulisan(tindakBankin(api(), perantiPalsu().media).hantar({ muat, tarikhPindahan: '2026-03-17', rujBank: '', slip, idemKey: 'c'.repeat(24) }), { isyarat: ac.signal })
+    expect(h).toEqual({ ok: false, mesej: 'Penghantaran dibatalkan. Slip belum dihantar kepada sekolah.', ditolak: false, dibatalkan: true })
+    expect(pelayan.rakaman).toEqual([])
+  })
+
   it('picks a file of at most 10 MiB by its bytes, and says why another is refused', async () => {
     const media = perantiPalsu().media
     const png = new Uint8Array(HAD_SLIP_BAIT)

@@ -373,6 +373,8 @@ export interface HasilTindakBankin {
    * same again cannot help, so the page makes a new request key for the next try.
    */
   readonly ditolak: boolean
+  /** The parent stopped the send before the slip had all gone: nothing was declared. */
+  readonly dibatalkan?: boolean
 }
 
 export interface HantarBankin {
@@ -414,6 +416,7 @@ export function tindakBankin(api: ApiClient, media: PemilihMedia): TindakBankin 
         namaFail: slip.nama,
       }))
       if (r.ok) return { ok: true, mesej: '', ditolak: false }
+      if (r.dibatalkan) return { ok: false, mesej: tr('Penghantaran dibatalkan. Slip belum dihantar kepada sekolah.'), ditolak: false, dibatalkan: true }
       return { ok: false, mesej: r.mesej ?? tr('Slip tidak dapat dihantar. Cuba lagi.'), ditolak: ditolakPelayan(r.status) }
       }),
     batal: (tenantId, id) =>

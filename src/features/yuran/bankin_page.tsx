@@ -16,6 +16,8 @@ import { useApi } from '../../core/api/api'
 import { mesejSimpan, simpanFailPdfProvider } from '../../core/fail/penyimpan_fail'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { HelaianTarikh } from '../../core/kit/helaian_tarikh'
+import { KemajuanUnggah } from '../../core/kit/kemajuan_unggah'
+import type { Kemajuan } from '../../core/api/tulisan'
 import type { PemegangToast } from '../../core/kit/hos_buat_asal'
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
@@ -29,7 +31,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
-import { useTulis } from '../../core/tulis'
+import { bolehBatal, useTulis } from '../../core/tulis'
 import { wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaTab } from '../modul/buka_tab'
@@ -142,7 +144,10 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
 
   const penghantar = useTulis<HasilTindakBankin, HantarBankin>({
     tulis: (h) => tindak.hantar(h),
-    segarkan: (h) => (h.ok ? [kunciBankinMuatSemua()] : []),
+    // After a cancel too: a slip that reached the office in the last moment shows as waiting
+    // rather than being declared twice. The form's own values are the page's and stay.
+    segarkan: (h) => (h.ok || h.dibatalkan === true ? [kunciBankinMuatSemua()] : []),
+    kemajuan: true,
   })
 
   const hantar = () => {
@@ -164,8 +169,9 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
             segarYuran()
             toast(tr('Slip {n} dihantar kepada sekolah', { n: jumlah }))
           } else {
-            // A refusal of the request as it stood cannot be answered by trying it again.
-            if (h.ditolak) setIdemKey(kunciIdem())
+            // A refusal of the request as it stood cannot be answered by trying it again, and
+            // a send the parent stopped was an action of its own: the next is another.
+            if (h.ditolak || h.dibatalkan === true) setIdemKey(kunciIdem())
             toast(h.mesej)
           }
         },
@@ -307,6 +313,8 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
             slip={slip}
             slipTiada={slipTiada}
             sibuk={penghantar.sibuk}
+            kemajuan={penghantar.kemajuan}
+            onBatalHantar={() => void penghantar.batal()}
             onTarikh={() => setHelaian({ jenis: 'tarikh' })}
             onPilihSlip={() => setHelaian({ jenis: 'sumber' })}
             onTukarSlip={() => setSlip(null)}
@@ -366,6 +374,9 @@ interface PropsViewBorang {
   readonly slip: SlipPilihan | null
   readonly slipTiada: boolean
   readonly sibuk: boolean
+  /** The slip's share sent, while it goes. */
+  readonly kemajuan: Kemajuan | null
+  readonly onBatalHantar: () => void
   readonly onTarikh: () => void
   readonly onPilihSlip: () => void
   readonly onTukarSlip: () => void
@@ -439,14 +450,20 @@ function ViewBorang(p: PropsViewBorang) {
           {tr('Selepas dihantar, yuran ini dikunci sementara sekolah menyemak supaya tidak terbayar dua kali. Yuran pilihan dan sumbangan tidak boleh dibayar melalui pindahan bank.')}
         </p>
       </KadBankin>
-      <ButangUtamaBankin
-        label={tr('Hantar slip {jumlah} kepada sekolah', { jumlah })}
-        labelAkses={tr('Hantar slip pindahan {jumlah} kepada {sekolah}', { jumlah, sekolah: muat.sekolah })}
-        glif={<IkonHantarGaris warna={varW('padaUtama')} />}
-        sibuk={p.sibuk}
-        onTap={p.onHantar}
-        kunci="bankinHantar"
-      />
+      {/* While the slip goes, its progress and cancel stand where the button was, in view; once
+          it has all gone, the busy button waits for the answer. */}
+      {p.kemajuan !== null && bolehBatal(p.kemajuan) ? (
+        <KemajuanUnggah kemajuan={p.kemajuan} onBatal={p.onBatalHantar} kunci="bankinKemajuan" />
+      ) : (
+        <ButangUtamaBankin
+          label={tr('Hantar slip {jumlah} kepada sekolah', { jumlah })}
+          labelAkses={tr('Hantar slip pindahan {jumlah} kepada {sekolah}', { jumlah, sekolah: muat.sekolah })}
+          glif={<IkonHantarGaris warna={varW('padaUtama')} />}
+          sibuk={p.sibuk}
+          onTap={p.onHantar}
+          kunci="bankinHantar"
+        />
+      )}
       <PautanBankin label={tr('Tukar ke FPX')} warna={varW('utamaTeks')} onTap={p.onFpx} kunci="bankinFpx" />
     </>
   )

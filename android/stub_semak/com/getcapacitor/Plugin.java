@@ -6,6 +6,9 @@ import androidx.appcompat.app.AppCompatActivity;
 public class Plugin {
     public Context getContext() { throw new RuntimeException("Stub!"); }
     public AppCompatActivity getActivity() { throw new RuntimeException("Stub!"); }
+    public void load() { throw new RuntimeException("Stub!"); }
+    protected void handleOnDestroy() { throw new RuntimeException("Stub!"); }
+    protected void notifyListeners(String eventName, JSObject data) { throw new RuntimeException("Stub!"); }
     public PermissionState getPermissionState(String alias) { throw new RuntimeException("Stub!"); }
     protected void requestPermissionForAlias(String alias, PluginCall call, String callbackName) { throw new RuntimeException("Stub!"); }
     public void execute(Runnable runnable) { throw new RuntimeException("Stub!"); }

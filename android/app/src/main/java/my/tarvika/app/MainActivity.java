@@ -12,6 +12,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(MuatTurunPlugin.class);
         registerPlugin(CetakPlugin.class);
         registerPlugin(InfoWebViewPlugin.class);
+        registerPlugin(UnggahPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
