@@ -4,7 +4,7 @@
 // once it has passed he is in. Cikgu Aminah leaves the app for 30 days with her class's save
 // waiting on the phone: the sign-in page says why she is out, and the save goes with her next
 // sign-in. The administrator's trusted phone is asked for the code again after her password
-// changes on another phone.
+// changes on another phone, and told why.
 import type { Page, Route } from '@playwright/test'
 import { panggil } from '../pelayan_contoh/bantuan_ujian'
 import { KATA_LALUAN_DEMO } from '../pelayan_contoh/data_demo'
@@ -171,7 +171,9 @@ test("the administrator's trusted phone is asked for the code again once her pas
   await page.reload()
   await expect(page.getByRole('alert')).toHaveText('Kata laluan akaun ini telah ditukar. Sila log masuk semula.')
   await taipMasuk(page, 'admin.demo', 'BaharuLagi88')
-  await expect(page.getByTestId('langkah_otp')).toBeVisible()
+  const otp = page.getByTestId('langkah_otp')
+  await expect(otp).toBeVisible()
+  await expect(otp.getByText('Telefon ini perlu disahkan semula kerana kata laluan atau e-mel akaun telah ditukar.', { exact: false })).toBeVisible()
   expect(pelayan.permintaan('login').at(-1)?.badan).toMatchObject({ peranti_token: expect.any(String) })
   await tangkap('kod-semula-selepas-tukar')
   await semakAkses(page, 'otp-selepas-tukar-kata-laluan')

@@ -216,6 +216,18 @@ const JADUAL: readonly Baris[] = [
     token: false,
   },
   {
+    nama: 'a trusted phone whose mark a password change ended is asked for the code, told why',
+    langkah: async (u) => {
+      await u.auth.logMasuk('admin.demo', KL)
+      await u.auth.sahkanOtp(KOD, true)
+      tamatkanSesiLain(pelayan.keadaan, 101, null, 'kata_laluan_ditukar')
+      await u.auth.sesiTamat('kata_laluan_ditukar')
+      await u.auth.logMasuk('admin.demo', KL)
+    },
+    jangka: { status: 'menungguOtp', ralat: 'Telefon ini perlu disahkan semula kerana kata laluan atau e-mel akaun telah ditukar. Masukkan kod pengesahan.' },
+    token: true,
+  },
+  {
     nama: 'abandoning the code step drops the provisional token',
     langkah: async (u) => {
       await u.auth.logMasuk('admin.demo', KL)

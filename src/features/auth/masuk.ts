@@ -165,6 +165,11 @@ async function terimaJawapanMasuk(k: KonteksMasuk, r: ApiResult, loginId: string
       otpEmelSamar: teksAtauNull(data.emel_samar) ?? '',
       otpTunggu: integerAtauNull(data.tunggu_saat) ?? 0,
       otpRoles: senaraiTeksAtauNull(data.roles) ?? [],
+      // A phone the account trusted until its password or e-mail changed is told why the code is
+      // asked again.
+      ...(data.peranti_dibatalkan === true
+        ? { ralat: r.mesej ?? tr('Telefon ini perlu disahkan semula kerana kata laluan atau e-mel akaun telah ditukar.') }
+        : {}),
     })
     return
   }

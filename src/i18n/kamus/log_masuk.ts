@@ -13,6 +13,7 @@ export const log_masuk: Pasangan = [
   ["ibu bapa / waris", "parent / guardian"],
   ["pelajar", "student"],
   ["Kata Laluan", "Password"],
+  ["Telefon ini perlu disahkan semula kerana kata laluan atau e-mel akaun telah ditukar.", "This phone must be verified again because the account's password or e-mail was changed."],
   ["Terlalu banyak cubaan log masuk. Sila cuba semula dalam {saat} saat.", "Too many sign-in attempts. Please try again in {saat} {saat|second|seconds}."],
   ["Terlalu banyak cubaan log masuk. Sila cuba semula dalam {minit} minit.", "Too many sign-in attempts. Please try again in {minit} {minit|minute|minutes}."],
   ["Set Kata Laluan Baru (min. 8 aksara)", "Set New Password (min. 8 characters)"],
