@@ -1,12 +1,12 @@
 // What a signed-in phone cannot do to its account by itself, and what a password change does to
 // the account's other phones: a stranger holding Encik Ahmad's phone cannot move his login e-mail
-// without his password, and is stopped after five guesses; when his address is moved all the same
-// (once a day at most), the notice at his old address puts it back and the phone that moved it
-// meets the sign-in page saying why; the administrator's password form says the wait in her
-// language after five wrong current passwords, and takes the right one once it has passed; a
-// reset from another phone signs out the phone left signed in at its next request, saying why; the
-// clerk's second phone, after she changes her password on the first, meets the sign-in page saying
-// why.
+// without his password, and his fifth guess signs that phone out; when his address is moved all
+// the same (once a day at most), the new address is told when, and the notice in his old mailbox
+// puts it back and the phone that moved it meets the sign-in page saying why; the administrator's
+// phone that types five wrong current passwords is signed out saying why in her language, while
+// her other phone's right one changes the password at once; a reset from another phone signs out
+// the phone left signed in at its next request, saying why; the clerk's second phone, after she
+// changes her password on the first, meets the sign-in page saying why.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
@@ -50,27 +50,27 @@ async function emelKePengambil(page: Page, pelayan: PelayanContoh) {
   return laman
 }
 
-test("a stranger with Encik Ahmad's signed-in phone cannot move his login e-mail: five guesses, then a wait", async ({ page, pelayan, tangkap }) => {
+test("a stranger with Encik Ahmad's signed-in phone cannot move his login e-mail: his fifth guess signs that phone out", async ({ page, pelayan, tangkap }) => {
   await aturJam(page, pelayan, ISNIN)
   const laman = await emelKePengambil(page, pelayan)
   const semasa = laman.getByTestId('emel-semasa')
-  for (let i = 1; i <= 5; i++) {
+  for (let i = 1; i <= 4; i++) {
     await semasa.fill(`Tekaan${i}xyz`)
     await laman.getByTestId('hantarKod').tap()
     await expect(laman.getByText('Kata laluan semasa tidak betul.')).toBeVisible()
     await expect.poll(() => pelayan.permintaan('profil_emel_minta').length).toBe(i)
   }
-  // The sixth, even the right one, waits: the limit is the account's.
-  await semasa.fill('Demo1234')
+  // The fifth ends this phone's session: whoever holds it must sign in, with the password.
+  await semasa.fill('Tekaan5xyz')
   await laman.getByTestId('hantarKod').tap()
-  await expect(laman.getByText('Terlalu banyak cubaan kata laluan. Sila cuba semula selepas 15 minit.')).toBeVisible()
-  await expect(laman.getByTestId('tajukProfil')).toHaveText('Tukar e-mel log masuk')
-  await tangkap('emel-dihadkan')
-  await semakAkses(page, 'tukar-emel-dihadkan')
-  // Nothing moved: the profile still shows his own address.
-  await page.goBack()
-  await expect(laman.getByTestId('tajukProfil')).toHaveText('Profil')
-  await expect.poll(async () => ((await laman.getByTestId('emelPenjaga').textContent()) ?? '').replace(/\u200B/g, '')).toBe('ahmad.razak@emel.example')
+  await expect(page.getByRole('alert')).toHaveText('Terlalu banyak kata laluan semasa yang salah. Anda telah dilog keluar; sila log masuk semula.')
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+  await tangkap('emel-tekaan-keluar')
+  await semakAkses(page, 'log-masuk-tekaan-semasa')
+  // Nothing moved: signed in again, the profile still shows his own address.
+  await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
+  const lagi = await bukaProfil(page)
+  await expect.poll(async () => tanpaPatah(await lagi.getByTestId('emelPenjaga').textContent())).toBe(EMEL_AHMAD)
 })
 
 test('the clerk changes her password on one phone: her second phone meets the sign-in page saying why', async ({ page, pelayan, browser, tangkap }) => {
@@ -126,13 +126,21 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
   if (TANGKAP) await page.screenshot({ path: test.info().outputPath('emel-sehari-sekali.png') })
   expect(pelayan.permintaan('profil_emel_minta')).toHaveLength(2)
 
-  // The notice mailed to his old address carries one undo link; he opens it on his own phone.
-  const pautan = [...pelayan.keadaan.data.profil.pautanPulih.entries()]
-  expect(pautan.map(([, r]) => r.emelLama)).toEqual([EMEL_AHMAD])
+  // The new address is told of the change, with its time and a way to say it was not its holder.
   const emel = await browser.newContext({ ...TELEFON })
   try {
     const halaman = await emel.newPage()
-    await halaman.goto(`${pelayan.url}/index.php?page=emel_pulih&token=${pautan[0]![0]}`)
+    await halaman.goto(`${pelayan.url}/__pelayan/peti_mel?kepada=pengambil@emel.example`)
+    const notisBaru = halaman.getByTestId('mel')
+    await expect(notisBaru).toHaveCount(1)
+    await expect(notisBaru).toContainText('E-mel ini kini e-mel log masuk Tarvika')
+    await expect(notisBaru).toContainText('2026-03-09 10:00')
+    await expect(notisBaru.getByRole('link', { name: 'Bukan saya' })).toBeVisible()
+    // The notice in his old mailbox carries the undo link; he opens it on his own phone.
+    await halaman.goto(`${pelayan.url}/__pelayan/peti_mel?kepada=${EMEL_AHMAD}`)
+    const notis = halaman.getByTestId('mel')
+    await expect(notis).toHaveCount(1)
+    await notis.getByRole('link', { name: 'Bukan saya' }).tap()
     await expect(halaman.getByRole('heading')).toHaveText('Pulihkan e-mel log masuk')
     // Opening it changed nothing yet: the phone still reads the new address.
     await page.reload()
@@ -156,32 +164,33 @@ test('his login e-mail moved from his phone, Encik Ahmad puts it back from the n
   await expect.poll(async () => tanpaPatah(await lagi.getByTestId('emelPenjaga').textContent())).toBe(EMEL_AHMAD)
 })
 
-test('in English, five wrong current passwords on the password form, then the wait; past it the right one goes through', async ({ page, pelayan, tangkap }) => {
+test("in English, the phone that types five wrong current passwords is signed out saying why; her other phone's right one goes through at once", async ({ page, pelayan, browser, tangkap }) => {
   await aturJam(page, pelayan, ISNIN)
   await masukSebagai(page, pelayan, 'admin', { bahasa: 'en' })
   const { laman, semasa, simpan } = await borangKataLaluan(page, 'BaharuLagi88')
-  for (let i = 1; i <= 5; i++) {
+  for (let i = 1; i <= 4; i++) {
     await semasa.fill(`Tekaan${i}xyz`)
     await simpan.tap()
     await expect.poll(() => pelayan.permintaan('profil_kata_laluan').length).toBe(i)
     await expect(laman.getByText('The current password is not correct.')).toBeVisible()
   }
-  // The sixth, sent as it stands, gets the wait; no earlier try's error stays under the field.
+  await semasa.fill('Tekaan5xyz')
   await simpan.tap()
-  const banner = laman.getByTestId('bannerRalatProfil')
-  await expect(banner).toHaveText('Too many password attempts. Please try again in 15 minutes.')
-  await expect(semasa).not.toHaveAttribute('aria-invalid', 'true')
-  await expect(laman.getByText('The current password is not correct.')).toHaveCount(0)
-  await expect(laman.getByTestId('tajukProfil')).toHaveText('Change password')
-  await tangkap('kata-laluan-dihadkan')
-  await semakAkses(page, 'kata-laluan-dihadkan (English)')
+  await expect(page.getByRole('alert')).toHaveText('Too many wrong current passwords. You were signed out; please log in again.')
+  await expect(page.getByTestId('medan_id')).toBeVisible()
+  await tangkap('kata-laluan-tekaan-keluar')
+  await semakAkses(page, 'log-masuk-tekaan-semasa (English)')
 
-  // A quarter of an hour later at the school's clock, the right one is taken.
-  pelayan.aturJam(Date.parse(ISNIN) + 15 * 60_000)
-  await semasa.fill('Demo1234')
-  await simpan.tap()
-  await expect(laman.getByTestId('bannerBerjaya')).toContainText('Password changed')
-  await expect(laman.getByTestId('tajukProfil')).toHaveText('Profile')
+  // Her other phone is not held back by them.
+  const kedua = await telefonLain(browser, pelayan, 'admin', ISNIN, { bahasa: 'en' })
+  try {
+    const b = await borangKataLaluan(kedua.page, 'BaharuLagi88')
+    await b.semasa.fill('Demo1234')
+    await b.simpan.tap()
+    await expect(b.laman.getByTestId('bannerBerjaya')).toContainText('Password changed')
+  } finally {
+    await kedua.konteks.close()
+  }
 })
 
 test('Encik Ahmad resets his forgotten password on another phone: the phone left signed in is out at its next tap, saying why', async ({ page, pelayan, browser, tangkap }) => {

@@ -15,6 +15,11 @@ export interface PilihanPanggilan {
   readonly token?: string
   readonly bahasa?: string
   readonly kueri?: Readonly<Record<string, string>>
+  /**
+   * Sent from this loopback address (127.0.0.2, …) instead of the usual one: another phone, as
+   * far as the stand-in's limits per sender can tell.
+   */
+  readonly dari?: string
 }
 
 /** Sends one action the way the app does: JSON body, bearer token, language header. */
@@ -26,6 +31,7 @@ export async function panggil(url: string, tindakan: string, p: PilihanPanggilan
   for (const [k, v] of Object.entries(p.kueri ?? {})) alamat.searchParams.append(k, v)
   const pengepala: Record<string, string> = { 'Content-Type': 'application/json', 'Accept-Language': p.bahasa ?? 'ms' }
   if (p.token !== undefined) pengepala.Authorization = `Bearer ${p.token}`
+  if (p.dari !== undefined) return panggilDari(alamat, p.dari, kaedah, pengepala, kaedah === 'POST' ? JSON.stringify(p.badan ?? {}) : '')
   const jawapan = await fetch(alamat, {
     method: kaedah,
     headers: pengepala,
@@ -39,6 +45,32 @@ export async function panggil(url: string, tindakan: string, p: PilihanPanggilan
     json = null
   }
   return { status: jawapan.status, json, teks, pengepala: jawapan.headers }
+}
+
+function panggilDari(alamat: URL, dari: string, kaedah: string, pengepala: Record<string, string>, isi: string): Promise<HasilPanggilan> {
+  return new Promise((selesai, gagal) => {
+    const req = request(
+      { host: alamat.hostname, port: alamat.port, localAddress: dari, method: kaedah, path: `${alamat.pathname}${alamat.search}`, headers: { ...pengepala, 'Content-Length': Buffer.byteLength(isi) } },
+      (res) => {
+        const ketulan: Buffer[] = []
+        res.on('data', (k: Buffer) => ketulan.push(k))
+        res.on('end', () => {
+          const teks = Buffer.concat(ketulan).toString('utf8')
+          let json: unknown
+          try {
+            json = JSON.parse(teks)
+          } catch {
+            json = null
+          }
+          const h = new Headers()
+          for (const [k, v] of Object.entries(res.headers)) if (typeof v === 'string') h.set(k, v)
+          selesai({ status: res.statusCode ?? 0, json, teks, pengepala: h })
+        })
+      },
+    )
+    req.on('error', gagal)
+    req.end(isi)
+  })
 }
 
 /**

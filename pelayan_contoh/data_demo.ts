@@ -13,6 +13,7 @@ import { binaModelDisiplin, type ModelDisiplin } from './model_disiplin'
 import { binaModelFeed, type ModelFeed } from './model_feed'
 import { binaModelGerbang, type ModelGerbang } from './model_gerbang'
 import { binaModelProfil, type ModelProfil } from './model_profil'
+import { binaModelPetiMel, type ModelPetiMel } from './model_peti_mel'
 import { binaModelRovazOv, type ModelRovazOv } from './model_rovaz_ov'
 import { binaModelKehadiran, type ModelKehadiran } from './model_kehadiran'
 import { cincangKataLaluan } from './kata_laluan'
@@ -187,7 +188,7 @@ export type StatusTiketDemo = 'Baru' | 'Dalam Proses' | 'Menunggu Maklumbalas' |
 
 /** A step-by-step flow between requests: activation, registration, sign-up or a reset link. */
 export type AliranDemo =
-  | { readonly jenis: 'aktivasi'; readonly calon: CalonAkaunDemo; emel: string | null; disahkan: boolean; readonly tamatPada: number }
+  | { readonly jenis: 'aktivasi'; readonly calon: CalonAkaunDemo; emel: string | null; disahkan: boolean; salahKod: number; readonly tamatPada: number }
   | { readonly jenis: 'daftar_sekolah'; readonly borang: Readonly<Record<string, unknown>>; readonly emel: string; readonly tamatPada: number }
   | { readonly jenis: 'reset'; readonly penggunaId: number; readonly tamatPada: number }
 
@@ -219,6 +220,8 @@ export interface DataDemo {
   readonly feed: ModelFeed
   /** People's own changes to their profile and their e-mail change under way (`model_profil.ts`). */
   readonly profil: ModelProfil
+  /** The mail the service sent people (`model_peti_mel.ts`). */
+  readonly petiMel: ModelPetiMel
   /** The assistant's queue, its answers' tables and the feedback on them (`model_rovaz_ov.ts`). */
   readonly rovazOv: ModelRovazOv
   /** The demo bank's page visits and the bills it pays as their cancel arrives (`model_gerbang.ts`). */
@@ -297,6 +300,7 @@ export function binaDataDemo(kini: number = Date.now()): DataDemo {
     akaun: binaModelAkaun(),
     feed: binaModelFeed(),
     profil: binaModelProfil(),
+    petiMel: binaModelPetiMel(),
     rovazOv: binaModelRovazOv(),
     gerbang: binaModelGerbang(),
     disusunPada: kini,

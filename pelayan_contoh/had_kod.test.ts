@@ -36,6 +36,8 @@ const BORANG_SEKOLAH = {
   admin_confirm: 'Melati2026!', terma: true,
 }
 
+// The activation code is not here: its wrong tries end the flow and slow the sender, never the
+// IC number (keselamatan_akaun.test.ts).
 const ALIRAN: readonly (readonly [string, Aliran])[] = [
   [
     'the sign-in code (otp_verify)',
@@ -45,16 +47,6 @@ const ALIRAN: readonly (readonly [string, Aliran])[] = [
         return { status: r.status, sesi: r.status === 202 ? String(data(r).token) : '' }
       },
       cuba: (sesi, kod) => post('otp_verify', { code: kod }, sesi),
-    },
-  ],
-  [
-    'the activation code (aktivasi_otp)',
-    {
-      mula: async () => {
-        const r = await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })
-        return { status: r.status, sesi: r.status === 200 ? String(data(r).sesi) : '' }
-      },
-      cuba: (sesi, kod) => post('aktivasi_otp', { sesi, otp: kod }),
     },
   ],
   [
@@ -124,11 +116,11 @@ describe('the resends of the sign-in code', () => {
 })
 
 describe('the other limited steps', () => {
-  it('counts an already-active identity as a try of the activation check', async () => {
+  it('counts an already-active identity as a try of the activation check, answered as any mismatch', async () => {
     const semak = (fakta2: string) => post('aktivasi_semak', { jenis: 'kakitangan', ic: '800101101234', fakta2 })
     const status: number[] = []
     for (let i = 0; i < 6; i++) status.push((await semak(`X${i}`)).status)
-    expect(status).toEqual([409, 409, 409, 409, 409, 429])
+    expect(status).toEqual([422, 422, 422, 422, 422, 429])
   })
 
   it('limits the wrong parent numbers tried for one child in the parent registration', async () => {

@@ -20,11 +20,20 @@ export interface Sesi {
   otp: OtpMenunggu | null
   readonly peranti: string
   readonly dibuatPada: number
+  /** The last request made with the token; each one resolved moves it on. */
+  aktifPada: number
 }
 
 /** A sign-in waiting for its code ends this long after it began (the code itself lasts 10 minutes). */
 export const SESI_OTP_SAH_MS = 15 * 60_000
-// A completed sign-in lasts until sign-out: the tests move the clock by months around one.
+const HARI_MS = 24 * 60 * 60_000
+/**
+ * A completed sign-in ends after 30 days without a request, and 180 days after it began however
+ * much it is used: a phone lost or sold does not stay signed in for ever. Its next request is told
+ * which (`kod` "sesi_tidak_aktif" or "sesi_had_tempoh").
+ */
+export const SESI_REHAT_MAKS_MS = 30 * HARI_MS
+export const SESI_HAYAT_MAKS_MS = 180 * HARI_MS
 
 export interface TiketPilih {
   readonly penggunaId: number
@@ -127,10 +136,19 @@ export function selesaikanSesi(k: Keadaan, token: string | null): SesiAktif | nu
   if (token === null) return null
   const rekod = k.sesi.get(token)
   if (rekod === undefined) return null
-  if (rekod.status === 'otp' && k.kini() - rekod.dibuatPada >= SESI_OTP_SAH_MS) {
+  const kini = k.kini()
+  if (rekod.status === 'otp' && kini - rekod.dibuatPada >= SESI_OTP_SAH_MS) {
     k.sesi.delete(token)
     return null
   }
+  const luput = rekod.status !== 'masuk' ? null : kini - rekod.dibuatPada >= SESI_HAYAT_MAKS_MS ? 'sesi_had_tempoh' : kini - rekod.aktifPada >= SESI_REHAT_MAKS_MS ? 'sesi_tidak_aktif' : null
+  if (luput !== null) {
+    k.sesi.delete(token)
+    k.data.akaun.ditamatkan.set(token, luput)
+    for (const [fcm, x] of k.perantiPush) if (x.sesiToken === token) k.perantiPush.delete(fcm)
+    return null
+  }
+  rekod.aktifPada = kini
   const pengguna = k.data.pengguna.find((p) => p.id === rekod.penggunaId)
   const akaun = pengguna?.akaun.find((a) => a.kunci === rekod.akaunKunci)
   const sekolah = akaun ? cariSekolah(k.data, akaun.sekolahId) : null

@@ -108,8 +108,9 @@ describe('every answer reads the same calendar', () => {
   })
 
   it('gives the family the next exam to begin, never one already under way', async () => {
-    const penjaga = await masukDemo(pelayan.url, '850505-14-5678')
+    // Signed in at the instant asked about: a session idle for the months between ends.
     pelayan.aturJam(pada('2026-05-11T10:00:00'))
+    const penjaga = await masukDemo(pelayan.url, '850505-14-5678')
     expect((await dapat('sekilas_penjaga_kalendar', penjaga)).peperiksaan).toEqual({ tarikh: '2026-05-11', nama: 'Peperiksaan Pertengahan Tahun' })
     pelayan.aturJam(pada('2026-05-12T10:00:00'))
     expect((await dapat('sekilas_penjaga_kalendar', penjaga)).peperiksaan).toEqual({ tarikh: '2026-08-17', nama: 'Ujian Bulanan Kedua' })

@@ -15,13 +15,21 @@ export interface UbahanProfil {
 /** A new login e-mail waiting for the code sent to it. */
 export interface EmelMenunggu {
   readonly emel: string
+  /** False when the address is another account's: no code went, so none confirms it. */
+  readonly kodDihantar: boolean
 }
 
-/** The undo link sent to the old address after a change of login e-mail. */
+/**
+ * A link that puts the old login e-mail back after a change: the undo sent to the old address,
+ * and the "not me" sent to the new one. Both links of one change share `ubahId`.
+ */
 export interface PautanPulih {
   readonly penggunaId: number
+  readonly ubahId: number
+  readonly pihak: 'lama' | 'baru'
   readonly emelLama: string | null
   readonly emelBaru: string
+  readonly ditukarPada: number
   readonly tamatPada: number
 }
 

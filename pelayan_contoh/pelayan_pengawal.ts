@@ -1,5 +1,6 @@
 // The test controls under "/__pelayan/..." (only with the scripting option, only from this
-// machine): the request log without its secrets, scripted answers, the clock and a reset.
+// machine): the request log without its secrets, scripted answers, the clock, a reset, and the
+// demo mailbox of an address (the mail the service sent it, as a page a person reads).
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http'
 import { bacaIso, isoSekolah } from './jam'
 import { isObjek } from './jenis'
@@ -7,6 +8,7 @@ import { setSemulaKeadaan } from './keadaan'
 import type { KonteksPelayan, RekodPermintaan } from './pelayan_konteks'
 import { bacaBadan, bacaBadanAtauKosong, badanJson, tulisJson } from './pelayan_http'
 import { semakSkrip } from './skrip'
+import { melKepada } from './model_peti_mel'
 
 const DISEMBUNYIKAN = '[disembunyikan]'
 // Passwords, codes, tokens: never handed out by the request log's endpoint.
@@ -51,6 +53,22 @@ function bacaanJam(k: KonteksPelayan) {
   return { kini: new Date(kini).toISOString(), kini_sekolah: isoSekolah(kini), ditetapkan: k.keadaan.jam.ditetapkan }
 }
 
+const lariHtml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
+
+/** The mail sent to one address, newest first, each with its time in school time and its link. */
+function halamanPetiMel(k: KonteksPelayan, kepada: string): string {
+  const mel = melKepada(k.keadaan.data, kepada)
+  const isi = mel
+    .map(
+      (m) =>
+        `<article data-testid="mel"><h2>${lariHtml(m.tajuk)}</h2><p><time>${lariHtml(isoSekolah(m.dihantarPada))}</time></p><p>${lariHtml(m.isi)}</p>` +
+        (m.pautan === null ? '' : `<p><a href="${lariHtml(m.pautan)}">${lariHtml(m.labelPautan ?? m.pautan)}</a></p>`) +
+        '</article>',
+    )
+    .join('')
+  return `<!doctype html><html lang="ms"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Peti mel ${lariHtml(kepada)}</title></head><body><h1>Peti mel ${lariHtml(kepada)}</h1>${isi || '<p>Tiada mel.</p>'}</body></html>`
+}
+
 /** A control's JSON body; an empty or unreadable one reads as none. */
 async function badanPengawal(req: IncomingMessage): Promise<unknown> {
   const mentah = await bacaBadanAtauKosong(req)
@@ -82,6 +100,10 @@ export async function layanPengawal(k: KonteksPelayan, req: IncomingMessage, res
     } catch (e) {
       json(400, salah(e instanceof Error ? e.message : String(e)))
     }
+  } else if (titik === 'GET /__pelayan/peti_mel') {
+    const badan = halamanPetiMel(k, url.searchParams.get('kepada') ?? '')
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'", 'Cache-Control': 'no-store' })
+    res.end(badan)
   } else if (titik === 'GET /__pelayan/jam') {
     json(200, ok(bacaanJam(k)))
   } else if (titik === 'POST /__pelayan/jam') {

@@ -133,8 +133,10 @@ function sesiMemenuhi(syarat: Exclude<SyaratSesi, 'tiada'>, sesi: SesiAktif | nu
 
 /** The refusal of a session that does not meet the rule: a sign-in to start again, or one that ended. */
 function tolakSesi(keadaan: Keadaan, syarat: Exclude<SyaratSesi, 'tiada'>, p: PermintaanAsas, sesi: SesiAktif | null): Jawapan {
-  if (syarat === 'otp') return gagal(401, teks(p, 'Sila log masuk semula.', 'Please log in again.'), { kod: 'keluar' })
   const ditamatkan = sesi === null ? jawapanSesiDitamatkan(p, keadaan) : null
+  // A sign-in whose code was still awaited when the password changed is told so, not only to
+  // start again.
+  if (syarat === 'otp') return ditamatkan ?? gagal(401, teks(p, 'Sila log masuk semula.', 'Please log in again.'), { kod: 'keluar' })
   return ditamatkan ?? gagal(401, teks(p, 'Sesi tamat, sila log masuk semula', 'Session expired, please log in again'))
 }
 

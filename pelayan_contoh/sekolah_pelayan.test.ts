@@ -75,8 +75,10 @@ describe('the clock', () => {
     expect(await hariIni('2026-03-10T07:00:00+08:00')).toBe(6) // Tuesday
     expect(await hariIni('2026-03-14T07:00:00+08:00')).toBe(4) // Saturday: Monday's
     expect(await hariIni('2026-03-24T07:00:00+08:00')).toBe(4) // Tuesday of the term break: Monday 30 March
+    // Months later: a session idle that long has ended, so she signs in again.
     await jam({ kini: '2026-07-15T07:00:00+08:00' })
-    const acara = data(await panggil(pelayan.url, 'sekilas_staf_kalendar', { token })).acara
+    const lagi = await masukDemo(pelayan.url, '800101-10-1234')
+    const acara = data(await panggil(pelayan.url, 'sekilas_staf_kalendar', { token: lagi })).acara
     expect(objek(acara).tarikh).toMatch(/^2026-07-/)
   })
 })

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { KOD_OTP_DEMO } from '../data_demo'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
-import { HAD_CARI_ANAK_SEJAM, HAD_CUBAAN_SEJAM, KOD_SEKOLAH_DEMO, KOD_SEKOLAH_SAH_MS, PAUTAN_RESET_SAH_MS } from './akaun'
+import { HAD_CARI_ANAK_SEJAM, HAD_CUBAAN_SEJAM, JEDA_MEL_MS, KOD_SEKOLAH_DEMO, KOD_SEKOLAH_SAH_MS, PAUTAN_RESET_SAH_MS } from './akaun'
 
 let pelayan: PelayanContoh
 let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
@@ -71,7 +71,7 @@ describe('account activation', () => {
     // The flow is used up, and the same facts no longer start one.
     expect(objek((await post('aktivasi_otp', { sesi, otp: KOD_OTP_DEMO })).json).kod).toBe('sesi_luput')
     const lagi = await post('aktivasi_semak', { jenis: 'kakitangan', ic: '910202102222', fakta2: 'SKT-1001' })
-    expect([lagi.status, objek(lagi.json).error]).toEqual([409, 'Akaun ini telah diaktifkan. Sila log masuk.'])
+    expect([lagi.status, objek(lagi.json).error]).toEqual([422, 'Maklumat tidak sepadan dengan rekod sekolah. Jika akaun anda sudah diaktifkan, sila log masuk.'])
   })
 
   it('asks a parent without an e-mail address for one first', async () => {
@@ -209,6 +209,7 @@ describe('forgotten password and reset links', () => {
     expect(await bolehLogMasuk('850505145678', 'BaharuSekali')).toBe(200)
     expect((await post('reset_semak', { token })).status).toBe(404)
 
+    sekarang += JEDA_MEL_MS
     await post('lupa_password', { email: 'ahmad.razak@emel.example' })
     const kedua = pautanTerakhir()
     sekarang += PAUTAN_RESET_SAH_MS

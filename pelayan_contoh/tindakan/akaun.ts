@@ -13,10 +13,11 @@ import {
   type PenggunaDemo,
 } from '../data_demo'
 import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
-import { dikunci, hadKodAda, hantarSemula, kodBelumBoleh, kodBetul, kodSalah, kodTerkunci, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
+import { dikunci, hadKodAda, hantarSemula, kodBelumBoleh, kodBetul, kodTerkunci, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { cincangKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
-import { tamatkanSesiLain } from '../keselamatan_akaun'
+import { sebabDitamatkan, tamatkanSesiLain } from '../keselamatan_akaun'
+import { lupakanSalahLogMasuk } from '../had_log_masuk'
 import { kodSekolah } from '../model_akaun'
 
 export { KOD_SEKOLAH_DEMO } from '../benih/akaun'
@@ -25,8 +26,22 @@ export { KOD_SEKOLAH_SAH_MS } from '../model_akaun'
 const MINIT = 60_000
 export const ALIRAN_SAH_MS = 15 * MINIT
 export const PAUTAN_RESET_SAH_MS = 60 * MINIT
-/** Failed attempts (or, for the e-mails, requests) allowed per hour before 429. */
+/**
+ * Failed attempts (or, for the e-mails, requests) allowed per sender and hour before 429. The
+ * limits of these pages are the sender's, never the address's or the IC number's: a stranger's
+ * run cannot refuse the owner's own request from his phone.
+ */
 export const HAD_CUBAAN_SEJAM = 5
+/** Wrong activation codes a flow takes before it ends, and a sender takes in an hour. */
+export const HAD_KOD_AKTIVASI_ALIRAN = 5
+export const HAD_KOD_AKTIVASI_SEJAM = 10
+/**
+ * How often an address is mailed (a reset link, its user names): once a minute and five times an
+ * hour at most. A request past that is answered as any other, its mail not sent: the owner's
+ * mailbox already holds the link mailed last, still good.
+ */
+export const JEDA_MEL_MS = MINIT
+export const HAD_MEL_SEJAM = 5
 /**
  * Children looked up by IC number in the parent registration, per sender and hour: each one
  * tells whether a number belongs to a pupil (and shows the name, masked), so a sender cannot
@@ -47,11 +62,27 @@ function catatCubaan(k: Keadaan, kunci: string): void {
 }
 
 function terlaluBanyak(p: Permintaan, k: Keadaan, kunci: string, had = HAD_CUBAAN_SEJAM): Jawapan | null {
-  if (cubaanSejam(k, kunci).length < had) return null
-  return gagal(429, teks(p, 'Terlalu banyak percubaan. Sila cuba semula selepas 1 jam.', 'Too many attempts. Please try again in 1 hour.'))
+  const c = cubaanSejam(k, kunci)
+  if (c.length < had) return null
+  const saat = Math.max(1, Math.ceil(((c[c.length - had] ?? k.kini()) + 60 * MINIT - k.kini()) / 1000))
+  return gagal(429, teks(p, 'Terlalu banyak percubaan. Sila cuba semula selepas 1 jam.', 'Too many attempts. Please try again in 1 hour.'), {
+    data: { tunggu_saat: saat },
+  })
+}
+
+/** Whether an address may be mailed now, counting the mail when it may. */
+function bolehMel(k: Keadaan, kunci: string): boolean {
+  const c = cubaanSejam(k, kunci)
+  const akhir = c.at(-1)
+  if (c.length >= HAD_MEL_SEJAM || (akhir !== undefined && akhir > k.kini() - JEDA_MEL_MS)) return false
+  c.push(k.kini())
+  return true
 }
 
 const ic = (v: string | null) => (v ?? '').replace(/[\s-]/g, '').toUpperCase()
+
+/** Who a limit of these pages counts: the sender (its network address). */
+const pengirim = (p: Permintaan) => p.alamat ?? ''
 
 /** A password check shared by every page that sets one; null when it passes. */
 function semakKataLaluan(p: Permintaan): Jawapan | null {
@@ -120,23 +151,25 @@ function aktivasiSemak(p: Permintaan, k: Keadaan): Jawapan {
   if (noIc === '' || fakta2 === '') {
     return gagal(422, teks(p, 'Sila lengkapkan kedua-dua maklumat.', 'Please fill in both details.'))
   }
-  const kunciCubaan = `aktivasi:${noIc}`
+  const kunciCubaan = `aktivasi:${pengirim(p)}`
   const had = terlaluBanyak(p, k, kunciCubaan)
   if (had) return had
   const calon = k.data.calonAkaun.find((c) => c.jenis === jenis && c.ic === noIc && ic(c.fakta2) === fakta2)
   if (calon === undefined) {
-    // Either answer tells something about the identity card number, so both count as a try.
+    // One answer whether or not the number already has an account, so that nobody learns whose
+    // numbers have one; it says what to do in either case.
     catatCubaan(k, kunciCubaan)
-    if (k.data.pengguna.some((x) => x.ic === noIc)) {
-      return gagal(409, teks(p, 'Akaun ini telah diaktifkan. Sila log masuk.', 'This account is already active. Please log in.'))
-    }
-    return gagal(422, teks(p, 'Maklumat tidak sepadan dengan rekod sekolah.', 'The details do not match the school\'s records.'))
+    return gagal(
+      422,
+      teks(
+        p,
+        'Maklumat tidak sepadan dengan rekod sekolah. Jika akaun anda sudah diaktifkan, sila log masuk.',
+        'The details do not match the school\'s records. If your account is already active, please log in.',
+      ),
+    )
   }
-  // The code limits are the person's: checking the identity again inherits them.
-  const terkunci = hadKodAda(k, kunciHadAktivasi(noIc))
-  if (dikunci(terkunci)) return kodTerkunci(p, minitTunggu(k, terkunci))
   const sesi = tokenRawak(24)
-  k.data.aliran.set(sesi, { jenis: 'aktivasi', calon, emel: calon.emel, disahkan: false, tamatPada: k.kini() + ALIRAN_SAH_MS })
+  k.data.aliran.set(sesi, { jenis: 'aktivasi', calon, emel: calon.emel, disahkan: false, salahKod: 0, tamatPada: k.kini() + ALIRAN_SAH_MS })
   if (calon.emel !== null && mulaKod(k, kunciHadAktivasi(noIc), ALIRAN_SAH_MS, true).dihantar) cetakKod(k, calon.nama, calon.emel)
   return berjaya({
     sesi,
@@ -166,15 +199,18 @@ function aktivasiOtp(p: Permintaan, k: Keadaan): Jawapan {
   const sesi = teksBadan(p, 'sesi')
   const a = aliran(k, sesi, 'aktivasi')
   if (a === null || a.emel === null) return sesiLuput(p)
-  const had = hadKodAda(k, kunciHadAktivasi(a.calon.ic)) ?? mulaKod(k, kunciHadAktivasi(a.calon.ic), ALIRAN_SAH_MS, false).had
-  if (dikunci(had)) {
-    k.data.aliran.delete(sesi ?? '')
-    return kodTerkunci(p, minitTunggu(k, had))
-  }
-  if ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO) {
-    if (kodSalah(k, had) === 'dikunci') {
+  // Wrong codes end the flow that typed them and slow their sender; they never lock the IC
+  // number, whose owner may start again from his own phone with the code in his mailbox.
+  const kunciSalah = `aktivasi_kod:${pengirim(p)}`
+  const sejam = terlaluBanyak(p, k, kunciSalah, HAD_KOD_AKTIVASI_SEJAM)
+  if (sejam) return sejam
+  const had = hadKodAda(k, kunciHadAktivasi(a.calon.ic))
+  if ((teksBadan(p, 'otp') ?? '').trim() !== KOD_OTP_DEMO || had === null || had.tamatPada <= k.kini()) {
+    catatCubaan(k, kunciSalah)
+    a.salahKod += 1
+    if (a.salahKod >= HAD_KOD_AKTIVASI_ALIRAN) {
       k.data.aliran.delete(sesi ?? '')
-      return kodTerkunci(p, minitTunggu(k, had))
+      return kodTerkunci(p, 15)
     }
     return gagal(422, teks(p, 'Kod OTP tidak sah atau telah tamat tempoh (15 minit).', 'The OTP code is invalid or has expired (15 minutes).'))
   }
@@ -204,10 +240,9 @@ function namaSamar(nama: string): string {
     .join(' ')
 }
 
-// The limits of the parent registration are the sender's (its address), never the child's: a
-// stranger's run of wrong numbers slows the stranger, and the real parent, from another phone,
-// can still register against the same child.
-const pengirim = (p: Permintaan) => p.alamat ?? ''
+// The limits of the parent registration are the sender's, never the child's: a stranger's run of
+// wrong numbers slows the stranger, and the real parent, from another phone, can still register
+// against the same child.
 
 function penjagaDaftarLangkah(p: Permintaan, k: Keadaan): Jawapan {
   const b = objekBadan(p)
@@ -262,10 +297,12 @@ function penjagaDaftarLangkah(p: Permintaan, k: Keadaan): Jawapan {
 function lupaPassword(p: Permintaan, k: Keadaan): Jawapan {
   const emel = (teksBadan(p, 'email') ?? '').trim().toLowerCase()
   if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
-  const had = terlaluBanyak(p, k, `lupa_password:${emel}`)
+  const had = terlaluBanyak(p, k, `lupa_password:${pengirim(p)}`)
   if (had) return had
-  catatCubaan(k, `lupa_password:${emel}`)
-  for (const x of k.data.pengguna.filter((u) => u.emel?.toLowerCase() === emel)) {
+  catatCubaan(k, `lupa_password:${pengirim(p)}`)
+  const pemilik = k.data.pengguna.filter((u) => u.emel?.toLowerCase() === emel)
+  if (pemilik.length > 0 && !bolehMel(k, `mel_reset:${emel}`)) return berjaya({})
+  for (const x of pemilik) {
     const hex = randomBytes(20).toString('hex')
     k.data.aliran.set(hex, { jenis: 'reset', penggunaId: x.id, tamatPada: k.kini() + PAUTAN_RESET_SAH_MS })
     // Only the https form, which Android opens in the app through the verified link; never a
@@ -278,16 +315,28 @@ function lupaPassword(p: Permintaan, k: Keadaan): Jawapan {
 function lupaUsername(p: Permintaan, k: Keadaan): Jawapan {
   const emel = (teksBadan(p, 'email') ?? '').trim().toLowerCase()
   if (!emelSah(emel)) return gagal(422, teks(p, 'Sila masukkan alamat e-mel yang sah.', 'Please enter a valid e-mail address.'))
-  const had = terlaluBanyak(p, k, `lupa_username:${emel}`)
+  const had = terlaluBanyak(p, k, `lupa_username:${pengirim(p)}`)
   if (had) return had
-  catatCubaan(k, `lupa_username:${emel}`)
+  catatCubaan(k, `lupa_username:${pengirim(p)}`)
   const id = k.data.pengguna.filter((u) => u.emel?.toLowerCase() === emel).map((u) => u.idLogMasuk[0] ?? '')
-  if (id.length > 0) k.cetak(`Nama pengguna untuk ${emelSamar(emel)}: ${id.join(', ')}`)
+  if (id.length > 0 && bolehMel(k, `mel_nama:${emel}`)) k.cetak(`Nama pengguna untuk ${emelSamar(emel)}: ${id.join(', ')}`)
   return berjaya({})
 }
 
 /** The person of a reset link; the link is refused as unknown (404) or as expired (410). */
 function penggunaReset(p: Permintaan, k: Keadaan, token: string | null): PenggunaDemo | Jawapan {
+  // A link mailed before the password changed (or another link was used) no longer resets it.
+  if (sebabDitamatkan(k, token) !== undefined) {
+    return gagal(
+      410,
+      teks(
+        p,
+        'Pautan ini tidak lagi sah kerana kata laluan akaun telah ditukar. Mohon pautan baharu jika perlu.',
+        'This link is no longer valid because the account\'s password was changed. Request a new link if you need one.',
+      ),
+      { kod: 'pautan_dibatalkan' },
+    )
+  }
   const a = token === null ? undefined : k.data.aliran.get(token)
   if (a === undefined || a.jenis !== 'reset') return gagal(404, teks(p, 'Pautan tidak sah.', 'Invalid link.'))
   if (a.tamatPada <= k.kini()) return gagal(410, teks(p, 'Pautan telah tamat tempoh.', 'The link has expired.'))
@@ -321,8 +370,11 @@ function resetKataLaluan(p: Permintaan, k: Keadaan): Jawapan {
   if (salah) return salah
   x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
   k.data.aliran.delete(token ?? '')
-  // A reset is for a password someone else may know: every session of the person ends.
+  // A reset is for a password someone else may know: every session of the person ends, with the
+  // rest of the old state (the other links among them), and the owner's proof of his mailbox
+  // forgets the strangers' wrong passwords at his login id.
   tamatkanSesiLain(k, x.id, null, 'kata_laluan_ditukar')
+  lupakanSalahLogMasuk(k, x.id)
   return berjaya({})
 }
 
@@ -332,7 +384,7 @@ function resetKataLaluan(p: Permintaan, k: Keadaan): Jawapan {
 function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
   const kod = ic(teksBadan(p, 'kod'))
   const noIc = ic(teksBadan(p, 'no_ic'))
-  const kunciCubaan = `set_semula_kod:${noIc}`
+  const kunciCubaan = `set_semula_kod:${pengirim(p)}`
   const had = terlaluBanyak(p, k, kunciCubaan)
   if (had) return had
   const kodDiberi = kodSekolah(k.data.akaun, k.kini())
@@ -350,6 +402,7 @@ function setSemulaKod(p: Permintaan, k: Keadaan): Jawapan {
   x.kataLaluan = cincangKataLaluan(teksBadan(p, 'password') ?? '')
   kodDiberi.delete(noIc)
   tamatkanSesiLain(k, x.id, null, 'kata_laluan_ditukar')
+  lupakanSalahLogMasuk(k, x.id)
   return berjaya({})
 }
 

@@ -170,6 +170,23 @@ describe('the counter payment', () => {
     expect(((await item(kerani)).belum as Item[]).map((i) => i.id)).toEqual([9003, 9005])
   })
 
+  const cek = { kaedah: 'cek', ruj_bayaran: 'CEK-100234', bank: 'Maybank' }
+  it.each<[string, Record<string, unknown>, number]>([
+    ['the same cheque again', {}, 200],
+    ['the same cheque with a note', { catatan: 'Dibayar oleh datuk' }, 200],
+    ['a corrected cheque number', { ruj_bayaran: 'CEK-100243' }, 409],
+    ['another bank', { bank: 'CIMB' }, 409],
+    ['another payment date', { tarikh_bayar: '2026-03-09' }, 409],
+  ])('after a cheque under a key, %s under it is answered %i', async (_n, lain, status) => {
+    const kerani = await masukDemo(pelayan.url, 'kerani.demo')
+    const d = objek(objek((await rekod(kerani, badan(cek))).json).data)
+    const r = await rekod(kerani, badan({ ...cek, ...lain }))
+    expect(r.status).toBe(status)
+    if (status === 200) expect(objek(objek(r.json).data)).toMatchObject({ resit_ids: d.resit_ids, ulang: true })
+    else expect(objek(r.json).kod).toBe('idem_lain')
+    expect(((await item(kerani)).belum as Item[]).map((i) => i.id)).toEqual([9003, 9005])
+  })
+
   it('answers the same payment under its key with its receipt even when the notes or the cash tendered differ', async () => {
     const kerani = await masukDemo(pelayan.url, 'kerani.demo')
     const d = objek(objek((await rekod(kerani, badan())).json).data)

@@ -253,7 +253,10 @@ function agihan(k: Keadaan, itemIds: readonly number[], amaunSen: number) {
 
 const tolak = (kod: string, error: string, status = 422) => gagal(status, error, { kod })
 
-/** The payment a body asks for, whatever else it says (the notes, the e-mail, the cash tendered). */
+/**
+ * The payment a body asks for (its items, amounts, method, reference, bank and date), whatever else
+ * it says (the notes, the e-mail, the cash tendered, the date's reason).
+ */
 function sidikBayaran(o: Record<string, unknown>): string {
   const ids = senaraiNombor(o.item_ids) ?? []
   const pilihan = Array.isArray(o.pilihan) ? o.pilihan.filter(isObjek).map((x) => [nombor(x.yuran_id), nombor(x.jumlah_sen)]) : []
@@ -266,6 +269,11 @@ function sidikBayaran(o: Record<string, unknown>): string {
     o.mod === 'separa' ? nombor(o.amaun_dibayar_sen) : null,
     teksAtau(o.kaedah),
     pilihan.sort((a, b) => (a[0] ?? 0) - (b[0] ?? 0)),
+    // A cheque number, bank or payment date corrected after a lost answer is another payment's
+    // record, not a retry of the first.
+    teksAtau(o.ruj_bayaran),
+    teksAtau(o.bank),
+    teksAtau(o.tarikh_bayar),
   ])
 }
 

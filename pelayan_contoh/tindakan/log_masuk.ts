@@ -29,6 +29,8 @@ import { cincangKataLaluan, sahkanKataLaluan } from '../kata_laluan'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { statusTerma } from '../model_terma'
 import { tarikhSekolah } from '../jam'
+import { catatCubaanLogMasuk, kenaliPengirim, kiraanLogMasuk, saatTungguLogMasuk, tungguLogMasuk } from '../had_log_masuk'
+import { jawapanSebab, sebabDitamatkan } from '../keselamatan_akaun'
 
 const SAAT = 1000
 export const TIKET_SAH_MS = 5 * 60 * SAAT
@@ -103,12 +105,21 @@ function masukKeAkaun(
     const terkunci = hadKodAda(k, kunciHad)
     if (dikunci(terkunci)) return terlaluBanyakCubaan(p, minitTunggu(k, terkunci))
     const { had, dihantar } = mulaKod(k, kunciHad, KOD_SAH_MS, adaEmel)
-    k.sesi.set(token, { penggunaId: pengguna.id, akaunKunci: akaun.kunci, status: 'otp', otp: had, peranti, dibuatPada: kini })
+    k.sesi.set(token, { penggunaId: pengguna.id, akaunKunci: akaun.kunci, status: 'otp', otp: had, peranti, dibuatPada: kini, aktifPada: kini })
     if (dihantar) hantarKod(k, pengguna)
     const tunggu = adaEmel ? saatTunggu(k, had) : 0
     // A sign-in within the wait sends no new code: the answer says the last one is still the
     // one to use, and how long until another may be asked for, never that one was just sent.
-    const mesej = dihantar || !adaEmel
+    // A phone whose trusted mark a password change or the e-mail undo ended is told why it is
+    // asked again.
+    const dibatalkan = perantiToken !== null && sebabDitamatkan(k, perantiToken) !== undefined
+    const mesej = dibatalkan
+      ? teks(
+          p,
+          'Telefon ini perlu disahkan semula kerana kata laluan atau e-mel akaun telah ditukar. Masukkan kod pengesahan.',
+          'This phone must be verified again because the account\'s password or e-mail was changed. Enter the verification code.',
+        )
+      : dihantar || !adaEmel
       ? teks(p, 'Masukkan kod pengesahan untuk meneruskan.', 'Enter the verification code to continue.')
       : tunggu > 0
         ? teks(
@@ -126,10 +137,12 @@ function masukKeAkaun(
       emel_samar: pengguna.emel === null ? '' : emelSamar(pengguna.emel),
       tunggu_saat: tunggu,
       roles: [...akaun.roles],
+      ...(dibatalkan ? { peranti_dibatalkan: true } : {}),
     })
   }
 
-  k.sesi.set(token, { penggunaId: pengguna.id, akaunKunci: akaun.kunci, status: 'masuk', otp: null, peranti, dibuatPada: kini })
+  k.sesi.set(token, { penggunaId: pengguna.id, akaunKunci: akaun.kunci, status: 'masuk', otp: null, peranti, dibuatPada: kini, aktifPada: kini })
+  kenaliPengirim(k, p, pengguna.id)
   return berjaya({
     token,
     otp_required: false,
@@ -173,6 +186,12 @@ async function login(p: Permintaan, k: Keadaan): Promise<Jawapan> {
     )
   }
   const pengguna = cariPengguna(k.data, id)
+  // Limited before the password is compared: while the wait runs, a right and a wrong password
+  // get the same answer, and tries sent side by side are counted as they come in.
+  const kiraan = kiraanLogMasuk(k, p, id, pengguna, typeof b.peranti_token === 'string' ? b.peranti_token : null)
+  const tunggu = saatTungguLogMasuk(k, kiraan)
+  if (tunggu > 0) return tungguLogMasuk(p, tunggu)
+  const cubaan = catatCubaanLogMasuk(k, kiraan)
   const betul = await sahkanKataLaluan(kataLaluan, pengguna?.kataLaluan ?? cincangPalsu())
   if (pengguna === null || !betul) {
     return gagal(
@@ -180,6 +199,7 @@ async function login(p: Permintaan, k: Keadaan): Promise<Jawapan> {
       teks(p, 'No. IC / nama pengguna atau kata laluan salah.', 'Incorrect IC number / username or password.'),
     )
   }
+  cubaan.betul()
   const akaun = pengguna.akaun.flatMap((a) => {
     const s = cariSekolah(k.data, a.sekolahId)
     return s === null ? [] : [{ akaun: a, sekolah: s }]
@@ -220,6 +240,9 @@ function loginPilih(p: Permintaan, k: Keadaan): Jawapan {
   const tiket = teksBadan(p, 'tiket')
   const kunci = teksBadan(p, 'kunci')
   const rekod = tiket === null ? undefined : k.tiket.get(tiket)
+  // A ticket taken before the password changed chooses nothing after it.
+  const sebab = sebabDitamatkan(k, tiket)
+  if (sebab !== undefined) return { ...jawapanSebab(p, sebab), status: 422 }
   if (tiket === null || rekod === undefined) return tiketTamat(p)
   if (rekod.tamatPada <= k.kini()) {
     k.tiket.delete(tiket)
@@ -266,6 +289,7 @@ function otpVerify(p: Permintaan, k: Keadaan): Jawapan {
   if (!kodEmel) s.pengguna.kodSandaran.splice(iSandaran, 1)
   s.rekod.status = 'masuk'
   s.rekod.otp = null
+  kenaliPengirim(k, p, s.pengguna.id)
   const data: Record<string, unknown> = { mesej: teks(p, 'Log masuk disahkan.', 'Sign-in confirmed.') }
   if (objekBadan(p).percaya_peranti === true) {
     const perantiToken = tokenRawak()
@@ -333,10 +357,15 @@ function me(p: PermintaanBersesi, k: Keadaan): Jawapan {
   })
 }
 
+// The push registration named goes only when it was made under the session ending: a device
+// token is no proof of whose it is (another phone, or the same phone signed in again since,
+// registered it under a session of its own), and a late sign-out must not silence that one.
 function logout(p: Permintaan, k: Keadaan): Jawapan {
-  if (p.sesi) k.sesi.delete(p.sesi.token)
+  if (!p.sesi) return berjaya({})
+  const token = p.sesi.token
+  k.sesi.delete(token)
   const fcm = teksBadan(p, 'fcm_token')
-  if (fcm !== null) k.perantiPush.delete(fcm)
+  if (fcm !== null && k.perantiPush.get(fcm)?.sesiToken === token) k.perantiPush.delete(fcm)
   return berjaya({})
 }
 

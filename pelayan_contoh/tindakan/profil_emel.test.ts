@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../data_demo'
-import { HAD_SALAH_SEMASA, TEMPOH_SALAH_MS } from '../keselamatan_akaun'
+import { HAD_SALAH_SEMASA } from '../keselamatan_akaun'
 import { KOD_SEKOLAH_DEMO } from './akaun'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
@@ -78,7 +78,7 @@ describe('the login e-mail has its own flow', () => {
     const tamat = await panggil(pelayan.url, 'profil', { token: t })
     expect(tamat.status).toBe(401)
     expect(objek(tamat.json).kod).toBe('emel_dipulihkan')
-    expect((await hantar(undefined, 'reset_semak', { token: reset })).status).toBe(404)
+    expect(await hantar(undefined, 'reset_semak', { token: reset })).toMatchObject({ status: 410, kod: 'pautan_dibatalkan' })
     const lagi = await masukDemo(pelayan.url, AHMAD)
     expect(await emelProfil(lagi)).toBe(EMEL_AHMAD)
     // The link works once.
@@ -97,7 +97,7 @@ describe('the login e-mail has its own flow', () => {
     sekarang += 60 * 60_000
     const awal = await hantar(t, 'profil_emel_minta', { emel: 'pengambil.lagi@emel.example', semasa: KATA_LALUAN_DEMO })
     expect(awal).toMatchObject({ status: 429, error: 'E-mel log masuk akaun ini baru sahaja ditukar. Sila cuba semula selepas 23 jam.', data: { tunggu_saat: 23 * 60 * 60 } })
-    expect(dicetak.filter((b) => b.includes('e-mel baharu'))).toHaveLength(1)
+    expect(dicetak.filter((b) => b.includes('Kod pengesahan e-mel baharu'))).toHaveLength(1)
     sekarang += 23 * 60 * 60_000
     const kedua = await tukar('pengambil.lagi@emel.example')
     expect(kedua.href).not.toBe(pertama.href)
@@ -139,21 +139,29 @@ describe('the login e-mail has its own flow', () => {
   })
 })
 
-describe('the current password is guarded per account', () => {
+describe('the current password is guarded per session', () => {
   const tukar = (t: string, semasa: string, bahasa = 'ms') => hantar(t, 'profil_kata_laluan', { semasa, baru: 'BaharuSekali9', sahkan: 'BaharuSekali9' }, bahasa)
 
-  it('answers the sixth wrong password in a quarter of an hour with 429 and the wait, from any phone of the account, then lets it try again', async () => {
+  it('ends the session that typed five wrong ones, telling it why, and still hears the right one from another phone', async () => {
     const t = await masukDemo(pelayan.url, 'admin.demo')
     const t2 = await masukDemo(pelayan.url, 'admin.demo')
-    for (let i = 0; i < HAD_SALAH_SEMASA; i++) expect((await tukar(i % 2 === 0 ? t : t2, `Salah${i}xyz`)).status).toBe(422)
-    const had = await tukar(t2, KATA_LALUAN_DEMO, 'en')
-    expect(had.status).toBe(429)
-    expect(had.error).toBe('Too many password attempts. Please try again in 15 minutes.')
-    expect(had.data.tunggu_saat).toBe(TEMPOH_SALAH_MS / 1000)
-    // The e-mail flow shares the count.
-    expect((await hantar(t, 'profil_emel_minta', { emel: 'x@emel.example', semasa: KATA_LALUAN_DEMO })).status).toBe(429)
-    sekarang += TEMPOH_SALAH_MS
-    expect((await tukar(t, KATA_LALUAN_DEMO)).status).toBe(200)
+    for (let i = 1; i < HAD_SALAH_SEMASA; i++) expect(await tukar(t, `Salah${i}xyz`)).toMatchObject({ status: 422, data: { baki_percubaan: HAD_SALAH_SEMASA - i } })
+    const habis = await tukar(t, `Salah${HAD_SALAH_SEMASA}xyz`, 'en')
+    expect(habis).toMatchObject({ status: 401, kod: 'cubaan_semasa_habis', error: 'Too many wrong current passwords. You were signed out; please log in again.' })
+    // The guessing session is over, even for the right password and the e-mail flow...
+    expect((await tukar(t, KATA_LALUAN_DEMO)).kod).toBe('cubaan_semasa_habis')
+    expect((await hantar(t, 'profil_emel_minta', { emel: 'x@emel.example', semasa: KATA_LALUAN_DEMO })).status).toBe(401)
+    // ...while the owner's other phone is heard at once, for the e-mail and the password alike.
+    expect((await hantar(t2, 'profil_emel_minta', { emel: 'x@emel.example', semasa: KATA_LALUAN_DEMO })).status).toBe(200)
+    expect((await tukar(t2, KATA_LALUAN_DEMO)).status).toBe(200)
+  })
+
+  it('counts side-by-side wrong tries before comparing them: the ones past five are refused uncompared and the session ends', async () => {
+    const t = await masukDemo(pelayan.url, 'admin.demo')
+    const jawapan = await Promise.all(Array.from({ length: 12 }, (_, i) => tukar(t, `Salah${i}xyz`)))
+    expect(jawapan.every((j) => j.status === 422 || j.kod === 'cubaan_semasa_habis')).toBe(true)
+    expect(jawapan.filter((j) => j.status === 401).length).toBeGreaterThanOrEqual(12 - HAD_SALAH_SEMASA)
+    expect((await tukar(t, KATA_LALUAN_DEMO)).kod).toBe('cubaan_semasa_habis')
   })
 
   it('ends every other session of the account at a password change, telling them why, with their push registrations, and keeps the changing one', async () => {

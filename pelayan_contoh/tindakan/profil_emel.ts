@@ -1,22 +1,26 @@
 // The change of a login e-mail, the one way an address that receives sign-in codes and reset
-// links can change: the current password first (`semasa`, wrong ones limited per account), then a
+// links can change: the current password first (`semasa`, wrong ones limited per session), then a
 // six-digit code sent to the new address (its sends and wrong tries limited per account by
-// `had_kod.ts`), at most one confirmed change a day, and once it is confirmed a notice to the old
-// address with a link that puts the old address back and ends every session of the account. A signed-in phone alone cannot take
-// the account: without the password it cannot start, and the owner hears of it at his address.
+// `had_kod.ts`), at most one confirmed change a day, and once it is confirmed a notice to both
+// addresses, each with a link that puts the old address back and ends every session of the
+// account. A signed-in phone alone cannot take the account: without the password it cannot
+// start, and the owner hears of it at his address. Whether an address is another account's is
+// told to nobody: the answer before the code is the same, and such an address gets no code.
 import { randomBytes } from 'node:crypto'
 import { emelSamar, KOD_OTP_DEMO } from '../data_demo'
 import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
 import { berjaya, gagal, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
+import { isoSekolah, masaSekolah, tarikhSekolah } from '../jam'
 import type { Keadaan } from '../keadaan'
-import { semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
+import { sebabDitamatkan, semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
+import { hantarMel } from '../model_peti_mel'
 import { emelSah } from '../data_demo'
 import { kodBelumBoleh, kodTerkunci } from '../had_kod'
 
 /** A code to the new address is good for 10 minutes. */
 export const KOD_EMEL_SAH_MS = 10 * 60_000
-/** The old address's undo link works for 7 days. */
-export const PAUTAN_PULIH_SAH_MS = 7 * 24 * 60 * 60_000
+/** The links that put the old address back work for 72 hours. */
+export const PAUTAN_PULIH_SAH_MS = 72 * 60 * 60_000
 /**
  * A login e-mail changes at most once a day: whoever learnt the password cannot hop the account
  * from address to address faster than the owner reads the notices.
@@ -27,6 +31,42 @@ const kunciHad = (penggunaId: number) => `profil_emel:${penggunaId}`
 
 function medanEmel(p: PermintaanBersesi, ms: string, en: string): Jawapan {
   return gagal(422, teks(p, ms, en), { data: { medan: { emel: teks(p, ms, en) } } })
+}
+
+/** Whether `emel` is the login e-mail of another person. */
+function emelMilikLain(k: Keadaan, penggunaId: number, emel: string): boolean {
+  const e = emel.toLowerCase()
+  return k.data.pengguna.some((x) => x.id !== penggunaId && x.emel?.toLowerCase() === e)
+}
+
+/**
+ * Tells both addresses of a confirmed change, each with a link of its own that puts the old one
+ * back: the old address in case someone else made it, the new one with the time of the change,
+ * in case it was not its holder who gave the account this address.
+ */
+function maklumkanPerubahan(k: Keadaan, penggunaId: number, lama: string | null, baru: string): void {
+  const kini = k.kini()
+  const ubahId = kini * 1000 + k.data.profil.pautanPulih.size
+  const pautan = (pihak: 'lama' | 'baru') => {
+    const token = randomBytes(20).toString('hex')
+    k.data.profil.pautanPulih.set(token, { penggunaId, ubahId, pihak, emelLama: lama, emelBaru: baru, ditukarPada: kini, tamatPada: kini + PAUTAN_PULIH_SAH_MS })
+    return new URL(`/index.php?page=emel_pulih&token=${token}`, k.asal).href
+  }
+  const bila = `${tarikhSekolah(kini)} ${masaSekolah(kini)}`
+  if (lama !== null) {
+    const url = pautan('lama')
+    hantarMel(
+      k,
+      { kepada: lama, tajuk: 'E-mel log masuk Tarvika ditukar', isi: `E-mel log masuk akaun anda ditukar ke ${emelSamar(baru)} pada ${bila}. Bukan anda? Pulihkan e-mel ini dalam 72 jam.`, pautan: url, labelPautan: 'Bukan saya' },
+      `Notis kepada e-mel lama (${emelSamar(lama)}): e-mel log masuk ditukar ke ${emelSamar(baru)}. Bukan anda? ${url}`,
+    )
+  }
+  const url = pautan('baru')
+  hantarMel(
+    k,
+    { kepada: baru, tajuk: 'E-mel ini kini e-mel log masuk Tarvika', isi: `E-mel ini dijadikan e-mel log masuk sebuah akaun Tarvika pada ${bila} (${isoSekolah(kini)}). Bukan anda? Pulihkan e-mel lama akaun itu dalam 72 jam.`, pautan: url, labelPautan: 'Bukan saya' },
+    `Notis kepada e-mel baharu (${emelSamar(baru)}): dijadikan e-mel log masuk pada ${bila}. Bukan anda? ${url}`,
+  )
 }
 
 async function emelMinta(p: PermintaanBersesi, k: Keadaan): Promise<Jawapan> {
@@ -45,8 +85,7 @@ async function emelMinta(p: PermintaanBersesi, k: Keadaan): Promise<Jawapan> {
   const emel = (teksBadan(p, 'emel') ?? '').trim()
   if (!emelSah(emel)) return medanEmel(p, 'E-mel ini tidak sah.', 'This e-mail is not valid.')
   if (emel.toLowerCase() === (s.pengguna.emel ?? '').toLowerCase()) return medanEmel(p, 'Ini e-mel yang sama. Tulis e-mel lain.', 'This is the same e-mail. Write another one.')
-  if (k.data.pengguna.some((x) => x.id !== s.pengguna.id && x.emel?.toLowerCase() === emel.toLowerCase()))
-    return medanEmel(p, 'E-mel ini sudah digunakan oleh akaun lain.', 'This e-mail is already used by another account.')
+  const milikLain = emelMilikLain(k, s.pengguna.id, emel)
   const kunci = kunciHad(s.pengguna.id)
   const ada = hadKodAda(k, kunci)
   if (dikunci(ada)) return kodTerkunci(p, minitTunggu(k, ada))
@@ -57,9 +96,18 @@ async function emelMinta(p: PermintaanBersesi, k: Keadaan): Promise<Jawapan> {
     const r = hantarSemula(k, ada, KOD_EMEL_SAH_MS)
     if (r !== 'dihantar') return kodBelumBoleh(p, r === 'tunggu' ? saatTunggu(k, ada) : 0)
   }
-  k.data.profil.emelMenunggu.set(s.pengguna.id, { emel })
-  k.cetak(`Kod pengesahan e-mel baharu (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)
-  return berjaya({ tunggu_saat: saatTunggu(k, had) })
+  // Counted and answered alike; only the code stays at home when the address is taken.
+  k.data.profil.emelMenunggu.set(s.pengguna.id, { emel, kodDihantar: !milikLain })
+  k.data.akaun.ditamatkan.delete(`kod_emel:${s.pengguna.id}`)
+  if (!milikLain) k.cetak(`Kod pengesahan e-mel baharu (${emelSamar(emel)}): ${KOD_OTP_DEMO}`)
+  return berjaya({
+    tunggu_saat: saatTunggu(k, had),
+    mesej: teks(
+      p,
+      `Jika ${emel} boleh digunakan, kod dihantar ke sana. Tiada kod? Semak alamat itu.`,
+      `If ${emel} can be used, a code was sent there. No code? Check the address.`,
+    ),
+  })
 }
 
 function emelSahkan(p: PermintaanBersesi, k: Keadaan): Jawapan {
@@ -70,10 +118,20 @@ function emelSahkan(p: PermintaanBersesi, k: Keadaan): Jawapan {
   if (had !== null && had.cubaanBaki <= 0) return kodTerkunci(p, minitTunggu(k, had))
   if (!ada || had === null) {
     m.delete(s.pengguna.id)
+    // A code sent before the password changed or the old address came back confirms nothing.
+    if (sebabDitamatkan(k, `kod_emel:${s.pengguna.id}`) !== undefined) {
+      return gagal(
+        422,
+        teks(p, 'Kod ini tidak lagi sah kerana kata laluan atau e-mel akaun telah ditukar. Minta kod baharu.', 'This code is no longer valid because the account\'s password or e-mail was changed. Ask for a new code.'),
+        { kod: 'kod_dibatalkan' },
+      )
+    }
     return gagal(422, teks(p, 'Tiada kod yang menunggu. Minta kod baharu.', 'No code is waiting. Ask for a new one.'))
   }
   const kod = (teksBadan(p, 'kod') ?? '').trim()
-  if (kod !== KOD_OTP_DEMO || had.tamatPada <= k.kini()) {
+  // An address taken by another account was sent no code, and one taken meanwhile is not given.
+  const betul = ada.kodDihantar && !emelMilikLain(k, s.pengguna.id, ada.emel) && kod === KOD_OTP_DEMO
+  if (!betul || had.tamatPada <= k.kini()) {
     if (kodSalah(k, had) === 'dikunci') {
       m.delete(s.pengguna.id)
       return kodTerkunci(p, minitTunggu(k, had))
@@ -85,14 +143,8 @@ function emelSahkan(p: PermintaanBersesi, k: Keadaan): Jawapan {
   const lama = s.pengguna.emel
   s.pengguna.emel = ada.emel
   k.data.profil.emelDitukarPada.set(s.pengguna.id, k.kini())
-  const token = randomBytes(20).toString('hex')
-  k.data.profil.pautanPulih.set(token, { penggunaId: s.pengguna.id, emelLama: lama, emelBaru: ada.emel, tamatPada: k.kini() + PAUTAN_PULIH_SAH_MS })
   k.cetak(`profil_emel_sahkan (${s.pengguna.id}): e-mel ditukar`)
-  if (lama !== null) {
-    k.cetak(
-      `Notis kepada e-mel lama (${emelSamar(lama)}): e-mel log masuk ditukar ke ${emelSamar(ada.emel)}. Bukan anda? ${new URL(`/index.php?page=emel_pulih&token=${token}`, k.asal).href}`,
-    )
-  }
+  maklumkanPerubahan(k, s.pengguna.id, lama, ada.emel)
   return berjaya({ emel: ada.emel })
 }
 
@@ -110,10 +162,12 @@ function laman(status: number, tajuk: string, isi: string): Jawapan {
 }
 
 /**
- * The old address's undo link. Opening it only asks (a mail scanner that follows links changes
- * nothing); the button posts, which puts the old address back, ends every session of the
- * account and voids the reset links still open and the undo links of any later change, so
- * whoever changed it is out and cannot put his own address back.
+ * The links that put the old address back: the old address's undo, and the new address's "not
+ * me". Opening one only asks (a mail scanner that follows links changes nothing); the button
+ * posts, which puts the old address back and ends everything the account's state stood for
+ * (every session, trusted devices, tickets, reset links, waiting codes) and voids both links of
+ * this change and those of any later one, so whoever changed it is out and cannot put his own
+ * address back.
  */
 export function halamanPulihEmel(k: Keadaan, url: URL, kaedah: string): Jawapan {
   const token = url.searchParams.get('token') ?? ''
@@ -122,26 +176,23 @@ export function halamanPulihEmel(k: Keadaan, url: URL, kaedah: string): Jawapan 
   const pengguna = r === undefined ? undefined : k.data.pengguna.find((x) => x.id === r.penggunaId)
   if (r === undefined || r.tamatPada <= k.kini() || pengguna === undefined) return laman(410, 'Pautan tidak sah atau telah tamat tempoh', '')
   if (kaedah !== 'POST') {
+    const bila = `${tarikhSekolah(r.ditukarPada)} ${masaSekolah(r.ditukarPada)}`
+    const soal =
+      r.pihak === 'lama'
+        ? `<p>E-mel log masuk akaun anda ditukar ke ${lari(emelSamar(r.emelBaru))} pada ${lari(bila)}. Jika bukan anda yang menukarnya, pulihkan e-mel lama. Semua telefon yang log masuk akan dilog keluar.</p>`
+        : `<p>Alamat ${lari(emelSamar(r.emelBaru))} dijadikan e-mel log masuk sebuah akaun Tarvika pada ${lari(bila)}. Jika bukan anda, pulihkan e-mel lama akaun itu. Semua telefon yang log masuk akan dilog keluar.</p>`
     return laman(
       200,
       'Pulihkan e-mel log masuk',
-      `<p>E-mel log masuk akaun anda ditukar ke ${lari(emelSamar(r.emelBaru))}. Jika bukan anda yang menukarnya, pulihkan e-mel lama. Semua telefon yang log masuk akan dilog keluar.</p>` +
-        `<form method="post" action="/index.php?page=emel_pulih&amp;token=${lari(token)}"><button id="pulihEmel" type="submit">Pulihkan e-mel lama</button></form>`,
+      soal + `<form method="post" action="/index.php?page=emel_pulih&amp;token=${lari(token)}"><button id="pulihEmel" type="submit">Pulihkan e-mel lama</button></form>`,
     )
   }
-  // The links of the changes made after this one went to addresses the account was moved to
-  // since (the map keeps the order the changes came in): once this address is back, none of them
-  // may move the account again.
-  let kemudian = false
-  for (const [t, x] of peta_) {
-    if (t === token) kemudian = true
-    else if (kemudian && x.penggunaId === pengguna.id) peta_.delete(t)
-  }
-  peta_.delete(token)
-  k.data.profil.emelMenunggu.delete(pengguna.id)
+  // The links of this change and of those made after it (the map keeps the order the changes
+  // came in) went to addresses the account was moved to since: once the old address is back,
+  // none of them may move the account again.
+  for (const [t, x] of peta_) if (x.penggunaId === pengguna.id && x.ubahId >= r.ubahId) peta_.delete(t)
   pengguna.emel = r.emelLama
   tamatkanSesiLain(k, pengguna.id, null, 'emel_dipulihkan')
-  for (const [kunci, a] of k.data.aliran) if (a.jenis === 'reset' && a.penggunaId === pengguna.id) k.data.aliran.delete(kunci)
   k.cetak(`emel_pulih (${pengguna.id}): e-mel lama dipulihkan, semua sesi ditamatkan`)
   return laman(200, 'E-mel lama dipulihkan', '<p>Semua sesi akaun ini telah ditamatkan. Jika kata laluan anda juga ditukar, guna “Lupa kata laluan” dengan e-mel ini.</p>')
 }

@@ -55,20 +55,24 @@ export const FasaSetSemula = {
   borang: 'borang',
   tamat: 'tamat',
   tidakSah: 'tidakSah',
+  /** A link the account's password change (or another link's reset) made void. */
+  dibatalkan: 'dibatalkan',
   berjaya: 'berjaya',
   rangkaian: 'rangkaian',
 } as const
 export type FasaSetSemula = (typeof FasaSetSemula)[keyof typeof FasaSetSemula]
 
 /** Where a refused check of the link leads. */
-export function fasaSemakGagal(status: number): FasaSetSemula {
+export function fasaSemakGagal(status: number, kod: string | null = null): FasaSetSemula {
+  if (kod === 'pautan_dibatalkan') return FasaSetSemula.dibatalkan
   if (status === 410) return FasaSetSemula.tamat
   if (status === 0) return FasaSetSemula.rangkaian
   return FasaSetSemula.tidakSah
 }
 
 /** A refused change of password: another phase, or a message above the form. */
-export function hasilTukarGagal(r: Pick<ApiResult, 'status' | 'mesej'>): { fasa: FasaSetSemula } | { umum: string } {
+export function hasilTukarGagal(r: Pick<ApiResult, 'status' | 'mesej' | 'kod'>): { fasa: FasaSetSemula } | { umum: string } {
+  if (r.kod === 'pautan_dibatalkan') return { fasa: FasaSetSemula.dibatalkan }
   switch (r.status) {
     case 0:
       return { umum: teksTiadaSambungan() }

@@ -38,6 +38,7 @@ describe('SetSemulaScreen', () => {
     ['404', { status: 404, error: 'x' }, 'Pautan tidak sah.', 'Mohon pautan baharu'],
     ['409', { status: 409 }, 'Pautan tidak sah.', 'Mohon pautan baharu'],
     ['410', { status: 410, error: 'x' }, 'Pautan telah tamat tempoh. Sila mohon semula.', 'Mohon pautan baharu'],
+    ['410 of a link a password change voided', { status: 410, error: 'x', kod: 'pautan_dibatalkan' }, 'Pautan ini tidak lagi sah kerana kata laluan akaun telah ditukar. Mohon pautan baharu jika perlu.', 'Mohon pautan baharu'],
     ['422', { status: 422, error: 'x' }, 'Pautan tidak sah.', 'Mohon pautan baharu'],
     ['429', { status: 429, error: 'x' }, 'Pautan tidak sah.', 'Mohon pautan baharu'],
   ])('a refused check of the link (%s) shows its text and bar', async (_n, jawapan, teks, bar) => {
@@ -53,6 +54,7 @@ describe('SetSemulaScreen', () => {
     ['404', { status: 404, error: 'x' }, 'Pautan tidak sah.'],
     ['409', { status: 409, error: 'x' }, 'Kata laluan tidak dapat ditukar. Sila cuba lagi sebentar lagi.'],
     ['410', { status: 410, error: 'x' }, 'Pautan telah tamat tempoh. Sila mohon semula.'],
+    ['410 of a link a password change voided', { status: 410, error: 'x', kod: 'pautan_dibatalkan' }, 'Pautan ini tidak lagi sah kerana kata laluan akaun telah ditukar. Mohon pautan baharu jika perlu.'],
     ['422 with a text', { status: 422, error: 'Kata laluan terlalu biasa.' }, 'Kata laluan terlalu biasa.'],
     ['422 without a text', { status: 422 }, 'Kata laluan mestilah sekurang-kurangnya 8 aksara.'],
     ['429', { status: 429, error: 'x' }, 'Terlalu banyak percubaan gagal. Sila cuba semula selepas 1 jam.'],

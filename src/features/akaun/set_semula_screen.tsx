@@ -57,7 +57,7 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
       setAkaun({ username: teksAtau(r.data?.username), sekolah: teksAtau(r.data?.sekolah) })
       setFasa(FasaSetSemula.borang)
     } else {
-      setFasa(fasaSemakGagal(r.status))
+      setFasa(fasaSemakGagal(r.status, r.kod))
     }
   }, [])
 
@@ -147,7 +147,12 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
       bar = <BarBawahLogMasuk label={tr('Cuba lagi')} tindakan={semakSemula} sibuk={false} />
       break
     default: {
-      const teks = fasa === FasaSetSemula.tamat ? tr('Pautan telah tamat tempoh. Sila mohon semula.') : tr('Pautan tidak sah.')
+      const teks =
+        fasa === FasaSetSemula.tamat
+          ? tr('Pautan telah tamat tempoh. Sila mohon semula.')
+          : fasa === FasaSetSemula.dibatalkan
+            ? tr('Pautan ini tidak lagi sah kerana kata laluan akaun telah ditukar. Mohon pautan baharu jika perlu.')
+            : tr('Pautan tidak sah.')
       isi = [tajuk, <AlertAkaun key="r" jenis={SemantikAkaun.ralat} teks={teks} />, kaki]
       bar = <BarBawahLogMasuk label={tr('Mohon pautan baharu')} tindakan={() => keLogMasuk(LangkahLogMasuk.lupaKL)} sibuk={false} />
     }

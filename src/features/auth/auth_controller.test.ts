@@ -5,6 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { atom } from 'jotai'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
+import { tamatkanSesiLain } from '../../../pelayan_contoh/keselamatan_akaun'
 import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
 import { ApiClient, apiClientProvider } from '../../core/api/api'
 import { SalinanPrefs, salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
@@ -194,6 +195,37 @@ const JADUAL: readonly Baris[] = [
     },
     jangka: { status: 'keluar', ralat: 'Terlalu banyak cubaan kod. Sila cuba log masuk semula selepas 15 minit.', otpBaki: null },
     token: false,
+  },
+  {
+    nama: 'a sign-in past its free wrong passwords is told the wait in the app\'s words',
+    langkah: async (u) => {
+      for (let i = 0; i < 5; i++) await u.auth.logMasuk(PENJAGA, `salah${i}`)
+      await u.auth.logMasuk(PENJAGA, KL)
+    },
+    jangka: { status: 'keluar', ralat: 'Terlalu banyak cubaan log masuk. Sila cuba semula dalam 30 saat.', kodRalat: 'terlalu_banyak', sibuk: false },
+    token: false,
+  },
+  {
+    nama: 'a code step whose sign-in the password change ended returns to the form with the reason',
+    langkah: async (u) => {
+      await u.auth.logMasuk('admin.demo', KL)
+      tamatkanSesiLain(pelayan.keadaan, 101, null, 'kata_laluan_ditukar')
+      await u.auth.sahkanOtp('123456', false)
+    },
+    jangka: { status: 'keluar', ralat: 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.' },
+    token: false,
+  },
+  {
+    nama: 'a trusted phone whose mark a password change ended is asked for the code, told why',
+    langkah: async (u) => {
+      await u.auth.logMasuk('admin.demo', KL)
+      await u.auth.sahkanOtp(KOD, true)
+      tamatkanSesiLain(pelayan.keadaan, 101, null, 'kata_laluan_ditukar')
+      await u.auth.sesiTamat('kata_laluan_ditukar')
+      await u.auth.logMasuk('admin.demo', KL)
+    },
+    jangka: { status: 'menungguOtp', ralat: 'Telefon ini perlu disahkan semula kerana kata laluan atau e-mel akaun telah ditukar. Masukkan kod pengesahan.' },
+    token: true,
   },
   {
     nama: 'abandoning the code step drops the provisional token',

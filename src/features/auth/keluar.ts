@@ -23,11 +23,16 @@ export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
 
 /**
  * What the sign-in page says when the server ended the session on purpose, by the 401's `kod`:
- * a phone signed out by a password change elsewhere is told so, not that its session expired.
+ * a phone signed out by a password change elsewhere is told so, not that its session expired; a
+ * session ended for 30 idle days, for its 180 days, or for the wrong current passwords it typed
+ * says which.
  */
 const TEKS_SEBAB_TAMAT: Readonly<Record<string, string>> = {
   kata_laluan_ditukar: 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.',
   emel_dipulihkan: 'E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.',
+  sesi_tidak_aktif: 'Anda telah dilog keluar kerana tidak menggunakan aplikasi selama 30 hari. Sila log masuk semula.',
+  sesi_had_tempoh: 'Log masuk ini telah melebihi 180 hari. Sila log masuk semula untuk keselamatan akaun anda.',
+  cubaan_semasa_habis: 'Terlalu banyak kata laluan semasa yang salah. Anda telah dilog keluar; sila log masuk semula.',
 }
 
 /**

@@ -130,6 +130,9 @@ describe('LangkahBorang', () => {
     [undefined, 'Sesi tamat, sila log masuk semula', 'Session expired, please log in again'],
     ['kata_laluan_ditukar', 'Kata laluan akaun ini telah ditukar. Sila log masuk semula.', 'The password of this account was changed. Please log in again.'],
     ['emel_dipulihkan', 'E-mel log masuk akaun ini telah dipulihkan. Sila log masuk semula.', 'The login e-mail of this account was restored. Please log in again.'],
+    ['sesi_tidak_aktif', 'Anda telah dilog keluar kerana tidak menggunakan aplikasi selama 30 hari. Sila log masuk semula.', 'You were signed out because the app was not used for 30 days. Please log in again.'],
+    ['sesi_had_tempoh', 'Log masuk ini telah melebihi 180 hari. Sila log masuk semula untuk keselamatan akaun anda.', 'This sign-in is more than 180 days old. Please log in again to keep your account safe.'],
+    ['cubaan_semasa_habis', 'Terlalu banyak kata laluan semasa yang salah. Anda telah dilog keluar; sila log masuk semula.', 'Too many wrong current passwords. You were signed out; please log in again.'],
   ])('shows the session end (%s) in the chosen language, though the state keeps it in Malay', async (sebab, ms, en) => {
     const { paparan, pengawal } = await buka({ bahasa: 'en' })
     await pengawal.sesiTamat(sebab)

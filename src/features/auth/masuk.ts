@@ -119,11 +119,23 @@ export async function logMasuk(k: KonteksMasuk, loginId: string, password: strin
   await terimaJawapanMasuk(k, r, loginId)
 }
 
+/**
+ * The wait a limited sign-in is told, in the app's language from the seconds the server names
+ * (its answer to the try itself: no request of its own), or null for any other refusal.
+ */
+export function teksTungguLogMasuk(r: Pick<ApiResult, 'status' | 'data'>): string | null {
+  const saat = r.status === 429 ? integerAtauNull(r.data?.tunggu_saat) : null
+  if (saat === null || saat <= 0) return null
+  return saat < 60
+    ? tr('Terlalu banyak cubaan log masuk. Sila cuba semula dalam {saat} saat.', { saat })
+    : tr('Terlalu banyak cubaan log masuk. Sila cuba semula dalam {minit} minit.', { minit: Math.ceil(saat / 60) })
+}
+
 /** Reads the answer of "login" or "login_pilih". */
 async function terimaJawapanMasuk(k: KonteksMasuk, r: ApiResult, loginId: string): Promise<void> {
   if (!r.ok && r.status !== 202) {
     k.api.token = null
-    k.ubah({ status: AuthStatus.keluar, ralat: r.mesej ?? tr('Log masuk gagal.'), kodRalat: r.kod })
+    k.ubah({ status: AuthStatus.keluar, ralat: teksTungguLogMasuk(r) ?? r.mesej ?? tr('Log masuk gagal.'), kodRalat: r.kod })
     return
   }
   const data: ObjekJson = r.data ?? {}
@@ -153,6 +165,11 @@ async function terimaJawapanMasuk(k: KonteksMasuk, r: ApiResult, loginId: string
       otpEmelSamar: teksAtauNull(data.emel_samar) ?? '',
       otpTunggu: integerAtauNull(data.tunggu_saat) ?? 0,
       otpRoles: senaraiTeksAtauNull(data.roles) ?? [],
+      // A phone the account trusted until its password or e-mail changed is told why the code is
+      // asked again.
+      ...(data.peranti_dibatalkan === true
+        ? { ralat: r.mesej ?? tr('Telefon ini perlu disahkan semula kerana kata laluan atau e-mel akaun telah ditukar.') }
+        : {}),
     })
     return
   }
@@ -251,7 +268,9 @@ export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean):
     }
     return
   }
-  if (r.kod === 'keluar') {
+  // A sign-in the server ended while its code was awaited (a password change meanwhile, say)
+  // goes back to the form with the server's reason, as its "keluar" does.
+  if (r.kod === 'keluar' || r.status === 401) {
     k.api.token = null
     k.ubah({ status: AuthStatus.keluar, ralat: r.mesej ?? tr('Sila log masuk semula.') })
     return

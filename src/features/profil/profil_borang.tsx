@@ -482,9 +482,11 @@ export function BorangKod({
             <IkonSvg laluan={['M4 4h16a2 2 0 0 1 2 2v12a2 2 0 0 1-2 2H4a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2ZM22 6l-10 7L2 6']} saiz={20} warna={TokAi.teksPudar} />
           </span>
           <span data-testid="kodDihantarKe">
-            {tr('Kod dihantar ke ')}
+            {/* The service answers alike whether or not the address is another account's, and
+                sends that one no code: the user is told what to check when none comes. */}
+            {tr('Jika e-mel ini boleh digunakan, kod dihantar ke ')}
             <b>{emel}</b>
-            {tr('. Semak juga folder Spam.')}
+            {tr('. Tiada kod? Semak ejaan alamat itu dan folder Spam.')}
           </span>
         </span>
         <MedanBerlabel

@@ -170,6 +170,7 @@ export const akaun_awam: Pasangan = [
   ["Kata laluan tidak dapat ditukar. Sila cuba lagi sebentar lagi.", "The password could not be changed. Please try again shortly."],
   ["Tetapkan kata laluan baharu", "Set a new password"],
   ["Pautan telah tamat tempoh. Sila mohon semula.", "The link has expired. Please request again."],
+  ["Pautan ini tidak lagi sah kerana kata laluan akaun telah ditukar. Mohon pautan baharu jika perlu.", "This link is no longer valid because the account's password was changed. Request a new link if you need one."],
   ["Pautan tidak sah.", "Invalid link."],
   ["Kata laluan berjaya ditukar. Sila log masuk.", "Password changed. Please log in."],
   ["Sahkan e-mel", "Verify email"],

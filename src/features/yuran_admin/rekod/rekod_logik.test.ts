@@ -107,7 +107,7 @@ describe('BorangRekod', () => {
 })
 
 describe('the key of each payment sent from one form', () => {
-  const badan = (lain: Record<string, unknown> = {}) => ({ pelajar_id: 501, item_ids: [9001], keluarga: false, jumlah_dijangka_sen: 4500, mod: 'penuh', kaedah: 'tunai', idem_key: 'app-x', ...lain })
+  const badan = (lain: Record<string, unknown> = {}) => ({ pelajar_id: 501, item_ids: [9001], keluarga: false, jumlah_dijangka_sen: 4500, mod: 'penuh', kaedah: 'cek', idem_key: 'app-x', ruj_bayaran: 'CEK-1', bank: 'Maybank', tarikh_bayar: '2026-03-10', ...lain })
   it.each<[string, Record<string, unknown>, boolean]>([
     ['the same payment with other notes and cash tendered', { catatan: 'x', tunai_diterima_sen: 5000, emel: 'a@b.example' }, true],
     ['the same items in another order', { item_ids: [9001] }, true],
@@ -115,6 +115,10 @@ describe('the key of each payment sent from one form', () => {
     ['another method', { kaedah: 'kad' }, false],
     ['a part amount', { mod: 'separa', amaun_dibayar_sen: 2000 }, false],
     ['an optional fee', { pilihan: [{ yuran_id: 301, jumlah_sen: 500 }] }, false],
+    ['a corrected cheque number', { ruj_bayaran: 'CEK-2' }, false],
+    ['another bank', { bank: 'CIMB' }, false],
+    ['another payment date', { tarikh_bayar: '2026-03-09' }, false],
+    ['the same reference with spaces around it', { ruj_bayaran: ' CEK-1 ' }, true],
   ])('%s: same key %s', (_n, lain, sama) => {
     const dikenali = new Map<string, string>()
     let n = 0

@@ -247,19 +247,21 @@ export function badanRekod(b: BorangRekod, m: ItemMurid): ObjekJson {
 
 /**
  * What a record body pays, apart from what only describes it (notes, e-mail, cash tendered, the
- * date's reason): the student, the items, the family switch, the amounts, the method and the
- * optional fees. Two bodies are one payment exactly when these agree.
+ * date's reason): the student, the items, the family switch, the amounts, the method, the
+ * optional fees, the reference (a cheque's number), the bank and the payment date. Two bodies are
+ * one payment exactly when these agree, so a corrected cheque number gets a key of its own.
  */
 export function sidikBayaran(badan: ObjekJson): string {
   const o = badan as Record<string, unknown>
   const ids = Array.isArray(o.item_ids) ? [...(o.item_ids as number[])].sort((x, y) => x - y) : []
   const pilihan = Array.isArray(o.pilihan) ? (o.pilihan as { yuran_id: number; jumlah_sen: number }[]).map((p) => [p.yuran_id, p.jumlah_sen]).sort((x, y) => x[0]! - y[0]!) : []
-  return JSON.stringify([o.pelajar_id, ids, o.keluarga === true, o.jumlah_dijangka_sen, o.mod, o.mod === 'separa' ? o.amaun_dibayar_sen : null, o.kaedah, pilihan])
+  const teks = (v: unknown) => (typeof v === 'string' ? v.trim() : '')
+  return JSON.stringify([o.pelajar_id, ids, o.keluarga === true, o.jumlah_dijangka_sen, o.mod, o.mod === 'separa' ? o.amaun_dibayar_sen : null, o.kaedah, pilihan, teks(o.ruj_bayaran), teks(o.bank), teks(o.tarikh_bayar)])
 }
 
 /**
  * The payment's idempotency key: the form's own for the first payment it sends, and a new one for
- * each other payment (other items, amount or method) sent from it, each kept for its payment, so a
+ * each other payment (other items, amount, method, reference, bank or date) sent from it, each kept for its payment, so a
  * retry of either after a lost answer is still the same payment and a changed one is never
  * answered with the receipt of the one before. `dikenali` maps a payment's `sidikBayaran` to its key.
  */
