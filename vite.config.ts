@@ -148,6 +148,9 @@ export default defineConfig(({ mode, command }) => {
       target: SASARAN_BINAAN,
       manifest: true,
       sourcemap: false,
+      // Every engine the build targets (Chromium 98 and newer) preloads modules itself: the
+      // polyfill would only add to the first screen's code.
+      modulePreload: { polyfill: false },
     },
     test: {
       include: ['src/**/*.test.{ts,tsx}', 'pelayan_contoh/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -64,15 +64,7 @@ export class AplCapacitor implements Apl {
     return this.jeda.dengar(cb)
   }
   async info(): Promise<HasilInfoApl> {
-    try {
-      const r = await App.getInfo()
-      const versi = typeof r?.version === 'string' ? r.version.trim() : ''
-      const binaan = typeof r?.build === 'string' ? r.build.trim() : ''
-      return versi === '' ? INFO_TIDAK_DISOKONG : { ok: true, versi, binaan }
-    } catch (e) {
-      logDebug('Maklumat apl tidak dapat dibaca:', sebabRalat(e))
-      return INFO_TIDAK_DISOKONG
-    }
+    return (await import('./apl_info')).bacaInfoApl()
   }
 }
 

@@ -527,13 +527,14 @@ export class ApiClient {
       tamat = true
       ac.abort(new MasaTamat())
     }, masaMs)
-    const batal = () => ac.abort(isyarat?.reason)
-    isyarat?.addEventListener('abort', batal, { once: true })
+    // A send its user may stop, or whose progress is shown, is wired by code that comes with the
+    // first such upload, not with the start.
+    const sambung =
+      isyarat !== undefined || kemajuan !== undefined
+        ? (await import('./pengangkut_unggah')).sambungHantar(ac, pilihan, this.unggah, axiosModul(), masaMs, MASA_SAMBUNG_MS)
+        : null
     try {
-      // How progress is heard comes with the first upload that shows it, not with the start.
-      const denganKemajuan =
-        kemajuan !== undefined ? (await import('./pengangkut_unggah')).konfigKemajuan(this.unggah, axiosModul(), kemajuan, masaMs, MASA_SAMBUNG_MS) : {}
-      return await http.request({ ...config, signal: ac.signal, ...denganKemajuan })
+      return await http.request({ ...config, signal: ac.signal, ...sambung?.konfig })
     } catch (e) {
       if (!(e instanceof axiosModul().AxiosError)) throw e
       const nama = tamat ? ETIMEDOUT : (e.code ?? ERR_NETWORK)
@@ -542,7 +543,7 @@ export class ApiClient {
       return null
     } finally {
       clearTimeout(pemasa)
-      isyarat?.removeEventListener('abort', batal)
+      sambung?.henti()
     }
   }
 

@@ -5,6 +5,7 @@
 import type { AxiosAdapter, AxiosProgressEvent, AxiosRequestConfig, AxiosResponse, InternalAxiosRequestConfig } from 'axios'
 import type * as ModulAxios from 'axios'
 import type { KemajuanUnggah, Unggah } from '../../platform/unggah'
+import type { PilihanHantar } from './tulisan'
 
 export type PengangkutUnggah = Unggah
 
@@ -81,4 +82,28 @@ export function konfigKemajuan(
 ): Pick<AxiosRequestConfig, 'adapter' | 'onUploadProgress'> {
   if (unggah?.disokong === true) return { adapter: penyesuaiUnggah(unggah, ax, kemajuan, masaMs, masaSambungMs) }
   return { onUploadProgress: (e: AxiosProgressEvent) => kemajuan({ dihantar: e.loaded, jumlah: e.total ?? 0 }) }
+}
+
+/**
+ * One send's wiring for its sender's choices: the sender's signal stops the request (through the
+ * request's own controller `ac`, which also keeps the time-out), and the progress, where asked
+ * for, is heard as `konfigKemajuan` says. `henti` takes the listener off once the send is over.
+ */
+export function sambungHantar(
+  ac: AbortController,
+  pilihan: PilihanHantar,
+  unggah: Unggah | null,
+  ax: typeof ModulAxios,
+  masaMs: number,
+  masaSambungMs: number,
+): { readonly konfig: Pick<AxiosRequestConfig, 'adapter' | 'onUploadProgress'>; henti(): void } {
+  const { isyarat, kemajuan } = pilihan
+  const batal = () => ac.abort(isyarat?.reason)
+  isyarat?.addEventListener('abort', batal, { once: true })
+  // Stopped while this code was loading: the request goes out already aborted, so nothing is sent.
+  if (isyarat?.aborted) batal()
+  return {
+    konfig: kemajuan !== undefined ? konfigKemajuan(unggah, ax, kemajuan, masaMs, masaSambungMs) : {},
+    henti: () => isyarat?.removeEventListener('abort', batal),
+  }
 }
