@@ -54,12 +54,26 @@ async function bacaPeranti(k: KonteksMasuk, loginId: string): Promise<string | n
   }
 }
 
-async function simpanPeranti(k: KonteksMasuk, loginId: string | null, token: unknown): Promise<void> {
+/** Keeps a new trusted-device token under the account's ids, once the account is known. */
+async function simpanPeranti(k: KonteksMasuk, loginId: string | null, id: IdAkaun, token: unknown): Promise<void> {
   if (loginId === null || typeof token !== 'string' || token === '') return
   try {
-    await k.store.simpanPerantiToken(kunciPeranti(loginId), token)
+    await k.store.simpanPerantiToken(id, kunciPeranti(loginId), token)
   } catch (e) {
     logDebug('token peranti tidak dapat disimpan', e)
+  }
+}
+
+/**
+ * A token kept under the login id itself (before entries were named by the account) goes under
+ * the account's ids once it has signed in: kept when no code was asked, dropped when one was.
+ */
+async function pindahPeranti(k: KonteksMasuk, loginId: string | null, id: IdAkaun, tanpaKod: boolean): Promise<void> {
+  if (loginId === null) return
+  try {
+    await k.store.pindahPerantiLama(id, kunciPeranti(loginId), tanpaKod)
+  } catch (e) {
+    logDebug('token peranti lama tidak dapat dipindah', e)
   }
 }
 
@@ -164,6 +178,7 @@ async function terimaJawapanMasuk(k: KonteksMasuk, r: ApiResult, loginId: string
   if (!(await simpanSesi(k, token, nama, roles, id))) return
   await simpanKonteks(k, konteks)
   await simpanLastId(k, loginId)
+  await pindahPeranti(k, loginId, id, true)
   k.ubah({
     status: AuthStatus.masuk,
     nama,
@@ -220,7 +235,8 @@ export async function pilihAkaun(k: KonteksMasuk, kunci: string, label: string, 
 export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean): Promise<void> {
   const r = await hantarTulisan(tindakanAkaunAwam(k.api).otpVerify(kod, percaya))
   if (r.ok) {
-    await simpanPeranti(k, k.idOtp, r.data?.peranti_token)
+    // Kept under the account's ids, which "me" gives.
+    const tokenPeranti = r.data?.peranti_token
     const me = await tindakanAkaun(k.api).me()
     const user = me.ok && isObjek(me.data?.user) ? me.data.user : null
     const roles = user === null ? [] : (senaraiTeksAtauNull(user.roles) ?? [])
@@ -234,6 +250,8 @@ export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean):
       if (!(await simpanSesi(k, token, nama, roles, id))) return
       await simpanKonteks(k, konteks)
       await simpanLastId(k, k.idOtp)
+      await simpanPeranti(k, k.idOtp, id, tokenPeranti)
+      await pindahPeranti(k, k.idOtp, id, false)
       k.ubah({
         status: AuthStatus.masuk,
         nama,
