@@ -299,14 +299,15 @@ export class WebViewIframe implements WebView {
 
 /** The part of `@capgo/inappbrowser` this view uses; a test hands in a fake. */
 export interface PluginInAppBrowser {
+  /** Answers the new view's id (`{ id }`), which the events of that view carry. */
   openWebView(o: OpenWebViewOptions): Promise<unknown>
-  setUrl(o: { url: string }): Promise<unknown>
-  executeScript(o: { code: string }): Promise<void>
+  setUrl(o: { url: string; id?: string }): Promise<unknown>
+  executeScript(o: { code: string; id?: string }): Promise<void>
   postMessage(o: { detail: Record<string, unknown> }): Promise<void>
-  close(): Promise<unknown>
-  addListener(nama: 'urlChangeEvent' | 'closeEvent', f: (e: { url?: unknown }) => void): Promise<PluginListenerHandle>
-  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown; rawMessage?: unknown }) => void): Promise<PluginListenerHandle>
-  addListener(nama: 'browserPageLoaded' | 'pageLoadError', f: () => void): Promise<PluginListenerHandle>
+  close(o?: { id?: string }): Promise<unknown>
+  addListener(nama: 'urlChangeEvent' | 'closeEvent', f: (e: { url?: unknown; id?: unknown }) => void): Promise<PluginListenerHandle>
+  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown; rawMessage?: unknown; id?: unknown }) => void): Promise<PluginListenerHandle>
+  addListener(nama: 'browserPageLoaded' | 'pageLoadError', f: (e?: { id?: unknown }) => void): Promise<PluginListenerHandle>
 }
 
 // What the app puts into each page of the view: the page's "Cetak" channel, and a link's tap put
@@ -386,6 +387,13 @@ interface PaparanAsli {
   pemilik: PengawalInAppBrowser | null
   /** Closes the app asked for whose close events are still to come. */
   tutupDiminta: number
+  /**
+   * The open view's id, once its opening has answered. A page's popup window is a view of its
+   * own, with its own id, whose events come on the same channels: they are none of the app's.
+   */
+  id: string | null
+  /** Every view the app has opened over the plugin: a close of any of them is not a popup's. */
+  readonly semuaId: Set<string>
 }
 
 const paparanPlugin = new WeakMap<PluginInAppBrowser, PaparanAsli>()
@@ -393,7 +401,7 @@ const paparanPlugin = new WeakMap<PluginInAppBrowser, PaparanAsli>()
 function paparanBagi(plugin: PluginInAppBrowser): PaparanAsli {
   let p = paparanPlugin.get(plugin)
   if (!p) {
-    p = { pemilik: null, tutupDiminta: 0 }
+    p = { pemilik: null, tutupDiminta: 0, id: null, semuaId: new Set() }
     paparanPlugin.set(plugin, p)
   }
   return p
@@ -432,12 +440,32 @@ class PengawalInAppBrowser implements PengawalWebView {
     this.asalPelayan = new URL(pilihan.asal).origin
     this.paparan = paparanBagi(plugin)
     this.pendengar.push(
-      plugin.addListener('urlChangeEvent', (e) => this.berubah(e.url)),
-      plugin.addListener('browserPageLoaded', () => this.dimuat()),
-      plugin.addListener('pageLoadError', () => this.gagalMuat()),
-      plugin.addListener('messageFromWebview', (e) => this.mesej(e.detail)),
-      plugin.addListener('closeEvent', () => this.tertutup()),
+      plugin.addListener('urlChangeEvent', (e) => this.dariPaparan(e) && this.berubah(e.url)),
+      plugin.addListener('browserPageLoaded', (e) => this.dariPaparan(e) && this.dimuat()),
+      plugin.addListener('pageLoadError', (e) => this.dariPaparan(e) && this.gagalMuat()),
+      plugin.addListener('messageFromWebview', (e) => this.dariPaparan(e) && this.mesej(e.detail)),
+      plugin.addListener('closeEvent', (e) => this.bukanPopup(e) && this.tertutup()),
     )
+  }
+
+  /** Whether an event is the app's view's, not a popup's (an event without an id is taken). */
+  private dariPaparan(e: { id?: unknown } | undefined): boolean {
+    const id = e?.id
+    return typeof id !== 'string' || this.paparan.id === null || id === this.paparan.id
+  }
+
+  /**
+   * Whether a close is of a view the app opened, an earlier one included (its close may come
+   * after the next has opened, and is counted as the app's own), not of a page's popup.
+   */
+  private bukanPopup(e: { id?: unknown } | undefined): boolean {
+    const id = e?.id
+    return typeof id !== 'string' || this.paparan.id === null || this.paparan.semuaId.has(id)
+  }
+
+  /** The open view's id for a call, where it is known (a call without one reaches every view). */
+  private get sasaran(): { id?: string } {
+    return this.paparan.id === null ? {} : { id: this.paparan.id }
   }
 
   /** The native view is open and this controller's. */
@@ -464,7 +492,7 @@ class PengawalInAppBrowser implements PengawalWebView {
       const balik = this.semasa ?? 'about:blank'
       this.diluluskan = balik
       this.menungguBalik = true
-      void this.plugin.setUrl({ url: balik }).catch(() => undefined)
+      void this.plugin.setUrl({ url: balik, ...this.sasaran }).catch(() => undefined)
       return
     }
     this.menungguBalik = false
@@ -490,13 +518,15 @@ class PengawalInAppBrowser implements PengawalWebView {
     if (!this.dibuka) return
     this.paparan.pemilik = null
     this.paparan.tutupDiminta += 1
-    void this.plugin.close().catch(() => undefined)
+    const sasaran = this.sasaran
+    this.paparan.id = null
+    void this.plugin.close(sasaran).catch(() => undefined)
   }
 
   private dimuat(): void {
     if (!this.hidup || !this.dibuka) return
     // The script checks the page it runs in itself: only the service's top page takes it up.
-    void this.plugin.executeScript({ code: skripJambatan(this.tanda, this.asalPelayan) }).catch(() => undefined)
+    void this.plugin.executeScript({ code: skripJambatan(this.tanda, this.asalPelayan), ...this.sasaran }).catch(() => undefined)
     this.p.kemajuan(100)
     const url = this.semasa ?? this.diluluskan
     if (url !== null) this.p.selesai(url)
@@ -517,12 +547,19 @@ class PengawalInAppBrowser implements PengawalWebView {
     if (this.paparan.pemilik !== null) {
       // The view is open (this controller's, or the one this controller replaces): moved, not reopened.
       this.paparan.pemilik = this
-      void this.plugin.setUrl({ url }).catch(() => undefined)
+      void this.plugin.setUrl({ url, ...this.sasaran }).catch(() => undefined)
       return
     }
     this.paparan.pemilik = this
     void this.plugin
       .openWebView({ url, title: this.tajuk, toolbarType: ToolBarType.NAVIGATION, preventDeeplink: true, isAnimated: false, showReloadButton: false })
+      .then((r) => {
+        const id = typeof r === 'object' && r !== null && typeof (r as { id?: unknown }).id === 'string' ? (r as { id: string }).id : null
+        if (id === null) return
+        this.paparan.semuaId.add(id)
+        // Still the open view (not closed again before its opening answered).
+        if (this.paparan.pemilik !== null) this.paparan.id = id
+      })
       .catch(() => {
         if (!this.dibuka) return
         this.paparan.pemilik = null
@@ -551,7 +588,7 @@ class PengawalInAppBrowser implements PengawalWebView {
 
   jalankanSkrip(kod: string): Promise<void> {
     if (!this.dibuka) return Promise.reject(new Error('tiada halaman'))
-    return this.plugin.executeScript({ code: kod })
+    return this.plugin.executeScript({ code: kod, ...this.sasaran })
   }
 
   /**
@@ -565,12 +602,12 @@ class PengawalInAppBrowser implements PengawalWebView {
     } catch {
       return
     }
-    void this.plugin.executeScript({ code: skripTema(tema) }).catch(() => undefined)
+    void this.plugin.executeScript({ code: skripTema(tema), ...this.sasaran }).catch(() => undefined)
   }
 
   beritahu(teks: string): boolean {
     if (!this.dibuka) return false
-    void this.plugin.executeScript({ code: skripBeritahu(teks) }).catch(() => undefined)
+    void this.plugin.executeScript({ code: skripBeritahu(teks), ...this.sasaran }).catch(() => undefined)
     return true
   }
 

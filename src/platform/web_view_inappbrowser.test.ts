@@ -12,24 +12,32 @@ class PluginPalsu implements PluginInAppBrowser {
   private readonly dengar = new Map<string, ((e: never) => void)[]>()
   dibuang = 0
 
+  /** The ids the plugin gives the views it opens, in order; none when the list runs out. */
+  readonly idPaparan: string[] = []
   openWebView(o: unknown) {
     this.panggilan.push(['openWebView', o])
-    return Promise.resolve({})
+    const id = this.idPaparan.shift()
+    return Promise.resolve(id === undefined ? {} : { id })
   }
-  setUrl(o: { url: string }) {
+  /** The view id each call named, in order ("" for a call that named none). */
+  readonly sasaran: string[] = []
+  setUrl(o: { url: string; id?: string }) {
     this.panggilan.push(['setUrl', o.url])
+    this.sasaran.push(o.id ?? '')
     return Promise.resolve({})
   }
-  executeScript(o: { code: string }) {
+  executeScript(o: { code: string; id?: string }) {
     this.panggilan.push(['executeScript', o.code])
+    this.sasaran.push(o.id ?? '')
     return Promise.resolve()
   }
   postMessage(o: unknown) {
     this.panggilan.push(['postMessage', o])
     return Promise.resolve()
   }
-  close() {
+  close(o?: { id?: string }) {
     this.panggilan.push(['close', null])
+    this.sasaran.push(o?.id ?? '')
     return Promise.resolve({})
   }
   addListener(nama: string, f: (e: never) => void) {
@@ -225,6 +233,45 @@ describe('the Android web view over the in-app browser plugin', () => {
     plugin.main('urlChangeEvent', { url: `${ASAL}/laporan` })
     pesan('selepas balik')
     expect(cetak).toEqual(['selepas balik'])
+  })
+
+  it("hears only its own view, not a page's popup, and speaks to its own view alone", async () => {
+    const { plugin, c, cetak, lapor } = sedia()
+    plugin.idPaparan.push('v1')
+    c.muat(`${ASAL}/laporan`)
+    await Promise.resolve()
+    await Promise.resolve()
+    plugin.main('urlChangeEvent', { url: `${ASAL}/laporan`, id: 'v1' })
+    plugin.main('browserPageLoaded', { id: 'v1' })
+    const tanda = tandaDari(plugin)
+    // The popup is a view of its own, on the same channels; even a message with the mark is not
+    // the app's page's (the script was never given to it).
+    plugin.main('messageFromWebview', { id: 'p1', detail: { tarvika: 'Cetak', teks: 'dari popup', tanda } })
+    plugin.main('urlChangeEvent', { url: 'https://lain.example/', id: 'p1' })
+    plugin.main('closeEvent', { url: 'https://lain.example/', id: 'p1' })
+    plugin.main('messageFromWebview', { id: 'v1', detail: { tarvika: 'Cetak', teks: 'dari halaman', tanda } })
+    expect(cetak).toEqual(['dari halaman'])
+    expect(lapor).toEqual([`mula ${ASAL}/laporan`, `selesai ${ASAL}/laporan`])
+    c.muat(`${ASAL}/b`)
+    c.lupus()
+    expect(plugin.sasaran).toEqual(['v1', 'v1', 'v1'])
+  })
+
+  it("counts the late close of its earlier view as its own, once the next view has its id", async () => {
+    const { plugin, c, lapor } = sedia()
+    plugin.idPaparan.push('v1', 'v2')
+    c.muat(`${ASAL}/a`)
+    await Promise.resolve()
+    await Promise.resolve()
+    plugin.main('urlChangeEvent', { url: `${ASAL}/a`, id: 'v1' })
+    plugin.main('pageLoadError', { id: 'v1' })
+    c.muat(`${ASAL}/a`)
+    await Promise.resolve()
+    await Promise.resolve()
+    plugin.main('closeEvent', { url: `${ASAL}/a`, id: 'v1' })
+    expect(lapor.includes('ditutup')).toBe(false)
+    plugin.main('closeEvent', { url: `${ASAL}/a`, id: 'v2' })
+    expect(lapor.at(-1)).toBe('ditutup')
   })
 
   it('gives each opening its own mark, and the script its own origin', () => {
