@@ -14,15 +14,19 @@ import { bukaApl, expect, test } from './ujian'
 /** What the parent's pages show of him: his name and his children's. */
 const MILIK_AHMAD = ['Ahmad bin Razak', 'Nur Aisyah binti Ahmad', 'Adam Haziq', 'Aqil Hakimi']
 
+/** The elements of the document's head: one for each chunk of code and style the app has loaded. */
+const kepala = (page: Page) => page.evaluate(() => document.head.childElementCount)
+
 /** The live nodes of a sign-in page that never had anyone signed in, in a page of its own. */
-async function nodLogMasukBaharu(page: Page): Promise<number> {
+async function nodLogMasukBaharu(page: Page): Promise<{ nod: number; kepala: number }> {
   const baharu = await page.context().newPage()
   await baharu.addInitScript(() => localStorage.setItem('tarvika.prefs.intro_v1', 'true'))
   await bukaApl(baharu)
   await expect(baharu.getByTestId('medan_id')).toBeVisible()
   const { nod } = await kiraanDom(baharu)
+  const k = await kepala(baharu)
   await baharu.close()
-  return nod
+  return { nod, kepala: k }
 }
 
 /** The sign-in form, as a person fills it in on the page already open (no reload). */
@@ -72,10 +76,11 @@ test("a parent's sign-out leaves nothing of his in memory, and the next parent o
   // No element of his shell is held once it has left the page.
   expect(t.terpisah, t.penahan.join('\n\n')).toBe(0)
   const { nod } = await kiraanDom(page)
-  // The sign-in page, a few elements the app keeps for itself (its sheets' host, its toasts'),
-  // and nothing of the shell, which alone was well over a thousand.
-  expect(semasaMasuk.nod).toBeGreaterThan(asas + 1000)
-  expect(nod).toBeLessThan(asas + 200)
+  // The sign-in page as a fresh start draws it, with the links of the code and styles the shell
+  // loaded (which stay in the head), and nothing of the shell, which alone was over a thousand.
+  const muatan = (await kepala(page)) - asas.kepala
+  expect(semasaMasuk.nod).toBeGreaterThan(asas.nod + muatan + 1000)
+  expect(nod - muatan).toBeLessThan(asas.nod + 50)
   // No query of his session, nor any text of his.
   expect(t.query.filter((q) => q.startsWith('["sesi"'))).toEqual([])
   for (const teks of MILIK_AHMAD) expect(t.jalanTeks[teks], `"${teks}" masih dipegang`).toBeUndefined()
