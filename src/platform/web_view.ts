@@ -551,8 +551,10 @@ class PengawalInAppBrowser implements PengawalWebView {
       return
     }
     this.paparan.pemilik = this
+    // A link that asks for a new window stays in this view, where the app hears of it: a popup
+    // is a view of its own, whose pages the app neither hears nor gives its script.
     void this.plugin
-      .openWebView({ url, title: this.tajuk, toolbarType: ToolBarType.NAVIGATION, preventDeeplink: true, isAnimated: false, showReloadButton: false })
+      .openWebView({ url, title: this.tajuk, toolbarType: ToolBarType.NAVIGATION, preventDeeplink: true, openBlankTargetInWebView: true, isAnimated: false, showReloadButton: false })
       .then((r) => {
         const id = typeof r === 'object' && r !== null && typeof (r as { id?: unknown }).id === 'string' ? (r as { id: string }).id : null
         if (id === null) return

@@ -156,7 +156,7 @@ describe('the Android web view over the in-app browser plugin', () => {
   it('opens the one-time link once, then moves the same view, reporting each page', () => {
     const { plugin, c, lapor } = sedia()
     c.muat(`${ASAL}/index.php?page=app_sso&t=1`)
-    expect(plugin.nama('openWebView')).toEqual([expect.objectContaining({ url: `${ASAL}/index.php?page=app_sso&t=1`, title: 'Kelas', preventDeeplink: true })])
+    expect(plugin.nama('openWebView')).toEqual([expect.objectContaining({ url: `${ASAL}/index.php?page=app_sso&t=1`, title: 'Kelas', preventDeeplink: true, openBlankTargetInWebView: true })])
     plugin.main('urlChangeEvent', { url: `${ASAL}/index.php?page=app_sso&t=1` })
     // The server's redirect was not the app's doing: it is put to the rules first.
     plugin.main('urlChangeEvent', { url: `${ASAL}/index.php?page=kelas` })
