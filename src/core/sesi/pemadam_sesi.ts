@@ -19,7 +19,6 @@
 //
 // Every step is best-effort: one that fails is logged and skipped, the others still run, and the
 // caller always finishes its sign-out.
-import type { QueryClient } from '@tanstack/react-query'
 import { salinanLuarTalianProvider } from '../api/salinan_luar_talian'
 import { logDebug } from '../log'
 import { perantiProvider } from '../peranti_provider'
@@ -184,33 +183,6 @@ export async function hentiQuerySesi(skop: Skop): Promise<void> {
     for (const o of [...q.observers]) o.destroy()
   }
   qc.removeQueries({ queryKey: KUNCI_SEMUA_SESI })
-}
-
-const HASH_SESI = `["${AWALAN_QUERY_SESI}"`
-
-/**
- * Keeps the cache free of session queries while no one is signed in. The leaving user's screens
- * redraw once more as they go (the sign-out's own redraw, the slide out), and each redraw builds
- * its removed query again, empty but under the session's key, with that query's own keep time
- * (half a minute, or for good for the parent's dashboard). Such a query is dropped the moment
- * its last screen lets go of it, and one built with no screen holding it is dropped at once (one
- * being fetched on purpose is left to its own time). `adaSesi`
- * says whether a session token is set; while one is, nothing is touched. The unsubscribe.
- */
-export function pasangPenyapuQuerySesi(qc: QueryClient, adaSesi: () => boolean): () => void {
-  const cache = qc.getQueryCache()
-  return cache.subscribe((ev) => {
-    if (adaSesi() || (ev.type !== 'observerRemoved' && ev.type !== 'added')) return
-    const q = ev.query
-    // The hash of a key whose first element is 'sesi' (the key hashed as JSON).
-    if (!q.queryHash.startsWith(HASH_SESI) || q.getObserversCount() > 0) return
-    // Out of the cache's own notification: a removal inside it would be seen half-done.
-    queueMicrotask(() => {
-      // A query being fetched on purpose (a test's or a tool's fetch) is left to its own time.
-      if (adaSesi() || q.getObserversCount() > 0 || q.state.fetchStatus !== 'idle' || cache.get(q.queryHash) !== q) return
-      cache.remove(q)
-    })
-  })
 }
 
 export function kosongkanKeadaanSesi(skop: Skop): void {

@@ -19,7 +19,7 @@ import { idAkaunDaripada, type AuthStore, type IdAkaun } from '../../core/sesi/a
 import { adaIdAkaun, kunciPenggunaLama, type AkaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { prefsProvider } from '../../core/prefs_provider'
 import { authProvider, keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pasangPenyapuQuerySesi, pemilikKunci, sediaSenaraiPemadam, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
+import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pemilikKunci, sediaSenaraiPemadam, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { bilaQuerySedia, muatQuery, queryClientJikaAda, useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { TermaDirekod } from '../../core/sesi/terma_direkod'
@@ -105,11 +105,7 @@ export class AuthController implements PengawalSesi {
     // A session's query never asks without the session's token: a screen that still shows
     // while the app leaves the session (the shell going out after a sign-out) fetches nothing.
     // Set on the client as soon as it is built (the query library loads after the splash).
-    // Nor does one outlive the session: what a leaving screen builds again as it goes is dropped.
-    bilaQuerySedia(skop, (qc) => {
-      qc.setQueryDefaults([AWALAN_QUERY_SESI], { enabled: () => this.api.token !== null })
-      pasangPenyapuQuerySesi(qc, () => this.api.token !== null)
-    })
+    bilaQuerySedia(skop, (qc) => qc.setQueryDefaults([AWALAN_QUERY_SESI], { enabled: () => this.api.token !== null }))
   }
 
   get state(): AuthState {

@@ -14,6 +14,7 @@ import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 import { logDebug } from '../../core/log'
 import { AuthStatus, perluPilihProfil, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
 import { idAkaunDaripada, type AuthStore, type IdAkaun } from '../../core/sesi/auth_store'
+import { PerantiDipercayai } from '../../core/sesi/peranti_dipercayai'
 import { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import { TermaStatus } from '../../core/sesi/terma_status'
 import type { Skop } from '../../core/skop'
@@ -46,7 +47,7 @@ function kunciPeranti(loginId: string): string {
 
 async function bacaPeranti(k: KonteksMasuk, loginId: string): Promise<string | null> {
   try {
-    const t = await k.store.perantiToken(kunciPeranti(loginId))
+    const t = await new PerantiDipercayai(k.store.storan).perantiToken(kunciPeranti(loginId))
     return t === null || t === '' ? null : t
   } catch (e) {
     logDebug('token peranti tidak dapat dibaca', e)
@@ -58,7 +59,7 @@ async function bacaPeranti(k: KonteksMasuk, loginId: string): Promise<string | n
 async function simpanPeranti(k: KonteksMasuk, loginId: string | null, id: IdAkaun, token: unknown): Promise<void> {
   if (loginId === null || typeof token !== 'string' || token === '') return
   try {
-    await k.store.simpanPerantiToken(id, kunciPeranti(loginId), token)
+    await new PerantiDipercayai(k.store.storan).simpanPerantiToken(id, kunciPeranti(loginId), token)
   } catch (e) {
     logDebug('token peranti tidak dapat disimpan', e)
   }
@@ -71,7 +72,7 @@ async function simpanPeranti(k: KonteksMasuk, loginId: string | null, id: IdAkau
 async function pindahPeranti(k: KonteksMasuk, loginId: string | null, id: IdAkaun, tanpaKod: boolean): Promise<void> {
   if (loginId === null) return
   try {
-    await k.store.pindahPerantiLama(id, kunciPeranti(loginId), tanpaKod)
+    await new PerantiDipercayai(k.store.storan).pindahPerantiLama(id, kunciPeranti(loginId), tanpaKod)
   } catch (e) {
     logDebug('token peranti lama tidak dapat dipindah', e)
   }
