@@ -11,8 +11,8 @@ const HASH_SESI = `["${AWALAN_QUERY_SESI}"`
  * its removed query again, empty but under the session's key, with that query's own keep time
  * (half a minute, or for good for the parent's dashboard). Such a query is dropped the moment
  * its last screen lets go of it, and one built with no screen holding it is dropped at once (one
- * being fetched on purpose is left to its own time). `adaSesi`
- * says whether a session token is set; while one is, nothing is touched. The unsubscribe.
+ * being fetched on purpose is left to its own time). `adaSesi` says whether a session token is
+ * set; while one is, nothing is touched. Answers the unsubscribe.
  */
 export function pasangPenyapuQuerySesi(qc: QueryClient, adaSesi: () => boolean): () => void {
   const cache = qc.getQueryCache()
