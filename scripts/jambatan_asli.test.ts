@@ -21,6 +21,16 @@ describe('the native bridge', () => {
     expect(new Set(versi).size).toBe(1)
   })
 
+  it('strips the debug and info log calls from the release, and keeps its warnings and errors', () => {
+    const aturan = baca('android/app/proguard-rules.pro').replace(/#.*$/gm, '')
+    const log = /-assumenosideeffects\s+class\s+android\.util\.Log\s*\{([^}]*)\}/.exec(aturan)
+    expect(log).not.toBeNull()
+    const kaedah = [...log![1]!.matchAll(/public\s+static\s+\w+\s+(\w+)\(/g)].map((m) => m[1]).sort()
+    expect(kaedah).toEqual(['d', 'i', 'v'])
+    // Under a wildcard every method would go, error logs and a crash's report included.
+    expect(log![1]).not.toMatch(/\*|<methods>/)
+  })
+
   it('lets the FileProvider name only the share folder, the camera\'s capture folder and Downloads', () => {
     const laluan = [...baca('android/app/src/main/res/xml/file_paths.xml').replace(/<!--[\s\S]*?-->/g, '').matchAll(/<([\w-]+-path)\b[^>]*path="([^"]*)"/g)]
     expect(laluan.map((m) => [m[1], m[2]])).toEqual([

@@ -50,6 +50,35 @@ describe('useTulis', () => {
     expect(result.current.sedangSibuk()).toBe(false)
   })
 
+  it.each<[string, boolean]>([
+    ['answered while the page is there, then the page goes', true],
+    ['answered after the page has gone', false],
+  ])('keeps no settled write once its page has gone (%s): its answer and callbacks hold that page', async (_n, dahulu) => {
+    const t = tertangguh<{ url: string }>()
+    const { result, unmount, skop } = pasang({ tulis: () => t.janji })
+    const tulisan = () => skop.queryClient.getMutationCache().getAll()
+    act(() => {
+      result.current.tulis(undefined, { onSuccess: () => undefined })
+    })
+    expect(tulisan()).toHaveLength(1)
+    const jawab = async () => {
+      await act(async () => {
+        t.lepas({ url: 'https://sekolah.tarvika.example/index.php?page=app_sso&t=sekali' })
+        await t.janji
+      })
+    }
+    if (dahulu) {
+      await jawab()
+      await waitFor(() => expect(result.current.sibuk).toBe(false))
+      // While the page is there its write may stay; it is the page's to read.
+      unmount()
+    } else {
+      unmount()
+      await jawab()
+    }
+    await waitFor(() => expect(tulisan()).toEqual([]))
+  })
+
   it('drops an answer that comes after the page has gone', async () => {
     const t = tertangguh<string>()
     let selesai = false

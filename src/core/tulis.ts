@@ -101,6 +101,10 @@ export function useTulis<T, V = void>({ tulis, segarkan, kemajuan: denganKemajua
     },
     // The request reports a lost connection itself; a write is never held back waiting for one.
     networkMode: 'always',
+    // Nothing reads a settled write back from the cache, and a kept one holds its page: its
+    // callbacks close over the screen (refs, state, a web page's frame and its one-time link) and
+    // its answer stays with it. The library would keep it five minutes after the page has gone.
+    gcTime: 0,
     onSuccess: async (hasil, v) => {
       const kunci = segarkan?.(hasil, v) ?? []
       await Promise.all(kunci.map((k) => qc.invalidateQueries({ queryKey: k })))

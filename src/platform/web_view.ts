@@ -147,6 +147,8 @@ export function tungguInfo(info: Promise<InfoWebView | null>, ms = 1000): Promis
 
 interface MesejHalaman {
   readonly tarvika: string
+  /** The opening's mark, on every message of the app's script in an Android view's page. */
+  readonly tanda?: unknown
   readonly url?: unknown
   readonly teks?: unknown
   readonly status?: unknown
@@ -278,6 +280,9 @@ class PengawalIframe implements PengawalWebView {
 
   lupus(): void {
     this.win.removeEventListener('message', this.dengar)
+    // The frame's address is the page's one-time sign-in link: emptied as the page closes, so
+    // whatever still holds the element until it is collected holds neither the link nor a page.
+    this.frame.removeAttribute('src')
     this.frame.remove()
   }
 }
@@ -294,29 +299,69 @@ export class WebViewIframe implements WebView {
 
 /** The part of `@capgo/inappbrowser` this view uses; a test hands in a fake. */
 export interface PluginInAppBrowser {
+  /** Answers the new view's id (`{ id }`), which the events of that view carry. */
   openWebView(o: OpenWebViewOptions): Promise<unknown>
-  setUrl(o: { url: string }): Promise<unknown>
-  executeScript(o: { code: string }): Promise<void>
+  setUrl(o: { url: string; id?: string }): Promise<unknown>
+  executeScript(o: { code: string; id?: string }): Promise<void>
   postMessage(o: { detail: Record<string, unknown> }): Promise<void>
-  close(): Promise<unknown>
-  addListener(nama: 'urlChangeEvent' | 'closeEvent', f: (e: { url?: unknown }) => void): Promise<PluginListenerHandle>
-  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown; rawMessage?: unknown }) => void): Promise<PluginListenerHandle>
-  addListener(nama: 'browserPageLoaded' | 'pageLoadError', f: () => void): Promise<PluginListenerHandle>
+  close(o?: { id?: string }): Promise<unknown>
+  addListener(nama: 'urlChangeEvent' | 'closeEvent', f: (e: { url?: unknown; id?: unknown }) => void): Promise<PluginListenerHandle>
+  addListener(nama: 'messageFromWebview', f: (e: { detail?: unknown; rawMessage?: unknown; id?: unknown }) => void): Promise<PluginListenerHandle>
+  addListener(nama: 'browserPageLoaded' | 'pageLoadError', f: (e?: { id?: unknown }) => void): Promise<PluginListenerHandle>
 }
 
 // What the app puts into each page of the view: the page's "Cetak" channel, and a link's tap put
 // to the app before the view follows it (an `intent:` or `tel:` link would otherwise be dropped
 // by the view without a word, and another host loaded before the app could refuse it). Both go
 // over the view's own message bridge, which hands the app the `detail` of what is posted.
-export const SKRIP_JAMBATAN =
-  "(function(){if(window.__tarvikaApl)return;window.__tarvikaApl=1;" +
-  "function k(m){var d={detail:m};if(window.mobileApp)window.mobileApp.postMessage(d);else if(window.AndroidInterface)window.AndroidInterface.postMessage(JSON.stringify(d))}" +
-  "window.Cetak={postMessage:function(t){k({tarvika:'Cetak',teks:String(t)})}};" +
-  // Last, and only for a link the page's own scripts left alone: a link to a place in the same
-  // page or to a script is the page's.
-  "window.addEventListener('click',function(e){if(e.defaultPrevented)return;var a=e.target&&e.target.closest?e.target.closest('a[href]'):null;if(!a)return;var h=a.href;" +
-  "if(/^javascript:/i.test(h)||(h.indexOf('#')>=0&&h.split('#')[0]===location.href.split('#')[0]))return;e.preventDefault();k({tarvika:'navigasi',url:h})});" +
-  "})();"
+//
+// That bridge is in every frame of every page the view shows, whatever its origin, and the event
+// it raises says neither which frame posted nor from where: any frame could post "Cetak" or a
+// link of its choice. So the script sets itself up only in the top frame of a page at the
+// service's origin, and signs each message with a random mark the app makes for each opening of
+// the view and gives to no one else: the mark lives in the script's own scope, which no other
+// frame can reach (a frame of another origin cannot read the top page, and the script is never
+// run in a sub-frame). A message without the mark is no message of the app's page.
+export function skripJambatan(tanda: string, asal: string): string {
+  return (
+    '(function(t,a){var w=window;if(w.top!==w||location.origin!==a)return;' +
+    // Run again on the same document (each page load, or a new opening), the newer one replaces it.
+    'if(typeof w.__tarvikaApl==="function")try{w.__tarvikaApl()}catch(x){}' +
+    'function k(m){m.tanda=t;var d={detail:m};if(w.mobileApp)w.mobileApp.postMessage(d);else if(w.AndroidInterface)w.AndroidInterface.postMessage(JSON.stringify(d))}' +
+    'var c={postMessage:function(s){k({tarvika:"Cetak",teks:String(s)})}};w.Cetak=c;' +
+    // Last, and only for a link the page's own scripts left alone: a link to a place in the same
+    // page or to a script is the page's.
+    'function f(e){if(e.defaultPrevented)return;var n=e.target&&e.target.closest?e.target.closest("a[href]"):null;if(!n)return;var h=n.href;' +
+    'if(/^javascript:/i.test(h)||(h.indexOf("#")>=0&&h.split("#")[0]===location.href.split("#")[0]))return;e.preventDefault();k({tarvika:"navigasi",url:h})}' +
+    'w.addEventListener("click",f);' +
+    'w.__tarvikaApl=function(){w.removeEventListener("click",f);if(w.Cetak===c)delete w.Cetak}' +
+    `})(${JSON.stringify(tanda)},${JSON.stringify(asal)})`
+  )
+}
+
+/** A fresh mark for one opening of the view: 128 random bits, as hex. */
+function tandaBaharu(): string {
+  const b = crypto.getRandomValues(new Uint8Array(16))
+  let t = ''
+  for (const x of b) t += x.toString(16).padStart(2, '0')
+  return t
+}
+
+/**
+ * Whether a message of the view's bridge is the app's own page speaking: it carries this
+ * opening's mark, the view shows a page of the service's origin, and the view is not on its way
+ * back from an address the app refused (whatever that page posts before the view has gone back
+ * is that page's).
+ */
+export function mesejSah(detail: unknown, k: { readonly tanda: string; readonly asal: string; readonly semasa: string | null; readonly menungguBalik: boolean }): detail is MesejHalaman {
+  if (!ialahMesej(detail) || k.menungguBalik || k.semasa === null) return false
+  if (typeof detail.tanda !== 'string' || detail.tanda !== k.tanda) return false
+  try {
+    return new URL(k.semasa).origin === k.asal
+  } catch {
+    return false
+  }
+}
 
 /** What a service page does with the app's theme, as a script built from the value alone. */
 export function skripTema(tema: 'gelap' | 'cerah'): string {
@@ -342,6 +387,13 @@ interface PaparanAsli {
   pemilik: PengawalInAppBrowser | null
   /** Closes the app asked for whose close events are still to come. */
   tutupDiminta: number
+  /**
+   * The open view's id, once its opening has answered. A page's popup window is a view of its
+   * own, with its own id, whose events come on the same channels: they are none of the app's.
+   */
+  id: string | null
+  /** Every view the app has opened over the plugin: a close of any of them is not a popup's. */
+  readonly semuaId: Set<string>
 }
 
 const paparanPlugin = new WeakMap<PluginInAppBrowser, PaparanAsli>()
@@ -349,7 +401,7 @@ const paparanPlugin = new WeakMap<PluginInAppBrowser, PaparanAsli>()
 function paparanBagi(plugin: PluginInAppBrowser): PaparanAsli {
   let p = paparanPlugin.get(plugin)
   if (!p) {
-    p = { pemilik: null, tutupDiminta: 0 }
+    p = { pemilik: null, tutupDiminta: 0, id: null, semuaId: new Set() }
     paparanPlugin.set(plugin, p)
   }
   return p
@@ -374,6 +426,10 @@ class PengawalInAppBrowser implements PengawalWebView {
   private hidup = true
   private readonly pendengar: Promise<PluginListenerHandle>[] = []
   private readonly asalPelayan: string
+  /** This opening's mark, which the app's script in its pages puts on every message. */
+  private readonly tanda = tandaBaharu()
+  /** The view was sent back from an address the app refused, and has not reached it yet. */
+  private menungguBalik = false
 
   constructor(
     private readonly plugin: PluginInAppBrowser,
@@ -384,12 +440,32 @@ class PengawalInAppBrowser implements PengawalWebView {
     this.asalPelayan = new URL(pilihan.asal).origin
     this.paparan = paparanBagi(plugin)
     this.pendengar.push(
-      plugin.addListener('urlChangeEvent', (e) => this.berubah(e.url)),
-      plugin.addListener('browserPageLoaded', () => this.dimuat()),
-      plugin.addListener('pageLoadError', () => this.gagalMuat()),
-      plugin.addListener('messageFromWebview', (e) => this.mesej(e.detail)),
-      plugin.addListener('closeEvent', () => this.tertutup()),
+      plugin.addListener('urlChangeEvent', (e) => this.dariPaparan(e) && this.berubah(e.url)),
+      plugin.addListener('browserPageLoaded', (e) => this.dariPaparan(e) && this.dimuat()),
+      plugin.addListener('pageLoadError', (e) => this.dariPaparan(e) && this.gagalMuat()),
+      plugin.addListener('messageFromWebview', (e) => this.dariPaparan(e) && this.mesej(e.detail)),
+      plugin.addListener('closeEvent', (e) => this.bukanPopup(e) && this.tertutup()),
     )
+  }
+
+  /** Whether an event is the app's view's, not a popup's (an event without an id is taken). */
+  private dariPaparan(e: { id?: unknown } | undefined): boolean {
+    const id = e?.id
+    return typeof id !== 'string' || this.paparan.id === null || id === this.paparan.id
+  }
+
+  /**
+   * Whether a close is of a view the app opened, an earlier one included (its close may come
+   * after the next has opened, and is counted as the app's own), not of a page's popup.
+   */
+  private bukanPopup(e: { id?: unknown } | undefined): boolean {
+    const id = e?.id
+    return typeof id !== 'string' || this.paparan.id === null || this.paparan.semuaId.has(id)
+  }
+
+  /** The open view's id for a call, where it is known (a call without one reaches every view). */
+  private get sasaran(): { id?: string } {
+    return this.paparan.id === null ? {} : { id: this.paparan.id }
   }
 
   /** The native view is open and this controller's. */
@@ -410,14 +486,17 @@ class PengawalInAppBrowser implements PengawalWebView {
 
   private berubah(url: unknown): void {
     if (!this.hidup || !this.dibuka || typeof url !== 'string' || url === '') return
-    if (url === this.semasa) return
+    if (url === this.semasa && !this.menungguBalik) return
     // An address the app did not send the view to (a link, a redirect) is put to it first.
     if (url !== this.diluluskan && !this.p.navigasi(url, true)) {
       const balik = this.semasa ?? 'about:blank'
       this.diluluskan = balik
-      void this.plugin.setUrl({ url: balik }).catch(() => undefined)
+      this.menungguBalik = true
+      void this.plugin.setUrl({ url: balik, ...this.sasaran }).catch(() => undefined)
       return
     }
+    this.menungguBalik = false
+    if (url === this.semasa) return
     this.diluluskan = url
     this.semasa = url
     if (this.kembaliSedang) this.kembaliSedang = false
@@ -439,29 +518,23 @@ class PengawalInAppBrowser implements PengawalWebView {
     if (!this.dibuka) return
     this.paparan.pemilik = null
     this.paparan.tutupDiminta += 1
-    void this.plugin.close().catch(() => undefined)
+    const sasaran = this.sasaran
+    this.paparan.id = null
+    void this.plugin.close(sasaran).catch(() => undefined)
   }
 
   private dimuat(): void {
     if (!this.hidup || !this.dibuka) return
-    void this.plugin.executeScript({ code: SKRIP_JAMBATAN }).catch(() => undefined)
+    // The script checks the page it runs in itself: only the service's top page takes it up.
+    void this.plugin.executeScript({ code: skripJambatan(this.tanda, this.asalPelayan), ...this.sasaran }).catch(() => undefined)
     this.p.kemajuan(100)
     const url = this.semasa ?? this.diluluskan
     if (url !== null) this.p.selesai(url)
   }
 
-  private diAsalPelayan(): boolean {
-    if (this.semasa === null) return false
-    try {
-      return new URL(this.semasa).origin === this.asalPelayan
-    } catch {
-      return false
-    }
-  }
-
   private mesej(detail: unknown): void {
-    // Only while the view shows a page of the service's origin.
-    if (!this.hidup || !this.dibuka || !ialahMesej(detail) || !this.diAsalPelayan()) return
+    if (!this.hidup || !this.dibuka) return
+    if (!mesejSah(detail, { tanda: this.tanda, asal: this.asalPelayan, semasa: this.semasa, menungguBalik: this.menungguBalik })) return
     if (detail.tarvika === 'Cetak' && typeof detail.teks === 'string') this.p.cetak(detail.teks)
     else if (detail.tarvika === 'navigasi' && typeof detail.url === 'string' && detail.url !== '') {
       if (this.p.navigasi(detail.url, true)) this.pergi(detail.url)
@@ -474,12 +547,21 @@ class PengawalInAppBrowser implements PengawalWebView {
     if (this.paparan.pemilik !== null) {
       // The view is open (this controller's, or the one this controller replaces): moved, not reopened.
       this.paparan.pemilik = this
-      void this.plugin.setUrl({ url }).catch(() => undefined)
+      void this.plugin.setUrl({ url, ...this.sasaran }).catch(() => undefined)
       return
     }
     this.paparan.pemilik = this
+    // A link that asks for a new window stays in this view, where the app hears of it: a popup
+    // is a view of its own, whose pages the app neither hears nor gives its script.
     void this.plugin
-      .openWebView({ url, title: this.tajuk, toolbarType: ToolBarType.NAVIGATION, preventDeeplink: true, isAnimated: false, showReloadButton: false })
+      .openWebView({ url, title: this.tajuk, toolbarType: ToolBarType.NAVIGATION, preventDeeplink: true, openBlankTargetInWebView: true, isAnimated: false, showReloadButton: false })
+      .then((r) => {
+        const id = typeof r === 'object' && r !== null && typeof (r as { id?: unknown }).id === 'string' ? (r as { id: string }).id : null
+        if (id === null) return
+        this.paparan.semuaId.add(id)
+        // Still the open view (not closed again before its opening answered).
+        if (this.paparan.pemilik !== null) this.paparan.id = id
+      })
       .catch(() => {
         if (!this.dibuka) return
         this.paparan.pemilik = null
@@ -508,7 +590,7 @@ class PengawalInAppBrowser implements PengawalWebView {
 
   jalankanSkrip(kod: string): Promise<void> {
     if (!this.dibuka) return Promise.reject(new Error('tiada halaman'))
-    return this.plugin.executeScript({ code: kod })
+    return this.plugin.executeScript({ code: kod, ...this.sasaran })
   }
 
   /**
@@ -516,18 +598,18 @@ class PengawalInAppBrowser implements PengawalWebView {
    * from the value alone, and only into a page of the service's origin.
    */
   tetapkanTema(tema: 'gelap' | 'cerah'): void {
-    if (!this.dibuka || this.semasa === null) return
+    if (!this.dibuka || this.semasa === null || this.menungguBalik) return
     try {
       if (new URL(this.semasa).origin !== this.asalPelayan) return
     } catch {
       return
     }
-    void this.plugin.executeScript({ code: skripTema(tema) }).catch(() => undefined)
+    void this.plugin.executeScript({ code: skripTema(tema), ...this.sasaran }).catch(() => undefined)
   }
 
   beritahu(teks: string): boolean {
     if (!this.dibuka) return false
-    void this.plugin.executeScript({ code: skripBeritahu(teks) }).catch(() => undefined)
+    void this.plugin.executeScript({ code: skripBeritahu(teks), ...this.sasaran }).catch(() => undefined)
     return true
   }
 

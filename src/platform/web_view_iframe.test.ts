@@ -89,4 +89,42 @@ describe('the browser build\'s frame', () => {
     expect(p.mula).not.toHaveBeenCalled()
     expect(frame.isConnected).toBe(false)
   })
+
+  it('lets its page go as it closes: the one-time link leaves the element with it', () => {
+    const asal = 'https://sekolah.tarvika.example'
+    const { pengawal, frame } = buka(asal)
+    pengawal.muat(`${asal}/index.php?page=app_sso&t=sekali`)
+    expect(frame.getAttribute('src')).toContain('t=sekali')
+    pengawal.lupus()
+    expect(frame.isConnected).toBe(false)
+    expect(frame.hasAttribute('src')).toBe(false)
+  })
+
+  type Sumber = 'bingkai' | 'anak bingkai' | 'apl' | 'bingkai lain' | 'tiada'
+  it.each<[string, Sumber, string, boolean]>([
+    ['its own frame, at the service origin', 'bingkai', 'https://sekolah.tarvika.example', true],
+    ['a frame inside its page', 'anak bingkai', 'https://sekolah.tarvika.example', false],
+    ['another frame of the app', 'bingkai lain', 'https://sekolah.tarvika.example', false],
+    ["the app's own window", 'apl', 'https://sekolah.tarvika.example', false],
+    ['no window at all', 'tiada', 'https://sekolah.tarvika.example', false],
+    ['its own frame, at another origin', 'bingkai', 'https://iklan.example', false],
+    ['its own frame, opaque, where the service is not the app', 'bingkai', 'null', false],
+  ])('a message from %s', (_n, sumber, origin, diterima) => {
+    const asal = 'https://sekolah.tarvika.example'
+    const { p, hantar, frame } = buka(asal)
+    const anak = frame.contentDocument!.createElement('iframe')
+    frame.contentDocument!.body.appendChild(anak)
+    const lain = document.createElement('iframe')
+    document.body.appendChild(lain)
+    const dari: Record<Sumber, MessageEventSource | null> = {
+      bingkai: frame.contentWindow,
+      'anak bingkai': anak.contentWindow,
+      apl: window,
+      'bingkai lain': lain.contentWindow,
+      tiada: null,
+    }
+    expect(dari[sumber] === null && sumber !== 'tiada').toBe(false)
+    hantar({ tarvika: 'mula', url: `${asal}/index.php?page=x` }, { source: dari[sumber], origin })
+    expect(p.mula.mock.calls).toEqual(diterima ? [[`${asal}/index.php?page=x`]] : [])
+  })
 })

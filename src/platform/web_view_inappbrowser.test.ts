@@ -1,8 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest'
-import { skripBeritahu, skripTema, WebViewCapacitor, type PanggilanWebView, type PluginInAppBrowser } from './web_view'
+import { mesejSah, skripBeritahu, skripTema, WebViewCapacitor, type PanggilanWebView, type PluginInAppBrowser } from './web_view'
 
 const ASAL = 'https://sekolah.tarvika.example'
+/** The service's origin where a case runs the app's script in this document itself. */
+const ASAL_DOKUMEN = window.location.origin
 
 /** The in-app browser plugin as the view sees it: its calls recorded, its events played by hand. */
 class PluginPalsu implements PluginInAppBrowser {
@@ -10,24 +12,32 @@ class PluginPalsu implements PluginInAppBrowser {
   private readonly dengar = new Map<string, ((e: never) => void)[]>()
   dibuang = 0
 
+  /** The ids the plugin gives the views it opens, in order; none when the list runs out. */
+  readonly idPaparan: string[] = []
   openWebView(o: unknown) {
     this.panggilan.push(['openWebView', o])
-    return Promise.resolve({})
+    const id = this.idPaparan.shift()
+    return Promise.resolve(id === undefined ? {} : { id })
   }
-  setUrl(o: { url: string }) {
+  /** The view id each call named, in order ("" for a call that named none). */
+  readonly sasaran: string[] = []
+  setUrl(o: { url: string; id?: string }) {
     this.panggilan.push(['setUrl', o.url])
+    this.sasaran.push(o.id ?? '')
     return Promise.resolve({})
   }
-  executeScript(o: { code: string }) {
+  executeScript(o: { code: string; id?: string }) {
     this.panggilan.push(['executeScript', o.code])
+    this.sasaran.push(o.id ?? '')
     return Promise.resolve()
   }
   postMessage(o: unknown) {
     this.panggilan.push(['postMessage', o])
     return Promise.resolve()
   }
-  close() {
+  close(o?: { id?: string }) {
     this.panggilan.push(['close', null])
+    this.sasaran.push(o?.id ?? '')
     return Promise.resolve({})
   }
   addListener(nama: string, f: (e: never) => void) {
@@ -84,7 +94,43 @@ afterEach(() => {
   for (const k of ['mobileApp', 'Cetak', '__tarvikaApl']) delete w[k]
 })
 
-function sedia(tolak: (url: string) => boolean = (u) => !u.startsWith(ASAL)) {
+/**
+ * Runs the app's bridge script in a frame of its own: a window that is the top one or not, at
+ * an origin, with the plugin's bridge (which every frame of the view has) posting to `plugin`.
+ * The frame's page can also post on that bridge itself, as any frame can.
+ */
+function bingkai(plugin: PluginPalsu, o: { readonly asal: string; readonly atas: boolean }) {
+  const klik: ((e: unknown) => void)[] = []
+  const mobileApp = { postMessage: (m: unknown) => plugin.main('messageFromWebview', JSON.parse(JSON.stringify(m)) as unknown) }
+  const w: Record<string, unknown> = {
+    mobileApp,
+    addEventListener: (_n: string, f: (e: unknown) => void) => klik.push(f),
+    removeEventListener: (_n: string, f: (e: unknown) => void) => klik.splice(klik.indexOf(f), 1),
+  }
+  w.top = o.atas ? w : { lain: true }
+  const location = { origin: o.asal, href: `${o.asal}/laporan` }
+  for (const kod of plugin.nama('executeScript')) {
+    // The frame runs the app's script as the view would, with this frame's window and address.
+    // eslint-disable-next-line @typescript-eslint/no-implied-eval
+    const jalan = new Function('window', 'location', String(kod)) as (w: unknown, l: unknown) => void
+    jalan(w, location)
+  }
+  return {
+    cetak: (t: string) => (w.Cetak as { postMessage(t: string): void } | undefined)?.postMessage(t),
+    ada: () => w.Cetak !== undefined,
+    sendiri: (detail: Record<string, unknown>) => mobileApp.postMessage({ detail }),
+  }
+}
+
+/** The mark the app gave the pages of this opening, read from the script it ran in them. */
+function tandaDari(plugin: PluginPalsu): string {
+  const kod = plugin.nama('executeScript').map(String).find((k) => k.includes('Cetak'))
+  const m = kod === undefined ? null : /\}\)\("([0-9a-f]+)",/.exec(kod)
+  if (m === null) throw new Error('tiada skrip jambatan')
+  return m[1]!
+}
+
+function sedia(tolak: (url: string) => boolean = (u) => !u.startsWith(ASAL), asal = ASAL) {
   const lapor: string[] = []
   const cetak: string[] = []
   const panggilan: PanggilanWebView = {
@@ -101,7 +147,7 @@ function sedia(tolak: (url: string) => boolean = (u) => !u.startsWith(ASAL)) {
     ditutup: () => lapor.push('ditutup'),
   }
   const plugin = new PluginPalsu()
-  const h = new WebViewCapacitor(plugin, 'Kelas').cipta(panggilan, { bekas: null, asal: ASAL, hibrid: false })
+  const h = new WebViewCapacitor(plugin, 'Kelas').cipta(panggilan, { bekas: null, asal, hibrid: false })
   if (!h.ok) throw new Error('tidak disokong')
   return { plugin, c: h.pengawal, lapor, cetak }
 }
@@ -110,7 +156,7 @@ describe('the Android web view over the in-app browser plugin', () => {
   it('opens the one-time link once, then moves the same view, reporting each page', () => {
     const { plugin, c, lapor } = sedia()
     c.muat(`${ASAL}/index.php?page=app_sso&t=1`)
-    expect(plugin.nama('openWebView')).toEqual([expect.objectContaining({ url: `${ASAL}/index.php?page=app_sso&t=1`, title: 'Kelas', preventDeeplink: true })])
+    expect(plugin.nama('openWebView')).toEqual([expect.objectContaining({ url: `${ASAL}/index.php?page=app_sso&t=1`, title: 'Kelas', preventDeeplink: true, openBlankTargetInWebView: true })])
     plugin.main('urlChangeEvent', { url: `${ASAL}/index.php?page=app_sso&t=1` })
     // The server's redirect was not the app's doing: it is put to the rules first.
     plugin.main('urlChangeEvent', { url: `${ASAL}/index.php?page=kelas` })
@@ -134,19 +180,123 @@ describe('the Android web view over the in-app browser plugin', () => {
     expect(c.alamatSemasa()).toBe(`${ASAL}/a`)
   })
 
-  it('takes "Cetak" only from a page of the service, and gives each page the channel', () => {
-    const { plugin, c: pengawal, cetak } = sedia(() => false)
-    const c = plugin
-    pengawal.muat(`${ASAL}/laporan`)
-    c.main('urlChangeEvent', { url: `${ASAL}/laporan` })
-    c.main('browserPageLoaded')
-    expect(plugin.nama('executeScript')).toEqual([expect.stringContaining('window.Cetak')])
-    c.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: `${ASAL}/laporan.pdf` } })
-    c.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: 42 } })
-    c.main('messageFromWebview', { detail: 'Cetak' })
-    c.main('urlChangeEvent', { url: 'https://lain.example/' })
-    c.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: 'https://lain.example/x.pdf' } })
-    expect(cetak).toEqual([`${ASAL}/laporan.pdf`])
+  type KesMesej = readonly [string, (k: { plugin: PluginPalsu; tanda: string }) => void, readonly string[]]
+  const LAPORAN = `${ASAL}/laporan.pdf`
+  it.each<KesMesej>([
+    ["the service's top page, through the app's script", ({ plugin }) => bingkai(plugin, { asal: ASAL, atas: true }).cetak(LAPORAN), [LAPORAN]],
+    ["the service's top page, with the mark written out", ({ plugin, tanda }) => bingkai(plugin, { asal: ASAL, atas: true }).sendiri({ tarvika: 'Cetak', teks: LAPORAN, tanda }), [LAPORAN]],
+    ['a sub-frame of the service, which the script leaves alone', ({ plugin }) => {
+      const f = bingkai(plugin, { asal: ASAL, atas: false })
+      expect(f.ada()).toBe(false)
+      f.sendiri({ tarvika: 'Cetak', teks: LAPORAN })
+    }, []],
+    ['a frame of another origin inside the page', ({ plugin }) => {
+      const f = bingkai(plugin, { asal: 'https://iklan.example', atas: false })
+      expect(f.ada()).toBe(false)
+      f.cetak(LAPORAN)
+      f.sendiri({ tarvika: 'Cetak', teks: 'https://iklan.example/x.pdf' })
+    }, []],
+    ['a top page of another origin', ({ plugin }) => bingkai(plugin, { asal: 'https://lain.example', atas: true }).sendiri({ tarvika: 'Cetak', teks: LAPORAN }), []],
+    ['a message without the mark', ({ plugin }) => plugin.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: LAPORAN } }), []],
+    ["another opening's mark", ({ plugin }) => plugin.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: LAPORAN, tanda: '0'.repeat(32) } }), []],
+    ['a mark that is no text', ({ plugin }) => plugin.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: LAPORAN, tanda: 1 } }), []],
+    ['a text that is no text', ({ plugin, tanda }) => plugin.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks: 42, tanda } }), []],
+    ['no object at all', ({ plugin }) => plugin.main('messageFromWebview', { detail: 'Cetak' }), []],
+    ["a link from a frame that is not the service's top page", ({ plugin }) => bingkai(plugin, { asal: 'https://iklan.example', atas: false }).sendiri({ tarvika: 'navigasi', url: `${ASAL}/b` }), []],
+  ])('a message of %s', (_n, hantar, jangka) => {
+    const { plugin, c, cetak, lapor } = sedia(() => false)
+    c.muat(`${ASAL}/laporan`)
+    plugin.main('urlChangeEvent', { url: `${ASAL}/laporan` })
+    plugin.main('browserPageLoaded')
+    hantar({ plugin, tanda: tandaDari(plugin) })
+    expect(cetak).toEqual(jangka)
+    expect(lapor.filter((l) => l.startsWith('navigasi'))).toEqual([])
+  })
+
+  it("takes no message while the view is on its way back from a page the app refused, nor once it shows another origin", () => {
+    const { plugin, c, cetak } = sedia()
+    c.muat(`${ASAL}/laporan`)
+    plugin.main('urlChangeEvent', { url: `${ASAL}/laporan` })
+    plugin.main('browserPageLoaded')
+    const tanda = tandaDari(plugin)
+    const pesan = (teks: string) => plugin.main('messageFromWebview', { detail: { tarvika: 'Cetak', teks, tanda } })
+    // A redirect to another host: refused, and the view sent back to the last page.
+    plugin.main('urlChangeEvent', { url: 'https://lain.example/' })
+    expect(plugin.nama('setUrl')).toEqual([`${ASAL}/laporan`])
+    pesan('sebelum balik')
+    // The script the app runs as that page loads sets up nothing there.
+    plugin.main('browserPageLoaded')
+    const f = bingkai(plugin, { asal: 'https://lain.example', atas: true })
+    expect(f.ada()).toBe(false)
+    expect(cetak).toEqual([])
+    // Back on the service's page, its messages count again.
+    plugin.main('urlChangeEvent', { url: `${ASAL}/laporan` })
+    pesan('selepas balik')
+    expect(cetak).toEqual(['selepas balik'])
+  })
+
+  it("hears only its own view, not a page's popup, and speaks to its own view alone", async () => {
+    const { plugin, c, cetak, lapor } = sedia()
+    plugin.idPaparan.push('v1')
+    c.muat(`${ASAL}/laporan`)
+    await Promise.resolve()
+    await Promise.resolve()
+    plugin.main('urlChangeEvent', { url: `${ASAL}/laporan`, id: 'v1' })
+    plugin.main('browserPageLoaded', { id: 'v1' })
+    const tanda = tandaDari(plugin)
+    // The popup is a view of its own, on the same channels; even a message with the mark is not
+    // the app's page's (the script was never given to it).
+    plugin.main('messageFromWebview', { id: 'p1', detail: { tarvika: 'Cetak', teks: 'dari popup', tanda } })
+    plugin.main('urlChangeEvent', { url: 'https://lain.example/', id: 'p1' })
+    plugin.main('closeEvent', { url: 'https://lain.example/', id: 'p1' })
+    plugin.main('messageFromWebview', { id: 'v1', detail: { tarvika: 'Cetak', teks: 'dari halaman', tanda } })
+    expect(cetak).toEqual(['dari halaman'])
+    expect(lapor).toEqual([`mula ${ASAL}/laporan`, `selesai ${ASAL}/laporan`])
+    c.muat(`${ASAL}/b`)
+    c.lupus()
+    expect(plugin.sasaran).toEqual(['v1', 'v1', 'v1'])
+  })
+
+  it("counts the late close of its earlier view as its own, once the next view has its id", async () => {
+    const { plugin, c, lapor } = sedia()
+    plugin.idPaparan.push('v1', 'v2')
+    c.muat(`${ASAL}/a`)
+    await Promise.resolve()
+    await Promise.resolve()
+    plugin.main('urlChangeEvent', { url: `${ASAL}/a`, id: 'v1' })
+    plugin.main('pageLoadError', { id: 'v1' })
+    c.muat(`${ASAL}/a`)
+    await Promise.resolve()
+    await Promise.resolve()
+    plugin.main('closeEvent', { url: `${ASAL}/a`, id: 'v1' })
+    expect(lapor.includes('ditutup')).toBe(false)
+    plugin.main('closeEvent', { url: `${ASAL}/a`, id: 'v2' })
+    expect(lapor.at(-1)).toBe('ditutup')
+  })
+
+  it('gives each opening its own mark, and the script its own origin', () => {
+    const a = sedia(() => false)
+    const b = sedia(() => false)
+    for (const { plugin, c } of [a, b]) {
+      c.muat(`${ASAL}/laporan`)
+      plugin.main('urlChangeEvent', { url: `${ASAL}/laporan` })
+      plugin.main('browserPageLoaded')
+    }
+    expect(tandaDari(a.plugin)).toMatch(/^[0-9a-f]{32}$/)
+    expect(tandaDari(a.plugin)).not.toBe(tandaDari(b.plugin))
+    expect(String(a.plugin.nama('executeScript')[0])).toContain(JSON.stringify(ASAL))
+  })
+
+  it.each<[string, Parameters<typeof mesejSah>[1], boolean]>([
+    ['the right mark, on a page of the service', { tanda: 't1', asal: ASAL, semasa: `${ASAL}/a`, menungguBalik: false }, true],
+    ['another mark', { tanda: 't2', asal: ASAL, semasa: `${ASAL}/a`, menungguBalik: false }, false],
+    ['a page of another origin', { tanda: 't1', asal: ASAL, semasa: 'https://lain.example/a', menungguBalik: false }, false],
+    ['a host that only begins like the service', { tanda: 't1', asal: ASAL, semasa: `${ASAL}.lain.example/a`, menungguBalik: false }, false],
+    ['no page yet', { tanda: 't1', asal: ASAL, semasa: null, menungguBalik: false }, false],
+    ['an address that does not parse', { tanda: 't1', asal: ASAL, semasa: 'bukan alamat', menungguBalik: false }, false],
+    ['the view on its way back', { tanda: 't1', asal: ASAL, semasa: `${ASAL}/a`, menungguBalik: true }, false],
+  ])('the filter: %s', (_n, k, jangka) => {
+    expect(mesejSah({ tarvika: 'Cetak', teks: 'x', tanda: 't1' }, k)).toBe(jangka)
   })
 
   it('gives the theme to a page of the service only, steps back through its own history, and tells of a close and a failure', async () => {
@@ -172,24 +322,26 @@ describe('the Android web view over the in-app browser plugin', () => {
   })
 
   it('hands "Cetak" from the page to the app over the plugin\'s own bridge', () => {
-    const { plugin, c, cetak } = sedia(() => false)
-    c.muat(`${ASAL}/laporan`)
-    plugin.main('urlChangeEvent', { url: `${ASAL}/laporan` })
+    const { plugin, c, cetak } = sedia(() => false, ASAL_DOKUMEN)
+    c.muat(`${ASAL_DOKUMEN}/laporan`)
+    plugin.main('urlChangeEvent', { url: `${ASAL_DOKUMEN}/laporan` })
+    plugin.main('browserPageLoaded')
+    // Loaded twice, the script is set up once: one message per call.
     plugin.main('browserPageLoaded')
     plugin.dalamHalaman()
     const w = window as unknown as { Cetak: { postMessage(t: string): void } }
-    w.Cetak.postMessage(`${ASAL}/laporan.pdf`)
-    expect(cetak).toEqual([`${ASAL}/laporan.pdf`])
+    w.Cetak.postMessage(`${ASAL_DOKUMEN}/laporan.pdf`)
+    expect(cetak).toEqual([`${ASAL_DOKUMEN}/laporan.pdf`])
   })
 
   it.each<[string, string, boolean, string[]]>([
     ['another app\'s link is put to the app and never followed', 'intent://imbas/#Intent;scheme=zxing;end', false, []],
     ['another host is refused before it loads', 'https://contoh.example/', false, []],
-    ['a page of the service is followed in the same view', `${ASAL}/b`, true, [`${ASAL}/b`]],
+    ['a page of the service is followed in the same view', `${ASAL_DOKUMEN}/b`, true, [`${ASAL_DOKUMEN}/b`]],
   ])('a tap on a link: %s', (_n, href, lulus, setUrl) => {
-    const { plugin, c, lapor } = sedia((u) => !lulus || !u.startsWith(ASAL))
-    c.muat(`${ASAL}/a`)
-    plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    const { plugin, c, lapor } = sedia((u) => !lulus || !u.startsWith(ASAL_DOKUMEN), ASAL_DOKUMEN)
+    c.muat(`${ASAL_DOKUMEN}/a`)
+    plugin.main('urlChangeEvent', { url: `${ASAL_DOKUMEN}/a` })
     plugin.main('browserPageLoaded')
     document.body.innerHTML = `<a id="p" href="${href}">pautan</a>`
     plugin.dalamHalaman()
@@ -201,7 +353,7 @@ describe('the Android web view over the in-app browser plugin', () => {
     // The view reaching the page the app sent it to is not asked about again.
     if (lulus) plugin.main('urlChangeEvent', { url: href })
     expect(lapor.filter((l) => l.startsWith('navigasi'))).toHaveLength(1)
-    expect(c.alamatSemasa()).toBe(lulus ? href : `${ASAL}/a`)
+    expect(c.alamatSemasa()).toBe(lulus ? href : `${ASAL_DOKUMEN}/a`)
   })
 
   it.each<[string, string, boolean]>([
@@ -209,9 +361,9 @@ describe('the Android web view over the in-app browser plugin', () => {
     ['a script', 'javascript:void(0)', false],
     ['a link the page handles itself', 'https://contoh.example/', true],
   ])('a tap on %s is left to the page', (_n, href, olehHalaman) => {
-    const { plugin, c, lapor } = sedia()
-    c.muat(`${ASAL}/a`)
-    plugin.main('urlChangeEvent', { url: `${ASAL}/a` })
+    const { plugin, c, lapor } = sedia((u) => !u.startsWith(ASAL_DOKUMEN), ASAL_DOKUMEN)
+    c.muat(`${ASAL_DOKUMEN}/a`)
+    plugin.main('urlChangeEvent', { url: `${ASAL_DOKUMEN}/a` })
     plugin.main('browserPageLoaded')
     document.body.innerHTML = `<a id="p" href="${href}">pautan</a>`
     if (olehHalaman) document.getElementById('p')!.addEventListener('click', (e) => e.preventDefault())

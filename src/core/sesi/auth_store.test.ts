@@ -2,12 +2,13 @@ import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import { StoranSelamatMemori } from '../../platform/storan_selamat'
 import { AuthStore } from './auth_store'
+import { PerantiDipercayai } from './peranti_dipercayai'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
 function stor() {
   const storan = new StoranSelamatMemori()
-  return { storan, s: new AuthStore(storan) }
+  return { storan, s: new AuthStore(storan), td: new PerantiDipercayai(storan) }
 }
 
 describe('AuthStore', () => {
@@ -30,26 +31,21 @@ describe('AuthStore', () => {
     expect(storan.isi.get('tarvika_roles') ?? null).toBe(roles === null ? null : '')
   })
 
+  const AHMAD = { idPengguna: '104', idSekolah: '1' }
+
   it('keeps the last login id and the trusted-device tokens through a session end, and the tokens through a sign-out', async () => {
-    const { storan, s } = stor()
+    const { storan, s, td } = stor()
     await s.simpan('t', 'n', ['penjaga'])
     await s.simpanKonteks('k')
     await s.simpanLastId('850505145678')
-    await s.simpanPerantiToken('850505145678', 'td-1')
+    await td.simpanPerantiToken(AHMAD, '850505145678', 'td-1')
 
     await s.padam()
-    expect([...storan.isi.keys()].sort()).toEqual(['tarvika_last_id', 'tarvika_td_850505145678'])
+    expect([...storan.isi.keys()].sort()).toEqual(['tarvika_last_id', 'tarvika_td_u104-1'])
 
     await s.padamLastId()
-    expect([...storan.isi.keys()]).toEqual(['tarvika_td_850505145678'])
-    expect(await s.perantiToken('850505145678')).toBe('td-1')
-  })
-
-  it('shares one trusted-device key between ids that differ only in case', async () => {
-    const { s } = stor()
-    await s.simpanPerantiToken('Admin.Demo', 'td-2')
-    expect(await s.perantiToken('admin.demo')).toBe('td-2')
-    expect(AuthStore._kPeranti('ADMIN.demo')).toBe('tarvika_td_admin.demo')
+    expect([...storan.isi.keys()]).toEqual(['tarvika_td_u104-1'])
+    expect(await td.perantiToken('850505145678')).toBe('td-1')
   })
 
   it('lets the store\'s failures reach the caller', async () => {

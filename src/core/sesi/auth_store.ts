@@ -14,7 +14,8 @@ export const K_KONTEKS = 'tarvika_konteks'
 export const K_LAST_ID = 'tarvika_last_id'
 export const K_ID_PENGGUNA = 'tarvika_id_pengguna'
 export const K_ID_SEKOLAH = 'tarvika_id_sekolah'
-const AWALAN_PERANTI = 'tarvika_td_'
+/** The trusted-device entries' keys (`peranti_dipercayai.ts` reads and writes them). */
+export const AWALAN_PERANTI = 'tarvika_td_'
 
 /** The session itself: written at sign-in and removed at sign-out by the sign-in controller. */
 export const ENTRI_SESI_LOG_MASUK: EntriPemadam = {
@@ -23,7 +24,11 @@ export const ENTRI_SESI_LOG_MASUK: EntriPemadam = {
   kunciSelamat: [K_TOKEN, K_NAMA, K_ROLES, K_KONTEKS, K_ID_PENGGUNA, K_ID_SEKOLAH],
 }
 
-/** The last login id and the trusted-device tokens outlive a sign-out. */
+/**
+ * The last login id and the trusted-device tokens outlive a sign-out. A token is kept under the
+ * account's ids ("tarvika_td_u104-1"); an older one, named by the login id, is moved at that
+ * account's next sign-in.
+ */
 export const ENTRI_PERANTI_DIPERCAYAI: EntriPemadam = {
   nama: 'peranti_dipercayai',
   jenis: JenisData.disimpan,
@@ -45,7 +50,7 @@ export function idAkaunDaripada(user: ObjekJson): IdAkaun {
 }
 
 export class AuthStore {
-  constructor(private readonly storan: StoranSelamat) {}
+  constructor(readonly storan: StoranSelamat) {}
 
   /** Token, then name, then roles (joined with ","), each write finished before the next. */
   async simpan(token: string, nama: string, roles: readonly string[]): Promise<void> {
@@ -106,19 +111,5 @@ export class AuthStore {
 
   padamLastId(): Promise<void> {
     return this.storan.remove(K_LAST_ID)
-  }
-
-  /** The trusted-device token of a login id; kept across sign-outs, never removed. */
-  perantiToken(loginId: string): Promise<string | null> {
-    return this.storan.get(AuthStore._kPeranti(loginId))
-  }
-
-  simpanPerantiToken(loginId: string, token: string): Promise<void> {
-    return this.storan.set(AuthStore._kPeranti(loginId), token)
-  }
-
-  /** The key of a login id's trusted-device token; the callers strip spaces and dashes first. */
-  static _kPeranti(loginId: string): string {
-    return AWALAN_PERANTI + loginId.toLowerCase()
   }
 }

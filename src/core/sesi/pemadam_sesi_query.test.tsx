@@ -5,6 +5,7 @@ import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { buatSkop } from '../skop'
 import { hentiQuerySesi } from './pemadam_sesi'
+import { pasangPenyapuQuerySesi } from './penyapu_query_sesi'
 
 afterEach(() => {
   cleanup()
@@ -64,5 +65,65 @@ describe('hentiQuerySesi', () => {
     await hentiQuerySesi(h.skop)
     await act(() => vi.advanceTimersByTimeAsync(5_000))
     expect(h.panggilan.sesi).toBe(2)
+  })
+})
+
+describe('pasangPenyapuQuerySesi', () => {
+  /** The leaving user's screen, its session query keyed by account as the parent's dashboard is. */
+  async function pasangAkaun() {
+    const skop = buatSkop()
+    const sesi = { token: 'a' as string | null }
+    const lepas = pasangPenyapuQuerySesi(skop.queryClient, () => sesi.token !== null)
+    skop.queryClient.setQueryDefaults(['sesi'], { enabled: () => sesi.token !== null })
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={skop.queryClient}>{children}</QueryClientProvider>
+    const hasil = renderHook(
+      ({ akaun }: { akaun: string }) => useQuery({ queryKey: ['sesi', 'dashboard', akaun], queryFn: () => Promise.resolve(`anak ${akaun}`), gcTime: Infinity }),
+      { wrapper, initialProps: { akaun: 'u104-1' } },
+    )
+    await vi.waitFor(() => expect(hasil.result.current.data).toBe('anak u104-1'))
+    return { skop, sesi, hasil, lepas }
+  }
+  const kunciSesi = (skop: ReturnType<typeof buatSkop>) =>
+    skop.queryClient
+      .getQueryCache()
+      .findAll({ queryKey: ['sesi'] })
+      .map((q) => q.queryHash)
+
+  type Langkah = (h: Awaited<ReturnType<typeof pasangAkaun>>) => void
+  const lukis = (akaun: string): Langkah => (h) => h.hasil.rerender({ akaun })
+  const pergi: Langkah = (h) => h.hasil.unmount()
+  it.each<[string, readonly Langkah[]]>([
+    ['redraws with the signed-out account', [lukis('tiada')]],
+    ['redraws with the same key', [lukis('u104-1')]],
+    ['goes without a redraw', [pergi]],
+    ['redraws, then goes', [lukis('tiada'), pergi]],
+  ])('leaves no session query once signed out, when the leaving screen %s', async (_n, langkah) => {
+    const h = await pasangAkaun()
+    await hentiQuerySesi(h.skop)
+    h.sesi.token = null
+    // Each step drawn on its own, as the sign-out's redraw and the slide out are.
+    for (const l of langkah) act(() => l(h))
+    await vi.waitFor(() => expect(kunciSesi(h.skop)).toEqual([]))
+  })
+
+  it('touches nothing while a session is set, nor a public query, nor a fetch asked for on purpose', async () => {
+    const h = await pasangAkaun()
+    const qc = h.skop.queryClient
+    h.hasil.unmount()
+    await qc.prefetchQuery({ queryKey: ['awam', 'status'], queryFn: () => Promise.resolve(1) })
+    await Promise.resolve()
+    expect(kunciSesi(h.skop)).toEqual(['["sesi","dashboard","u104-1"]'])
+    h.sesi.token = null
+    // A public query, and a session query fetched on purpose while no one is signed in, stay.
+    await qc.prefetchQuery({ queryKey: ['awam', 'lain'], queryFn: () => Promise.resolve(2) })
+    await expect(qc.fetchQuery({ queryKey: ['sesi', 'dicari'], queryFn: () => Promise.resolve(3) })).resolves.toBe(3)
+    expect(qc.getQueryData(['awam', 'status'])).toBe(1)
+    expect(qc.getQueryData(['awam', 'lain'])).toBe(2)
+    expect(qc.getQueryData(['sesi', 'dicari'])).toBe(3)
+    // Once unsubscribed, the sweep is gone.
+    h.lepas()
+    qc.setQueryData(['sesi', 'baharu'], 4)
+    await Promise.resolve()
+    expect(qc.getQueryData(['sesi', 'baharu'])).toBe(4)
   })
 })

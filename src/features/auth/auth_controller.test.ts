@@ -431,12 +431,34 @@ describe('AuthController transitions', () => {
     await u.auth.logMasuk(GURU_PENJAGA, KL)
     await u.auth.sahkanOtp(KOD, true)
     expect(badan('otp_verify')).toEqual({ code: KOD, percaya_peranti: true })
-    expect(u.storan.isi.has('tarvika_td_800101101234')).toBe(true)
+    expect(u.storan.isi.has('tarvika_td_u103-1')).toBe(true)
     await u.auth.logKeluar()
 
     await u.auth.logMasuk('800101 10 1234', KL)
     expect(u.auth.state.status).toBe('masuk')
     expect(typeof badan('login', 1)?.peranti_token).toBe('string')
+  })
+
+  it.each<[string, boolean, readonly string[]]>([
+    ['still trusted: it signs in without a code and moves under the account', true, ['tarvika_td_u103-1']],
+    ['no longer trusted: a code is asked, and the old entry goes', false, []],
+  ])('a trusted-device entry named by the IC number, from before: %s', async (_n, dipercayai, kunci) => {
+    const u = await sedia()
+    await u.auth.logMasuk(GURU_PENJAGA, KL)
+    await u.auth.sahkanOtp(KOD, true)
+    await u.auth.logKeluar()
+    // As an older build kept it: the token alone, under the login id.
+    const entri = JSON.parse((await u.storan.get('tarvika_td_u103-1'))!) as { token: string }
+    await u.storan.remove('tarvika_td_u103-1')
+    await u.storan.set('tarvika_td_800101101234', entri.token)
+    if (!dipercayai) pelayan.keadaan.perantiDipercayai.clear()
+
+    await u.auth.logMasuk(GURU_PENJAGA, KL)
+    expect(badan('login', 1)?.peranti_token).toBe(entri.token)
+    expect(u.auth.state.status).toBe(dipercayai ? 'masuk' : 'menungguOtp')
+    if (!dipercayai) await u.auth.sahkanOtp(KOD, false)
+    expect(u.auth.state.status).toBe('masuk')
+    expect([...u.storan.isi.keys()].filter((k) => k.startsWith('tarvika_td_'))).toEqual(kunci)
   })
 
   it('treats a failing secure store during sign-in as a clear refusal, ending the session it opened', async () => {
@@ -771,7 +793,7 @@ describe('sign-out and session end', () => {
   }
 
   it.each([
-    ['signing out', (u: Ujian) => u.auth.logKeluar(), ['tarvika_td_800101101234']],
+    ['signing out', (u: Ujian) => u.auth.logKeluar(), ['tarvika_td_u103-1']],
     [
       'a session end',
       async (u: Ujian) => {
@@ -779,7 +801,7 @@ describe('sign-out and session end', () => {
         await tindakanShell(u.api).menu()
         await vi.waitFor(() => expect(u.auth.state.status).toBe('keluar'))
       },
-      ['tarvika_last_id', 'tarvika_td_800101101234'],
+      ['tarvika_last_id', 'tarvika_td_u103-1'],
     ],
   ])('%s removes the session and the device data, and keeps what outlives the user', async (nama, tamat, kekalSelamat) => {
     const u = await masukPenuh()

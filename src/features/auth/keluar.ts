@@ -9,7 +9,7 @@ import { logDebug } from '../../core/log'
 import { penyahdaftarPushProvider, type PenyahdaftarPush } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
 import { hentiQuerySesi as hentiSemuaQuerySesi, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
-import type { Skop } from '../../core/skop'
+import { queryClientJikaAda, type Skop } from '../../core/skop'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import { AuthStatus, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
@@ -17,6 +17,7 @@ import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import { perantiProvider } from '../../core/peranti_provider'
 import { keluarBelumSampai, simpanKeluarTertunda } from '../../core/sesi/keluar_tertunda'
+import { pastikanPenyapuQuerySesi } from '../../core/sesi/penyapu_query_sesi'
 
 /** Kept in Malay in the state; the login form translates it where it shows it. */
 export const TEKS_SESI_TAMAT = 'Sesi tamat, sila log masuk semula'
@@ -69,9 +70,14 @@ function penyahdaftar(skop: Skop): PenyahdaftarPush | null {
   }
 }
 
-/** The session's queries, stopped and dropped before the token goes (best-effort). */
-async function hentiQuerySesi(skop: Skop): Promise<void> {
-  await cuba('query sesi', () => hentiSemuaQuerySesi(skop))
+/**
+ * The session's queries, stopped and dropped before the token goes (best-effort); and from then
+ * on, none outlives the session: what a leaving screen builds again as it goes is dropped.
+ */
+async function hentiQuerySesi(k: KonteksKeluar): Promise<void> {
+  const qc = queryClientJikaAda(k.skop)
+  if (qc !== null) pastikanPenyapuQuerySesi(qc, () => k.api.token !== null)
+  await cuba('query sesi', () => hentiSemuaQuerySesi(k.skop))
 }
 
 /**
@@ -130,7 +136,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja
   if (push !== null) await cuba('padam token push', () => push.lupusTokenTempatan())
   await cuba('padam sesi', () => k.store.padam())
   await cuba('padam id terakhir', () => k.store.padamLastId())
-  await hentiQuerySesi(k.skop)
+  await hentiQuerySesi(k)
   k.api.token = null
   k.lupaIdMenunggu()
   // Declining the terms, or stepping back out of a sign-in (`kekalKerja`), is no chosen sign-out:
@@ -160,7 +166,7 @@ export async function keluar(k: KonteksKeluar, selepasTerma: boolean, kekalKerja
  */
 export async function tamatSesi(k: KonteksKeluar, sebab?: string): Promise<void> {
   await cuba('padam sesi', () => k.store.padam())
-  await hentiQuerySesi(k.skop)
+  await hentiQuerySesi(k)
   k.api.token = null
   k.lupaIdMenunggu()
   const push = penyahdaftar(k.skop)

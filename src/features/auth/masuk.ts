@@ -14,6 +14,7 @@ import { tindakanAkaunAwam } from '../../core/api/tindakan_akaun_awam'
 import { logDebug } from '../../core/log'
 import { AuthStatus, perluPilihProfil, type AuthState, type UbahAuthState } from '../../core/sesi/auth_state'
 import { idAkaunDaripada, type AuthStore, type IdAkaun } from '../../core/sesi/auth_store'
+import { PerantiDipercayai } from '../../core/sesi/peranti_dipercayai'
 import { AkaunPilihan } from '../../core/sesi/pilihan_akaun'
 import { TermaStatus } from '../../core/sesi/terma_status'
 import type { Skop } from '../../core/skop'
@@ -46,7 +47,7 @@ function kunciPeranti(loginId: string): string {
 
 async function bacaPeranti(k: KonteksMasuk, loginId: string): Promise<string | null> {
   try {
-    const t = await k.store.perantiToken(kunciPeranti(loginId))
+    const t = await new PerantiDipercayai(k.store.storan).perantiToken(kunciPeranti(loginId))
     return t === null || t === '' ? null : t
   } catch (e) {
     logDebug('token peranti tidak dapat dibaca', e)
@@ -54,12 +55,26 @@ async function bacaPeranti(k: KonteksMasuk, loginId: string): Promise<string | n
   }
 }
 
-async function simpanPeranti(k: KonteksMasuk, loginId: string | null, token: unknown): Promise<void> {
+/** Keeps a new trusted-device token under the account's ids, once the account is known. */
+async function simpanPeranti(k: KonteksMasuk, loginId: string | null, id: IdAkaun, token: unknown): Promise<void> {
   if (loginId === null || typeof token !== 'string' || token === '') return
   try {
-    await k.store.simpanPerantiToken(kunciPeranti(loginId), token)
+    await new PerantiDipercayai(k.store.storan).simpanPerantiToken(id, kunciPeranti(loginId), token)
   } catch (e) {
     logDebug('token peranti tidak dapat disimpan', e)
+  }
+}
+
+/**
+ * A token kept under the login id itself (before entries were named by the account) goes under
+ * the account's ids once it has signed in: kept when no code was asked, dropped when one was.
+ */
+async function pindahPeranti(k: KonteksMasuk, loginId: string | null, id: IdAkaun, tanpaKod: boolean): Promise<void> {
+  if (loginId === null) return
+  try {
+    await new PerantiDipercayai(k.store.storan).pindahPerantiLama(id, kunciPeranti(loginId), tanpaKod)
+  } catch (e) {
+    logDebug('token peranti lama tidak dapat dipindah', e)
   }
 }
 
@@ -181,6 +196,7 @@ async function terimaJawapanMasuk(k: KonteksMasuk, r: ApiResult, loginId: string
   if (!(await simpanSesi(k, token, nama, roles, id))) return
   await simpanKonteks(k, konteks)
   await simpanLastId(k, loginId)
+  await pindahPeranti(k, loginId, id, true)
   k.ubah({
     status: AuthStatus.masuk,
     nama,
@@ -237,7 +253,8 @@ export async function pilihAkaun(k: KonteksMasuk, kunci: string, label: string, 
 export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean): Promise<void> {
   const r = await hantarTulisan(tindakanAkaunAwam(k.api).otpVerify(kod, percaya))
   if (r.ok) {
-    await simpanPeranti(k, k.idOtp, r.data?.peranti_token)
+    // Kept under the account's ids, which "me" gives.
+    const tokenPeranti = r.data?.peranti_token
     const me = await tindakanAkaun(k.api).me()
     const user = me.ok && isObjek(me.data?.user) ? me.data.user : null
     const roles = user === null ? [] : (senaraiTeksAtauNull(user.roles) ?? [])
@@ -251,6 +268,8 @@ export async function sahkanOtp(k: KonteksMasuk, kod: string, percaya: boolean):
       if (!(await simpanSesi(k, token, nama, roles, id))) return
       await simpanKonteks(k, konteks)
       await simpanLastId(k, k.idOtp)
+      await simpanPeranti(k, k.idOtp, id, tokenPeranti)
+      await pindahPeranti(k, k.idOtp, id, false)
       k.ubah({
         status: AuthStatus.masuk,
         nama,

@@ -75,8 +75,12 @@ function jadual(m: Muatan): void {
 const dipantau = new WeakMap<Element, Set<Muatan>>()
 let pemerhati: ResizeObserver | null | undefined
 
-/** One observer for every span's parent; a parent whose width is what it was fitted at is skipped. */
-function pantau(m: Muatan): () => void {
+/**
+ * The one observer, made outside any span's own scope: a callback made inside `pantau` would keep
+ * that call's span and parent for as long as the app runs (its closure holds the call's scope),
+ * and with them the whole tree they were in, long after a sign-out has taken it from the screen.
+ */
+function pemerhatiBersama(): ResizeObserver | null {
   if (pemerhati === undefined) {
     pemerhati =
       typeof ResizeObserver === 'undefined'
@@ -88,6 +92,12 @@ function pantau(m: Muatan): () => void {
             muatSemua()
           })
   }
+  return pemerhati
+}
+
+/** One observer for every span's parent; a parent whose width is what it was fitted at is skipped. */
+function pantau(m: Muatan): () => void {
+  const pemerhati = pemerhatiBersama()
   const induk = m.el.parentElement
   if (pemerhati === null || !induk) return () => undefined
   let set = dipantau.get(induk)
@@ -102,7 +112,7 @@ function pantau(m: Muatan): () => void {
     set.delete(m)
     if (set.size === 0) {
       dipantau.delete(induk)
-      pemerhati?.unobserve(induk)
+      pemerhati.unobserve(induk)
     }
   }
 }

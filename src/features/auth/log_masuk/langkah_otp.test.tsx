@@ -170,7 +170,7 @@ describe('LangkahOtp', () => {
     await pengguna.type(medan(), `${KOD_BETUL}{Enter}`)
     await waitFor(() => expect(pengawal.state.status).toBe(AuthStatus.masuk))
     expect(pelayan.permintaan('otp_verify')[0]?.badan).toEqual(badan)
-    expect(await peranti.storanSelamat.get('tarvika_td_admin.demo')).toEqual(percaya ? expect.any(String) : null)
+    expect(await peranti.storanSelamat.get('tarvika_td_u101-1')).toEqual(percaya ? expect.any(String) : null)
   })
 
   it('refuses letters and a seventh digit in the e-mailed code', async () => {
