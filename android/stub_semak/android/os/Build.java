@@ -1,0 +1,8 @@
+package android.os;
+
+/** Signatures only. */
+public class Build {
+    public static class VERSION {
+        public static final int SDK_INT = 0;
+    }
+}

@@ -1,0 +1,4 @@
+package android.os;
+
+/** Signatures only. */
+public final class Bundle {}

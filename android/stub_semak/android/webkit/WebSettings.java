@@ -1,0 +1,8 @@
+package android.webkit;
+
+/** Signatures only. */
+public abstract class WebSettings {
+    public abstract void setTextZoom(int textZoom);
+
+    public abstract int getTextZoom();
+}
