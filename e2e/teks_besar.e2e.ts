@@ -1,8 +1,9 @@
 // The app at the largest text size Android offers (a font scale of 2, from Android 14): the
 // browser's own text size set to twice its default, which the app reads as the system's scale,
-// so every text is drawn at 1.76 of its size. For each role the glance page, the home and the
-// feed are looked at as a person sees them, at their top and a finger's drag further down: no
-// text is cut by its box or the screen's edge, and no two texts are drawn over each other.
+// so every text is drawn at 1.76 of its size. For each role the glance page and every tab of the
+// bar are looked at as a person sees them, at their top and, where the page goes on below the
+// screen, a finger's drag further down: no text is cut by its box or the screen's edge, and no
+// two texts are drawn over each other.
 import type { Locator, Page } from '@playwright/test'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { Jari, pilihTab, rehat, scrollTop, sesiSentuh, tinggalSekilas, tungguDiam } from './jari'
@@ -14,15 +15,19 @@ const SAIZ_FON_TERBESAR = 32
 
 const PERANAN: readonly SiapaDemo[] = ['admin', 'kerani', 'guru', 'pelajar', 'penjaga']
 
-/** The scroller of the tab page on screen (the pager holds the others beside it, off screen). */
-async function skrolTabSemasa(page: Page): Promise<Locator> {
+/**
+ * The scroller of the tab page on screen (the pager holds the others beside it, off screen),
+ * where that page goes on below the screen; null for a page that fits it.
+ */
+async function skrolTabSemasa(page: Page): Promise<Locator | null> {
   const semua = page.getByTestId('shell-pager').locator('[data-kunci="segar-skrol"]')
   const lebar = page.viewportSize()!.width
   for (const s of await semua.all()) {
     const k = await s.boundingBox()
-    if (k !== null && k.x > -1 && k.x < lebar / 2 && k.width > 0) return s
+    if (k === null || k.x <= -1 || k.x >= lebar / 2 || k.width === 0) continue
+    return (await s.evaluate((el) => el.scrollHeight > el.clientHeight + 1)) ? s : null
   }
-  throw new Error('No tab page is on screen.')
+  return null
 }
 
 async function tiadaTeksRosak(page: Page, skrin: string): Promise<void> {
@@ -46,7 +51,7 @@ async function seretKeBawah(page: Page, skrol: Locator): Promise<void> {
 }
 
 for (const siapa of PERANAN) {
-  test(`${siapa}: the glance page, the home and the feed hold at the largest text size`, async ({ page, pelayan, tangkap }) => {
+  test(`${siapa}: the glance page and every tab hold at the largest text size`, async ({ page, pelayan, tangkap }) => {
     const cdp = await sesiSentuh(page)
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: SAIZ_FON_TERBESAR } })
     await masukSebagai(page, pelayan, siapa)
@@ -57,18 +62,18 @@ for (const siapa of PERANAN) {
     await tangkap('sekilas')
 
     await tinggalSekilas(page)
-    for (const [tab, nama] of [
-      [0, 'utama'],
-      [1, 'feed'],
-    ] as const) {
-      const butang = page.getByTestId('kapsul-tab-butir').getByRole('tab').nth(tab)
-      await pilihTab(page, (await butang.getAttribute('aria-label')) ?? '')
-      const skrol = await skrolTabSemasa(page)
+    const tab = page.getByTestId('kapsul-tab-butir').getByRole('tab')
+    await expect(tab).toHaveCount(5)
+    for (let i = 0; i < 5; i++) {
+      const nama = `tab ${i + 1}`
+      await pilihTab(page, (await tab.nth(i).getAttribute('aria-label')) ?? '')
       await tiadaTeksRosak(page, `${nama} at its top`)
-      await tangkap(`${nama}-atas`)
+      await tangkap(`tab${i + 1}-atas`)
+      const skrol = await skrolTabSemasa(page)
+      if (skrol === null) continue
       await seretKeBawah(page, skrol)
       await tiadaTeksRosak(page, `${nama} dragged down`)
-      await tangkap(`${nama}-bawah`)
+      await tangkap(`tab${i + 1}-bawah`)
     }
   })
 }

@@ -21,6 +21,7 @@ export interface HasilSemakTeks {
 /**
  * Every text line on screen, checked for a cut and for an overlap with another text.
  * - Cut: a line reaching past the box of an ancestor that clips it (overflow other than visible),
+ *   past the sides of the button it labels (drawn outside its shape, over what is beside it),
  *   or past the screen's left or right edge, unless the cut is the intended one: an ellipsis
  *   (`text-overflow: ellipsis`) across, a line clamp down, or a scroller in that direction (what
  *   lies past its edge is a drag away).
@@ -114,6 +115,12 @@ export function semakTeksSkrin(page: Page): Promise<HasilSemakTeks> {
       // ends a text within its own box, so that box is what must lie on screen.
       const kotakEl = b.el.getBoundingClientRect()
       const luar = (l: number, r: number) => l < -1 || r > lebar + 1
+      const butang = b.el.closest('button, a[href], [role="button"]')
+      if (sebab === null && butang !== null && !butang.contains(document.querySelector('[data-testid="bar-tab-kaca"]'))) {
+        const k = butang.getBoundingClientRect()
+        // What is drawn of the line: an ellipsis's box ends the text before the button's side.
+        if (kiriN < k.left - 1 || kananN > k.right + 1) sebab = 'butang'
+      }
       if (sebab === null && !skrolX && (luar(kotakEl.left, kotakEl.right) || (!elipsis && luar(b.r.left, b.r.right)))) sebab = 'skrin'
       if (kananN - kiriN >= 1 && bawahN - atasN >= 1) nampak.push({ ...b, r: new DOMRect(kiriN, atasN, kananN - kiriN, bawahN - atasN) })
       if (sebab !== null && !dipotong.has(b.el)) {
