@@ -1,12 +1,14 @@
 // The app at the largest text size Android offers (a font scale of 2, from Android 14): the
 // browser's own text size set to twice its default, which the app reads as the system's scale,
-// so every text is drawn at 1.76 of its size. For each role the glance page and every tab of the
+// so every text is drawn at 1.76 of its size. For each role, in Malay and in English (whose
+// words run longer or shorter in other places), the glance page and every tab of the
 // bar are looked at as a person sees them, at their top and, where the page goes on below the
 // screen, a finger's drag further down: no text is cut by its box or the screen's edge, and no
-// two texts are drawn over each other.
+// two texts are drawn over each other. Each screen is audited too, in the dark theme once.
 import type { Locator, Page } from '@playwright/test'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { Jari, pilihTab, rehat, scrollTop, sesiSentuh, tinggalSekilas, tungguDiam } from './jari'
+import { semakAkses, semakAksesGelap } from './akses'
 import { semakTeksSkrin } from './teks_terpotong'
 import { expect, tenang, test } from './ujian'
 
@@ -50,25 +52,31 @@ async function seretKeBawah(page: Page, skrol: Locator): Promise<void> {
   expect(await scrollTop(skrol)).toBeGreaterThan(sebelum)
 }
 
-for (const siapa of PERANAN) {
-  test(`${siapa}: the glance page and every tab hold at the largest text size`, async ({ page, pelayan, tangkap }) => {
+for (const siapa of PERANAN) for (const bahasa of ['bm', 'en'] as const) {
+  test(`${siapa} (${bahasa}): the glance page and every tab hold at the largest text size`, async ({ page, pelayan, tangkap }) => {
     const cdp = await sesiSentuh(page)
     await cdp.send('Page.setFontSizes', { fontSizes: { standard: SAIZ_FON_TERBESAR } })
-    await masukSebagai(page, pelayan, siapa)
+    await masukSebagai(page, pelayan, siapa, { bahasa })
+    await expect(page.locator('html')).toHaveAttribute('lang', bahasa === 'en' ? /^en/ : /^ms/)
     // The browser's setting is the system's scale of 2, drawn at 0.88 of it.
     await expect.poll(() => page.evaluate(() => document.documentElement.style.getPropertyValue('--skala-teks'))).toBe('1.76')
 
     await tiadaTeksRosak(page, 'glance')
     await tangkap('sekilas')
+    await semakAkses(page, `${siapa}'s glance page at the largest text size`)
+    if (siapa === 'penjaga' && bahasa === 'bm') await semakAksesGelap(page, "the parent's glance page at the largest text size")
 
     await tinggalSekilas(page)
     const tab = page.getByTestId('kapsul-tab-butir').getByRole('tab')
     await expect(tab).toHaveCount(5)
     for (let i = 0; i < 5; i++) {
       const nama = `tab ${i + 1}`
-      await pilihTab(page, (await tab.nth(i).getAttribute('aria-label')) ?? '')
+      const label = (await tab.nth(i).getAttribute('aria-label')) ?? ''
+      // The whole name: "Home" alone would also find "Homework".
+      await pilihTab(page, new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`))
       await tiadaTeksRosak(page, `${nama} at its top`)
       await tangkap(`tab${i + 1}-atas`)
+      await semakAkses(page, `${siapa}'s ${nama} at the largest text size`)
       const skrol = await skrolTabSemasa(page)
       if (skrol === null) continue
       await seretKeBawah(page, skrol)
