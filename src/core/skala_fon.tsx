@@ -64,8 +64,9 @@ export function useSkalaTeks(): PenskalaTeks {
 
 /**
  * The value of `--skala-teks` for a scaler. Where the engine already draws every text at the
- * system's size (Android's WebView), the property carries only the rest of the multiplier, or
- * the system's share would be applied twice.
+ * system's size, the property carries only the rest of the multiplier, or the system's share
+ * would be applied twice. (Android's WebView would, but the host app sets its text zoom to 100 %
+ * so that the app's own scale is the only one.)
  */
 export function nilaiSkalaCss(penskala: PenskalaTeks, skalaSistem: number, dalamEnjin: boolean): string {
   const f = dalamEnjin && skalaSistem > 0 ? penskala.textScaleFactor / skalaSistem : penskala.textScaleFactor

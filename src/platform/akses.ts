@@ -1,9 +1,10 @@
 // The system's accessibility settings that change how the app draws itself: no animations,
 // reduced transparency, high contrast and the text scale. Each can be read now and listened to.
 // A platform that does not say gives the plain answer (false, or a scale of 1).
-import { registerPlugin } from '@capacitor/core'
-import { SenaraiPendengar, tiadaApaApa, type Henti } from './asas'
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core'
+import { SenaraiPendengar, sebabRalat, tiadaApaApa, type Henti } from './asas'
 import { janji } from '../core/janji'
+import { logDebug } from '../core/log'
 
 export interface Akses {
   /** The system asks for no (or reduced) animations. */
@@ -18,8 +19,9 @@ export interface Akses {
   /** The system's text scale (1 = normal size). */
   skalaTeks(): number
   /**
-   * Whether the engine already draws text at `skalaTeks` (Android's WebView applies the
-   * system font size to every text itself), so the app must not multiply by it again.
+   * Whether the engine already draws text at `skalaTeks`, so the app must not multiply by it
+   * again. Neither build's engine does: the host app tells Android's WebView to draw text at
+   * 100 %, and a browser's text-size setting changes only the size of `medium`.
    */
   readonly skalaTeksDalamEnjin: boolean
   dengarSkalaTeks(cb: (skala: number) => void): Henti
@@ -74,7 +76,83 @@ export function dengarMedia(win: Window, soalan: string, cb: (ya: boolean) => vo
   return tiadaApaApa
 }
 
-/** The browser build: the media queries of CSS, and text at its normal scale. */
+/** The size of the keyword `medium` at a browser's default text size. */
+const SAIZ_MEDIUM_BIASA = 16
+
+/** A system text scale as the app takes it (two decimals, 0.5 to 4), or null for no reading. */
+export function hadSkalaTeks(nilai: unknown): number | null {
+  if (typeof nilai !== 'number' || !Number.isFinite(nilai) || nilai <= 0) return null
+  return Math.min(4, Math.max(0.5, Math.round(nilai * 100) / 100))
+}
+
+interface BacaanSaiz {
+  readonly ukur: Window['getComputedStyle']
+  skala: number
+  readonly ubah: SenaraiPendengar<number>
+  readonly lepas: () => void
+}
+
+// One reading per window, kept: a render reads the scale (the root's scale, the Easy Mode layer)
+// and a fresh measure would cost a style pass each time. Kept per `getComputedStyle` too, so a
+// window given another one (a test's) is measured afresh.
+const simpananSaiz = new WeakMap<Window, BacaanSaiz>()
+
+function ukurMedium(win: Window, el: Element): number {
+  return hadSkalaTeks(parseFloat(win.getComputedStyle(el).fontSize) / SAIZ_MEDIUM_BIASA) ?? 1
+}
+
+/**
+ * The browser's own text-size setting: the px size of the keyword `medium` over 16, measured on
+ * an element of its own (the app may size the root's text). The element is 1em wide, so a
+ * change of the setting resizes it, and only then is it measured again.
+ */
+function bacaanSaiz(win: Window): BacaanSaiz {
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- kept only to tell one getComputedStyle from another, never called
+  const ukur = win.getComputedStyle as Window['getComputedStyle'] | undefined
+  const lama = simpananSaiz.get(win)
+  if (lama !== undefined && lama.ukur === ukur) return lama
+  lama?.lepas()
+  const doc = win.document as Document | undefined
+  const induk = doc?.body
+  // Before the document has a body there is nothing to measure on; asked again later.
+  if (typeof ukur !== 'function' || doc === undefined || !induk) return { ukur: ukur as Window['getComputedStyle'], skala: 1, ubah: new SenaraiPendengar(), lepas: () => {} }
+  const el = doc.createElement('div')
+  el.setAttribute('aria-hidden', 'true')
+  el.dataset.kunci = 'ukur-saiz-teks'
+  el.style.cssText =
+    'position:fixed;left:0;top:0;width:1em;height:0;overflow:hidden;visibility:hidden;' +
+    'pointer-events:none;contain:strict;font-size:medium;padding:0;border:0;margin:0'
+  let pemerhati: ResizeObserver | null = null
+  const b: BacaanSaiz = {
+    ukur,
+    skala: 1,
+    ubah: new SenaraiPendengar(),
+    lepas: () => {
+      pemerhati?.disconnect()
+      el.remove()
+    },
+  }
+  simpananSaiz.set(win, b)
+  try {
+    induk.appendChild(el)
+    b.skala = ukurMedium(win, el)
+    const Pemerhati = (win as Window & { ResizeObserver?: typeof ResizeObserver }).ResizeObserver
+    if (typeof Pemerhati === 'function') {
+      pemerhati = new Pemerhati(() => {
+        const s = ukurMedium(win, el)
+        if (s === b.skala) return
+        b.skala = s
+        b.ubah.pancar(s)
+      })
+      pemerhati.observe(el)
+    }
+  } catch (e) {
+    logDebug('Saiz teks pelayar tidak dapat diukur:', sebabRalat(e))
+  }
+  return b
+}
+
+/** The browser build: the media queries of CSS, and the browser's own text-size setting. */
 export class AksesWeb implements Akses {
   readonly skalaTeksDalamEnjin: boolean = false
   constructor(protected readonly win: Window = window) {}
@@ -98,49 +176,37 @@ export class AksesWeb implements Akses {
     return dengarMedia(this.win, MEDIA_KONTRAS, cb)
   }
   skalaTeks() {
-    return 1
+    return bacaanSaiz(this.win).skala
   }
-  dengarSkalaTeks(_cb: (skala: number) => void): Henti {
-    return tiadaApaApa
+  dengarSkalaTeks(cb: (skala: number) => void): Henti {
+    return bacaanSaiz(this.win).ubah.dengar(cb)
   }
 }
 
-interface PluginAkses {
-  kurangLutsinar(): Promise<{ value?: unknown }>
+interface JawapanAkses {
+  readonly value?: unknown
+}
+
+/** The host app's plugin (android/…/AksesPlugin.java). */
+export interface PluginAkses {
+  kurangLutsinar(): Promise<JawapanAkses>
+  /** The system's font scale (`Configuration.fontScale`). */
+  skalaTeks(): Promise<JawapanAkses>
+  addListener(peristiwa: 'skalaTeks' | 'kurangLutsinar', cb: (d: JawapanAkses) => void): Promise<PluginListenerHandle>
 }
 
 const PluginAksesHos = registerPlugin<PluginAkses>('my.tarvika.app/akses')
 
 /**
- * The text scale the engine draws with: the height of a 100px line of text, over 100. 1 when
- * it cannot be measured.
+ * Android: the host app's plugin for the text scale (read at start, on its event and on resume)
+ * and for reduced transparency; the WebView's media queries for the rest. A host without the
+ * plugin leaves the scale at 1 and transparency allowed; its WebView then scales text itself.
  */
-export function ukurSkalaTeks(doc: Document): number {
-  const badan = doc.body
-  if (!badan) return 1
-  const el = doc.createElement('div')
-  el.setAttribute('aria-hidden', 'true')
-  el.textContent = 'M'
-  el.style.cssText =
-    'position:absolute;left:-9999px;top:0;visibility:hidden;pointer-events:none;' +
-    'font-size:100px;line-height:1;padding:0;border:0;margin:0;white-space:nowrap'
-  badan.appendChild(el)
-  try {
-    const tinggi = el.getBoundingClientRect().height
-    const fon = parseFloat(doc.defaultView?.getComputedStyle(el).fontSize ?? '')
-    const calon = [tinggi / 100, fon / 100].filter((x) => Number.isFinite(x) && x > 0)
-    if (calon.length === 0) return 1
-    const s = Math.max(...calon)
-    return Math.min(4, Math.max(0.5, Math.round(s * 100) / 100))
-  } finally {
-    el.remove()
-  }
-}
-
-/** Android: media queries where the WebView reports them, and the host app's own plugin. */
 export class AksesCapacitor extends AksesWeb {
-  override readonly skalaTeksDalamEnjin: boolean = true
-  private skala: number
+  override readonly skalaTeksDalamEnjin: boolean = false
+  private skala = 1
+  /** Counts the scales the plugin sent by itself, so an answer asked for before one is not taken over it. */
+  private peristiwaSkala = 0
   private lutsinarTerakhir: boolean | null = null
   private readonly skalaBerubah = new SenaraiPendengar<number>()
   private readonly lutsinarBerubah = new SenaraiPendengar<boolean>()
@@ -152,20 +218,47 @@ export class AksesCapacitor extends AksesWeb {
     private readonly hos: PluginAkses = PluginAksesHos,
   ) {
     super(win)
-    this.skala = ukurSkalaTeks(win.document)
+    this.bacaSkala()
+    this.pasang('skalaTeks', (d) => {
+      this.peristiwaSkala++
+      this.tetapSkala(d.value)
+    })
+    this.pasang('kurangLutsinar', (d) => this.catatLutsinar(d.value === true))
     this.dengarSambung(() => {
-      this.ukurSemula()
+      this.bacaSkala()
       if (this.lutsinarBerubah.saiz > 0) void this.kurangLutsinar()
     })
-    win.addEventListener('resize', () => this.ukurSemula())
   }
 
-  private ukurSemula() {
-    const s = ukurSkalaTeks(this.win.document)
-    if (s !== this.skala) {
-      this.skala = s
-      this.skalaBerubah.pancar(s)
-    }
+  private pasang(peristiwa: 'skalaTeks' | 'kurangLutsinar', cb: (d: JawapanAkses) => void) {
+    janji(() => this.hos.addListener(peristiwa, (d) => cb(d ?? {}))).catch((e: unknown) => {
+      logDebug(`Peristiwa akses ${peristiwa} tidak dapat didengar:`, sebabRalat(e))
+    })
+  }
+
+  private bacaSkala() {
+    const sebelum = this.peristiwaSkala
+    janji(() => this.hos.skalaTeks()).then(
+      (r) => {
+        if (this.peristiwaSkala === sebelum) this.tetapSkala(r?.value)
+      },
+      (e: unknown) => {
+        // no such plugin in the host app, or it failed: the scale stays as it was (1 at first)
+        logDebug('Skala teks sistem tidak dapat dibaca:', sebabRalat(e))
+      },
+    )
+  }
+
+  private tetapSkala(nilai: unknown) {
+    const s = hadSkalaTeks(nilai)
+    if (s === null || s === this.skala) return
+    this.skala = s
+    this.skalaBerubah.pancar(s)
+  }
+
+  private catatLutsinar(ya: boolean) {
+    if (this.lutsinarTerakhir !== null && this.lutsinarTerakhir !== ya) this.lutsinarBerubah.pancar(ya)
+    this.lutsinarTerakhir = ya
   }
 
   override async kurangLutsinar(): Promise<boolean> {
@@ -176,8 +269,7 @@ export class AksesCapacitor extends AksesWeb {
     } catch {
       // no such plugin in the host app, or it failed: transparency is not reduced
     }
-    if (this.lutsinarTerakhir !== null && this.lutsinarTerakhir !== ya) this.lutsinarBerubah.pancar(ya)
-    this.lutsinarTerakhir = ya
+    this.catatLutsinar(ya)
     return ya
   }
 

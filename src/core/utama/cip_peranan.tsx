@@ -1,13 +1,17 @@
 // Two small elements drawn in the orange header's colours: the role chip on the header's second
 // row, and the scrolling row of pills with which a parent chooses one child (or all of them).
-import { useLayoutEffect, useRef, useState } from 'react'
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { tr } from '../../i18n/tr'
 import { IkonGaris } from '../ikon/ikon_garis'
 import { gayaWarnaKepalaOren, useWarnaKepalaOren } from './kepala_oren'
 import './cip_peranan.css'
 
-/** A one-line text scaled down (never up) to the width its box is given. */
-export function TeksKecilMuat({ teks }: { teks: string }) {
+/**
+ * A one-line text scaled down (never up) to the width its box is given: `teks`, or what
+ * `children` draws (a figure that follows a switch of its own); a change of either is measured
+ * again as the inner box resizes.
+ */
+export function TeksKecilMuat({ teks, children }: { teks?: string; children?: ReactNode }) {
   const luar = useRef<HTMLSpanElement>(null)
   const dalam = useRef<HTMLSpanElement>(null)
   const [skala, setSkala] = useState(1)
@@ -32,7 +36,7 @@ export function TeksKecilMuat({ teks }: { teks: string }) {
   return (
     <span ref={luar} className="teks-kecil-muat">
       <span ref={dalam} style={skala < 1 ? { transform: `scale(${skala})` } : undefined}>
-        {teks}
+        {children ?? teks}
       </span>
     </span>
   )

@@ -65,7 +65,7 @@ export function CipKad({ label, ton, ikon, bilangan }: PropsCipKad) {
           <IkonGaris ikon={ikon} saiz={13} tebal={2} tengah warna={css(ton.teks)} />
         </span>
       )}
-      {label}
+      <span className="kad-cip-teks">{label}</span>
       {bilangan !== undefined && bilangan > 0 && <span className="kad-cip-bilangan">{bilangan}</span>}
     </span>
   )

@@ -24,7 +24,8 @@ export interface PropsBarisTindak {
 }
 
 export function BarisTindak({ ikon, latarIkon, warnaIkon, tajuk, sub, label, padaKetik, titik = false, hujung, kunci }: PropsBarisTindak) {
-  const dua = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const
+  // A word wider than the column (large system text) breaks rather than being cut at its edge.
+  const dua = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', overflowWrap: 'break-word' } as const
   return (
     <button type="button" className="up-pautan" aria-label={label} data-testid={kunci} onClick={padaKetik}>
       <span aria-hidden="true" style={{ position: 'relative', flex: '0 0 40px' }}>

@@ -82,7 +82,9 @@ export function JubinYuran({ onResit, onPenyata, onSlip, onKedai }: PropsJubinYu
           <span className="jubin-yuran-ikon" aria-hidden="true" style={{ background: w.aksenLatar, color: w.aksen }}>
             <IkonSvg laluan={ikon} saiz={22} />
           </span>
-          <span style={{ fontSize: saizTeks(13), color: w.teks }}>{label}</span>
+          <span className="jubin-yuran-label" style={{ fontSize: saizTeks(13), color: w.teks }}>
+            {label}
+          </span>
         </button>
       ))}
     </div>

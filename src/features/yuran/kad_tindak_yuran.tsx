@@ -69,7 +69,7 @@ export function ButangOrenDompet({
       aria-label={labelAkses}
       aria-disabled={onTap ? undefined : true}
       onClick={onTap}
-      style={{ height: tinggi, fontSize: saizTeks(15) }}
+      style={{ minHeight: tinggi, fontSize: saizTeks(15) }}
     >
       {fpx && <LencanaFpx />}
       {ikon && <IkonSvg laluan={ikon} saiz={17} warna="#fff" />}

@@ -7,6 +7,7 @@ import { dekorKadDompet, useWarnaDompet } from '../../core/kit/kad_dompet'
 import { teksTakPutus } from '../../core/kit/teks'
 import { useTema } from '../../core/tema/skop_tema'
 import { varKt } from '../../core/tema/kutipan_token'
+import { TeksKecilMuat } from '../../core/utama/cip_peranan'
 import { IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { argbKeCss } from '../../core/tema/argb'
@@ -43,9 +44,12 @@ function Jubin({ kunci, label, padaKetik, children }: { kunci: string; label: st
 function LabelJubin({ ikon, teks }: { ikon: string; teks: string }) {
   const w = useWarnaDompet()
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: 6, color: w.teksKedua }}>
+    <span style={{ display: 'flex', alignItems: 'center', gap: 6, maxWidth: '100%', color: w.teksKedua }}>
       <IkonGaris ikon={ikon} saiz={16} tebal={2} warna="currentColor" />
-      <span style={gaya(600, w.teksKedua, 13, 18)}>{teks}</span>
+      {/* Shrinks to the tile (large system text) rather than running past its side. */}
+      <span style={{ ...gaya(600, w.teksKedua, 13, 18), display: 'flex', minWidth: 0 }}>
+        <TeksKecilMuat teks={teks} />
+      </span>
     </span>
   )
 }
@@ -55,9 +59,14 @@ function WangJubin({ sen }: { sen: number | null }) {
   return teksTakPutus(wangJubin(useWangNampak(), sen))
 }
 
+/** One line that shrinks to the tile's width (large system text) rather than being cut. */
 function Angka({ children }: { children: ReactNode }) {
   const w = useWarnaDompet()
-  return <span style={{ ...gaya(800, w.teks, 24, 30, { angka: true }), whiteSpace: 'nowrap', maxWidth: '100%', overflow: 'hidden', textOverflow: 'clip' }}>{children}</span>
+  return (
+    <span style={{ ...gaya(800, w.teks, 24, 30, { angka: true }), display: 'flex', whiteSpace: 'nowrap', maxWidth: '100%' }}>
+      <TeksKecilMuat>{children}</TeksKecilMuat>
+    </span>
+  )
 }
 
 function CipJubin({ children, latar, warna }: { children: ReactNode; latar: string; warna: string }) {

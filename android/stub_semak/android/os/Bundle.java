@@ -1,3 +1,4 @@
 package android.os;
 
-public final class Bundle {}
+public final class Bundle {
+}

@@ -5,4 +5,6 @@ public abstract class WebSettings {
     public abstract void setAllowFileAccess(boolean allow);
     public abstract void setAllowContentAccess(boolean allow);
     public abstract void setGeolocationEnabled(boolean flag);
+    public abstract void setTextZoom(int textZoom);
+    public abstract int getTextZoom();
 }

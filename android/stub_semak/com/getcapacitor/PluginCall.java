@@ -8,4 +8,5 @@ public class PluginCall {
     public void resolve(JSObject data) { throw new RuntimeException("Stub!"); }
     public void reject(String msg, String code) { throw new RuntimeException("Stub!"); }
     public void reject(String msg, String code, Exception ex) { throw new RuntimeException("Stub!"); }
+    public void reject(String msg) {}
 }

@@ -10,4 +10,6 @@ import java.lang.annotation.Target;
 public @interface PluginMethod {
     String RETURN_PROMISE = "promise";
     String returnType() default RETURN_PROMISE;
+    String RETURN_CALLBACK = "callback";
+    String RETURN_NONE = "none";
 }

@@ -6,7 +6,7 @@ import { saizTeks } from '../../../core/kit/teks'
 import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
-import { AvatarSembang, BarisSembang, TINGGI_BARIS_SEMBANG } from '../bersama/mesej_templat'
+import { AvatarSembang, BarisSembang, useTinggiBarisSembang } from '../bersama/mesej_templat'
 import { SenaraiMaya } from '../../../core/kit/senarai_maya'
 import { masaPeti, type BarisPeti, type JenisPeti } from './mesej_peti'
 import './mesej_admin.css'
@@ -42,11 +42,12 @@ export interface PropsKotakBaris {
 
 /** Memoised: it draws again only when its rows, their read marks, the time or the opener change. */
 export const KotakBaris = memo(function KotakBaris({ baris, dibuka, kini, padaBuka }: PropsKotakBaris) {
+  const tinggi = useTinggiBarisSembang()
   return (
     <div className="mesej-kotak" data-testid="mesej-kotak-baris">
       <SenaraiMaya
         item={baris}
-        tinggi={TINGGI_BARIS_SEMBANG}
+        tinggi={tinggi}
         kunci={(b) => b.kunci}
         lukis={(b, i) => {
           const belum = b.belum > 0 && !dibuka.has(b.kunci)

@@ -8,6 +8,7 @@ import { teksBaris } from '../../../core/api/had_mesej'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { KeadaanKosong } from '../../../core/kit/keadaan_kosong'
 import { saizTeks } from '../../../core/kit/teks'
+import { FAKTOR_SKALA_APP, useSkalaTeks } from '../../../core/skala_fon'
 import { warnaAvatarPeranan } from '../../../core/kit/warna_avatar_peranan'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { useNavigator } from '../../../core/navigator'
@@ -170,8 +171,31 @@ export function AvatarSembang({ inisial, warna, saiz = 48 }: { readonly inisial:
   )
 }
 
-/** The fixed height of a chat row, so a long list can draw only the rows on screen. */
+/**
+ * The fixed height of a chat row at the app's normal text scale, so a long list can draw only
+ * the rows on screen.
+ */
 export const TINGGI_BARIS_SEMBANG = 76
+
+// A row's padding and gaps, and what its lines take per unit of text scale: the name (15.5), a
+// context line (12) and the preview (14), each at 1.25 of its size.
+const RUANG_BARIS = 24
+const TEKS_BARIS = 1.25 * (15.5 + 12 + 14)
+
+/**
+ * The height of a chat row at the text scale `f` (the app's, Easy Mode's): 76 until its lines
+ * need more (a large system text size), then as tall as they are. `tambahan` is a further line's
+ * height at the normal scale (the sent tab's status), grown with the text above it.
+ */
+export function tinggiBarisSembang(f: number, tambahan = 0): number {
+  const skala = Math.max(1, f / FAKTOR_SKALA_APP)
+  return Math.max(TINGGI_BARIS_SEMBANG, Math.ceil(RUANG_BARIS + TEKS_BARIS * f)) + Math.ceil(tambahan * skala)
+}
+
+/** `tinggiBarisSembang` at the text scale in force. */
+export function useTinggiBarisSembang(tambahan = 0): number {
+  return tinggiBarisSembang(useSkalaTeks().textScaleFactor, tambahan)
+}
 
 export interface PropsBarisSembang {
   readonly kunci: string
@@ -189,6 +213,7 @@ export interface PropsBarisSembang {
 }
 
 export function BarisSembang(p: PropsBarisSembang) {
+  const tinggi = useTinggiBarisSembang()
   return (
     <button
       type="button"
@@ -198,7 +223,7 @@ export function BarisSembang(p: PropsBarisSembang) {
       data-garis={p.garisAtas || undefined}
       aria-label={p.labelSuara}
       onClick={p.padaTekan}
-      style={{ height: TINGGI_BARIS_SEMBANG, boxSizing: "border-box" }}
+      style={{ height: tinggi, boxSizing: "border-box" }}
     >
       {p.avatar}
       <span className="mesej-baris__isi" aria-hidden={p.status === undefined ? true : undefined}>

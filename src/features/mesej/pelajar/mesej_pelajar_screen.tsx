@@ -27,7 +27,7 @@ import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMes
 import { buatIngatCari, type IngatCari } from '../bersama/cari_tangguh'
 import { useSediaCarian } from '../data/indeks_carian'
 import { SenaraiMaya } from '../../../core/kit/senarai_maya'
-import { TINGGI_BARIS_SEMBANG } from '../bersama/mesej_templat'
+import { useTinggiBarisSembang } from '../bersama/mesej_templat'
 import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
 import { HelaianTulisMesej, type HantarTulisMesej } from './tulis_pelajar_sheet'
 import {
@@ -55,7 +55,8 @@ import './mesej_pelajar.css'
 
 // The server's own window for withdrawing a message; past it an undo could only be refused.
 const TEMPOH_TOAST_MS = 5 * 60_000
-const TINGGI_BARIS_STATUS = TINGGI_BARIS_SEMBANG + 26
+/** The sent tab's status line under a row, at the normal text scale. */
+const TINGGI_STATUS = 26
 const GAGAL_ASAL = (): HasilHantar => ({ ok: false, mesej: ralatAsalMesejPelajar() })
 
 const BarisBenangPelajar = memo(function BarisBenangPelajar({ b, tab, masa, pertama, padaBuka }: { readonly b: BenangRingkas; readonly tab: TabMesejPelajar; readonly masa: string; readonly pertama: boolean; readonly padaBuka: (b: BenangRingkas) => void }) {
@@ -87,11 +88,12 @@ const BarisBenangPelajar = memo(function BarisBenangPelajar({ b, tab, masa, pert
 
 // Memoised: the list draws again only when its rows, the tab or the time change.
 export const SenaraiBenangPelajar = memo(function SenaraiBenangPelajar({ benang, tab, kini, padaBuka }: { readonly benang: readonly BenangRingkas[]; readonly tab: TabMesejPelajar; readonly kini: WaktuSekolah; readonly padaBuka: (b: BenangRingkas) => void }) {
+  const tinggi = useTinggiBarisSembang(tab === 'dihantar' ? TINGGI_STATUS : 0)
   return (
     <div className="mesej-pelajar__senarai">
       <SenaraiMaya
         item={benang}
-        tinggi={tab === 'dihantar' ? TINGGI_BARIS_STATUS : TINGGI_BARIS_SEMBANG}
+        tinggi={tinggi}
         kunci={(b) => String(b.id)}
         lukis={(b, i) => <BarisBenangPelajar b={b} tab={tab} masa={masaMesejPelajar(b.tarikh, kini)} pertama={i === 0} padaBuka={padaBuka} />}
       />

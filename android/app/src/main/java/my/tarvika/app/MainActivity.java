@@ -13,6 +13,7 @@ public class MainActivity extends BridgeActivity {
         registerPlugin(CetakPlugin.class);
         registerPlugin(InfoWebViewPlugin.class);
         registerPlugin(UnggahPlugin.class);
+        registerPlugin(AksesPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }
