@@ -1,6 +1,6 @@
 // Haptic effects. Playing one never fails to its caller: a device without a vibrator, or a
-// browser without the Vibration API, simply plays nothing.
-import { Haptics, ImpactStyle } from '@capacitor/haptics'
+// browser without the Vibration API, simply plays nothing. Android's player is in getar_android.ts,
+// loaded after the first screen (the first screen plays none).
 
 /** `klik`: the selection click; the rest: impacts of three strengths. */
 export type KesanGetar = 'klik' | 'ringan' | 'sederhana' | 'berat'
@@ -8,29 +8,6 @@ export type KesanGetar = 'klik' | 'ringan' | 'sederhana' | 'berat'
 export interface Penggetar {
   /** Plays the effect; resolves when the platform has taken it. */
   main(kesan: KesanGetar): Promise<void>
-}
-
-const GAYA: Record<Exclude<KesanGetar, 'klik'>, ImpactStyle> = {
-  ringan: ImpactStyle.Light,
-  sederhana: ImpactStyle.Medium,
-  berat: ImpactStyle.Heavy,
-}
-
-export class PenggetarCapacitor implements Penggetar {
-  async main(kesan: KesanGetar): Promise<void> {
-    try {
-      if (kesan === 'klik') {
-        // Android plays the selection effect only between a start and an end.
-        await Haptics.selectionStart()
-        await Haptics.selectionChanged()
-        await Haptics.selectionEnd()
-      } else {
-        await Haptics.impact({ style: GAYA[kesan] })
-      }
-    } catch {
-      // no vibrator, or haptics switched off
-    }
-  }
 }
 
 /** Lengths in milliseconds, close to what Android plays for each effect. */

@@ -6,7 +6,8 @@ import { AplCapacitor, AplWeb, type Apl } from './apl'
 import { BarStatusCapacitor, BarStatusWeb, type BarStatus } from './bar_status'
 import type * as ModulFail from './fail'
 import type { Fail } from './fail'
-import { PenggetarCapacitor, PenggetarWeb, type Penggetar } from './getar'
+import { PenggetarWeb, type Penggetar } from './getar'
+import type * as ModulGetarAndroid from './getar_android'
 import type * as ModulKongsi from './kongsi'
 import type { Kongsi } from './kongsi'
 import { PapanKeratanWeb, type PapanKeratan } from './papan_keratan'
@@ -184,10 +185,22 @@ export function kongsiMalas(asli: boolean, win: Window, muat: () => Promise<type
   return { kongsi: async (isi) => (await dapat())?.kongsi(isi) ?? 'tidak_disokong' }
 }
 
+const muatGetarAndroid = () => import('./getar_android')
+
+/**
+ * Android's haptics, loaded with the modules fetched after the first screen; an effect asked for
+ * before then plays once the module is there, and a load that fails plays nothing.
+ */
+export function getarMalas(muat: () => Promise<typeof ModulGetarAndroid> = muatGetarAndroid): Penggetar {
+  const dapat = pemuatSekali(() => muat().then((m): Penggetar => new m.PenggetarCapacitor()))
+  return { main: async (kesan) => (await dapat())?.main(kesan) }
+}
+
 /** Fetches, after the first screen, the device modules a tap must find already loaded. */
-export function pramuatPeranti(): void {
+export function pramuatPeranti(asli: boolean = Capacitor.isNativePlatform()): void {
   muatPelayar().catch(() => {})
   muatKongsi().catch(() => {})
+  if (asli) muatGetarAndroid().catch(() => {})
 }
 
 /** Builds the device layer for Android (`asli`) or for the browser. */
@@ -199,7 +212,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
       push: pushMalas(true),
       kongsi: kongsiMalas(true, win),
       pelayar: pelayarMalas(true, win),
-      getar: new PenggetarCapacitor(),
+      getar: getarMalas(),
       apl,
       barStatus: new BarStatusCapacitor(),
       fail: failMalas(true, win),

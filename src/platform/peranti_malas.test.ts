@@ -10,7 +10,8 @@ import type * as ModulKongsi from './kongsi'
 import type { Kongsi } from './kongsi'
 import type * as ModulPelayar from './pelayar'
 import type { Pelayar } from './pelayar'
-import { failMalas, kongsiMalas, mediaMalas, pelayarMalas, pushMalas } from './peranti'
+import type * as ModulGetarAndroid from './getar_android'
+import { failMalas, getarMalas, kongsiMalas, mediaMalas, pelayarMalas, pushMalas } from './peranti'
 
 describe('the files module loaded at its first call', () => {
   it('loads nothing before a call, then once, and hands every call to the module', async () => {
@@ -32,6 +33,23 @@ describe('the files module loaded at its first call', () => {
     expect(await fail.simpan(new Uint8Array([1]), 'a.pdf', 'application/pdf')).toMatchObject({ ok: false, sebab: 'ralat' })
     expect([await fail.buka('u', 'm'), await fail.cetak('u', 't'), await fail.tulisSementara(new Uint8Array(), 'x'), await fail.bersihSementara()]).toEqual([false, false, null, undefined])
     expect(muat).toHaveBeenCalledTimes(5)
+  })
+})
+
+describe("Android's haptics loaded after the first screen", () => {
+  it('plays an effect asked for before the load once the module is there, loading it once', async () => {
+    const main = vi.fn(() => Promise.resolve())
+    const muat = vi.fn(() => Promise.resolve({ PenggetarCapacitor: function () { return { main } } } as unknown as typeof ModulGetarAndroid))
+    const getar = getarMalas(muat)
+    expect(muat).not.toHaveBeenCalled()
+    await Promise.all([getar.main('klik'), getar.main('berat')])
+    expect(main.mock.calls).toEqual([['klik'], ['berat']])
+    expect(muat).toHaveBeenCalledTimes(1)
+  })
+
+  it('plays nothing and never rejects when the load fails', async () => {
+    const getar = getarMalas(() => Promise.reject(new Error('chunk hilang')))
+    await expect(getar.main('ringan')).resolves.toBeUndefined()
   })
 })
 
