@@ -548,9 +548,9 @@ export class ApiClient {
   }
 
   /** GET with query keys, through the memo of role refusals and the offline copies. */
-  async _get(tindakan: string, kueri?: Kueri | null): Promise<ApiResult> {
+  async _get(tindakan: string, kueri?: Kueri | null, pilihan: PilihanPanggilan = {}): Promise<ApiResult> {
     const kunci = kunciSalinan(tindakan, kueri ?? null)
-    const profil = this.profilSemasa()
+    const profil = pilihan.profil === undefined ? this.profilSemasa() : pilihan.profil
     // A role refusal is the profile's: the other profile of the same account may use the action.
     const kunciIngat = profil === null ? kunci : `${profil}|${kunci}`
     const ingat = this._ingatanPeranan.get(kunciIngat)
@@ -774,7 +774,7 @@ export function barisGet<A extends readonly unknown[] = []>(
   tindakan: string,
   kueri?: (...a: A) => Kueri,
 ): BarisKatalog<A, ApiResult> {
-  return { tindakan, jalan: (api, a) => api._get(tindakan, kueri?.(...a)) }
+  return { tindakan, jalan: (api, a, p) => api._get(tindakan, kueri?.(...a), p) }
 }
 
 /** A POST with the JSON body built from the arguments (an empty object when there is no builder). */
