@@ -18,6 +18,12 @@ export function ketukSah(muncul: number | null, tekan: number | null, tanpaPenud
   return tekan - muncul >= MASA_KETUK_BERGANDA_MS
 }
 
+/**
+ * The engine's own time of input events, read from a new event: the time a finger's events are
+ * stamped with, which no page clock stands in for (a test's paused clock included).
+ */
+const masaPeristiwa = (): number => new Event('ketuk').timeStamp
+
 export interface PropsKetukBaharu {
   readonly onPointerDown: () => void
   readonly onClickCapture: (e: MouseEvent) => void
@@ -27,7 +33,7 @@ export interface PropsKetukBaharu {
  * Props for a control that takes only taps begun on it after it appeared (spread them on the
  * button). A click refused is stopped before the control's own handler hears it.
  */
-export function useKetukBaharu(jam: () => number = () => performance.now()): PropsKetukBaharu {
+export function useKetukBaharu(jam: () => number = masaPeristiwa): PropsKetukBaharu {
   const muncul = useRef<number | null>(null)
   const tekan = useRef<number | null>(null)
   const jamRef = useRef(jam)
