@@ -1,21 +1,31 @@
 // A control that appears where a finger has just tapped (the next pupil's save, drawn by the save
-// before it) must not take the second half of a quick double tap: it takes only a tap begun on it
-// once it is on screen and the double-tap time has passed since. A tap with no pointer (a
-// keyboard, a switch, a screen reader's activation) has no half to split and is always taken.
-import { useEffect, useMemo, useRef, type MouseEvent } from 'react'
+// before it) must not take the second half of a quick double tap. It takes a tap begun on it once
+// the double-tap time has passed since it appeared, or sooner once the person has used the item it
+// belongs to (typed in it, or pressed anything of it but this control): the item has been seen. A
+// click with no pointer (a keyboard, a switch, a screen reader's activation) has no half to split
+// and is always taken.
+import { useEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type RefObject } from 'react'
 
 /** The double-tap time: a second tap within it is the same gesture as the first. */
 export const MASA_KETUK_BERGANDA_MS = 300
 
-/**
- * Whether a click is a tap of its own on a control that appeared at `muncul`: its press began
- * at `tekan` (none when no pointer pressed it, `tanpaPenuding` then saying the click came from
- * no pointer at all), on the control, after it was drawn and at least the double-tap time later.
- */
-export function ketukSah(muncul: number | null, tekan: number | null, tanpaPenuding: boolean): boolean {
-  if (muncul === null) return false
-  if (tekan === null) return tanpaPenuding
-  return tekan - muncul >= MASA_KETUK_BERGANDA_MS
+/** What the guard knows of one click on its control. */
+export interface KetukanDiterima {
+  /** When the control appeared; none before it was drawn. */
+  readonly muncul: number | null
+  /** When the press of this click began on the control; none when no pointer pressed it there. */
+  readonly tekan: number | null
+  /** The click came from no pointer at all. */
+  readonly tanpaPenuding: boolean
+  /** The item was used since it appeared (an input, or a press elsewhere on it). */
+  readonly digunakan: boolean
+}
+
+/** Whether a click is a tap of its own on the control. */
+export function ketukSah(k: KetukanDiterima): boolean {
+  if (k.muncul === null) return false
+  if (k.tekan === null) return k.tanpaPenuding
+  return k.digunakan || k.tekan - k.muncul >= MASA_KETUK_BERGANDA_MS
 }
 
 /**
@@ -24,34 +34,53 @@ export function ketukSah(muncul: number | null, tekan: number | null, tanpaPenud
  */
 const masaPeristiwa = (): number => new Event('ketuk').timeStamp
 
-export interface PropsKetukBaharu {
-  readonly onPointerDown: () => void
-  readonly onClickCapture: (e: MouseEvent) => void
+export interface KetukBaharu {
+  /** Spread on the control (a button). A click refused is stopped before its own handler hears it. */
+  readonly butang: {
+    readonly ref: RefObject<HTMLButtonElement | null>
+    readonly onPointerDown: () => void
+    readonly onClickCapture: (e: MouseEvent) => void
+  }
+  /** Spread on the item the control belongs to (the sheet), to hear it being used. */
+  readonly item: {
+    readonly onPointerDownCapture: (e: PointerEvent) => void
+    readonly onInputCapture: () => void
+  }
 }
 
-/**
- * Props for a control that takes only taps begun on it after it appeared (spread them on the
- * button). A click refused is stopped before the control's own handler hears it.
- */
-export function useKetukBaharu(jam: () => number = masaPeristiwa): PropsKetukBaharu {
+/** The guard of one control that appears with its item; `jam` reads the time of input events. */
+export function useKetukBaharu(jam: () => number = masaPeristiwa): KetukBaharu {
   const muncul = useRef<number | null>(null)
   const tekan = useRef<number | null>(null)
+  const digunakan = useRef(false)
+  const ref = useRef<HTMLButtonElement | null>(null)
   const jamRef = useRef(jam)
   useEffect(() => {
     muncul.current = jamRef.current()
   }, [])
   return useMemo(
     () => ({
-      onPointerDown: () => {
-        tekan.current = jamRef.current()
+      butang: {
+        ref,
+        onPointerDown: () => {
+          tekan.current = jamRef.current()
+        },
+        onClickCapture: (e: MouseEvent) => {
+          const t = tekan.current
+          tekan.current = null
+          // `detail` is 0 for a click no pointer made (Enter, Space, an assistive activation).
+          if (ketukSah({ muncul: muncul.current, tekan: t, tanpaPenuding: e.detail === 0, digunakan: digunakan.current })) return
+          e.preventDefault()
+          e.stopPropagation()
+        },
       },
-      onClickCapture: (e: MouseEvent) => {
-        const t = tekan.current
-        tekan.current = null
-        // `detail` is 0 for a click no pointer made (Enter, Space, an assistive activation).
-        if (ketukSah(muncul.current, t, e.detail === 0)) return
-        e.preventDefault()
-        e.stopPropagation()
+      item: {
+        onPointerDownCapture: (e: PointerEvent) => {
+          if (muncul.current !== null && !(e.target instanceof Node && ref.current?.contains(e.target))) digunakan.current = true
+        },
+        onInputCapture: () => {
+          if (muncul.current !== null) digunakan.current = true
+        },
       },
     }),
     [],

@@ -31,13 +31,12 @@ export function HelaianSemak(p: PropsHelaianSemak) {
   const helaian = useHelaianModal<null>(null, () => p.padaTutup())
   const lebih = markahMelebihi(markah)
   const label = labelSimpanSemak(p.baki, markah, m.dinilai)
-  // Each pupil's sheet is drawn anew where the last save was tapped: its save and skip take only
-  // a tap begun on them, so a quick double tap checks one pupil, never the next one too.
+  // Each pupil's sheet is drawn anew where the last save was tapped: its save takes no second
+  // half of that tap, so a quick double tap checks one pupil, never the next one too.
   const ketukSimpan = useKetukBaharu()
-  const ketukLangkau = useKetukBaharu()
   return (
     <dialog {...helaian.dialog} className="kerja-semak__dialog" data-testid="skrimHelaian" aria-label={tr('Tutup jawapan murid')}>
-      <div className="kerja-semak__helaian" data-testid="helaianSemak">
+      <div className="kerja-semak__helaian" data-testid="helaianSemak" {...ketukSimpan.item}>
         <div className="kerja-semak__pemegang" aria-hidden="true" />
         <div className="kerja-semak__helaian-kepala">
           <div>
@@ -114,7 +113,7 @@ export function HelaianSemak(p: PropsHelaianSemak) {
           data-testid="simpanSemak"
           data-lebih={lebih}
           style={{ fontSize: saizTeks(17) }}
-          {...ketukSimpan}
+          {...ketukSimpan.butang}
           onClick={() => {
             if (!lebih) p.padaSimpan(markah, komen)
           }}
@@ -122,7 +121,7 @@ export function HelaianSemak(p: PropsHelaianSemak) {
           {label}
         </button>
         {p.padaLangkau && (
-          <button type="button" className="kerja-semak__langkau" data-testid="langkauSemak" {...ketukLangkau} onClick={p.padaLangkau}>
+          <button type="button" className="kerja-semak__langkau" data-testid="langkauSemak" onClick={p.padaLangkau}>
             {tr('Langkau ke murid seterusnya')}
           </button>
         )}
