@@ -1,8 +1,10 @@
 // The marking grid's save line says what became of the save, as the queue knows it: 5 Bestari
 // opened without signal and saved on the phone, then the signal back and the save gone out once
-// (in Malay); a save whose answer was lost, sent again by the queue (in English). Neither leaves
+// (in Malay); a save whose answer was lost, sent again by the queue (in English); a save left
+// waiting through a restart without signal, sent while the grid is open again. Neither leaves
 // "not saved yet" beside "sent", nor no line at all.
 import type { Page } from '@playwright/test'
+import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'
@@ -67,4 +69,37 @@ test('in English: a save whose answer was lost, sent again by the queue, says it
   // Every try of the one save carried one request key.
   const kunci = pelayan.permintaan('simpan_kehadiran').map((r) => (r.pengepala as Record<string, string>)['idempotency-key'])
   expect(new Set(kunci).size).toBe(1)
+})
+
+test('a save left waiting through a restart without signal: reopened it says saved on the phone, then sent once the signal is back', async ({ page, pelayan, context }) => {
+  await aplDariPeranti(page)
+  await aturJam(page, pelayan, KINI, { susunSemula: true })
+  // As a sign-in leaves it: the school is kept with the session, so a restore without signal
+  // knows the same user and her unsent work.
+  await page.addInitScript(() => sessionStorage.setItem('tarvika.selamat.tarvika_konteks', 'SK Taman Demo'))
+  await masukSebagai(page, pelayan, 'guru')
+  await bukaKelas(page)
+  pelayan.skrip({ tindakan: 'simpan_kehadiran', putus: true })
+  await page.getByTestId('murid-10244').tap()
+  await page.getByTestId('tanda-simpan').tap()
+  await page.clock.runFor(10_000)
+  await expect(page.getByTestId('keadaan-luar-talian')).toBeVisible({ timeout: 25_000 })
+
+  // The phone starts again with no signal, and she opens the class again.
+  await sekatPermintaan(page)
+  await context.setOffline(true)
+  await page.reload()
+  await sahLuarTalian(page, context)
+  pelayan.lepasSkrip()
+  const sebelum = simpanDihantar(pelayan)
+  await bukaKelas(page)
+  await expect(page.getByTestId('murid-10244')).toHaveAttribute('data-status', 'lewat')
+  await expect(page.getByTestId('keadaan-luar-talian')).toHaveText('Disimpan dalam telefon · dihantar bila ada internet')
+  await expect(page.getByTestId('keadaan-dari-telefon')).toHaveCount(0)
+
+  await adaIsyarat(page, context)
+  await expect.poll(() => simpanDihantar(pelayan)).toBe(sebelum + 1)
+  await expect(page.getByTestId('keadaan-disimpan')).toHaveText(/^Disimpan \d+:\d\d pg · dihantar ke sistem$/)
+  await expect(page.getByTestId('keadaan-luar-talian')).toHaveCount(0)
+  await expect(page.getByTestId('keadaan-dari-telefon')).toHaveCount(0)
 })
