@@ -20,14 +20,14 @@ test.describe("the teacher's glance", () => {
     const kad = s.getByTestId('kad-langsung-kunci')
     await expect(kad).toHaveAccessibleName('Aktiviti langsung: kelas seterusnya')
     const kelas = kad.getByTestId('kad-kelas-kunci')
-    await expect(kelas).toHaveAccessibleName('Kelas seterusnya Matematik, 4 Bestari, 7:30 hingga 8:00, Bilik 4 Bestari, 30 murid, mula dalam 10 minit. Buka kelas')
+    await expect(kelas).toHaveAccessibleName('Kelas seterusnya Matematik, 4 Bestari, 7:30 hingga 8:00, Bilik 4 Bestari, 30 murid, mula dalam 10 minit. Kehadiran belum ditanda. Buka kelas')
     await expect(kad).toContainText('4B')
     await expect(kad).toContainText('Matematik · 4 Bestari')
     await expect(kad).toContainText('30 murid')
     await expect(kad).toContainText('mula dlm')
     await expect(kad).toContainText('10 min')
-    // 4 Bestari is not her form class: nothing of hers to mark in this lesson.
-    await expect(kad.getByTestId('cip-tanda-kunci')).toHaveCount(0)
+    // 4 Bestari is not her form class, but its lesson is hers to mark, as her home's card says.
+    await expect(kad.getByTestId('cip-tanda-kunci')).toContainText('Kehadiran belum ditanda')
 
     await tangkap('sekilas-guru-terang')
     await semakAkses(page, 'sekilas guru')

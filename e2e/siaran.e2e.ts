@@ -328,7 +328,7 @@ async function hantarKepada(page: Page, pelayan: PelayanContoh, skrin: Locator, 
   return modelSiaran(pelayan.keadaan).notis[0]!.id
 }
 
-test("a notice to staff reaches the teacher's account, and one to parents a parent account, never the same person's other account", async ({ page, pelayan: p, browser }) => {
+test("a notice to staff reaches the teacher's account, and one to parents a parent account, never the same person's other account nor her other view", async ({ page, pelayan: p, browser }) => {
   // Four phones, each started, signed in and taken past its glance page by a finger.
   test.slow()
   const skrin = await bukaSiaranDariUtama(page, p, 'admin')
@@ -337,15 +337,20 @@ test("a notice to staff reaches the teacher's account, and one to parents a pare
   await expect(skrin.getByTestId('siaran-borang')).toBeVisible()
   const penjaga = await hantarKepada(page, p, skrin, 'semua', 'Hari Terbuka')
 
-  // Cikgu Aminah, a teacher of the school (one account that is also a parent's): both.
+  // Cikgu Aminah, a teacher of the school (one account that is also a parent's): each in the
+  // view she entered, the staff's as a teacher, the parents' as a parent.
   const aminah = await telefonLain(browser, p, 'guru', KINI)
+  const aminahIbu = await telefonLain(browser, p, 'guru', KINI, { profil: 'penjaga' })
   // Cikgu Nurul Huda: a teacher at SMK Seri Demo, and a parent at this school in another account.
   const nurulGuru = await telefonLain(browser, p, 'guruDuaAkaun', KINI, { akaun: 'akn-105-1' })
   const nurulPenjaga = await telefonLain(browser, p, 'guruDuaAkaun', KINI, { akaun: 'akn-105-2' })
   try {
     const a = await notisDiLoceng(aminah.page)
     await expect(a.getByTestId(`notisNotif-${staf}`)).toContainText('Taklimat guru')
-    await expect(a.getByTestId(`notisNotif-${penjaga}`)).toContainText('Hari Terbuka')
+    await expect(a.getByTestId(`notisNotif-${penjaga}`)).toHaveCount(0)
+    const ai = await notisDiLoceng(aminahIbu.page)
+    await expect(ai.getByTestId(`notisNotif-${penjaga}`)).toContainText('Hari Terbuka')
+    await expect(ai.getByTestId(`notisNotif-${staf}`)).toHaveCount(0)
 
     // SMK Seri Demo's own announcement; none of SK Taman Demo's notices.
     const g = await notisDiLoceng(nurulGuru.page, 311)
@@ -359,6 +364,6 @@ test("a notice to staff reaches the teacher's account, and one to parents a pare
     await expect(n.getByTestId(`notisNotif-${penjaga}`)).toContainText('Hari Terbuka')
     await expect(n.getByTestId(`notisNotif-${staf}`)).toHaveCount(0)
   } finally {
-    await Promise.all([aminah.konteks.close(), nurulGuru.konteks.close(), nurulPenjaga.konteks.close()])
+    await Promise.all([aminah.konteks.close(), aminahIbu.konteks.close(), nurulGuru.konteks.close(), nurulPenjaga.konteks.close()])
   }
 })

@@ -99,6 +99,11 @@ interface AsasTakrif {
   readonly murid?: SasaranRekod
   /** The class the action is about, checked the same way (staff of its school, its pupils' families). */
   readonly kelas?: SasaranRekod
+  /**
+   * The action describes the whole account (its roles, for a restore), whatever profile the
+   * request names; any other signed-in action answers for that profile alone (`profil_sesi.ts`).
+   */
+  readonly semuaProfil?: boolean
   /** The largest JSON body the action takes, when it is not the server's usual limit. */
   readonly hadBadan?: number
 }

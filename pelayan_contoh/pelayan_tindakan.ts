@@ -11,6 +11,7 @@ import { jawapanSesiDitamatkan } from './keselamatan_akaun'
 import { bacaKunci, PENGEPALA_ULANGAN, sidikPermintaan, type IngatanKunci } from './kunci_permintaan'
 import { adalahMultipart, huraiMultipart, medanBorang, type BorangMultipart } from './multipart'
 import { cariTakrif, type DaftarTindakan } from './pelayan_konteks'
+import { sesiUntukProfil } from './profil_sesi'
 import { BadanTerlaluBesar, bacaBadan, badanJson, bahasaDari, bearer, HAD_BADAN, HAD_MULTIPART, kueriDari, terlaluBesar } from './pelayan_http'
 
 /** A request before its action's rules have found its session, pupil and class. */
@@ -168,7 +169,10 @@ export async function jalankanTindakan(keadaan: Keadaan, takrif: TakrifTindakan 
   if (takrif.sesi === 'tiada') return lakukan(keadaan, takrif, p, sesi, takrif.kendali)
   const syarat = takrif.sesi ?? 'perlu'
   if (!sesiMemenuhi(syarat, sesi)) return tolakSesi(keadaan, syarat, p, sesi)
-  return lakukan(keadaan, takrif, p, sesi, takrif.kendali)
+  // A signed-in request speaks for the profile it names; the account's own description (its
+  // roles, read at a restore) is the whole account's.
+  const untuk = syarat === 'perlu' && takrif.semuaProfil !== true ? sesiUntukProfil(sesi, p.pengepala) : sesi
+  return lakukan(keadaan, takrif, p, untuk, takrif.kendali)
 }
 
 /** The roles, the module and the named pupil or class checked, then the handler; its fault answers 500. */

@@ -374,6 +374,6 @@ export const tindakanLogMasuk: readonly TakrifTindakan[] = [
   { nama: 'login_pilih', kaedah: 'POST', sesi: 'tiada', kendali: loginPilih },
   { nama: 'otp_verify', kaedah: 'POST', sesi: 'otp', kendali: otpVerify },
   { nama: 'otp_hantar_semula', kaedah: 'POST', sesi: 'otp', kendali: otpHantarSemula },
-  { nama: 'me', kaedah: 'GET', sesi: 'perlu', kendali: me },
+  { nama: 'me', kaedah: 'GET', sesi: 'perlu', semuaProfil: true, kendali: me },
   { nama: 'logout', kaedah: 'POST', sesi: 'mana', kendali: logout },
 ]

@@ -149,6 +149,9 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
   {
     nama: 'profil',
     kaedah: 'GET',
+    // The person's own profile is the whole account's (a teacher's, with her children's cards),
+    // in either view.
+    semuaProfil: true,
     kendali: (p, k) => {
       const s = p.sesi
       return berjaya(profilDemo(p, k.data, s))
@@ -157,6 +160,7 @@ export const tindakanProfil: readonly TakrifTindakan[] = [
   {
     nama: 'profil_simpan',
     kaedah: 'POST',
+    semuaProfil: true,
     kendali: (p, k) => {
       const s = p.sesi
       const b = badanObjek(p)

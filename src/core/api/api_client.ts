@@ -84,7 +84,19 @@ export interface PilihanPanggilan extends PilihanHantar {
    * of its first try; without one, the call is an action of its own and gets a new key.
    */
   readonly kunciPermintaan?: string
+  /**
+   * The profile the request speaks for (`PENGEPALA_PROFIL`): the one it was made under, for work
+   * sent later (the unsent-work queue); null sends none. Not given: the profile shown now.
+   */
+  readonly profil?: string | null
 }
+
+/**
+ * The header naming the profile a two-role account speaks for (a teacher who is also a parent
+ * chose one at sign-in): the server answers, and records the request's work, for that profile
+ * only. An account with one profile sends none.
+ */
+export const PENGEPALA_PROFIL = 'X-Profil'
 
 /** A new request key for one user action. */
 export function kunciPermintaanBaru(): string {
@@ -396,6 +408,8 @@ export class ApiClient {
   padaTermaDiperlukan: ((status: TermaStatus) => void | Promise<void>) | null = null
   /** The offline copies; set by the scope's provider. */
   salinan: SalinanLuarTalian | null = null
+  /** The profile shown, read at each request; set by the sign-in controller. None: no profile is named. */
+  profil: (() => string | null) | null = null
 
   /** The origin every action goes to. */
   readonly asal: string
@@ -453,12 +467,23 @@ export class ApiClient {
     return alamatTindakan(this.asal, tindakan, kueri).href
   }
 
-  private pengepala(json: boolean, kunciPermintaan?: string): Record<string, string> {
+  private pengepala(json: boolean, kunciPermintaan?: string, profil: string | null = this.profilSemasa()): Record<string, string> {
     const h: Record<string, string> = {}
     if (this._token !== null) h.Authorization = `Bearer ${this._token}`
+    if (profil !== null && this._token !== null) h[PENGEPALA_PROFIL] = profil
     if (json) h['Content-Type'] = 'application/json'
     if (kunciPermintaan !== undefined) h[PENGEPALA_KUNCI_PERMINTAAN] = kunciPermintaan
     return h
+  }
+
+  /** The profile the next request speaks for, or none. */
+  profilSemasa(): string | null {
+    try {
+      return this.profil?.() ?? null
+    } catch (e) {
+      logDebug('api: profil tidak dapat dibaca', e)
+      return null
+    }
   }
 
   /** The 401 and 403 rules, for every answer of every request this client sends. */
@@ -548,16 +573,19 @@ export class ApiClient {
   }
 
   /** GET with query keys, through the memo of role refusals and the offline copies. */
-  async _get(tindakan: string, kueri?: Kueri | null): Promise<ApiResult> {
+  async _get(tindakan: string, kueri?: Kueri | null, pilihan: PilihanPanggilan = {}): Promise<ApiResult> {
     const kunci = kunciSalinan(tindakan, kueri ?? null)
-    const ingat = this._ingatanPeranan.get(kunci)
+    const profil = pilihan.profil === undefined ? this.profilSemasa() : pilihan.profil
+    // A role refusal is the profile's: the other profile of the same account may use the action.
+    const kunciIngat = profil === null ? kunci : `${profil}|${kunci}`
+    const ingat = this._ingatanPeranan.get(kunciIngat)
     if (ingat !== undefined) {
       if (this.jam() - ingat.masa < TEMPOH_INGATAN_PERANAN_MS) return ingat.hasil
-      this._ingatanPeranan.delete(kunci)
+      this._ingatanPeranan.delete(kunciIngat)
     }
     const generasi = this._generasi
     const res = await this.hantar(
-      { method: 'GET', url: this._url(tindakan, kueri), headers: this.pengepala(true), responseType: 'text' },
+      { method: 'GET', url: this._url(tindakan, kueri), headers: this.pengepala(true, undefined, profil), responseType: 'text' },
       MASA_TERIMA_MS,
     )
     // An answer for a token that has since been replaced belongs to the previous user: it is
@@ -570,7 +598,7 @@ export class ApiClient {
     }
     const hasil = ApiResult.fromResponse(res)
     if (masihSama && hasil.status === 403 && hasil.kod === 'peranan' && this._token !== null) {
-      this._ingatanPeranan.set(kunci, { masa: this.jam(), hasil })
+      this._ingatanPeranan.set(kunciIngat, { masa: this.jam(), hasil })
     }
     if (masihSama && hasil.ok && hasil.data !== null && TINDAKAN_SALINAN.has(tindakan) && this.salinan) {
       this.simpanSalinan(this.salinan, kunci, hasil.data)
@@ -598,7 +626,7 @@ export class ApiClient {
       {
         method: 'POST',
         url: this._url(tindakan),
-        headers: this.pengepala(true, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
+        headers: this.pengepala(true, pilihan.kunciPermintaan ?? kunciPermintaanBaru(), pilihan.profil === undefined ? this.profilSemasa() : pilihan.profil),
         data: !siap ? JSON.stringify(badan ?? {}) : this.teksSahaja ? badan.teks : await badan.blob(),
         ...(siap ? { transformRequest: SEBAGAI_ADANYA } : {}),
         responseType: 'text',
@@ -657,7 +685,7 @@ export class ApiClient {
       {
         method: 'POST',
         url: this._url(tindakan),
-        headers: this.pengepala(false, pilihan.kunciPermintaan ?? kunciPermintaanBaru()),
+        headers: this.pengepala(false, pilihan.kunciPermintaan ?? kunciPermintaanBaru(), pilihan.profil === undefined ? this.profilSemasa() : pilihan.profil),
         data: borang,
         responseType: 'text',
       },
@@ -777,7 +805,7 @@ export function barisGet<A extends readonly unknown[] = []>(
   tindakan: string,
   kueri?: (...a: A) => Kueri,
 ): BarisKatalog<A, ApiResult> {
-  return { tindakan, jalan: (api, a) => api._get(tindakan, kueri?.(...a)) }
+  return { tindakan, jalan: (api, a, p) => api._get(tindakan, kueri?.(...a), p) }
 }
 
 /** A POST with the JSON body built from the arguments (an empty object when there is no builder). */

@@ -20,15 +20,22 @@ interface Hantaran {
   readonly badan: Badan | null | undefined
   readonly kunci: string | undefined
   readonly token: string | null
+  /** The profile the request named, or none. */
+  readonly profil?: string | null
 }
 
 class KlienPalsu implements KlienKerja {
   token: string | null = 'token-aminah'
+  /** The profile the client's requests name now. */
+  profil: string | null = null
   readonly dihantar: Hantaran[] = []
   jawab: (h: Hantaran) => ApiResult | Promise<ApiResult> = () => OK()
-  async _post(tindakan: string, badan?: Badan | null, _m?: number, pilihan?: { readonly kunciPermintaan?: string }) {
+  profilSemasa() {
+    return this.profil
+  }
+  async _post(tindakan: string, badan?: Badan | null, _m?: number, pilihan?: { readonly kunciPermintaan?: string; readonly profil?: string | null }) {
     const kunci = pilihan?.kunciPermintaan
-    const h = { tindakan, badan, kunci, token: this.token }
+    const h = { tindakan, badan, kunci, token: this.token, profil: pilihan?.profil === undefined ? this.profil : pilihan.profil }
     this.dihantar.push(h)
     return this.jawab(h)
   }
@@ -335,5 +342,30 @@ describe('work kept to its own day, and work taken back', () => {
     lepas()
     await f
     expect(await balik).toBe(false)
+  })
+})
+
+describe('the profile of queued work', () => {
+  it('sends an entry under the profile it was made in, whatever view is shown when it goes; one kept before profiles names none', async () => {
+    const kunci = kunciSimpanan(AMINAH)
+    const lama = { ...tanda(1108, '2026-03-09'), ganti: 'tanda:1108:2026-03-09', kunci: 'k-lama', dibuat: 0 }
+    const { b, api } = await sedia({ [kunci]: JSON.stringify([lama]) })
+    api.profil = 'guru'
+    api.jawab = () => TIADA()
+    await b.tambah(tanda(1109, '2026-03-09'))
+    expect(b.entri.map((e) => e.profil ?? null)).toEqual([null, 'guru'])
+    // She switches to the parent view; the signal comes back.
+    api.profil = 'penjaga'
+    api.jawab = () => OK()
+    await b.hantarSemua()
+    expect(api.dihantar.map((h) => [h.badan?.kelas_id, h.profil])).toEqual([
+      [1108, null],
+      [1109, 'guru'],
+    ])
+  })
+
+  it('reads the stored profile back, and nothing for an empty or mistyped one', () => {
+    const asas = { jenis: 'merit', tindakan: 'disiplin_rekod', badan: {}, tarikh: '2026-03-09', kunci: 'k', label: { teks: 'Merit' } }
+    expect(bacaSimpanan(JSON.stringify([{ ...asas, profil: 'guru' }, { ...asas, profil: '' }, { ...asas, profil: 7 }])).map((e) => e.profil ?? null)).toEqual(['guru', null, null])
   })
 })

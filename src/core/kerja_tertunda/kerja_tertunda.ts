@@ -69,6 +69,11 @@ export interface KerjaTertunda extends KerjaBaru {
   readonly ganti: string | null
   /** When it was queued, ms since the epoch. */
   readonly dibuat: number
+  /**
+   * The profile it was made under (a teacher who is also a parent), sent with it whatever view
+   * is shown when it goes; none for an account of one profile.
+   */
+  readonly profil?: string
 }
 
 /** Who the queue serves: the signed-in account (its ids, so never a namesake). */
@@ -85,7 +90,9 @@ export type HasilKerja =
 /** What the queue needs of the client: its token and its POST. */
 export interface KlienKerja {
   readonly token: string | null
-  _post(tindakan: string, badan?: Badan | null, masaTerimaMs?: number, pilihan?: { readonly kunciPermintaan?: string }): Promise<ApiResult>
+  _post(tindakan: string, badan?: Badan | null, masaTerimaMs?: number, pilihan?: { readonly kunciPermintaan?: string; readonly profil?: string | null }): Promise<ApiResult>
+  /** The profile the client's requests name now, or none. */
+  profilSemasa?(): string | null
 }
 
 export const kunciSimpanan = (p: PenggunaKerja): string => AWALAN_KERJA_TERTUNDA + kunciPengguna(p)
@@ -103,7 +110,7 @@ const TARIKH = /^\d{4}-\d{2}-\d{2}$/
 /** One stored entry, or none when it is not one (skipped, and gone at the next rewrite). */
 export function entriDaripada(v: unknown): KerjaTertunda | null {
   if (!isObjek(v)) return null
-  const { jenis, tindakan, badan, tarikh, ganti, kunci, dibuat, label, hariSahaja, bil } = v
+  const { jenis, tindakan, badan, tarikh, ganti, kunci, dibuat, label, hariSahaja, bil, profil } = v
   if (typeof jenis !== 'string' || jenis === '' || typeof tindakan !== 'string' || tindakan === '') return null
   if (!isObjek(badan) || typeof tarikh !== 'string' || !TARIKH.test(tarikh)) return null
   if (typeof kunci !== 'string' || kunci === '') return null
@@ -121,6 +128,7 @@ export function entriDaripada(v: unknown): KerjaTertunda | null {
     label: { teks: label.teks, param },
     ...(hariSahaja === true ? { hariSahaja: true } : {}),
     ...(typeof bil === 'number' && Number.isInteger(bil) && bil > 1 ? { bil } : {}),
+    ...(typeof profil === 'string' && profil !== '' ? { profil } : {}),
   }
 }
 
@@ -258,7 +266,8 @@ export class BarisanKerjaTertunda {
   async tambah(k: KerjaBaru, kunciPermintaan: string = kunciRawak()): Promise<KerjaTertunda | null> {
     const kunci = this.keadaan.kunci
     if (kunci === null) return null
-    const e: KerjaTertunda = { ...k, ganti: k.ganti ?? null, kunci: kunciPermintaan, dibuat: (this.o.jam ?? Date.now)() }
+    const profil = this.o.api().profilSemasa?.() ?? null
+    const e: KerjaTertunda = { ...k, ganti: k.ganti ?? null, kunci: kunciPermintaan, dibuat: (this.o.jam ?? Date.now)(), ...(profil === null ? {} : { profil }) }
     const sebelum = this.senaraiBagi(kunci)
     const lain = sebelum.filter((x) => x.kunci !== e.kunci && (e.ganti === null || x.ganti !== e.ganti))
     if (await this.simpan(kunci, [...lain, e])) return e
@@ -338,7 +347,8 @@ export class BarisanKerjaTertunda {
         continue
       }
       const sebelum = new Set(this.keadaan.entri.map((x) => x.kunci))
-      const r = await api._post(e.tindakan, e.badan, undefined, { kunciPermintaan: e.kunci })
+      // Under the profile it was made in: a teacher's marks still go as hers while she reads as a parent.
+      const r = await api._post(e.tindakan, e.badan, undefined, { kunciPermintaan: e.kunci, profil: e.profil ?? null })
       if (kekalkan(r)) break
       await this.buang(kunci, e, sebelum)
       for (const f of [...this.pendengarSelesai]) {

@@ -34,6 +34,7 @@ import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { tindakanAkaun } from '../../core/api/tindakan_akaun'
 import { pramuatAxios } from '../../core/api/api_client'
 import { perananUtama, type PerananApp } from '../../core/peranan'
+import { profilPermintaanProvider } from '../../core/peranan_paparan'
 import type { PengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { bilIngatAkaunProvider } from './akaun_pilihan_keadaan'
 import { kunciPenggunaSaya, PenggunaSaya } from '../profil/pengguna_saya_data'
@@ -102,6 +103,8 @@ export class AuthController implements PengawalSesi {
     this.store = skop.store.get(authStoreProvider)
     this.api.padaSesiTamat = (sebab) => this.sesiTamat(sebab)
     this.api.padaTermaDiperlukan = (status) => this._bukaGerbangTerma(status)
+    // A two-role account speaks for the profile shown, on every request.
+    this.api.profil = () => skop.store.get(profilPermintaanProvider)
     // A session's query never asks without the session's token: a screen that still shows
     // while the app leaves the session (the shell going out after a sign-out) fetches nothing.
     // Set on the client as soon as it is built (the query library loads after the splash).

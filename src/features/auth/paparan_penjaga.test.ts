@@ -68,4 +68,23 @@ describe('the parent view', () => {
     await auth.sesiTamat()
     expect(skop.store.get(lihatSebagaiPenjagaProvider)).toBe(false)
   })
+
+  it('speaks for the view shown: the server answers the parent\'s notifications to the parent view only', async () => {
+    const { skop } = await masukGuruPenjaga()
+    const api = skop.store.get(apiClientProvider)
+    const tajuk = async () => {
+      const r = await api._get('notifikasi')
+      const senarai = Array.isArray(r.data?.senarai) ? (r.data.senarai as { tajuk: string }[]) : []
+      return senarai.map((b) => b.tajuk)
+    }
+    const guru = await tajuk()
+    expect(guru).toContain('Mesyuarat guru')
+    expect(guru).not.toContain('Kerja rumah')
+    lihatSebagaiPenjaga(skop)
+    const penjaga = await tajuk()
+    expect(penjaga).toContain('Kerja rumah')
+    expect(penjaga).not.toContain('Mesyuarat guru')
+    kembaliKePaparanGuru(skop)
+    expect(await tajuk()).toEqual(guru)
+  })
 })

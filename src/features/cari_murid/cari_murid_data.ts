@@ -4,7 +4,7 @@
 // under that person's key. Nothing else is kept: each query and each card is asked again when it
 // is watched again.
 import { queryOptions } from '@tanstack/react-query'
-import { GagalApi, type ApiClient } from '../../core/api/api'
+import { GagalApi, type ApiClient, type ApiResult } from '../../core/api/api'
 import { bulatAtau, isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
@@ -249,13 +249,15 @@ export const CariMuridRepo = {
    * The one message to the guardians of the students, under one request key, for a sender to
    * send: it answers done, or not done with the message to show. Never throws for a refusal.
    */
-  mesej(api: ApiClient, pelajarIds: readonly number[], kandungan: string, kunciPermintaan: string): Tulisan<HasilHantar> {
-    return tulisanBerlangkah(async (kirim): Promise<HasilHantar> => {
+  /** The send, with the answer's status, so the sender can tell an answered action from one to try again. */
+  mesej(api: ApiClient, pelajarIds: readonly number[], kandungan: string, kunciPermintaan: string): Tulisan<HasilHantar & Pick<ApiResult, 'status' | 'bukanSampul'>> {
+    return tulisanBerlangkah(async (kirim) => {
       const r = await kirim(tindakanFeed(api).muridMesejPenjaga.dengan({ kunciPermintaan })(pelajarIds, kandungan))
-      if (r.ok) return { ok: true }
+      const jawapan = { status: r.status, bukanSampul: r.bukanSampul }
+      if (r.ok) return { ok: true as const, ...jawapan }
       // No answer at all: the connection, not the server, failed.
-      if (r.status === 0) return { ok: false, mesej: tr('Mesej gagal dihantar. Semak sambungan dan cuba lagi.') }
-      return { ok: false, mesej: GagalApi.daripada(r, tr('Mesej gagal dihantar.')).mesej }
+      if (r.status === 0) return { ok: false as const, mesej: tr('Mesej gagal dihantar. Semak sambungan dan cuba lagi.'), ...jawapan }
+      return { ok: false as const, mesej: GagalApi.daripada(r, tr('Mesej gagal dihantar.')).mesej, ...jawapan }
     })
   },
 }

@@ -8,13 +8,13 @@ import { useEffect, useRef, useState, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { GagalApi, useApi } from '../../core/api/api'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { LatarHalaman } from '../../core/kit/kad'
 import { KadRalatCari } from '../../core/kit/kad_ralat_cari'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SenaraiMaya } from '../../core/kit/senarai_maya'
 import { usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import { kunciRawak } from '../../core/kripto'
 import { cssInsetBawahNav, cssSlotBarNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -73,6 +73,7 @@ function ToastCari({ pemilik, bawah }: { readonly pemilik: Pemilik; readonly baw
 export function CariMuridScreen({ modTab = false, cari = '', asal }: PropsCariMuridScreen) {
   const skop = useSkop()
   const api = useApi()
+  const tindakan = useKunciTindakan()
   const qc = useQueryClient()
   const nav = useNavigator()
   const auth = useAtomValue(authProvider)
@@ -162,7 +163,9 @@ export function CariMuridScreen({ modTab = false, cari = '', asal }: PropsCariMu
     }
     const simpan: Simpanan = { pilihan, teks: teksMesej }
     const ids = pilihan.map((m) => m.pelajarId)
-    const kunciPermintaan = kunciRawak()
+    // A message sent again after no answer (the same pupils, the same text) is the same message:
+    // it keeps the first try's request key, so the parents get it once.
+    const isi = { ids, kandungan }
     // A message still waiting from an earlier send goes out now, before this one starts.
     mula({
       mod: 'tangguh',
@@ -170,7 +173,7 @@ export function CariMuridScreen({ modTab = false, cari = '', asal }: PropsCariMu
       tempohMs: TEMPOH_HANTAR_MS,
       tunjukKiraan: false,
       // Sent by the host, so it still goes out once the teacher has left the page.
-      hantar: () => CariMuridRepo.mesej(api, ids, kandungan, kunciPermintaan),
+      hantar: () => tindakan.tulisan(isi, (kunci) => CariMuridRepo.mesej(api, ids, kandungan, kunci)),
       buatAsal: () => pulih(simpan),
       // Still on the page: the students and the text come back with the reason; once the page
       // is gone the host says it on the app's snackbar.

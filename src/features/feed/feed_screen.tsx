@@ -21,6 +21,7 @@ import { warnaAvatarPeranan } from '../../core/kit/warna_avatar_peranan'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { useTulis } from '../../core/tulis'
 import { teksBentuk } from '../../core/api/baca_json'
 import type { PerananApp } from '../../core/peranan'
@@ -280,8 +281,10 @@ export function FeedScreen() {
   const [nota] = useState(() => new CatatanNota())
   const ubahNota = () => setVersi((v) => v + 1)
   const toastBiasa = (teks: string) => void mula({ mod: 'siap', isi: { teks }, tempohMs: 4_000, tunjukKiraan: false })
+  // A note tapped again after no answer is the same note, under its first request key.
+  const kunciNota = useKunciTindakan()
   const tulisNota = useTulis({
-    tulis: (teks: string) => tindakanFeed(api).notaHantar(teks),
+    tulis: (teks: string) => kunciNota.tulisan(teks, (kunciPermintaan) => tindakanFeed(api).notaHantar.dengan({ kunciPermintaan })(teks)),
     segarkan: (r) => (r.ok ? [kunciFeed()] : []),
   })
 

@@ -27,12 +27,12 @@ const dijawab = (data: unknown) => ApiResult.fromResponse({ status: 200, data: {
 afterEach(() => vi.useRealTimers())
 
 describe('the teacher dashboard copy', () => {
-  it('keeps the classes and the day\'s lessons, per teacher, and opens them without any answer, told as kept', async () => {
+  it('keeps the classes, the day\'s lessons and the week, per teacher, and opens them without any answer, told as kept', async () => {
     vi.useFakeTimers({ now: Date.parse('2026-03-04T07:20:00+08:00'), toFake: ['Date'] })
     const salinan = new SalinanMemori()
     const skop = buatSkop([ganti(salinanLuarTalianProvider, salinan)])
     const api = apiDengan([
-      dijawab({ kelas_saya: KELAS, jadual_hari_ini: [{ masa: '7:30' }], minggu: 3 }),
+      dijawab({ kelas_saya: KELAS, jadual_hari_ini: [{ masa: '7:30' }], jadual_minggu: { waktu: 6 }, minggu: 3 }),
       ApiResult.failure('tiada'),
       ApiResult.failure('tiada'),
       ApiResult.fromResponse({ status: 500, data: { success: false, error: 'Ralat pelayan.' } }),
@@ -44,7 +44,7 @@ describe('the teacher dashboard copy', () => {
     await new Promise((r) => setTimeout(r, 0))
     vi.setSystemTime(Date.parse('2026-03-04T09:05:00+08:00'))
     const SLOT = [{ masa: '7:30' }]
-    expect(await muat()).toEqual({ kelas_saya: KELAS, jadual_hari_ini: SLOT, peta: { kelas_saya: KELAS, jadual_hari_ini: SLOT }, dijawabPada: Date.parse('2026-03-04T07:20:00+08:00'), dariSimpanan: true })
+    expect(await muat()).toEqual({ kelas_saya: KELAS, jadual_hari_ini: SLOT, peta: { kelas_saya: KELAS, jadual_hari_ini: SLOT, jadual_minggu: { waktu: 6 } }, dijawabPada: Date.parse('2026-03-04T07:20:00+08:00'), dariSimpanan: true })
     masuk(skop, 'Cikgu Bakar')
     await expect(muat()).rejects.toThrow('tiada')
     masuk(skop, 'Cikgu Aminah')
@@ -59,6 +59,10 @@ describe('the teacher dashboard copy', () => {
     ['kept the same day', { kelas_saya: DITANDA, jadual_hari_ini: SLOT, hari_sekolah: true, dijawab_pada: PAGI }, '2026-03-04T09:10:00+08:00', { kelas_saya: DITANDA, jadual_hari_ini: SLOT, hari_sekolah: true }, PAGI],
     // Kept yesterday (still today in UTC): yesterday's marking and lessons are not today's.
     ['kept before Malaysian midnight', { kelas_saya: DITANDA, jadual_hari_ini: SLOT, hari_sekolah: false, dijawab_pada: MALAM }, '2026-03-04T00:10:00+08:00', { kelas_saya: KELAS }, MALAM],
+    // The week's periods stand on any day; what it says of tomorrow only on the day it was kept.
+    ['kept the same day, with its week', { kelas_saya: KELAS, jadual_minggu: { waktu: 24, esok_hari: 'Khamis' }, dijawab_pada: PAGI }, '2026-03-04T09:10:00+08:00', { kelas_saya: KELAS, jadual_hari_ini: [], jadual_minggu: { waktu: 24, esok_hari: 'Khamis' } }, PAGI],
+    ['kept yesterday, with its week', { kelas_saya: KELAS, jadual_minggu: { waktu: 24, esok_hari: 'Rabu' }, dijawab_pada: MALAM }, '2026-03-04T00:10:00+08:00', { kelas_saya: KELAS, jadual_minggu: { waktu: 24 } }, MALAM],
+    ['kept with a week of no count', { kelas_saya: KELAS, jadual_minggu: { waktu: '24' }, dijawab_pada: MALAM }, '2026-03-04T00:10:00+08:00', { kelas_saya: KELAS, jadual_minggu: {} }, MALAM],
     // Kept before the copy knew its time: its day is unknown, so no class reads as marked.
     ['kept without a time', { kelas_saya: DITANDA, jadual_hari_ini: SLOT }, '2026-03-04T09:10:00+08:00', { kelas_saya: KELAS }, null],
   ])('a restart without signal, copy %s', async (_nama, copy, kini, peta: { kelas_saya: unknown[]; jadual_hari_ini?: unknown[] }, pada) => {

@@ -6,7 +6,7 @@ import { useAtomValue } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, senaraiObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
-import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { authProvider, perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { OFFSET_SEKOLAH_MS } from '../../core/masa_sekolah'
@@ -14,6 +14,7 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { logDebug } from '../../core/log'
 import { akhiranAuth } from '../../core/sesi/akhiran_auth'
+import { profilPermintaan } from '../../core/peranan_paparan'
 import { useSkop, type Skop } from '../../core/skop'
 import { AWALAN_SALINAN_DASHBOARD_GURU } from './utama_guru_pemadam'
 
@@ -83,7 +84,10 @@ function dariSalinan(copy: ObjekJson, kiniMs: number): DashboardGuru {
     return lain
   })
   const hariIniSahaja = hariIni ? { jadual_hari_ini: objekDalam(copy.jadual_hari_ini), ...(typeof copy.hari_sekolah === 'boolean' ? { hari_sekolah: copy.hari_sekolah } : {}) } : {}
-  return DashboardGuru.daripada({ kelas_saya: kelas, ...hariIniSahaja }, { dijawabPada: pada, dariSimpanan: true })
+  // The week's periods are the timetable's, good on any day; what it says of tomorrow is that day's.
+  const m = isObjek(copy.jadual_minggu) ? copy.jadual_minggu : null
+  const minggu = m === null ? {} : { jadual_minggu: hariIni ? { ...m } : typeof m.waktu === 'number' ? { waktu: m.waktu } : {} }
+  return DashboardGuru.daripada({ kelas_saya: kelas, ...hariIniSahaja, ...minggu }, { dijawabPada: pada, dariSimpanan: true })
 }
 
 /** The pupil lists of the classes an answer offers to mark, kept on the phone; the code comes when needed. */
@@ -108,7 +112,9 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
     queryFn: async (): Promise<DashboardGuru> => {
       const kunci = kunciSalinanDashboardGuru(skop.store.get(authProvider))
       const salinan = skop.store.get(salinanLuarTalianProvider)
-      const r = await tindakanShell(api).dashboardGuru()
+      // The teacher's own day, asked as the teacher whatever view is shown: a teacher in the
+      // parent view keeps her lesson bell.
+      const r = await tindakanShell(api).dashboardGuru.dengan({ profil: profilPermintaan(skop.store.get(perananSesiProvider), false) })()
       const kiniMs = skop.store.get(jamUtamaProvider)().keMomen().getTime()
       if (r.ok) {
         const pada = kiniMs
@@ -116,7 +122,8 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
         // An answer that arrives after the sign-in changed is nobody's: not copied.
         if (kunci !== null && kunci === kunciSalinanDashboardGuru(skop.store.get(authProvider))) {
           const hari = typeof d.peta.hari_sekolah === 'boolean' ? { hari_sekolah: d.peta.hari_sekolah } : {}
-          salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya], jadual_hari_ini: [...d.jadual_hari_ini], ...hari, [DIJAWAB]: pada }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
+          const minggu = isObjek(d.peta.jadual_minggu) ? { jadual_minggu: { ...d.peta.jadual_minggu } } : {}
+          salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya], jadual_hari_ini: [...d.jadual_hari_ini], ...minggu, ...hari, [DIJAWAB]: pada }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
           simpanSenarai(d.peta)
         }
         return d

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest'
 import type { ObjekJson } from '../../core/api/baca_json'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tanpaPutusGaris } from '../../core/kit/teks'
-import { badanGuru, bilaNotis, kelasIdUntuk, kelasPerluTanda, kelasSekarang, subSlot, ubinKelas } from './guru_utama_logik'
+import { badanGuru, bilaNotis, tandaKelasSlot, kelasIdUntuk, kelasPerluTanda, kelasSekarang, subSlot, ubinKelas } from './guru_utama_logik'
 
 const jam = (hhmm: string) => {
   const [j, m] = hhmm.split(':').map(Number)
@@ -156,5 +156,33 @@ describe('badanGuru', () => {
     expect(b.kelasHero).toEqual(limaBestari)
     expect(b.bilKehadiran).toBe(2)
     expect(badanGuru(d, jam('08:45'), false).bilKehadiran).toBe(0)
+  })
+})
+
+describe("the marking of a lesson's own class", () => {
+  const DITANDA_5B = { kelas_id: 1109, nama_kelas: '5 Bestari', kehadiran_ditanda: true, kehadiran_ringkas: { hadir: 30, jumlah: 32, masa_tanda: '7:36 pg' } }
+  const BELUM_5B = { kelas_id: 1109, nama_kelas: '5 Bestari', kehadiran_ditanda: false }
+  it.each([
+    ["a subject class the slot says is marked", { kelas_id: 1110, nama_kelas: '5 Cemerlang', kehadiran_ditanda: true }, [BELUM_5B], true],
+    ['a subject class the slot says is not', { kelas_id: 1110, nama_kelas: '5 Cemerlang', kehadiran_ditanda: false }, [DITANDA_5B], false],
+    ['the form class, the slot silent, by id', { kelas_id: 1109, nama_kelas: '5B' }, [DITANDA_5B], true],
+    ['the form class, the slot silent, by name', { nama_kelas: '5 Bestari' }, [DITANDA_5B], true],
+    ['the form class unmarked, the slot silent', { nama_kelas: '5 Bestari' }, [BELUM_5B], false],
+    ['a mistyped word, the form class decides', { nama_kelas: '5 Bestari', kehadiran_ditanda: 'ya' }, [DITANDA_5B], true],
+    ['no word anywhere', { nama_kelas: '5 Cemerlang' }, [DITANDA_5B], null],
+  ] as const)('%s', (_n, slot, kelasSaya, jangka) => {
+    expect(tandaKelasSlot(slot, kelasSaya)?.ditanda ?? null).toBe(jangka)
+  })
+
+  it("puts the lesson's class as marked on the home, a subject class too, with its own summary", () => {
+    const kelas = { jenis_slot: 'subjek', masa_mula: '08:00', masa_tamat: '09:00', nama_kelas: '5 Cemerlang', kelas_id: 1110, bil_pelajar: 30 }
+    const belum = badanGuru({ kelas_saya: [BELUM_5B], jadual_hari_ini: [{ ...kelas, kehadiran_ditanda: false }] }, jam('08:10'), true)
+    expect([belum.ditanda, belum.tandaKini]).toEqual([null, true])
+    const sudah = badanGuru(
+      { kelas_saya: [BELUM_5B], jadual_hari_ini: [{ ...kelas, kehadiran_ditanda: true, kehadiran_ringkas: { hadir: 28, jumlah: 30, masa_tanda: '8:05 pg' } }] },
+      jam('08:10'),
+      true,
+    )
+    expect([sudah.ditanda, sudah.tandaKini]).toEqual([{ masaTanda: '8:05 pg', hadir: 28, tidak: 2 }, false])
   })
 })

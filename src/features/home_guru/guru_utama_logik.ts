@@ -112,11 +112,24 @@ export function kelasKadGuru(badan: Pick<BadanGuru, 'kini' | 'kelasSaya' | 'kela
 
 const integer = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null)
 
-/** The marked summary of the current lesson's form class; none when there is none or it is unmarked. */
+/**
+ * Today's marking of a lesson's own class: the slot's own word when it gives one (the dashboard
+ * tells it for every lesson, a subject class too), else that of the form class of the same id or
+ * name; none when neither says. What it says is the object holding it, with its summary.
+ */
+export function tandaKelasSlot(slot: ObjekJson, kelasSaya: readonly ObjekJson[]): { readonly ditanda: boolean; readonly kelas: ObjekJson } | null {
+  if (typeof slot.kehadiran_ditanda === 'boolean') return { ditanda: slot.kehadiran_ditanda, kelas: slot }
+  const id = integer(slot.kelas_id)
+  const k = kelasSaya.find((x) => (id !== null && integer(x.kelas_id) === id) || x.nama_kelas === slot.nama_kelas)
+  return k ? { ditanda: k.kehadiran_ditanda === true, kelas: k } : null
+}
+
+/** The marked summary of the current lesson's class; none when there is none or it is unmarked. */
 export function ditanda(kini: KelasSekarang | null, kelasSaya: readonly ObjekJson[]): DitandaUg | null {
   if (!kini) return null
-  const k = kelasSaya.find((x) => x.nama_kelas === kini.slot.nama_kelas && x.kehadiran_ditanda === true)
-  if (!k) return null
+  const t = tandaKelasSlot(kini.slot, kelasSaya)
+  if (t === null || !t.ditanda) return null
+  const k = t.kelas
   const r = k.kehadiran_ringkas
   if (!isObjek(r)) return { masaTanda: null, hadir: null, tidak: null }
   const hadir = integer(r.hadir)

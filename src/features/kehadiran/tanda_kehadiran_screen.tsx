@@ -33,10 +33,11 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { HelaianBuangPerubahan, HelaianKelasGanti, KadBukanHariTanda, type PilihanBuang } from './tanda_buang_helaian'
 import { BarLekatTanda, CincinRingkasanTanda, GridMuridTanda, KadNotisTanda, KepalaTanda, PetunjukTanda, SelMuridTanda } from './tanda_grid'
 import { bacaSenaraiKelas, KiraTanda, NotisKetiadaan, SEBAB_SEDIA, statusSeterusnya, tarikhSql, tarikhTajuk, TandaKelas, type StatusTanda } from './tanda_logik'
-import { kunciCacheTanda, tandaTertundaProvider, TandaTertundaNotifier, tundaBagi, type TandaTertunda } from './tanda_tertunda'
+import { kunciCacheTanda, TandaTertunda, tandaTertundaProvider, TandaTertundaNotifier, tundaBagi } from './tanda_tertunda'
 import { CariMuridTanda, HelaianSebabTanda, KeadaanSimpanTanda, KilatDisimpan, ToastTanda, type IsiToastTanda } from './tanda_widgets'
 import { hariSekolahDrpdData } from '../../core/masa_sekolah'
 import { TandaSegera, type PaparanSel } from './tanda_segera'
+import { barisSimpan } from './tanda_simpan_logik'
 
 export interface PropsTandaKehadiran {
   readonly kelasId: number
@@ -85,6 +86,9 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const [dibuka, setDibuka] = useState<number | null>(null)
   const [disimpan, setDisimpan] = useState(false)
   const [masaSimpan, setMasaSimpan] = useState<WaktuSekolah | null>(null)
+  // The marks on the grid reached the server (from here, or by the queue on its own) and none
+  // has changed since: what "sent to the system" says, and nothing else does.
+  const [dihantar, setDihantar] = useState(false)
   const [gantiDisahkan, setGantiDisahkan] = useState(false)
   const [helaian, setHelaian] = useState<Helaian | null>(null)
 
@@ -176,6 +180,23 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
 
   const tandakanBasi = useCallback(() => void queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() }), [queryClient])
 
+  // A save of this class sent by the queue (the signal back, a retry of a lost answer, a save
+  // left from before a restart): once accepted, the grid says so while it still shows those marks.
+  useEffect(
+    () =>
+      barisanKerja(skop).dengarSelesai((e, r) => {
+        const t = TandaTertunda.daripada(e)
+        const s = kini.current.sedia
+        if (!hidup.current || !r.ok || t === null || s === null || t.kelasId !== kelasId || t.tarikh !== tarikhSql(s.tarikh)) return
+        if (JSON.stringify(TandaKelas.muatan(s.tanda)) !== JSON.stringify(t.muatan)) return
+        tetapLuar(false)
+        setMasaSimpan((m) => m ?? jam())
+        setDihantar(true)
+        tandakanBasi()
+      }),
+    [skop, kelasId, jam, tetapLuar, tandakanBasi],
+  )
+
   /** Drops a save still in its countdown: it is never sent. */
   const henti = () => {
     const p = pemegang.current
@@ -197,6 +218,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
       kini.current = { ...kini.current, disimpan: false }
       setDisimpan(false)
     }
+    setDihantar(false)
     const tetap = () => setSedia((x) => (x === null ? x : { ...x, tanda: baru, versi }))
     if (selepasBingkai) startTransition(tetap)
     else tetap()
@@ -213,7 +235,10 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     if (h.jenis === 'tertunda') {
       if (hidup.current) tetapLuar(true)
     } else {
-      if (hidup.current) tetapLuar(false)
+      if (hidup.current) {
+        tetapLuar(false)
+        setDihantar(true)
+      }
       tandakanBasi()
     }
     return { ok: true as const }
@@ -229,6 +254,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     setDisimpan(true)
     kini.current = { ...kini.current, disimpan: true }
     setMasaSimpan(jam())
+    setDihantar(false)
     setDibuka(null)
     const l = luar.current
     const p = mula({
@@ -384,9 +410,8 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const notisDibuka = dibuka === null ? undefined : notis.get(dibuka)
   // "Saved on the phone" only while a save of this class and day waits; before one, the line
   // says the list came from the phone.
-  const menunggu = tundaBagi(semuaTunda, kelasId, tarikhSql(tarikh)) !== null
-  const hariTelefon = hariLain !== null ? hariLain : sedia.dariTelefon && !menunggu ? tarikh : null
-  const mesejSimpan = disimpan && !luarTalian ? tr('Disimpan {jam} · dihantar ke sistem', { jam: jam12(masaSimpan ?? jam()) }) : null
+  const baris = barisSimpan({ menunggu: tundaBagi(semuaTunda, kelasId, tarikhSql(tarikh)) !== null, dihantar, dariTelefon: sedia.dariTelefon, hariLain, tarikh })
+  const mesejSimpan = baris.dihantar ? tr('Disimpan {jam} · dihantar ke sistem', { jam: jam12(masaSimpan ?? jam()) }) : null
 
   return (
     <LatarHalaman>
@@ -404,7 +429,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
           {cari && <CariMuridTanda ubah={(t) => setCarian(t.trim().toLowerCase())} />}
           {sedia.bukanHari && <KadBukanHariTanda />}
           <CincinRingkasanTanda kira={TandaKelas.kira(tanda)} ringkasan={TandaKelas.ringkasan(tanda)} />
-          <KeadaanSimpanTanda luarTalian={menunggu} mesej={mesejSimpan} hariLain={hariTelefon === null ? null : tarikhTajuk(hariTelefon)} />
+          <KeadaanSimpanTanda luarTalian={baris.luarTalian} mesej={mesejSimpan} hariLain={baris.hariTelefon === null ? null : tarikhTajuk(baris.hariTelefon)} />
           <PetunjukTanda />
           {TandaKelas.muridNotis(tanda).map((m) => {
             const n = notis.get(m.pelajarId)

@@ -4,7 +4,7 @@ import { isObjek, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api
 import { masaJadual, type WaktuSekolah } from '../../core/masa_sekolah'
 import { kelasSekarang as kelasSekarangGuru } from '../../core/utama/slot_guru'
 import { tr } from '../../i18n/tr'
-import { kelasPerluTanda } from '../home_guru/kelas_guru_data'
+import { kelasPerluTanda, tandaKelasSlot } from '../home_guru/kelas_guru_data'
 import { kerjaPerluSemak } from '../home_guru/kelas_guru_data'
 import { ringkasPerluSemak, type KerjaGuruBaris } from '../kerja/kerja_guru_data'
 import { IKON_KUNCI } from './isi_kunci_umum'
@@ -203,7 +203,9 @@ export function kelasLangsung(d: ObjekJson, kini: WaktuSekolah, boleh: boolean):
   const sedang = k.fasa === 'sedangBerlangsung'
   const namaKelas = teksPapar(s.nama_kelas)
   const idSlot = idBulat(s.kelas_id)
-  const tanda = boleh ? (kelasPerluTanda(d).find((c) => (idSlot !== null && idBulat(c.kelas_id) === idSlot) || teksPapar(c.nama_kelas) === namaKelas) ?? null) : null
+  // The lesson's own class, as the home's card reads it: a subject class's marks count too.
+  const ditandaKelas = boleh ? tandaKelasSlot(s, senaraiObjek(d.kelas_saya)) : null
+  const tanda = ditandaKelas !== null && !ditandaKelas.ditanda ? ditandaKelas.kelas : null
   const bilik = teksPapar(s.bilik).trim()
   const bil = typeof s.bil_pelajar === 'number' && s.bil_pelajar > 0 ? Math.trunc(s.bil_pelajar) : null
   return {

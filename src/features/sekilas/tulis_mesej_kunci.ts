@@ -5,6 +5,7 @@ import type { ApiClient } from '../../core/api/api'
 import { Snackbar } from '../../core/paparan_global'
 import type { Skop } from '../../core/skop'
 import type { ApiResult } from '../../core/api/api_result'
+import { kunciTindakan, type KunciTindakan } from '../../core/api/kunci_tindakan'
 import { kunciMesej, type Penerima } from '../mesej/data/mesej_data'
 import { bukaHelaianTulisMesej, mesejDihantarKepada, ralatHantarMesejPelajar } from '../mesej/pelajar/buka_tulis_mesej_pelajar'
 
@@ -15,9 +16,14 @@ interface MesejBaharu {
   readonly mesej: string
 }
 
-/** Sends one message. */
-export function kirimMesejKunci(api: ApiClient, { penerima, tajuk, mesej }: MesejBaharu) {
-  return tindakanMesej(api).mesejHantar(mesej, { kepadaUserId: penerima.userId, tajuk })
+/**
+ * Sends one message under the sheet's pending action: a tap again after no answer is the same
+ * message, with its first request key, so the teacher gets it once.
+ */
+export function kirimMesejKunci(api: ApiClient, tindakan: KunciTindakan, { penerima, tajuk, mesej }: MesejBaharu) {
+  return tindakan.tulisan({ kepada: penerima.userId, tajuk, kandungan: mesej }, (kunciPermintaan) =>
+    tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(mesej, { kepadaUserId: penerima.userId, tajuk }),
+  )
 }
 
 /** Reads the send's answer: the text the sheet shows, or null once it was sent. */
@@ -29,5 +35,7 @@ export function jawapanMesejKunci(skop: Skop, r: ApiResult, { penerima }: MesejB
 }
 
 export function bukaTulisMesejKunci(skop: Skop, api: ApiClient): Promise<void> {
-  return bukaHelaianTulisMesej(skop, { kirim: (m) => kirimMesejKunci(api, m), jawapan: (r, m) => jawapanMesejKunci(skop, r, m) })
+  // One sheet, one pending action: kept from the first tap until the server answers it.
+  const tindakan = kunciTindakan()
+  return bukaHelaianTulisMesej(skop, { kirim: (m) => kirimMesejKunci(api, tindakan, m), jawapan: (r, m) => jawapanMesejKunci(skop, r, m) })
 }

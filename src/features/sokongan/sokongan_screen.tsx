@@ -8,6 +8,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useMemo, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { teksPapar } from '../../core/api/baca_json'
 import type { ApiResult } from '../../core/api/api_result'
 import { tindakanShell } from '../../core/api/tindakan_shell'
@@ -151,8 +152,11 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
       tindakanShell(api).sokonganGuruBaru.dengan({ kunciPermintaan: v.kunci })(v.kategori, v.keutamaan, v.tajuk, v.isi),
     segarkan: (r) => (r.ok ? [kunciSokongan()] : []),
   })
+  // A reply tapped again after no answer is the same reply: it keeps its first request key.
+  const kunciBalas = useKunciTindakan()
   const tulisBalas = useTulis({
-    tulis: (v: { id: number; mesej: string }) => tindakanShell(api).sokonganGuruBalas.dengan({ kunciPermintaan: kunciPermintaanBaru() })(v.id, v.mesej),
+    tulis: (v: { id: number; mesej: string }) =>
+      kunciBalas.tulisan(v, (kunciPermintaan) => tindakanShell(api).sokonganGuruBalas.dengan({ kunciPermintaan })(v.id, v.mesej), v.id),
     segarkan: (r) => (r.ok ? [kunciSokongan()] : []),
   })
 

@@ -4,6 +4,7 @@
 // opened last may change the opened ticket; nothing changes after `dispose`.
 import type { ApiClient } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { kunciTindakan } from '../../core/api/kunci_tindakan'
 import type { ApiResult } from '../../core/api/api_result'
 import { bulatAtau, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
@@ -85,6 +86,8 @@ function semak(r: ApiResult): ObjekJson {
 /** The ticket source: the server's ticket actions, each raising `TiketRalat` on failure. */
 export class ApiTiketSumber {
   tiketOk = true
+  // A new ticket or a reply sent again after no answer is the same one, under its first key.
+  private readonly tindakan = kunciTindakan()
   /** `kirim`: the page's sender (`usePengirim`), through which the ticket writes go. */
   constructor(
     readonly api: ApiClient,
@@ -110,12 +113,18 @@ export class ApiTiketSumber {
   }
 
   async baru(subjek: string, huraian: string, kategori: string, keutamaan: string): Promise<TiketBaruBerjaya> {
-    const d = semak(await this.kirim(tindakanShell(this.api).sokonganTiketBaru.dengan({ kunciPermintaan: kunciPermintaanBaru() })(subjek, huraian, kategori, keutamaan)))
+    const d = semak(
+      await this.kirim(
+        this.tindakan.tulisan({ subjek, huraian, kategori, keutamaan }, (kunciPermintaan) =>
+          tindakanShell(this.api).sokonganTiketBaru.dengan({ kunciPermintaan })(subjek, huraian, kategori, keutamaan),
+        'baru'),
+      ),
+    )
     return { id: bulatAtau(d.id), no: teksLonggar(d.no) }
   }
 
   async balas(id: number, teks: string): Promise<void> {
-    semak(await this.kirim(tindakanShell(this.api).sokonganTiketBalas.dengan({ kunciPermintaan: kunciPermintaanBaru() })(id, teks)))
+    semak(await this.kirim(this.tindakan.tulisan({ id, teks }, (kunciPermintaan) => tindakanShell(this.api).sokonganTiketBalas.dengan({ kunciPermintaan })(id, teks), id)))
   }
 
   async batal(id: number): Promise<void> {
