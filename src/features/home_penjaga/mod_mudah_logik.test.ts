@@ -81,11 +81,23 @@ describe('jadualSeterusnya', () => {
 })
 
 describe('the small phrases', () => {
-  const k = (markah: number[]) => ({ nama: 'x', subjek: markah.map((m) => ({ nama: 's', markah: m, gred: 'A' })), kedudukan: null, saizKelas: null, tarikh: null })
-  it.each([
-    [[70, 75], '72.50'],
-    [[], null],
-  ])('purataKeputusan(%s)', (m, hasil) => expect(purataKeputusan(k(m))).toBe(hasil))
+  const k = (markah: [number, number | null][], purata: number | null = null) => ({
+    nama: 'x',
+    purata,
+    subjek: markah.map(([m, penuh]) => ({ nama: 's', markah: m, penuh, gred: 'A' })),
+    kedudukan: null,
+    saizKelas: null,
+    tarikh: null,
+  })
+  // The tile's average is the results page's: of percentages, the school's own where it gives one.
+  it.each<[[number, number | null][], number | null, string | null]>([
+    [[[70, 100], [75, 100]], null, '72.50'],
+    [[[70, null], [75, null]], null, '72.50'],
+    [[[97, 100], [55, 100], [34, 50]], null, '73.33'],
+    [[[97, 100], [55, 100], [34, 50]], 73.33, '73.33'],
+    [[[40, 50]], 81, '81.00'],
+    [[], 81, null],
+  ])('purataKeputusan(%j, school average %j)', (m, purata, hasil) => expect(purataKeputusan(k(m, purata))).toBe(hasil))
   it.each([
     [0.4, '0 mata'],
     [0.5, '+1 mata'],
