@@ -213,6 +213,7 @@ export function statusMudah(anak: ObjekJson, kini: Masa): StatusMudah {
   const status = teksAtau(h.status)
   const masa = masa12(h.masa)
   if (status !== 'hadir' && status !== 'lewat') return { maklum: false, sampai: false, teks: tr('Tidak hadir hari ini') }
+  if (status === 'lewat') return { maklum: false, sampai: true, teks: masa ? tr('Sampai lewat {masa}', { masa }) : tr('Sampai lewat') }
   return { maklum: false, sampai: true, teks: masa ? tr('Sudah sampai {masa}', { masa }) : tr('Sudah sampai') }
 }
 
