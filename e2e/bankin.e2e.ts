@@ -10,8 +10,9 @@ import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran_bankin'
 import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
 import { aturJam } from './jam'
-import { Jari, ketukSehingga, pilihTab, seretKe, tinggalSekilas } from './jari'
+import { ketukSehingga, seretKe } from './jari'
 import { keTabYuran } from './bayar_mula'
+import { bukaBankin } from './bankin_buka'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -42,39 +43,6 @@ function png(lebar: number, tinggi: number, [m, h, b]: readonly [number, number,
 const skrol = (laman: Locator) => laman.locator('[data-kunci="bankin-skrol"]')
 
 
-
-/** The fee tab, then its "Bukti bank-in" tile. */
-async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
-  await tinggalSekilas(page)
-  await pilihTab(page, tab)
-  const yuran = page.getByTestId('skrin-yuran-penjaga').last()
-  const jubin = yuran.getByTestId('yuranPintas-slip')
-  await expect(jubin).toBeAttached()
-  const k = await jubin.boundingBox()
-  if (k === null || k.y + k.height > 760) {
-    const jari = await Jari.untuk(page)
-    const s = yuran.locator('[data-kunci="segar-skrol"]')
-    const sebelum = await s.evaluate((el) => el.scrollTop)
-    for (let i = 0; i < 20; i++) {
-      const b = await jubin.boundingBox()
-      if (b !== null && b.y + b.height <= 760 && b.y >= 0) break
-      await jari.seret(page, 195, 560, 320, 20)
-      await jari.angkat()
-    }
-    expect(await s.evaluate((el) => el.scrollTop)).toBeGreaterThan(sebelum)
-  }
-  // The list may still glide after the finger lifts, or grow as the summary reloads: tap the tile
-  // only once it stands still, or the tap lands on its neighbour.
-  await expect(async () => {
-    const a = await jubin.boundingBox()
-    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r))))
-    expect(await jubin.boundingBox()).toEqual(a)
-  }).toPass()
-  await jubin.tap()
-  const laman = page.getByTestId('skrin-bankin')
-  await expect(laman.getByTestId('bankinSepandu').or(laman.getByTestId('bankinLangkah1'))).toBeVisible()
-  return laman
-}
 
 async function lampirSlip(page: Page, laman: Locator, fail: { name: string; mimeType: string; buffer: Buffer }) {
   await seretKe(page, skrol(laman), laman.getByTestId('bankinPilihSlip'))

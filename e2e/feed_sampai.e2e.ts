@@ -50,6 +50,13 @@ test("the teacher's photo reaches a parent of 5 Bestari as she posted it", async
 test("a parent's note is read by the teacher of his child's class, and by no parent of another class", async ({ page, pelayan, browser }) => {
   const skrin = await bukaFeed(page, pelayan, 'penjaga', (s) => s.getByTestId('barisNota'))
   const saya = skrin.getByTestId('cincinNota-saya')
+  // His note of this morning goes first, at once from its sheet; it leaves once its undo is over.
+  await expect(saya).toHaveAccessibleName('Nota anda: Terima kasih cikgu atas lawatan zoo!')
+  const butir = page.getByTestId('helaianButirNota')
+  await ketukSehingga(saya, butir)
+  await butir.getByTestId('padamNota').tap()
+  await page.clock.runFor(11_000)
+  await expect.poll(() => pelayan.permintaan('nota_padam').map((p) => p.badan)).toEqual([{ id: 801 }])
   await expect(saya).toHaveAccessibleName('Tulis nota anda')
   const tulis = page.getByTestId('helaianTulisNota')
   await ketukSehingga(saya, tulis)

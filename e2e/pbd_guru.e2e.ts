@@ -1,5 +1,6 @@
 // Cikgu Aminah sets the classroom-assessment levels of 5 Bestari in Matematik: the teacher
-// menu's "PBD · TP" opens the sheet (12 of 32 assessed), "Isi TP3" fills the other 20, the sheet
+// menu's "PBD · TP" opens the sheet (10 of 32 assessed, two levels off the scale shown as invalid),
+// "Isi TP3" fills the other 22, the sheet
 // and the one-pupil view change single levels, and the save leaves once, 10 s after the tap,
 // carrying every level in order; the parent then sees the new level. Without a signal (the phone
 // offline, or a connection the stand-in drops) the save waits on the phone, survives a reload
@@ -67,15 +68,15 @@ test.describe('classroom assessment by the teacher', () => {
     await masukSebagai(page, pelayan, 'guru')
     await bukaPbd(page)
     const halaman = page.getByTestId('pbd-guru')
-    await expect(page.getByTestId('pbd-tajuk')).toHaveText('12 daripada 32 sudah ditaksir')
+    await expect(page.getByTestId('pbd-tajuk')).toHaveText('10 daripada 32 sudah ditaksir')
     await expect(halaman).toContainText('5 Bestari · Matematik · Pentaksiran Bilik Darjah Penggal 1')
     await expect(page.getByTestId('pbd-tarikh')).toHaveText('Pentaksiran 5 Mac 2026 · 32 murid')
-    await expect(page.getByTestId('pbd-ringkasan')).toHaveText('20 belum · 9 TP3 ke atas · 3 bawah TP3')
+    await expect(page.getByTestId('pbd-ringkasan')).toHaveText('22 belum · 8 TP3 ke atas · 2 bawah TP3')
     await semakAkses(page, 'pbd-senarai')
     await tangkap('pbd-senarai')
     // The list as it came: each pupil's id and chip, in the sheet's order.
     const awal = await page.getByTestId('pbd-senarai').getByRole('button').evaluateAll((el) =>
-      el.map((b) => ({ id: Number(b.getAttribute('data-testid')!.replace('pbd-murid-', '')), ada: !b.textContent.endsWith('Belum') })),
+      el.map((b) => ({ id: Number(b.getAttribute('data-testid')!.replace('pbd-murid-', '')), ada: /TP\d$/.test(b.textContent) })),
     )
     expect(awal).toHaveLength(32)
 
@@ -91,7 +92,7 @@ test.describe('classroom assessment by the teacher', () => {
     await helaian.getByTestId('pbd-tahap-6').tap()
     await expect(helaian).toBeHidden()
     await expect(page.getByTestId('pbd-toast')).toContainText('· TP6')
-    await expect(page.getByTestId('pbd-tajuk')).toHaveText('13 daripada 32 sudah ditaksir')
+    await expect(page.getByTestId('pbd-tajuk')).toHaveText('11 daripada 32 sudah ditaksir')
 
     // Back to the top of the list, a finger dragging it down.
     const jari = await Jari.untuk(page)
@@ -102,10 +103,10 @@ test.describe('classroom assessment by the teacher', () => {
       await rehat(skrol)
       expect(await scrollTop(skrol)).toBe(0)
     }).toPass({ timeout: 40_000, intervals: [0] })
-    await expect(page.getByTestId('pbd-isi-tp3')).toHaveText('Isi TP3 untuk 19 belum ditaksir')
+    await expect(page.getByTestId('pbd-isi-tp3')).toHaveText('Isi TP3 untuk 21 belum ditaksir')
     await page.getByTestId('pbd-isi-tp3').tap()
     await expect(page.getByTestId('pbd-tajuk')).toHaveText('Semua 32 murid sudah ditaksir')
-    await expect(page.getByTestId('pbd-toast')).toContainText('19 murid belum ditaksir · TP3')
+    await expect(page.getByTestId('pbd-toast')).toContainText('21 murid belum ditaksir · TP3')
     await expect(page.getByTestId('pbd-isi-tp3')).toHaveCount(0)
 
     // One pupil at a time: all assessed, so "Seterusnya" simply goes to the next pupil.
@@ -215,12 +216,32 @@ test.describe('classroom assessment by the teacher', () => {
     await bukaPbd(page)
     await expect(page.getByTestId('pbd-ralat')).toContainText('PBD belum dapat dimuat. Cuba lagi sebentar.')
     await page.getByRole('button', { name: 'Cuba lagi' }).tap()
-    await expect(page.getByTestId('pbd-tajuk')).toHaveText('12 daripada 32 sudah ditaksir')
+    await expect(page.getByTestId('pbd-tajuk')).toHaveText('10 daripada 32 sudah ditaksir')
     pelayan.skrip([{ tindakan: 'guru_pbd_simpan', status: 422, error: 'Murid 999 bukan dalam kelas 5 Bestari.', kali: 1 }])
     await page.getByTestId('pbd-simpan').tap()
     await page.clock.runFor(11_000)
     await expect(page.getByText('Murid 999 bukan dalam kelas 5 Bestari.')).toBeVisible()
     await expect(page.getByTestId('pbd-simpan')).toBeVisible()
+  })
+
+  test('levels off the scale (TP0, TP7) show as invalid, count as not assessed and are never sent back', async ({ page, pelayan }) => {
+    await aturJam(page, pelayan, KINI, { susunSemula: true })
+    await sekolahDenganPbd(page)
+    await masukSebagai(page, pelayan, 'guru')
+    await bukaPbd(page)
+    const senarai = page.getByTestId('pbd-senarai')
+    await expect(page.getByTestId('pbd-tajuk')).toHaveText('10 daripada 32 sudah ditaksir')
+    await expect(senarai.getByRole('button', { name: /tidak sah/ })).toHaveCount(2)
+    await expect(senarai.getByText(/^TP[07] tidak sah$/)).toHaveText(['TP0 tidak sah', 'TP7 tidak sah'])
+    await expect(senarai.getByText(/^TP[07]$/)).toHaveCount(0)
+    await expect(page.getByTestId('pbd-simpan')).toHaveText('Simpan · 10 TP Matematik')
+
+    await page.getByTestId('pbd-simpan').tap()
+    await page.clock.runFor(11_000)
+    await expect.poll(() => (pelayan as Log).permintaan('guru_pbd_simpan').length).toBe(1)
+    const dihantar = tp((pelayan as Log).permintaan('guru_pbd_simpan')[0]!.badan)
+    expect(dihantar).toHaveLength(10)
+    expect(dihantar.every((r) => r.tahap >= 1 && r.tahap <= 6)).toBe(true)
   })
 
   test('a class where she assesses no subject', async ({ page, pelayan }) => {
@@ -244,7 +265,7 @@ test.describe('from the class page', () => {
     const kelas = page.getByTestId('skrin-kelas')
     await ketukSehingga(tab.getByTestId('kg-kelas-1109').locator('.kg-baris-ketik'), kelas)
     await ketukSehingga(kelas.getByTestId('ubin-pbd'), page.getByTestId('pbd-guru'))
-    await expect(page.getByTestId('pbd-tajuk')).toHaveText('12 daripada 32 sudah ditaksir')
+    await expect(page.getByTestId('pbd-tajuk')).toHaveText('10 daripada 32 sudah ditaksir')
     await page.getByTestId('pbd-guru').getByRole('button', { name: 'Kembali' }).first().tap()
     await expect(page.getByTestId('pbd-guru')).toHaveCount(0)
     // The management rows are below the fold: a finger drags the class page up.

@@ -143,7 +143,7 @@ test('a school without fees: the family card says so, its child shows today inst
   await expect(dompet).toContainText('Yuran SK Seri Melati tidak diurus dalam Tarvika')
   await utama.getByRole('group', { name: 'Pilih anak' }).getByRole('button', { name: 'Aqil Hakimi' }).tap()
   await expect(dompet).toContainText('Kehadiran hari ini')
-  await expect(dompet).toContainText('Sampai 7:55 pg')
+  await expect(dompet).toContainText('Lewat 7:55 pg')
   await expect(dompet).toContainText('Sekolah ini belum guna yuran Tarvika')
   await expect(dompet.getByRole('button', { name: 'Kehadiran' })).toBeVisible()
   await tenang(page)

@@ -145,7 +145,7 @@ test('on a Friday the next-day line names Monday', async ({ page, pelayan }) => 
 test('a Sunday at a Sunday-to-Thursday school: its strip shows the Sunday and no Friday', async ({ page, pelayan, tangkap }) => {
   const utama = await bukaUtama(page, pelayan, '2026-03-15T10:10:00+08:00')
   const aqil = utama.locator('[data-kunci="hari-ini-505"]')
-  await expect(aqil).toContainText('Sampai 7:55 pg')
+  await expect(aqil).toContainText('Lewat 7:55 pg')
   await expect(utama.locator('[data-kunci="hari-ini-501"]')).toContainText('Tiada sekolah')
   const minggu = utama.locator('[data-kunci="blok-hadir-505"]')
   await seretKe(page, utama, minggu)

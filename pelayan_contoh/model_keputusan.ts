@@ -13,7 +13,7 @@ export function ujianTerbuka(data: DataDemo, m: MuridDemo, pp: PeperiksaanDemo) 
   const subjek = model.subjek.flatMap((s) => {
     const markah = r?.markah.get(s.id)
     if (markah === undefined) return []
-    return [{ nama: s.nama, markah, gred: markah === null ? 'TH' : (r?.gred.get(s.id) ?? null), peratus: markah === null ? null : Math.round((markah / s.penuh) * 10000) / 100 }]
+    return [{ nama: s.nama, markah, markah_penuh: s.penuh, gred: markah === null ? 'TH' : (r?.gred.get(s.id) ?? null), peratus: markah === null ? null : Math.round((markah / s.penuh) * 10000) / 100 }]
   })
   const kedudukan = r?.kedudukan ?? null
   return {

@@ -70,6 +70,23 @@ export function tambahBenang(
   return baharu
 }
 
+/**
+ * A message from `dari` to `kepada` about one child (`konteks`): it joins their latest thread
+ * about that child at the school, as a reply would, else starts a thread of its own.
+ */
+export function kirimKeBenang(
+  data: DataDemo,
+  b: { readonly sekolahId: number; readonly dari: PihakBenang; readonly kepada: PihakBenang; readonly tajuk: string; readonly konteks: string; readonly kandungan: string; readonly masa: number },
+): BenangDemo {
+  const st = modelMesej(data)
+  const pasangan = (x: BenangDemo) => x.pihak.some((q) => q.id === b.dari.id) && x.pihak.some((q) => q.id === b.kepada.id)
+  const akhir = (x: BenangDemo) => x.mesej.reduce((n, m) => Math.max(n, typeof m.masa === 'number' ? m.masa : 0), 0)
+  const ada = st.benang.filter((x) => x.sekolahId === b.sekolahId && x.konteks === b.konteks && pasangan(x)).sort((x, y) => akhir(y) - akhir(x))[0]
+  if (ada === undefined) return tambahBenang(data, b)
+  ada.mesej.push({ id: st.idPesan++, dari: b.dari.id, kandungan: b.kandungan, masa: b.masa, dibaca: false })
+  return ada
+}
+
 // The class broadcasts are records of the message store: guardians see one in their inbox and
 // mark it read there, and the class board reads the past broadcasts of a class with their read counts.
 

@@ -4,7 +4,8 @@
 //
 // - A pupil with monthly fees in the records (the families who sign in, and the arrears of those
 //   who do not, as the counter and the office's fee tab read them): "lewat" while a month before
-//   this one is unpaid (its days counted from the first day after that month), "belum" while this
+//   this one is unpaid (its days counted past that month's last day, its due date, as the parent's
+//   fee page counts them: the 1st of the next month is one day late), "belum" while this
 //   month is, "separa" when this month was paid in part (a part receipt, or a part payment at the
 //   counter), else "selesai" (an exemption in force settles a month too). Paying changes it at once.
 // - The other families who do not sign in pay on the school's rhythm: by their place on the class
@@ -26,11 +27,16 @@ const RENTAK: Readonly<Record<number, { readonly status: Status; readonly hariLe
   18: { status: 'belum' },
 }
 
-/** The first day of the month after "YYYY-MM". */
-function bulanBerikut(tempoh: string): string {
+/** The last day of the month "YYYY-MM": a monthly fee's due date. */
+function hujungBulan(tempoh: string): string {
   const [t, b] = tempoh.split('-').map(Number)
-  const d = new Date(Date.UTC(t ?? 2026, b ?? 1, 1))
+  const d = new Date(Date.UTC(t ?? 2026, b ?? 1, 0))
   return d.toISOString().slice(0, 10)
+}
+
+/** Days a month's fee is late on `hariIni`: the days past its due date, none before it. */
+export function hariLewatBulan(tempoh: string, hariIni: string): number {
+  return Math.max(0, bezaHari(hujungBulan(tempoh), hariIni))
 }
 
 function statusBenih(m: ModelYuran, murid: MuridDemo, bulanIni: string, hariIni: string): { status: Status; hariLewat?: number } | null {
@@ -38,7 +44,7 @@ function statusBenih(m: ModelYuran, murid: MuridDemo, bulanIni: string, hariIni:
   const dibayarBulanIni = m.resit.some((r) => !r.batal && r.pelajarIds.includes(murid.id) && r.item.some((x) => x.tempoh === bulanIni))
   if (bulanan.length === 0 && !dibayarBulanIni) return null
   const tertunggak = bulanan.filter((i) => !i.dibayar && i.tempoh < bulanIni).sort((a, b) => (a.tempoh < b.tempoh ? -1 : 1))[0]
-  if (tertunggak) return { status: 'lewat', hariLewat: bezaHari(bulanBerikut(tertunggak.tempoh), hariIni) }
+  if (tertunggak) return { status: 'lewat', hariLewat: hariLewatBulan(tertunggak.tempoh, hariIni) }
   const ini = bulanan.find((i) => !i.dibayar && i.tempoh === bulanIni)
   // Paid in part at the counter: the same record the office's board reads.
   if (ini) return { status: (m.dibayarSen.get(ini.id) ?? 0) > 0 ? 'separa' : 'belum' }

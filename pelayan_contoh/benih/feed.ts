@@ -7,6 +7,8 @@ const MINIT_MS = 60_000
 const JAM_MS = 60 * MINIT_MS
 const HARI_MS = 24 * JAM_MS
 const ID_AMINAH = 103
+/** Encik Ahmad bin Razak, the demo's parent: the note signed with his name is his own. */
+const ID_AHMAD = 104
 
 export type BenihPos = Omit<PosDemo, 'sekolahId' | 'suka' | 'komen' | 'sorok' | 'kelas' | 'pelajarId' | 'pelajarNama' | 'gambar' | 'foto' | 'bilGambar' | 'dilihat' | 'jumlahPenjaga' | 'merit' | 'mata' | 'sukaAsal' | 'tajuk'> &
   Partial<Pick<PosDemo, 'kelas' | 'pelajarId' | 'pelajarNama' | 'gambar' | 'foto' | 'bilGambar' | 'dilihat' | 'jumlahPenjaga' | 'merit' | 'mata' | 'sukaAsal' | 'tajuk' | 'sorok'>> & {
@@ -158,7 +160,7 @@ const nota = (id: number, penggunaId: number | null, nama: string, peranan: stri
 })
 
 export const BENIH_NOTA: readonly BenihNota[] = [
-  nota(801, null, 'Encik Ahmad bin Razak', 'penjaga', '5 Bestari', bagi('ibubapa_guru_kelas', '5 Bestari', '2 Cerdik'), 'Terima kasih cikgu atas lawatan zoo!', 40 * MINIT_MS),
+  nota(801, ID_AHMAD, 'Encik Ahmad bin Razak', 'penjaga', '5 Bestari', bagi('ibubapa_guru_kelas', '5 Bestari', '2 Cerdik'), 'Terima kasih cikgu atas lawatan zoo!', 40 * MINIT_MS),
   nota(802, null, 'Siti Mariam', null, null, bagi('ibubapa_guru_kelas', '5 Bestari'), 'Jom gotong-royong Sabtu ini', 2 * JAM_MS),
   nota(803, null, 'Cikgu Farid', 'guru', '2 Cerdik', bagi('penjaga_kelas', '2 Cerdik'), 'Kelab catur mula minggu depan', 5 * JAM_MS),
   nota(804, ID_AMINAH, 'Cikgu Aminah binti Yusof', 'guru', '5 Bestari', bagi('penjaga_kelas', '5 Bestari'), 'Selamat pagi 5 Bestari!', 20 * MINIT_MS),

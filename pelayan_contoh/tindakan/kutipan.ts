@@ -16,7 +16,7 @@ import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLai
 import { muridKelas } from '../model_kehadiran'
 import { ID_SERAHAN_SEMALAM, keraniSekolah, serahanMenunggu, serahanPejabat, tunggakan, tunggakanLama } from '../model_yuran_pejabat'
 import { dikecualikanPenuh } from '../model_pengecualian'
-import { kaunterBukaPada } from '../model_kalendar'
+import { hariKaunter, kaunterBukaPada } from '../model_kalendar'
 import { KELAS_PAPAN, muridKeluargaLain, resitPagi, type ResitPejabat } from '../benih/kutipan'
 import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import type { ItemYuranDemo } from '../benih/yuran'
@@ -174,6 +174,7 @@ export function kutipanPejabat(data: DataDemo, s: SesiAktif, kini: number) {
     bil_belum_semak: resit.filter((r) => !r.disemak).length,
     // Shut on weekends and public holidays, and not yet open before its hour.
     kaunter_buka: kaunterBukaPada(s.sekolah, kini),
+    kaunter_tutup_hari_ini: !hariKaunter(s.sekolah, tarikhSekolah(kini)),
     kaedah: { hari: kaedahTempoh(m, s.sekolah.id, hari, hari, kini), minggu: kaedahTempoh(m, s.sekolah.id, isnin, hari, kini) },
     padanan:
       pembayar && !m.padananDitutup.has(1)

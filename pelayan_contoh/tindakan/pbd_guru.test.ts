@@ -57,8 +57,9 @@ describe('guru_yuran_kelas', () => {
     expect(murid).toHaveLength(32)
     expect(new Set(murid.map((m) => m.status))).toEqual(new Set(['selesai', 'belum', 'lewat', 'separa']))
     expect(murid.filter((m) => m.hari_lewat === 3)).toHaveLength(1)
-    // Nur Aisyah's January is unpaid: late since 1 February.
-    expect(murid.find((m) => m.nama === 'Nur Aisyah binti Ahmad')).toMatchObject({ status: 'lewat', hari_lewat: 38 })
+    // Nur Aisyah's January is unpaid: due on 31 January, so 1 February was its first day late,
+    // as her father's fee page counts it.
+    expect(murid.find((m) => m.nama === 'Nur Aisyah binti Ahmad')).toMatchObject({ status: 'lewat', hari_lewat: 39 })
   })
 
   it('gives no list for a class she does not keep, nor once the school closes it to teachers', async () => {

@@ -149,4 +149,23 @@ describe('school-wide answers', () => {
     // Her parent account is at SK Taman Demo: there the school's figures are hers to read.
     expect(String((await jawapan('900101-14-5678', 'Tunggakan yuran', 1)).reply)).toContain('RM 3,240.00')
   })
+
+  // Each fee suggestion the assistant offers gets its own figure: last week's collection as the
+  // office's home counts it, not the school's total arrears.
+  it.each([
+    ['Kutipan yuran minggu lalu', 'bm'],
+    ['Fee collection last week', 'en'],
+  ])('answers %j with the office home\'s collection of last week', async (soalan, bahasa) => {
+    pelayan.setSemula(Date.parse('2026-03-03T10:05:00+08:00'))
+    const token = await masukDemo(pelayan.url, 'admin.demo')
+    const rumah = objek(data(await panggil(pelayan.url, 'admin_ringkasan', { token })).minggu_lalu)
+    const kueri = await tanya(token, soalan, bahasa)
+    let d: Record<string, unknown> = {}
+    for (let i = 0; i < 4; i++) d = data(await panggil(pelayan.url, 'chat_poll', { token, kueri }))
+    const jawapan = String(objek(d.jawapan).reply)
+    const rm = `RM ${(Number(rumah.kutipan_sen) / 100).toLocaleString('en-US', { minimumFractionDigits: 2 })}`
+    expect(jawapan).toContain(`**${rm}**`)
+    expect(jawapan).toContain(`${Number(rumah.bil_resit)} ${bahasa === 'en' ? 'receipts' : 'resit'}`)
+    expect(jawapan).not.toContain('3,240.00')
+  })
 })

@@ -12,7 +12,10 @@ import { randomUUID } from 'node:crypto'
 import { guruOrang } from '../data_demo'
 import { berjaya, gagal, isObjek, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
 import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { isoSekolah } from '../jam'
+import { isoSekolah, tarikhSekolah } from '../jam'
+import { mingguLalu } from '../model_kehadiran'
+import { kutipanSekolah, modelYuranData } from '../model_yuran'
+import { tunggakanLama } from '../model_yuran_pejabat'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { csvRingkas, xlsxRingkas } from '../xlsx_ringkas'
 import type { EntriGiliranRovazOv, KelasGuruRovazOv, SekolahPenanyaRovazOv } from '../model_rovaz_ov'
@@ -105,8 +108,56 @@ function tanpaAngkaSekolah(p: Pick<Permintaan, 'bahasa'>, sekolah: string, perka
   }
 }
 
+/** The school's own fee figures at the instant of the answer, from the fee model. */
+interface AngkaYuran {
+  readonly mingguLalu: { readonly mula: string; readonly tamat: string; readonly sen: number; readonly bil: number }
+  readonly lama: { readonly bil: number; readonly sen: number; readonly kelas: string | null }
+}
+
+function angkaYuran(k: Keadaan, sekolahId: number): AngkaYuran {
+  const kini = k.kini()
+  const [mula, tamat] = mingguLalu(tarikhSekolah(kini))
+  const minggu = kutipanSekolah(modelYuranData(k.data, kini), sekolahId, mula, tamat, kini)
+  const lama = tunggakanLama(k.data, kini)
+  return { mingguLalu: { mula, tamat, sen: minggu.sen, bil: minggu.bil }, lama: { bil: lama.bil_murid, sen: lama.jumlah_sen, kelas: lama.kelas_teratas } }
+}
+
+/** "RM 1,234.50", as the answers write amounts. */
+const rm = (sen: number) => `RM ${(sen / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`
+/** "2 Mac" / "2 Mar" of a "YYYY-MM-DD". */
+const BULAN = { ms: ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis'], en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] } as const
+const hariBulan = (p: Pick<Permintaan, 'bahasa'>, t: string) => `${Number(t.slice(8, 10))} ${BULAN[p.bahasa === 'en' ? 'en' : 'ms'][Number(t.slice(5, 7)) - 1] ?? ''}`
+
+/** Last week's collection, Monday to Friday, as the office's home counts it. */
+function kutipanMingguLalu(p: Pick<Permintaan, 'bahasa'>, a: AngkaYuran): Record<string, unknown> {
+  const { mula, tamat, sen, bil } = a.mingguLalu
+  const julat = `${hariBulan(p, mula)}–${hariBulan(p, tamat)}`
+  return {
+    reply: teks(p, `Kutipan yuran minggu lalu (${julat}): **${rm(sen)}** daripada ${bil} resit.`, `Fee collection last week (${julat}): **${rm(sen)}** from ${bil} receipts.`),
+    tindakan: [{ sasaran: 'yuran', label: teks(p, 'Buka yuran', 'Open fees'), web: 'page=yuran' }],
+  }
+}
+
+/** The pupils owing for more than two months, as the office's fee tab lists them. */
+function tunggakanLebihDuaBulan(p: Pick<Permintaan, 'bahasa'>, a: AngkaYuran): Record<string, unknown> {
+  const { bil, sen, kelas } = a.lama
+  if (bil === 0) return { reply: teks(p, 'Tiada murid tertunggak yuran lebih 2 bulan.', 'No pupil owes fees for more than 2 months.') }
+  const paling = kelas === null ? '' : teks(p, ` Paling ramai di ${kelas}.`, ` Most are in ${kelas}.`)
+  return {
+    reply: teks(p, `**${bil} murid** tertunggak yuran lebih 2 bulan, berjumlah ${rm(sen)}.${paling}`, `**${bil} pupils** owe fees for more than 2 months, ${rm(sen)} in all.${paling}`),
+    tindakan: [{ sasaran: 'yuran', label: teks(p, 'Buka yuran', 'Open fees'), web: 'page=yuran' }],
+  }
+}
+
 /** The answer to a question, by its first keyword. */
-function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boolean, kelasGuru: KelasGuruRovazOv | null, sekolah: SekolahPenanyaRovazOv): Record<string, unknown> {
+function jawapanUntuk(
+  p: Pick<Permintaan, 'bahasa'>,
+  soalan: string,
+  guru: boolean,
+  kelasGuru: KelasGuruRovazOv | null,
+  sekolah: SekolahPenanyaRovazOv,
+  angka: () => AngkaYuran,
+): Record<string, unknown> {
   const s = soalan.toLowerCase()
   if (s.includes('rumus')) {
     return { reply: teks(p, 'Luas segi tiga: Luas = $\\frac{1}{2} \\times b \\times h$. Kuasa dua: x^2. Punca: sqrt(a+b). Harga $5 dan $10 kekal.', 'Triangle area: Area = $\\frac{1}{2} \\times b \\times h$. Square: x^2. Root: sqrt(a+b). Prices $5 and $10 stay.') }
@@ -143,6 +194,15 @@ function jawapanUntuk(p: Pick<Permintaan, 'bahasa'>, soalan: string, guru: boole
       tindakan: [{ sasaran: 'kehadiran', label: teks(p, 'Buka kehadiran', 'Open attendance'), web: 'page=kehadiran' }],
       result_id: '3f2a9c1e-7b4d-4e2a-9f1c-0a1b2c3d4e5f',
     }
+  }
+  // The suggestions the assistant offers on fees, each answered with its own figure.
+  if (s.includes('kutipan') || s.includes('collection')) {
+    if (!sekolah.demo) return tanpaAngkaSekolah(p, sekolah.nama, 'yuran')
+    return kutipanMingguLalu(p, angka())
+  }
+  if ((s.includes('tertunggak') && s.includes('2 bulan')) || (s.includes('owe') && s.includes('2 months'))) {
+    if (!sekolah.demo) return tanpaAngkaSekolah(p, sekolah.nama, 'yuran')
+    return tunggakanLebihDuaBulan(p, angka())
   }
   if (s.includes('yuran') || s.includes('fee')) {
     if (!sekolah.demo) return tanpaAngkaSekolah(p, sekolah.nama, 'yuran')
@@ -209,7 +269,7 @@ export const tindakanRovazOv: readonly TakrifTindakan[] = [
       if (!e) return gagal(404, teks(p, 'Soalan tidak ditemui.', 'Question not found.'))
       const posisi = LALUAN_POSISI[e.tinjau++]
       if (posisi !== undefined) return berjaya({ status: 'pending', posisi })
-      const jawapan = jawapanUntuk({ bahasa: e.bahasa === 'en' ? 'en' : 'ms' }, e.soalan, e.guru, e.kelasGuru, e.sekolah)
+      const jawapan = jawapanUntuk({ bahasa: e.bahasa === 'en' ? 'en' : 'ms' }, e.soalan, e.guru, e.kelasGuru, e.sekolah, () => angkaYuran(k, ID_SEKOLAH_RENDAH))
       const jadual = Array.isArray(jawapan.jadual) ? jawapan.jadual.filter(isObjek) : []
       if (jadual.length > 0) {
         // Each answer with tables gets its own result, exported only by the one who asked.

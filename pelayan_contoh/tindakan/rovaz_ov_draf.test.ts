@@ -70,18 +70,26 @@ describe('the notice board and the drafts', () => {
     const notis = senarai.find((d) => d.id === 7003)!
     const ahmad = await masukDemo(pelayan.url, '850505-14-5678')
     const nurul = await masukDemo(pelayan.url, '900101-14-5678', 1)
-    const benang = async (t: string) => (data(await panggil(pelayan.url, 'mesej_senarai', { token: t })).senarai as { tajuk: string; konteks: string }[]).filter((b) => b.tajuk === 'Notis hari sukan')
-    expect(await benang(ahmad)).toEqual([])
+    const senaraiBenang = async (t: string) => data(await panggil(pelayan.url, 'mesej_senarai', { token: t })).senarai as { id: number; tajuk: string; konteks: string }[]
+    const isi = async (t: string, id: number) => JSON.stringify(data(await panggil(pelayan.url, 'mesej_benang', { token: t, kueri: { id: String(id) } })))
+    // Cikgu Aminah already writes with Encik Ahmad about Nur Aisyah: the notice joins that thread.
+    const sebelum = await senaraiBenang(ahmad)
+    const benangAminah = sebelum.filter((b) => b.konteks === 'Nur Aisyah binti Ahmad · 5 Bestari')
+    expect(benangAminah).toHaveLength(1)
     expect(data(await panggil(pelayan.url, 'rovaz_ov_draf_sahkan', { token, badan: { id: 7003, hash: notis.hash } }))).toMatchObject({ bil: 3 })
     expect((await panggil(pelayan.url, 'rovaz_ov_draf_sahkan', { token, badan: { id: 7003, hash: notis.hash } })).status).toBe(404)
-    expect(await benang(ahmad)).toEqual([expect.objectContaining({ konteks: 'Nur Aisyah binti Ahmad · 5 Bestari' })])
-    expect(await benang(nurul)).toEqual([])
+    const selepas = await senaraiBenang(ahmad)
+    expect(selepas).toHaveLength(sebelum.length)
+    expect(selepas.filter((b) => b.tajuk === 'Notis hari sukan')).toEqual([])
+    // The notice's opening words, before any name is filled in.
+    const awalNotis = String((notis as { teks?: unknown }).teks).split('{')[0]!.slice(0, 30)
+    expect(awalNotis.length).toBeGreaterThan(5)
+    expect(await isi(ahmad, benangAminah[0]!.id)).toContain(awalNotis)
+    expect((await senaraiBenang(nurul)).filter((b) => b.tajuk === 'Notis hari sukan')).toEqual([])
     // The fee reminder's placeholders are filled for each guardian.
     const yuran = senarai.find((d) => d.id === 7001)!
     await panggil(pelayan.url, 'rovaz_ov_draf_sahkan', { token, badan: { id: 7001, hash: yuran.hash } })
-    const b = (data(await panggil(pelayan.url, 'mesej_senarai', { token: ahmad })).senarai as { id: number; tajuk: string }[]).find((x) => x.tajuk === 'Peringatan yuran Mac · 5 Bestari')!
-    const buka = data(await panggil(pelayan.url, 'mesej_benang', { token: ahmad, kueri: { id: String(b.id) } }))
-    expect(JSON.stringify(buka)).toContain('Assalamualaikum Encik Ahmad bin Razak. Yuran Nur Aisyah bagi bulan Mac masih belum dijelaskan.')
+    expect(await isi(ahmad, benangAminah[0]!.id)).toContain('Assalamualaikum Encik Ahmad bin Razak. Yuran Nur Aisyah bagi bulan Mac masih belum dijelaskan.')
   })
 
   it.each([

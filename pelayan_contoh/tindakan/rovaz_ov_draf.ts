@@ -6,7 +6,7 @@
 // guardians; a WhatsApp confirmation gives the id of a send list the app opens as a page.
 import { createHash } from 'node:crypto'
 import { kelasMurid, namaPendekMurid } from '../data_demo'
-import { pihakPenulis, tambahBenang } from '../model_mesej'
+import { kirimKeBenang, pihakPenulis } from '../model_mesej'
 import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { ID_KELAS } from '../lembaran_demo'
@@ -110,7 +110,8 @@ function sahkan(p: PermintaanBersesi, k: Keadaan, d: Draf | null) {
   const dipilih = d.semua.filter((r) => d.penerima.includes(r.id))
   const kepada = dipilih.map((r) => (r.penjaga !== '' ? r.penjaga : r.murid))
   s.dihantar.push({ penggunaId: p.sesi.pengguna.id, drafId: d.id, teks: d.teks, saluran: d.saluran, kepada, waId })
-  // An app message lands in each named guardian's Messages, one thread each; a WhatsApp one is
+  // An app message lands in each named guardian's Messages, in the thread the writer already has
+  // with that guardian about the child (a new one only where there is none); a WhatsApp one is
   // sent by the teacher from her own phone, so the app holds no copy of it.
   if (!wa) for (const r of dipilih) kePenjaga(k, p, d, r)
   d.tamat = true
@@ -125,7 +126,7 @@ function kePenjaga(k: Keadaan, p: PermintaanBersesi, d: Draf, r: Penerima) {
   const murid = data.murid.find((m) => m.id === r.id)
   const wali = data.penjaga.find((j) => j.id === murid?.penjagaIds[0])
   if (!murid || !wali) return
-  tambahBenang(data, {
+  kirimKeBenang(data, {
     sekolahId: murid.sekolahId,
     dari: pihakPenulis(p.sesi),
     kepada: { id: wali.id, nama: wali.nama, label: wali.hubungan, peranan: 'penjaga' },

@@ -315,6 +315,21 @@ export function tambahResitKini(k: Keadaan, penggunaId: number, pelajarId: numbe
 }
 
 /**
+ * A test's control: the family pays every fee one child owes now by FPX, as the gateway's answer
+ * records a paid bill (the items settled, one receipt for them). Gives the receipt's number.
+ */
+export function bayarFpxAnak(k: Keadaan, penggunaId: number, pelajarId: number): string {
+  const m = modelYuran(k)
+  const item = m.item.filter((i) => i.pelajarId === pelajarId && !i.akanDatang && !i.dibayar)
+  if (item.length === 0) throw new Error(`Murid ${pelajarId} tiada yuran tertunggak.`)
+  const no = tambahResitKini(k, penggunaId, pelajarId, item.reduce((a, i) => a + i.bersih, 0))
+  const r = m.resit[m.resit.length - 1]!
+  m.resit[m.resit.length - 1] = { ...r, item: item.map((i) => ({ namaYuran: i.namaYuran, tempoh: i.tempoh })) }
+  for (const i of item) i.dibayar = true
+  return no
+}
+
+/**
  * Adds a bank-in declaration waiting for the office for a family at one school: the amount in
  * ringgit, the children it covers and when its slip was sent (default now). Gives its id.
  */

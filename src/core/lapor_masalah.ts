@@ -9,6 +9,7 @@ import { tindakanShell } from './api/tindakan_shell'
 import { tulisanBerlangkah, type Tulisan } from './api/tulisan'
 import { tindakanDijawab } from './api/kunci_tindakan'
 import { tr } from '../i18n/tr'
+import { parsMasaSekolah, penandaMasaBahasa, tarikhPendek, teks12Jam } from './masa_sekolah'
 
 /** The kinds, sent as their Malay labels and shown translated. */
 export const JENIS_LAPOR_PENJAGA = ['App tidak berfungsi', 'Bayaran', 'Maklumat anak salah', 'Lain-lain'] as const
@@ -67,8 +68,17 @@ export function penghantarLapor(api: ApiClient, mesej: MesejGagalLapor, kunciMas
       const r = await hantar(tindakanShell(api).laporMasalah.dengan({ kunciPermintaan })(jenis, huraian, versi !== null, versi ?? ''))
       if (!r.ok) throw new LaporRalat(mesej(r), tindakanDijawab(r))
       const d = isObjek(r.data) ? r.data : {}
-      return { rujukan: teks(d.rujukan), bila: teks(d[kunciMasa]) }
+      return { rujukan: teks(d.rujukan), bila: masaLapor(teks(d[kunciMasa])) }
     })
+}
+
+/**
+ * The report's time as a person reads it: a record time ("2026-03-11 10:35:00") becomes
+ * "11 Mac, 10:35 pg" in the reader's language; a time already written for people stays as sent.
+ */
+export function masaLapor(bila: string): string {
+  const w = parsMasaSekolah(bila)
+  return w === null ? bila : `${tarikhPendek(w)}, ${teks12Jam(w.jam * 60 + w.minit)} ${penandaMasaBahasa(w.jam)}`
 }
 
 /** The line under "Laporan dihantar": the reference and the time, each left out when empty. */

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { tetapkanBahasaSemasa } from '../i18n/tr'
 import {
+  sapaanPenjaga,
   ikutNama,
   inisialDuaHuruf,
   inisialPaparan,
@@ -141,4 +142,17 @@ describe('class levels', () => {
     tetapkanBahasaSemasa('en')
     expect(labelDarjah(kelas, peringkat)).toBe(en)
   })
+})
+
+describe("a parent's greeting", () => {
+  // The courtesy title stays; a teacher's title does not, on the parent's own screens.
+  it.each<[string | null, string]>([
+    ['Encik Ahmad bin Razak', 'Encik Ahmad'],
+    ['Cikgu Aminah binti Yusof', 'Aminah'],
+    ['cikgu Aminah binti Yusof', 'Aminah'],
+    ['Puan Siti Mariam', 'Puan Siti'],
+    ['Nurul Huda binti Salleh', 'Nurul Huda'],
+    ['Cikgu', 'Cikgu'],
+    [null, ''],
+  ])('%j is greeted as %j', (nama, sapaan) => expect(sapaanPenjaga(nama)).toBe(sapaan))
 })

@@ -98,6 +98,18 @@ export function sapaanCikgu(nama: string | null | undefined): string {
   return ringkas === '' ? tr('Cikgu') : tr('Cikgu {ringkas}', { ringkas })
 }
 
+/**
+ * A parent's greeting: the short name with its own courtesy title ("Encik Ahmad"), but never a
+ * teacher's ("Cikgu Aminah binti Yusof" is "Aminah"): the parent's screens speak to a parent, and
+ * the school's teacher of the same name is another account.
+ */
+export function sapaanPenjaga(nama: string | null | undefined): string {
+  const k = kata(nama)
+  let mula = 0
+  while (mula < k.length - 1 && (k[mula] ?? '').toLowerCase() === 'cikgu') mula++
+  return namaPendek(k.slice(mula).join(' '))
+}
+
 /** The name to show for a person: teachers are greeted as Cikgu, others by their short name. */
 export function namaPaparan(nama: string | null | undefined, guru: boolean): string {
   return guru ? sapaanCikgu(nama) : namaPendek(tanpaGelaran(nama))

@@ -81,11 +81,23 @@ describe('jadualSeterusnya', () => {
 })
 
 describe('the small phrases', () => {
-  const k = (markah: number[]) => ({ nama: 'x', subjek: markah.map((m) => ({ nama: 's', markah: m, gred: 'A' })), kedudukan: null, saizKelas: null, tarikh: null })
-  it.each([
-    [[70, 75], '72.50'],
-    [[], null],
-  ])('purataKeputusan(%s)', (m, hasil) => expect(purataKeputusan(k(m))).toBe(hasil))
+  const k = (markah: [number, number | null][], purata: number | null = null) => ({
+    nama: 'x',
+    purata,
+    subjek: markah.map(([m, penuh]) => ({ nama: 's', markah: m, penuh, gred: 'A' })),
+    kedudukan: null,
+    saizKelas: null,
+    tarikh: null,
+  })
+  // The tile's average is the results page's: of percentages, the school's own where it gives one.
+  it.each<[[number, number | null][], number | null, string | null]>([
+    [[[70, 100], [75, 100]], null, '72.50'],
+    [[[70, null], [75, null]], null, '72.50'],
+    [[[97, 100], [55, 100], [34, 50]], null, '73.33'],
+    [[[97, 100], [55, 100], [34, 50]], 73.33, '73.33'],
+    [[[40, 50]], 81, '81.00'],
+    [[], 81, null],
+  ])('purataKeputusan(%j, school average %j)', (m, purata, hasil) => expect(purataKeputusan(k(m, purata))).toBe(hasil))
   it.each([
     [0.4, '0 mata'],
     [0.5, '+1 mata'],
@@ -165,7 +177,8 @@ describe('statusMudah', () => {
     ['Saturday, Monday-to-Friday, no mark', {}, W(2026, 3, 14, 9), { maklum: false, sampai: false, teks: 'Tiada sekolah hari ini' }],
     ['Sunday, Sunday-to-Thursday, no mark', { hari_persekolahan: 'ahad-khamis' }, W(2026, 3, 15, 9), { maklum: true, sampai: false, teks: 'Guru belum tanda kehadiran' }],
     ['an unmarked map counts as no mark', { hari_ini: { status: null, masa: null } }, W(2026, 3, 11, 9), { maklum: true, sampai: false, teks: 'Guru belum tanda kehadiran' }],
-    ['late at 07:42', { hari_ini: { status: 'lewat', masa: '07:42' } }, W(2026, 3, 11, 9), { maklum: false, sampai: true, teks: 'Sudah sampai 7:42 pg' }],
+    ['late at 07:42', { hari_ini: { status: 'lewat', masa: '07:42' } }, W(2026, 3, 11, 9), { maklum: false, sampai: true, teks: 'Sampai lewat 7:42 pg' }],
+    ['late, no time', { hari_ini: { status: 'lewat' } }, W(2026, 3, 11, 9), { maklum: false, sampai: true, teks: 'Sampai lewat' }],
     ['present without a time', { hari_ini: { status: 'hadir' } }, W(2026, 3, 11, 9), { maklum: false, sampai: true, teks: 'Sudah sampai' }],
     ['another status', { hari_ini: { status: 'sakit' } }, W(2026, 3, 11, 9), { maklum: false, sampai: false, teks: 'Tidak hadir hari ini' }],
     ['a mark is used on a day without school', { hari_ini: { status: 'hadir', masa: '08:00' } }, W(2026, 3, 14, 9), { maklum: false, sampai: true, teks: 'Sudah sampai 8:00 pg' }],

@@ -7,6 +7,7 @@ import { hariSekolahAnak, keWaktuSekolah, namaBulan, namaHari, namaHariMelayu, p
 import { namaPaparanMurid, namaPendek } from '../../core/nama'
 import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import { purataUjian } from '../keputusan/keputusan_awam'
 import type { RingkasanYuran } from '../yuran/yuran_data'
 import type { KeputusanUtama } from './penjaga_utama_data'
 import { masa12 } from './tarikh_utama_logik'
@@ -79,10 +80,14 @@ export function jadualSeterusnya(slot: readonly ObjekJson[], anak: ObjekJson, ki
   return `${teks12Jam(terawal.minit)} ${singkatSubjek(teksAtau(terawal.s.nama_subjek))}`
 }
 
-/** The average mark of the latest result with two decimals, or none. */
+/**
+ * The latest result's average in percent with two decimals, or none: the results' one rule, so
+ * the tile gives the figure the results page gives (a plain mean of 97/100 and 34/50 gives none).
+ */
 export function purataKeputusan(k: KeputusanUtama | null | undefined): string | null {
   if (!k || k.subjek.length === 0) return null
-  return (k.subjek.reduce((n, s) => n + s.markah, 0) / k.subjek.length).toFixed(2)
+  const p = purataUjian(k)
+  return p === null ? null : p.toFixed(2)
 }
 
 /** "+12 mata", "0 mata", "-3 mata"; "—" without a number. */
@@ -208,6 +213,7 @@ export function statusMudah(anak: ObjekJson, kini: Masa): StatusMudah {
   const status = teksAtau(h.status)
   const masa = masa12(h.masa)
   if (status !== 'hadir' && status !== 'lewat') return { maklum: false, sampai: false, teks: tr('Tidak hadir hari ini') }
+  if (status === 'lewat') return { maklum: false, sampai: true, teks: masa ? tr('Sampai lewat {masa}', { masa }) : tr('Sampai lewat') }
   return { maklum: false, sampai: true, teks: masa ? tr('Sudah sampai {masa}', { masa }) : tr('Sudah sampai') }
 }
 

@@ -12,7 +12,7 @@ import { lencanaTabProvider } from '../../core/kit/lencana_tab'
 import { saizTeks } from '../../core/kit/teks'
 import { namaBulan, keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
-import { inisialPaparan, namaPendek } from '../../core/nama'
+import { inisialPaparan, sapaanPenjaga } from '../../core/nama'
 import { BarTabKaca, cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
@@ -81,7 +81,7 @@ export function JamSalam({ nama }: { nama: string }) {
         <span aria-hidden="true" style={{ fontSize: saizTeks(52) }}>{j.masa}</span>
         <span aria-hidden="true" className="mudah-penanda" style={{ fontSize: saizTeks(20) }}>{j.penanda}</span>
       </div>
-      <h2 className="mudah-salam" style={{ fontSize: saizTeks(26) }}>{`${salamMasa(kini)}, ${namaPendek(nama)}`}</h2>
+      <h2 className="mudah-salam" style={{ fontSize: saizTeks(26) }}>{`${salamMasa(kini)}, ${sapaanPenjaga(nama)}`}</h2>
       <p className="mudah-tarikh" style={{ fontSize: saizTeks(18) }}>{tarikhPenuhMudah(kini)}</p>
       {baris && (
         <div className="mudah-panel mudah-solat" data-testid="mudah-solat">

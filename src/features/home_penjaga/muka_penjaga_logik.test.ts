@@ -19,7 +19,7 @@ describe('AnakUtama.daripada', () => {
     ['a full entry', aisyah, JUMAAT, { pelajarId: 501, nama: 'Nur Aisyah', kelas: '5 Bestari', sekolahId: 1, hadirBulan: 91, statusHari: 'Sampai 7:42 pg', gunaYuran: true }],
     ['nothing at all', {}, JUMAAT, { pelajarId: 0, nama: '', kelas: '', sekolahId: 0, sekolahNama: '', hadirBulan: null, statusHari: 'Belum ditanda', gunaYuran: true }],
     ['a Friday in a Sunday-to-Thursday week', aqil, JUMAAT, { pelajarId: 505, statusHari: 'Tiada sekolah', gunaYuran: false }],
-    ['its Sunday', aqil, AHAD, { statusHari: 'Sampai 7:55 pg' }],
+    ['its Sunday', aqil, AHAD, { statusHari: 'Lewat 7:55 pg' }],
     ['present without a time', { hari_ini: { status: 'hadir' } }, JUMAAT, { statusHari: 'Sampai' }],
     ['sick leave', { hari_ini: { status: 'mc' } }, JUMAAT, { statusHari: 'MC' }],
     ['absent', { hari_ini: { status: 'tidak_hadir' } }, JUMAAT, { statusHari: 'Tidak hadir' }],

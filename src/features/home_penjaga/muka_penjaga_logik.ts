@@ -40,8 +40,9 @@ export function statusHariDaripada(hariIni: unknown): string {
   const o = isObjek(hariIni) ? hariIni : {}
   switch (o.status) {
     case 'hadir':
-    case 'lewat':
       return tr('Sampai {masa}', { masa: masa12(o.masa) ?? '' }).trim()
+    case 'lewat':
+      return tr('Lewat {masa}', { masa: masa12(o.masa) ?? '' }).trim()
     case 'tidak_hadir':
       return tr('Tidak hadir')
     case 'mc':

@@ -13,7 +13,7 @@ import { SegarTopi } from '../../core/kit/tarik_segar'
 import { saizTeks } from '../../core/kit/teks'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
-import { inisialPaparan, inisialPaparanMurid, namaPendek } from '../../core/nama'
+import { inisialPaparan, inisialPaparanMurid, sapaanPenjaga } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -99,7 +99,7 @@ const KepalaPenjaga = memo(function KepalaPenjaga({ kini, pil, ekor }: { kini: W
   const belum = useQuery({ ...ringkasanNotifikasiQuery(useApi()), select: pilihBelum }).data ?? 0
   return (
     <KepalaOren
-      nama={namaPendek(nama)}
+      nama={sapaanPenjaga(nama)}
       inisial={inisialPaparan(nama)}
       warnaAvatar={AVATAR_TEAL}
       warnaInisial={PUTIH}
@@ -178,7 +178,7 @@ export function PenjagaDashboard() {
     semuaBeres,
     bulanYuran: yuran?.bulan ?? null,
     kini,
-    namaPenjaga: namaPendek(auth.nama),
+    namaPenjaga: sapaanPenjaga(auth.nama),
     akhir: yuran?.akhir ?? null,
     tunggak,
     nampak,

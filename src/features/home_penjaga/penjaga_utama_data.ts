@@ -15,6 +15,7 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { feedQuery, type FeedData } from '../feed/feed_data'
+import { penuhDaripada } from '../keputusan/keputusan_awam'
 import { mesejSenaraiQuery, type SenaraiBenang } from '../mesej/data/mesej_data'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { bankinSekolahQuery } from '../yuran/yuran_data'
@@ -82,11 +83,15 @@ export function kehadiranBulananQuery(api: ApiClient, akaun: string, k: KunciBul
 export interface MarkahUtama {
   readonly nama: string
   readonly markah: number
+  /** The paper's full mark; none where the answer gives no way to know it. */
+  readonly penuh: number | null
   readonly gred: string
 }
 
 export interface KeputusanUtama {
   readonly nama: string
+  /** The school's average of the exam, in percent, where its answer gives one. */
+  readonly purata: number | null
   readonly subjek: readonly MarkahUtama[]
   readonly kedudukan: number | null
   readonly saizKelas: number | null
@@ -109,11 +114,16 @@ export function keputusanDaripada(data: unknown): KeputusanUtama | null {
     const subjek = senaraiObjek(p.subjek)
       .filter((s) => typeof s.markah === 'number' && Number.isFinite(s.markah))
       .slice(0, 6)
-      .map((s) => ({ nama: teksBentuk(s.nama), markah: s.markah as number, gred: teksBentuk(s.gred) }))
+      .map((s) => {
+        const markah = s.markah as number
+        const peratus = typeof s.peratus === 'number' && Number.isFinite(s.peratus) ? s.peratus : null
+        return { nama: teksBentuk(s.nama), markah, penuh: penuhDaripada(markah, s.markah_penuh, peratus), gred: teksBentuk(s.gred) }
+      })
     if (subjek.length === 0) continue
     const k = huraiKedudukan(p.kedudukan_kelas)
     return {
       nama: p.nama === undefined || p.nama === null ? 'Keputusan' : teksPapar(p.nama),
+      purata: typeof p.purata === 'number' && Number.isFinite(p.purata) ? p.purata : null,
       subjek,
       kedudukan: k?.kedudukan ?? null,
       saizKelas: k?.saiz ?? null,

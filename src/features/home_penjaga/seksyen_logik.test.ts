@@ -66,7 +66,7 @@ describe('ringkasanBulanTeks', () => {
 describe('the "Hari ini" row', () => {
   const anak = { pelajar_id: 1, nama: 'NUR AISYAH BINTI AHMAD', nama_kelas: '5 Bestari', guru_kelas: 'CIKGU AMINAH' }
   it.each([
-    ['late at 07:52', { hari_ini: { status: 'lewat', masa: '07:52' } }, RABU, 'Sampai 7:52 pg', 'ok', 'Nur Aisyah, 5 Bestari · Cikgu Aminah, Sampai 7:52 pagi. Buka butiran anak.', false],
+    ['late at 07:52', { hari_ini: { status: 'lewat', masa: '07:52' } }, RABU, 'Lewat 7:52 pg', 'amaran', 'Nur Aisyah, 5 Bestari · Cikgu Aminah, Lewat 7:52 pagi. Buka butiran anak.', false],
     ['absent', { hari_ini: { status: 'tidak_hadir' } }, RABU, 'Tidak hadir', 'bahaya', 'Nur Aisyah, 5 Bestari · Cikgu Aminah, Tidak hadir. Buka butiran anak.', false],
     ['medical certificate', { hari_ini: { status: 'mc' } }, RABU, 'MC', 'info', 'Nur Aisyah, 5 Bestari · Cikgu Aminah, MC. Buka butiran anak.', false],
     ['unmarked on a Saturday', {}, SABTU, 'Tiada sekolah', 'neutral', 'Nur Aisyah, 5 Bestari · Cikgu Aminah, tiada sekolah hari ini, hujung minggu. Buka butiran anak.', false],

@@ -100,8 +100,9 @@ export function barisHariIni(e: ObjekJson, kini: Masa, labelSekolah: string | nu
   let ton: JenisCip
   if (sampai) {
     const h = e.hari_ini as ObjekJson
-    cip = tr('Sampai {masa}', { masa: masa12(h.masa) ?? '' }).trim()
-    ton = 'ok'
+    // Late reads late, as the glance and the child page say it.
+    cip = status === 'lewat' ? tr('Lewat {masa}', { masa: masa12(h.masa) ?? '' }).trim() : tr('Sampai {masa}', { masa: masa12(h.masa) ?? '' }).trim()
+    ton = status === 'lewat' ? 'amaran' : 'ok'
   } else if (status === 'tidak_hadir') {
     cip = tr('Tidak hadir')
     ton = 'bahaya'

@@ -15,6 +15,7 @@ import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { SeksyenUtama } from '../../core/utama/seksyen_utama'
 import { tr, trK } from '../../i18n/tr'
+import { teksMarkahPenuh } from '../keputusan/keputusan_awam'
 import { idAnak, namaAnak } from './anak_entri'
 import { jadualAnakQuery, kehadiranBulananQuery, keputusanAnakQuery, pencapaianSemuaQuery, SEGAR_BULAN_MS, type KeputusanUtama } from './penjaga_utama_data'
 import {
@@ -235,15 +236,13 @@ export function SeksyenKehadiranV3({ anak, kini, padaBuka, akaun }: { anak: read
 
 // ---- Results ----
 
-const teksMarkah = (m: number) => (Number.isInteger(m) ? String(m) : m.toFixed(1))
-
 function IsiKeputusan({ k }: { k: KeputusanUtama }) {
   return (
     <div>
       {k.subjek.map((s, i) => (
         <BarisKotak key={`${i}-${s.nama}`} garis={i > 0}>
           <span className="keputusan-subjek" style={{ fontSize: saizTeks(14) }}>{s.nama}</span>
-          <span className="keputusan-markah" style={{ fontSize: saizTeks(17) }}>{teksMarkah(s.markah)}</span>
+          <span className="keputusan-markah" style={{ fontSize: saizTeks(17) }}>{teksMarkahPenuh(s)}</span>
           <CipUtama label={s.gred} ton={s.gred.startsWith('A') ? 'ok' : 'info'} />
         </BarisKotak>
       ))}

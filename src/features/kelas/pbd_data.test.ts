@@ -19,11 +19,12 @@ const JAWAPAN = {
 }
 
 describe('DataPbd.daripada', () => {
-  it('reads a whole answer: pupils in order, levels as sent (7 and 0 included), the date by its own fields', () => {
+  it('reads a whole answer: pupils in order, levels of the scale apart from those off it (7 and 0), the date by its own fields', () => {
     const d = DataPbd.daripada(JAWAPAN)!
     expect(d).toMatchObject({ kelas: '5 Bestari', subjek: 'Matematik', tajuk: 'Pentaksiran Bilik Darjah Penggal 1' })
     expect(d.murid.map((m) => [m.pelajarId, m.no, m.nama])).toEqual([[11, 1, 'Nur Aisyah'], [12, 2, 'Adam Danish'], [13, 3, 'Chong Wei'], [14, 4, 'Mei Ling']])
-    expect([...d.tahap]).toEqual([[11, 4], [13, 7], [14, 0]])
+    expect([...d.tahap]).toEqual([[11, 4]])
+    expect([...d.tidakSah]).toEqual([[13, 7], [14, 0]])
     expect([d.tarikh?.tahun, d.tarikh?.bulan, d.tarikh?.hari]).toEqual([2026, 3, 5])
   })
 
@@ -86,6 +87,7 @@ describe('the waiting levels', () => {
     ['a list body', [], null],
     ['"tp" an object', { tp: { 1: 3 } }, null],
     ['a level as text, an id as text, a fractional id, a non-object', { tp: [{ pelajar_id: 1, tahap: '3' }, { pelajar_id: '2', tahap: 3 }, { pelajar_id: 2.5, tahap: 3 }, 4, { pelajar_id: 5, tahap: 4.9 }] }, [[5, 4]]],
+    ['levels off the scale', { tp: [{ pelajar_id: 1, tahap: 0 }, { pelajar_id: 2, tahap: 7 }, { pelajar_id: 3, tahap: 6 }, { pelajar_id: 4, tahap: 1 }, { pelajar_id: 5, tahap: -2 }] }, [[3, 6], [4, 1]]],
   ])('%s', (_, v, jangka) => {
     const p = bacaTertundaPbd(v)
     expect(p === null ? null : [...p]).toEqual(jangka)

@@ -26,9 +26,17 @@ export interface DataPbd {
   /** The assessment's date, its own calendar fields (no zone is applied). */
   readonly tarikh: WaktuSekolah | null
   readonly murid: readonly MuridPbd[]
-  /** The levels already on the server. */
+  /** The levels already on the server, each on the assessment's scale (TP1 to TP6). */
   readonly tahap: PetaTahap
+  /**
+   * The server's levels off that scale (TP0 or TP7 an older system left): shown as invalid, never
+   * counted as assessed nor sent back, so the teacher gives the pupil a level of the scale.
+   */
+  readonly tidakSah: PetaTahap
 }
+
+/** A level of the scale, TP1 to TP6. */
+export const tahapSah = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= 6
 
 const CORAK_TARIKH = /^(\d{4})-(\d{2})-(\d{2})/
 
@@ -44,7 +52,7 @@ export const DataPbd = {
   /**
    * The `data` of a "guru_pbd" answer (or its device copy); none when it is not an object. A
    * pupil row without a numeric "pelajar_id" cannot be saved and is left out; a level that is not
-   * a number counts as none. Levels are taken as sent, without a range check.
+   * a number counts as none; a level off the scale is kept apart as invalid.
    */
   daripada(v: unknown): DataPbd | null {
     if (!isObjek(v)) return null
@@ -53,6 +61,7 @@ export const DataPbd = {
     const p = isObjek(v.pentaksiran) ? v.pentaksiran : null
     const murid: MuridPbd[] = []
     const tahap = new Map<number, number>()
+    const tidakSah = new Map<number, number>()
     for (const m of senaraiObjek(v.murid)) {
       const id = nomborAtauNull(m.pelajar_id)
       if (id === null) continue
@@ -60,7 +69,7 @@ export const DataPbd = {
       const no = nomborAtauNull(m.no)
       murid.push(Object.freeze({ pelajarId, no: no === null ? murid.length + 1 : Math.trunc(no), nama: teksPapar(m.nama) }))
       const tp = nomborAtauNull(m.tahap)
-      if (tp !== null) tahap.set(pelajarId, Math.trunc(tp))
+      if (tp !== null) (tahapSah(Math.trunc(tp)) ? tahap : tidakSah).set(pelajarId, Math.trunc(tp))
     }
     return Object.freeze({
       kelas,
@@ -69,6 +78,7 @@ export const DataPbd = {
       tarikh: p === null ? null : bacaTarikh(p.tarikh),
       murid: Object.freeze(murid),
       tahap,
+      tidakSah,
     })
   },
 }
@@ -83,7 +93,7 @@ export function kodTertundaPbd(kelasId: number, peta: PetaTahap): ObjekJson {
 
 /**
  * The levels a waiting save carries (its body), or none when the body is not one. Rows whose id
- * is not a whole number or whose level is not a number are dropped; the rest survive.
+ * is not a whole number or whose level is not one of the scale are dropped; the rest survive.
  */
 export function bacaTertundaPbd(badan: unknown): Map<number, number> | null {
   if (!isObjek(badan) || !Array.isArray(badan.tp)) return null
@@ -91,7 +101,7 @@ export function bacaTertundaPbd(badan: unknown): Map<number, number> | null {
   for (const r of senaraiObjek(badan.tp)) {
     const id = r.pelajar_id
     const tp = nomborAtauNull(r.tahap)
-    if (typeof id !== 'number' || !Number.isInteger(id) || tp === null) continue
+    if (typeof id !== 'number' || !Number.isInteger(id) || tp === null || !tahapSah(Math.trunc(tp))) continue
     peta.set(id, Math.trunc(tp))
   }
   return peta

@@ -36,14 +36,16 @@ describe('the assessment entry', () => {
   it('draws the sheet, fills TP3 and undoes it, and steps to the first pupil without a level', async () => {
     await buka(() => <PbdScreen kelasId={1109} />)
     const tajuk = await screen.findByTestId('pbd-tajuk', {}, { timeout: 5000 })
-    expect(tajuk.textContent).toBe('12 daripada 32 sudah ditaksir')
-    expect(screen.getByTestId('pbd-simpan').textContent).toBe('Simpan · 12 TP Matematik')
+    // Two of the seeded levels are off the scale (TP0 and TP7): shown as invalid, not counted.
+    expect(tajuk.textContent).toBe('10 daripada 32 sudah ditaksir')
+    expect(screen.getByTestId('pbd-simpan').textContent).toBe('Simpan · 10 TP Matematik')
+    expect(screen.getAllByText(/^TP[07] tidak sah$/).map((e) => e.textContent).sort()).toEqual(['TP0 tidak sah', 'TP7 tidak sah'])
     fireEvent.click(screen.getByTestId('pbd-isi-tp3'))
     expect(tajuk.textContent).toBe('Semua 32 murid sudah ditaksir')
     expect(screen.queryByTestId('pbd-isi-tp3')).toBeNull()
-    expect(screen.getByTestId('pbd-toast').textContent).toContain('20 murid belum ditaksir · TP3')
+    expect(screen.getByTestId('pbd-toast').textContent).toContain('22 murid belum ditaksir · TP3')
     fireEvent.click(within(screen.getByTestId('pbd-toast')).getByRole('button', { name: 'Buat asal' }))
-    expect(tajuk.textContent).toBe('12 daripada 32 sudah ditaksir')
+    expect(tajuk.textContent).toBe('10 daripada 32 sudah ditaksir')
 
     fireEvent.click(screen.getByRole('button', { name: 'Satu-satu' }))
     expect(screen.getByTestId('pbd-kad-murid').textContent).toContain('MURID 1 DARIPADA 32')
@@ -61,7 +63,7 @@ describe('the assessment entry', () => {
     await buka(() => <PbdScreen kelasId={1109} />)
     expect((await screen.findByTestId('pbd-ralat', {}, { timeout: 5000 })).textContent).toContain('PBD belum dapat dimuat. Cuba lagi sebentar.')
     fireEvent.click(screen.getByRole('button', { name: 'Cuba lagi' }))
-    expect((await screen.findByTestId('pbd-tajuk', {}, { timeout: 5000 })).textContent).toBe('12 daripada 32 sudah ditaksir')
+    expect((await screen.findByTestId('pbd-tajuk', {}, { timeout: 5000 })).textContent).toBe('10 daripada 32 sudah ditaksir')
   })
 })
 

@@ -110,7 +110,7 @@ function SediaPbd({ k, data, p, padaKembali, padaWeb }: { readonly k: KeadaanPbd
         {k.satu ? (
           <SatuMurid data={data} k={k} kiraan={kiraan} p={p} />
         ) : (
-          <SenaraiPbd murid={data.murid} tahap={k.tahap} kiraan={kiraan} padaTp3={() => p.semuaTp3()} padaBuka={bukaHelaian} />
+          <SenaraiPbd murid={data.murid} tahap={k.tahap} tidakSah={data.tidakSah} kiraan={kiraan} padaTp3={() => p.semuaTp3()} padaBuka={bukaHelaian} />
         )}
       </div>
       <BarSimpanPbd disimpan={k.disimpan} siap={kiraan.siap} subjek={data.subjek ?? ''} namaKelas={data.kelas} padaSimpan={() => p.simpan()} padaKembali={padaKembali} />
@@ -198,12 +198,14 @@ function RingkasanPbd({ kiraan, k, padaWeb }: { readonly kiraan: KiraanPbd; read
 function SenaraiPbd({
   murid,
   tahap,
+  tidakSah,
   kiraan,
   padaTp3,
   padaBuka,
 }: {
   readonly murid: readonly MuridPbd[]
   readonly tahap: ReadonlyMap<number, number>
+  readonly tidakSah: ReadonlyMap<number, number>
   readonly kiraan: KiraanPbd
   readonly padaTp3: () => void
   readonly padaBuka: (i: number) => void
@@ -220,7 +222,7 @@ function SenaraiPbd({
       <LabelHuruf teks={tr('MURID ({jumlah})', { jumlah: murid.length })} kepala />
       <div className="pbdg-kad" data-testid="pbd-senarai">
         {murid.map((m, i) => (
-          <BarisMuridPbd key={m.pelajarId} murid={m} idx={i} tp={tahap.get(m.pelajarId) ?? null} akhir={i === murid.length - 1} padaTekan={padaBuka} />
+          <BarisMuridPbd key={m.pelajarId} murid={m} idx={i} tp={tahap.get(m.pelajarId) ?? null} tpTidakSah={tidakSah.get(m.pelajarId) ?? null} akhir={i === murid.length - 1} padaTekan={padaBuka} />
         ))}
       </div>
     </div>
@@ -228,8 +230,25 @@ function SenaraiPbd({
 }
 
 /** One pupil's row: redrawn only when that pupil's level (or place) changes. */
-const BarisMuridPbd = memo(function BarisMuridPbd({ murid: m, idx, tp, akhir, padaTekan }: { readonly murid: MuridPbd; readonly idx: number; readonly tp: number | null; readonly akhir: boolean; readonly padaTekan: (i: number) => void }) {
-  const label = `${m.nama}, ${tp === null ? tr('belum ditaksir') : `TP ${tp}`}. ${tr('Ketik untuk pilih TP.')}`
+const BarisMuridPbd = memo(function BarisMuridPbd({
+  murid: m,
+  idx,
+  tp,
+  tpTidakSah,
+  akhir,
+  padaTekan,
+}: {
+  readonly murid: MuridPbd
+  readonly idx: number
+  readonly tp: number | null
+  /** The server's level off the scale, shown until the teacher gives one of the scale. */
+  readonly tpTidakSah: number | null
+  readonly akhir: boolean
+  readonly padaTekan: (i: number) => void
+}) {
+  const salah = tp === null && tpTidakSah !== null
+  const keadaan = tp !== null ? `TP ${tp}` : salah ? tr('TP{tp} tidak sah, belum ditaksir', { tp: tpTidakSah }) : tr('belum ditaksir')
+  const label = `${m.nama}, ${keadaan}. ${tr('Ketik untuk pilih TP.')}`
   return (
     <button type="button" className="pbdg-baris" data-akhir={akhir || undefined} aria-label={label} data-testid={`pbd-murid-${m.pelajarId}`} onClick={() => padaTekan(idx)}>
       <span className="pbdg-no" style={gayaUg(600, 'var(--ut-teks-lemah)', 14, 20, { tabular: true })}>
@@ -238,14 +257,14 @@ const BarisMuridPbd = memo(function BarisMuridPbd({ murid: m, idx, tp, akhir, pa
       <span className="pbdg-nama" style={gayaUg(600, 'var(--w-teks)', 16, 22)}>
         {m.nama}
       </span>
-      <CipTp tp={tp ?? 0} label={tp === null ? tr('Belum') : `TP${tp}`} />
+      {salah ? <CipTp tp={0} label={tr('TP{tp} tidak sah', { tp: tpTidakSah })} tidakSah /> : <CipTp tp={tp ?? 0} label={tp === null ? tr('Belum') : `TP${tp}`} />}
     </button>
   )
 })
 
-function CipTp({ tp, label }: { readonly tp: number; readonly label: string }) {
+function CipTp({ tp, label, tidakSah = false }: { readonly tp: number; readonly label: string; readonly tidakSah?: boolean }) {
   return (
-    <span className="pbdg-cip" data-keluarga={keluargaTahap(tp)} style={{ ...warnaKeluarga(tp), ...gayaUg(800, 'var(--pbdg-teks)', 14, 18, { tabular: true }) }} aria-hidden="true">
+    <span className="pbdg-cip" data-keluarga={keluargaTahap(tp)} data-tidak-sah={tidakSah || undefined} style={{ ...warnaKeluarga(tp), ...gayaUg(800, 'var(--pbdg-teks)', 14, 18, { tabular: true }) }} aria-hidden="true">
       {label}
     </span>
   )

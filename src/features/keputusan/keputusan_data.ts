@@ -10,6 +10,7 @@ import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
+import { penuhDaripada } from './markah_penuh_logik'
 
 class SalahBentuk extends TypeError {}
 
@@ -38,6 +39,8 @@ export interface SubjekKeputusan {
   readonly markah: number | null
   readonly gred: string | null
   readonly peratus: number | null
+  /** The paper's full mark (Sains is out of 50); none where the answer gives no way to know it. */
+  readonly penuh: number | null
 }
 export interface KedudukanKelas {
   readonly no: number
@@ -71,7 +74,11 @@ export interface KeputusanData {
 }
 
 export const SubjekKeputusan = {
-  daripada: (o: ObjekJson): SubjekKeputusan => ({ nama: teks(o.nama) ?? '—', markah: nombor(o.markah), gred: teks(o.gred), peratus: nombor(o.peratus) }),
+  daripada: (o: ObjekJson): SubjekKeputusan => {
+    const markah = nombor(o.markah)
+    const peratus = nombor(o.peratus)
+    return { nama: teks(o.nama) ?? '—', markah, gred: teks(o.gred), peratus, penuh: penuhDaripada(markah, nombor(o.markah_penuh), peratus) }
+  },
 }
 
 function kedudukan(v: unknown): KedudukanKelas | null {

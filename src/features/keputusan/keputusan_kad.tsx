@@ -2,6 +2,7 @@
 // chip and average trend chart, and the subject card. Plain views: the page passes everything in.
 import { tr } from '../../i18n/tr'
 import type { PeperiksaanKeputusan } from './keputusan_data'
+import { teksJumlahMarkah, teksMarkahPenuh } from './markah_penuh_logik'
 import { gredLulus, kedudukanUjian, namaPendekUjian, nomborMarkah, purataUjian, tajukUjian, tarikhPendekTahun, teksPerubahan, tetap, titikTrend, ubahSubjek } from './keputusan_logik'
 
 export function PilihUjian({ entri, dipilih, padaPilih }: { entri: readonly (readonly [string, string])[]; dipilih: number; padaPilih: (i: number) => void }) {
@@ -93,7 +94,7 @@ export function KadRingkasan(p: PropsKadRingkasan) {
       <div className="ringkasan-statistik">
         <Statistik nilai={tetap(purataUjian(e), 2)} label={tr('Purata')} />
         <Statistik nilai={kd === null ? '—' : String(kd.no)} label={kd === null ? tr('Kedudukan') : tr('Kedudukan / {daripada}', { daripada: kd.daripada })} />
-        <Statistik nilai={e.jumlah === null ? '—' : nomborMarkah(e.jumlah)} label={tr('Jumlah · {n} subjek', { n: e.subjek.length })} />
+        <Statistik nilai={e.subjek.length === 0 && e.jumlah !== null ? nomborMarkah(e.jumlah) : teksJumlahMarkah(e.subjek)} label={tr('Jumlah · {n} subjek', { n: e.subjek.length })} />
       </div>
       <hr className="garis-keputusan" />
       <h2 className="trend-tajuk">{tr('Trend purata {tahun}', { tahun: e.tahun ?? '' }).trim()}</h2>
@@ -119,7 +120,7 @@ export function KadSubjekKeputusan({ ujian, sebelum }: { ujian: PeperiksaanKeput
       <h2 className="label-keputusan">{tr('SUBJEK · MARKAH · GRED')}</h2>
       {ujian.subjek.map((s, i) => {
         const u = ubahSubjek(sebelum, s)
-        const markah = s.markah === null ? '—' : nomborMarkah(s.markah)
+        const markah = teksMarkahPenuh(s)
         const gred = s.gred ?? '—'
         return (
           <div

@@ -64,15 +64,19 @@ describe('parent results rules', () => {
     expect(teksPerubahan(null, 'UASA')).toBe('Pertama')
   })
 
-  it.each<[string, number | null, number, string]>([
-    ['BM', 72.5, 1, 'Naik 2.5 dari PPT'],
-    ['BM', 65, -1, 'Turun 5 dari PPT'],
-    ['BM', 70, 0, 'Sama seperti PPT'],
-    ['Sains', 70, 0, 'Peperiksaan pertama tahun ini'],
-    ['BM', null, 0, 'Peperiksaan pertama tahun ini'],
-  ])('compares %s at %j with the exam before', (nama, markah, arah, teks) => {
-    const sebelum = ujian({ nama: 'PPT · Pertengahan', subjek: [{ nama: 'BM', markah: 70 }] })
-    expect(ubahSubjek(sebelum, { nama, markah, gred: null, peratus: null })).toEqual({ arah, teks })
+  // The change is in percentage points of each paper's full mark: Sains is out of 50, so one
+  // mark down is two points down.
+  it.each<[string, number | null, number | null, number, string]>([
+    ['BM', 72.5, 100, 1, 'Naik 3% dari PPT'],
+    ['BM', 65, 100, -1, 'Turun 5% dari PPT'],
+    ['BM', 70, null, 0, 'Sama seperti PPT'],
+    ['Sains', 29, 50, -1, 'Turun 2% dari PPT'],
+    ['Sains', 30, 50, 0, 'Sama seperti PPT'],
+    ['Sejarah', 70, 100, 0, 'Peperiksaan pertama tahun ini'],
+    ['BM', null, 100, 0, 'Peperiksaan pertama tahun ini'],
+  ])('compares %s at %j of %j with the exam before', (nama, markah, penuh, arah, teks) => {
+    const sebelum = ujian({ nama: 'PPT · Pertengahan', subjek: [{ nama: 'BM', markah: 70, markah_penuh: 100 }, { nama: 'Sains', markah: 30, markah_penuh: 50 }] })
+    expect(ubahSubjek(sebelum, { nama, markah, gred: null, peratus: null, penuh })).toEqual({ arah, teks })
   })
 
   it('passes every grade but E and F, reads class positions and places trend points', () => {

@@ -5,6 +5,7 @@
 import { namaBulanPendek, WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 import type { KeputusanData, PeperiksaanKeputusan, SubjekKeputusan } from './keputusan_data'
+import { bezaPeratus, purataUjian as purataUjianAwam } from './markah_penuh_logik'
 
 const AWAL = WaktuSekolah.dari(2000, 1, 1)
 
@@ -53,7 +54,8 @@ export function ujianBaharu(tamat: WaktuSekolah | null, kini: WaktuSekolah): boo
   return tamat !== null && Math.trunc((kini.ms - tamat.ms) / 86_400_000) <= 30
 }
 
-export const purataUjian = (p: PeperiksaanKeputusan): number => p.purata ?? 0
+/** The exam's average in percent, by the one rule of every page. */
+export const purataUjian = (p: PeperiksaanKeputusan): number => purataUjianAwam(p) ?? 0
 
 export function bezaPurata(ujian: readonly PeperiksaanKeputusan[], i: number): number | null {
   if (i < 1 || i >= ujian.length) return null
@@ -81,17 +83,14 @@ export function nomborMarkah(n: number): string {
   return Number.isInteger(n) ? String(n) : tetap(n, 1)
 }
 
-function markahSubjek(p: PeperiksaanKeputusan, nama: string): number | null {
-  return p.subjek.find((s) => s.nama === nama)?.markah ?? null
-}
-
+/** A subject's change from the exam before, in percentage points as on the student's page. */
 export function ubahSubjek(sebelum: PeperiksaanKeputusan | null, s: SubjekKeputusan): { readonly arah: 1 | -1 | 0; readonly teks: string } {
-  const lama = sebelum === null ? null : markahSubjek(sebelum, s.nama)
-  if (sebelum === null || lama === null || s.markah === null) return { arah: 0, teks: tr('Peperiksaan pertama tahun ini') }
-  const beza = s.markah - lama
+  const lama = sebelum?.subjek.find((x) => x.nama === s.nama)
+  const beza = sebelum === null || lama === undefined ? null : bezaPeratus(s, lama)
+  if (sebelum === null || beza === null) return { arah: 0, teks: tr('Peperiksaan pertama tahun ini') }
   const dari = namaPendekUjian(sebelum)
-  if (beza > 0) return { arah: 1, teks: tr('Naik {nombor} dari {dari}', { nombor: nomborMarkah(beza), dari }) }
-  if (beza < 0) return { arah: -1, teks: tr('Turun {nombor} dari {dari}', { nombor: nomborMarkah(-beza), dari }) }
+  if (beza > 0) return { arah: 1, teks: tr('Naik {nombor} dari {dari}', { nombor: `${beza}%`, dari }) }
+  if (beza < 0) return { arah: -1, teks: tr('Turun {nombor} dari {dari}', { nombor: `${-beza}%`, dari }) }
   return { arah: 0, teks: tr('Sama seperti {dari}', { dari }) }
 }
 

@@ -6,6 +6,7 @@ import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
 import { tr } from '../../i18n/tr'
 import type { KeputusanData, PeperiksaanKeputusan } from '../keputusan/keputusan_data'
+import { teksJumlahMarkah, teksMarkahPenuh } from '../keputusan/keputusan_awam'
 import type { KadLaporan } from './keputusan_pelajar_data'
 import { purataBulat, ringkasPeperiksaan, teksDiterbitkan, teksMataDisiplin, teksNombor } from './keputusan_pelajar_logik'
 import { IKON } from './keputusan_pelajar_widgets'
@@ -125,7 +126,7 @@ export function HelaianSlip({ data, ujian, tutup }: { readonly data: KeputusanDa
                 <tr key={`${s.nama}-${i}`}>
                   <td>{i + 1}</td>
                   <td>{s.nama}</td>
-                  <td>{teksNombor(s.markah)}</td>
+                  <td>{teksMarkahPenuh(s)}</td>
                   <td>{s.gred ?? '—'}</td>
                 </tr>
               ))}
@@ -133,7 +134,7 @@ export function HelaianSlip({ data, ujian, tutup }: { readonly data: KeputusanDa
           </table>
           <Ringkasan
             jubin={[
-              [teksNombor(ujian.jumlah), tr('Jumlah')],
+              [ujian.subjek.length === 0 ? teksNombor(ujian.jumlah) : teksJumlahMarkah(ujian.subjek), tr('Jumlah')],
               [`${teksNombor(purataBulat(ujian))}%`, tr('Purata')],
               [k === null ? '—' : `${k.no}/${k.daripada}`, tr('Kedudukan kelas')],
             ]}

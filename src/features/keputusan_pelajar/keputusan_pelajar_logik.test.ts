@@ -162,10 +162,11 @@ describe('names, grades and bars', () => {
     [120, 112],
   ])('tinggiPalang(%j) is %j', (p, h) => expect(tinggiPalang(p)).toBe(h))
 
-  it('bezaSubjek compares the same name, by percentage, else mark, else 0', () => {
+  it('bezaSubjek compares the same name in percentage points; a subject without a mark has no change', () => {
     const lepas = ujian({ subjek: [{ nama: 'BM', markah: 70, peratus: 70 }, { nama: 'BI', markah: 60.5 }] })
     const s = (o: Record<string, unknown>) => SubjekKeputusan.daripada({ nama: 'BM', ...o })
-    expect(bezaSubjek(s({}), lepas)).toBe(-70)
+    expect(bezaSubjek(s({}), lepas)).toBeNull()
+    expect(bezaSubjek(s({ markah: 29, markah_penuh: 50 }), ujian({ subjek: [{ nama: 'BM', markah: 30, markah_penuh: 50 }] }))).toBe(-2)
     expect(bezaSubjek(s({ markah: 74.5 }), lepas)).toBe(5)
     expect(bezaSubjek(SubjekKeputusan.daripada({ nama: 'BI', markah: 60 }), lepas)).toBe(-1)
     expect(bezaSubjek(SubjekKeputusan.daripada({ nama: 'Sains', markah: 60 }), lepas)).toBeNull()

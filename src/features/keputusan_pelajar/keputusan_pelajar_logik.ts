@@ -6,6 +6,7 @@ import { teksPapar } from '../../core/api/baca_json'
 import { namaBulanPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { hariTarikh } from '../home_pelajar/pelajar_dashboard_data'
+import { bezaPeratus, peratusMarkah, purataUjian, teksMarkahPenuh } from '../keputusan/keputusan_awam'
 import { PeperiksaanKeputusan, type AmbangGred, type KeputusanData, type SubjekKeputusan } from '../keputusan/keputusan_data'
 
 /** Halves away from zero. */
@@ -21,8 +22,10 @@ export function teksNombor(n: number | null | undefined): string {
   return `${n < 0 ? '-' : ''}${x.toFixed(1)}`
 }
 
+/** The exam's average in percent by the results' one rule, rounded to a whole percent. */
 export function purataBulat(p: PeperiksaanKeputusan): number | null {
-  return p.purata === null ? null : bulat(p.purata)
+  const purata = purataUjian(p)
+  return purata === null ? null : bulat(purata)
 }
 
 export function bezaPurata(p: PeperiksaanKeputusan, banding: PeperiksaanKeputusan | null): number | null {
@@ -42,12 +45,15 @@ export function tajukKeputusan(p: PeperiksaanKeputusan, banding: PeperiksaanKepu
   return tr('Purata {nama} kekal {pur}%', { nama: p.nama, pur })
 }
 
-/** The first of the best marks; none when no subject has one. */
+/** The first of the best marks, in percent of each paper's full mark; none when no subject has one. */
 export function indeksTertinggi(p: PeperiksaanKeputusan): number | null {
   let terbaik: number | null = null
+  let tertinggi = -Infinity
   p.subjek.forEach((s, i) => {
-    if (s.markah === null) return
-    if (terbaik === null || s.markah > p.subjek[terbaik]!.markah!) terbaik = i
+    const n = peratusMarkah(s)
+    if (n === null || n <= tertinggi) return
+    terbaik = i
+    tertinggi = n
   })
   return terbaik
 }
@@ -59,7 +65,7 @@ export function subtajukKeputusan(p: PeperiksaanKeputusan, banding: PeperiksaanK
   const i = indeksTertinggi(p)
   if (i === null) return awal.trim()
   const s = p.subjek[i]!
-  return tr('{awal}{nama} paling tinggi, {teksNombor} ({gred}).', { awal, nama: s.nama, teksNombor: teksNombor(s.markah), gred: s.gred ?? '—' })
+  return tr('{awal}{nama} paling tinggi, {teksNombor} ({gred}).', { awal, nama: s.nama, teksNombor: teksMarkahPenuh(s), gred: s.gred ?? '—' })
 }
 
 export function notaKedudukan(p: PeperiksaanKeputusan, banding: PeperiksaanKeputusan | null, pertama: boolean): string {
@@ -129,8 +135,7 @@ export function bezaSubjek(s: SubjekKeputusan, banding: PeperiksaanKeputusan | n
   if (banding === null) return null
   const lain = banding.subjek.find((x) => x.nama === s.nama)
   if (lain === undefined) return null
-  const nilai = (x: SubjekKeputusan) => x.peratus ?? x.markah ?? 0
-  return bulat(nilai(s) - nilai(lain))
+  return bezaPeratus(s, lain)
 }
 
 export function teksBeza(d: number): string {

@@ -8,6 +8,7 @@ import { saizTeks } from '../../core/kit/teks'
 import { useLaluan } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import type { PeperiksaanKeputusan, SubjekKeputusan } from '../keputusan/keputusan_data'
+import { teksMarkahPenuh } from '../keputusan/keputusan_awam'
 import {
   bezaPurata,
   bezaSubjek,
@@ -316,7 +317,7 @@ export const KadPurata = memo(function KadPurata({
 })
 
 function labelSubjek(s: SubjekKeputusan, beza: number | null): string {
-  let l = tr('{nama}, {markah} markah, gred {gred}', { nama: s.nama, markah: teksNombor(s.markah), gred: s.gred ?? '—' })
+  let l = tr('{nama}, {markah} markah, gred {gred}', { nama: s.nama, markah: teksMarkahPenuh(s), gred: s.gred ?? '—' })
   if (beza === null) return l
   if (beza >= 1) l += tr(', naik {d}', { d: beza })
   else if (beza < 0) l += tr(', turun {d}', { d: -beza })
@@ -342,7 +343,7 @@ export const SenaraiSubjek = memo(function SenaraiSubjek({ ujian, banding }: { r
                 {beza === null ? '' : teksBeza(beza)}
               </span>
               <span className="kp__subjek-markah" aria-hidden="true" style={{ fontSize: saizTeks(18) }}>
-                {teksNombor(s.markah)}
+                {teksMarkahPenuh(s)}
               </span>
               <span className={`kp__gred kp__gred--${jenisGred(s.gred)}`} aria-hidden="true" style={{ fontSize: saizTeks(13) }}>
                 {s.gred ?? '—'}

@@ -157,3 +157,19 @@ describe('day groups, the child filter, titles', () => {
     expect(wangRMRibu(sen)).toBe(jangka)
   })
 })
+
+describe('an attendance notice by reader', () => {
+  const item = (o: Record<string, unknown>) => ItemNotif.daripadaApi({ id: 1, jenis: 'kehadiran', tajuk: 'Kehadiran sekolah', isi: '3 kelas belum ditanda hari ini.', ...o })
+  // The notice of absence is the parent's: the office and the teachers are offered the attendance.
+  it.each<[string, Record<string, unknown>, string]>([
+    ['penjaga', {}, 'Maklum tidak hadir'],
+    ['admin', {}, 'Lihat kehadiran'],
+    ['kerani', {}, 'Lihat kehadiran'],
+    ['guru', {}, 'Lihat kehadiran'],
+    ['pelajar', {}, 'Lihat kehadiran'],
+    ['admin', { data: { tindakan: 'Tanda kelas' } }, 'Tanda kelas'],
+    ['admin', { jenis: 'yuran' }, 'Lihat yuran'],
+  ])('%s reading %j is offered %j', (peranan, o, tindakan) => {
+    expect(ItemNotif.untukPeranan(item(o), peranan).tindakan).toBe(tindakan)
+  })
+})

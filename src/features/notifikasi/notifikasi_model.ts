@@ -22,6 +22,8 @@ const ikonSah = (k: unknown): k is IkonNotif => typeof k === 'string' && (KUNCI_
 
 export interface ItemNotif {
   readonly id: number
+  /** The kind as sent ("kehadiran", "yuran", …). */
+  readonly jenis: string
   readonly tajuk: string
   readonly isi: string
   readonly ikon: IkonNotif
@@ -47,10 +49,13 @@ interface LalaiJenis {
   readonly warna: WarnaNotif
 }
 
+/** The attendance kind's own action: the parent's notice of absence. */
+const TINDAKAN_MAKLUM = 'Maklum tidak hadir'
+
 function lalaiJenis(jenis: string, isi: string): LalaiJenis {
   switch (jenis) {
     case 'kehadiran':
-      return { ikon: 'belum', skrin: 'kehadiran', tindakan: 'Maklum tidak hadir', warna: 'amaran' }
+      return { ikon: 'belum', skrin: 'kehadiran', tindakan: TINDAKAN_MAKLUM, warna: 'amaran' }
     case 'disiplin':
       return { ikon: 'disiplin', skrin: 'disiplin', tindakan: 'Lihat disiplin', warna: isi.startsWith('Merit') ? 'ok' : 'amaran' }
     case 'keputusan':
@@ -120,6 +125,7 @@ export const ItemNotif = {
     const ikon = ikonSah(data.ikon) ? data.ikon : lalai.ikon
     return Object.freeze({
       id: bulatAtau(e.id),
+      jenis,
       tajuk: teksPapar(e.tajuk),
       isi,
       ikon,
@@ -141,6 +147,16 @@ export const ItemNotif = {
    */
   daripadaPush(data: Readonly<Record<string, unknown>>): ItemNotif {
     return ItemNotif.daripadaApi({ id: 0, jenis: teksPapar(data.jenis), tajuk: teksPapar(data.tajuk), isi: teksPapar(data.isi), read_at: '', data })
+  },
+
+  /**
+   * The notification as a reader of `peranan` acts on it: an attendance notice's own action is the
+   * parent's notice of absence, which the office and the teachers cannot give: they are offered
+   * the attendance instead.
+   */
+  untukPeranan(item: ItemNotif, peranan: string): ItemNotif {
+    if (peranan === 'penjaga' || item.jenis !== 'kehadiran' || item.tindakan !== TINDAKAN_MAKLUM) return item
+    return Object.freeze({ ...item, tindakan: 'Lihat kehadiran' })
   },
 
   /** The same notification shown as read. */

@@ -115,7 +115,7 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
   }, [skop, kunciSekolah, sekolahBaharu])
 
   const data = q.data?.notif ?? DataNotif.kosong
-  const senarai = useMemo(() => data.senarai.map((i) => (tandaBaca.has(i.id) ? ItemNotif.dibaca(i) : i)), [data, tandaBaca])
+  const senarai = useMemo(() => data.senarai.map((i) => ItemNotif.untukPeranan(tandaBaca.has(i.id) ? ItemNotif.dibaca(i) : i, peranan)), [data, tandaBaca, peranan])
   const permintaan = useMemo(() => data.perluTindakan.filter((p) => !abai.has(p.id)), [data, abai])
   const notis = notisQ.data ?? TIADA_NOTIS
   const dibacaNotis = (n: NotisSekolah) => n.dibaca || notisBaca.has(n.id)

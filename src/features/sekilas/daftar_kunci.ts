@@ -3,7 +3,7 @@
 // in place of tiles (never an empty frame).
 import { atom } from 'jotai'
 import { JenamaSekolah } from '../../core/jenama_sekolah'
-import { sapaanCikgu } from '../../core/nama'
+import { sapaanCikgu, sapaanPenjaga } from '../../core/nama'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
 import { ringkasanAdminQuery } from '../home_admin/admin_ringkasan_data'
@@ -207,6 +207,7 @@ export function perananKunci(peranan: string): PerananKunci {
           katalog: (p) => penjaga(p)?.katalogPenjaga(p) ?? [],
           langsung: (p, kini) => penjaga(p)?.langsungPenjaga(p, kini) ?? null,
           notifikasi: (p, kini) => penjaga(p)?.notifPenjaga(p, kini) ?? [],
+          nama: (p) => sapaanPenjaga(p.nilai(authProvider).nama),
           amaunDisorok: true,
           sekolah: (p) => {
             const d = p.baca(penjagaDashboardQuery(p.api, p.skop))

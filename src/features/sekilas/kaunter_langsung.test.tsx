@@ -38,14 +38,14 @@ describe('kaunterLangsung', () => {
       ['Kaunter dibuka 7:30 pg', '3 resit hari ini', '2 resit · terakhir 1:05 ptg', '1 resit · terakhir 1:30 ptg', 2 / 3],
     ],
     [
-      'no opening time, and none of a method in the list: no time part',
+      'no opening time, and none of a method in the list: not open yet, no time part',
       hari({ tunai: 1, fpx: 1 }, [resit('tunai', '10:00')], {}),
-      ['Kaunter dibuka', '2 resit hari ini', '1 resit · terakhir 10:00 pg', '1 resit', 0.5],
+      ['Kaunter belum dibuka', '2 resit hari ini', '1 resit · terakhir 10:00 pg', '1 resit', 0.5],
     ],
     [
-      'an empty opening time is none',
+      'an empty opening time is a counter not open yet',
       hari({ fpx: 1 }, [resit('online', '07:45')], { kaunter_buka: '' }),
-      ['Kaunter dibuka', '1 resit hari ini', '0 resit', '1 resit · terakhir 7:45 pg', 0],
+      ['Kaunter belum dibuka', '1 resit hari ini', '0 resit', '1 resit · terakhir 7:45 pg', 0],
     ],
     [
       'times without a colon are left out, never shown as a time that never was',
@@ -62,6 +62,23 @@ describe('kaunterLangsung', () => {
     expect([r.tajuk, r.bilResit, r.baris[0].sub, r.baris[1].sub]).toEqual([tajuk, bilResit, subTunai, subFpx])
     expect(r.baris.map((b) => [b.nama, b.tunai])).toEqual([['Tunai', true], ['FPX', false]])
     expect(r.kemajuan).toBeCloseTo(kemajuan as number)
+  })
+
+  // The header's states: only an opening time is an open counter with its live dot.
+  it.each<[string, ObjekJson, string, boolean]>([
+    ['opened at 07:30', { kaunter_buka: '07:30' }, 'Kaunter dibuka 7:30 pg', true],
+    ['opened, its hour unreadable', { kaunter_buka: '0730' }, 'Kaunter dibuka', true],
+    ['a school day before it opens', { kaunter_buka: null, kaunter_tutup_hari_ini: false }, 'Kaunter belum dibuka', false],
+    ['an empty opening time', { kaunter_buka: '' }, 'Kaunter belum dibuka', false],
+    ['a weekend or a public holiday', { kaunter_buka: null, kaunter_tutup_hari_ini: true }, 'Kaunter ditutup hari ini', false],
+    ['shut for the day, an opening time sent all the same', { kaunter_buka: '07:30', kaunter_tutup_hari_ini: true }, 'Kaunter dibuka 7:30 pg', true],
+    ['"tutup" not a boolean', { kaunter_buka: null, kaunter_tutup_hari_ini: 'ya' }, 'Kaunter belum dibuka', false],
+  ])('the header: %s', (_n, lain, tajuk, dibuka) => {
+    const r = kaunterLangsung(hari({ fpx: 1 }, [resit('online', '03:40')], lain))!
+    expect([r.tajuk, r.dibuka]).toEqual([tajuk, dibuka])
+    const { container, unmount } = render(<BadanKaunterKunci r={r} bukaKaunter={() => {}} rekod={() => {}} />)
+    expect(container.querySelectorAll('.kk-denyut')).toHaveLength(dibuka ? 1 : 0)
+    unmount()
   })
 
   it('gives no card on a day without receipts, whatever the list holds', () => {

@@ -25,7 +25,7 @@ function Kepala({ r, bukaKaunter, rekod }: PropsBadanKaunter) {
       <button type="button" className="kk-butang-kosong kkl-buka" aria-label={tr('{tajuk}, {bil}. Buka kaunter', { tajuk: r.tajuk, bil: r.bilResit })} data-testid="kad-kaunter-kunci" onClick={bukaKaunter}>
         <span aria-hidden="true" className="kkl-buka-isi">
           <span className="kkl-tajuk-baris">
-            <DenyutKunci />
+            {r.dibuka && <DenyutKunci />}
             <span className="kkl-tajuk">{r.tajuk}</span>
           </span>
           <span className="kkl-bil">{r.bilResit}</span>

@@ -18,6 +18,8 @@ export interface BarisKaunter {
 
 export interface KaunterLangsung {
   readonly tajuk: string
+  /** The counter is open now: only then does the header carry its live dot. */
+  readonly dibuka: boolean
   readonly bilResit: string
   readonly baris: readonly [BarisKaunter, BarisKaunter]
   /** Cash receipts over all of today's receipts, 0 to 1. */
@@ -48,17 +50,27 @@ type Kumpulan = 'tunai' | 'fpx' | 'bankin'
 /** Online payments are the FPX row's; a bank-in has no row; every counter method is cash. */
 const kumpulan = (kaedah: string): Kumpulan => (kaedah === 'online' || kaedah === 'fpx' ? 'fpx' : kaedah === 'bank_in' || kaedah === 'bankin' ? 'bankin' : 'tunai')
 
+/**
+ * The header's words: the hour it opened (a text without a readable time still says it opened);
+ * with no opening time, shut for the day or not open yet, never "dibuka" (an FPX paid overnight
+ * is a receipt of today on a counter that has not opened).
+ */
+export function tajukKaunter(k: Pick<KutipanAdmin, 'kaunterBuka' | 'kaunterTutup'>): { readonly tajuk: string; readonly dibuka: boolean } {
+  if (k.kaunterBuka === null) return { tajuk: k.kaunterTutup ? tr('Kaunter ditutup hari ini') : tr('Kaunter belum dibuka'), dibuka: false }
+  const buka = masaTeks(k.kaunterBuka)
+  return { tajuk: buka === null ? tr('Kaunter dibuka') : tr('Kaunter dibuka {masaKunci}', { masaKunci: buka }), dibuka: true }
+}
+
 /** The card's summary, or none when no receipt was issued today (then there is no card). */
-export function kaunterLangsung(k: Pick<KutipanAdmin, 'kaunterBuka' | 'hari' | 'resit'>): KaunterLangsung | null {
+export function kaunterLangsung(k: Pick<KutipanAdmin, 'kaunterBuka' | 'kaunterTutup' | 'hari' | 'resit'>): KaunterLangsung | null {
   const a = k.hari.tunai.bil
   const b = k.hari.fpx.bil
   const c = a + b + k.hari.bankin.bil
   if (c <= 0) return null
   // The list comes latest first: the first match is the latest of its method.
   const terakhir = (g: Kumpulan) => k.resit.find((r) => kumpulan(r.kaedah) === g)?.masa
-  const buka = masaTeks(k.kaunterBuka)
   return {
-    tajuk: buka === null ? tr('Kaunter dibuka') : tr('Kaunter dibuka {masaKunci}', { masaKunci: buka }),
+    ...tajukKaunter(k),
     bilResit: `${c} resit hari ini`,
     baris: [
       { ikon: IKON_DOMPET, nama: tr('Tunai'), sub: _sub(a, terakhir('tunai')), tunai: true },

@@ -239,7 +239,7 @@ export function BarisTiket({ t, tekan, akhir }: { readonly t: TiketSokongan; rea
     >
       <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={gayaUg(700, TokAi.teks, 16, 22)}>{t.tajuk}</span>
-        <span style={gayaUg(400, TokAi.teksKedua, 14, 20, { tabular: true })}>{`${t.no} · ${tarikhBaris(t.kemas)}`}</span>
+        <span style={gayaUg(400, TokAi.teksKedua, 14, 20, { tabular: true })}>{[t.no, tarikhBaris(t.kemas)].filter((x) => x !== '').join(' · ')}</span>
         <CipStatusTiket status={t.status} />
       </span>
       <IkonGaris ikon={IKON_TIKET.kanan} warna={TokAi.teksPudar} saiz={20} tebal={2} tengah={false} />

@@ -62,6 +62,29 @@ describe('profile texts of the settings', () => {
     expect(subSekolah(true, DataProfil.daripada({ kad: [{ nama: 'Nur' }] }))).toBe('Hidup · Nur')
   })
 
+  // Each child under the school its card names (a card without one is the account's school).
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'two schools',
+      { sekolah: 'SK Taman Demo', kad: [{ nama: 'Nur', sub2: 'SK Taman Demo' }, { nama: 'Adam', sub2: 'SK Taman Demo' }, { nama: 'Aqil', sub2: 'SK Seri Melati' }] },
+      'Hidup · SK Taman Demo · Nur, Adam · SK Seri Melati · Aqil',
+    ],
+    [
+      'the account at a school none of the children attend',
+      { sekolah: 'SK Taman Demo', kad: [{ nama: 'Aqil', sub2: 'SK Seri Melati' }] },
+      'Hidup · SK Seri Melati · Aqil',
+    ],
+    [
+      'a child of the second school listed first',
+      { sekolah: 'SK Taman Demo', kad: [{ nama: 'Aqil', sub2: 'SK Seri Melati' }, { nama: 'Nur', sub2: 'SK Taman Demo' }] },
+      'Hidup · SK Taman Demo · Nur · SK Seri Melati · Aqil',
+    ],
+    ['a card without its school', { sekolah: 'SK Taman Demo', kad: [{ nama: 'Nur' }, { nama: 'Aqil', sub2: 'SK Seri Melati' }] }, 'Hidup · SK Taman Demo · Nur · SK Seri Melati · Aqil'],
+    ['no children', { sekolah: 'SK Taman Demo', kad: [] }, 'Hidup · SK Taman Demo'],
+  ])('%s', (_n, d, teks) => {
+    expect(subSekolah(true, DataProfil.daripada(d))).toBe(teks)
+  })
+
   it("puts the school's own name in the switched-off explanation, or Sekolah", () => {
     expect(teksSekolahMati('SK Seri Melati')).toBe('SK Seri Melati tidak hantar notis ini. Status anak tetap ada di Sekilas.')
     expect(teksSekolahMati('')).toBe('Sekolah tidak hantar notis ini. Status anak tetap ada di Sekilas.')

@@ -58,11 +58,26 @@ export interface AksiSeksyen {
   readonly tetapkanTamat: (v: string) => Promise<unknown>
 }
 
-/** The children's-attendance switch's subtitle: on/off, the school, the children's names. */
+/**
+ * The children's-attendance switch's subtitle: on/off, then each school with its own children
+ * (a card's second line names its school; a card without one is the account's school), in the
+ * order the cards first name them. One school listed above all the children put a child of
+ * another school under it.
+ */
 export function subSekolah(hidup: boolean, profil: DataProfil | null): string {
   const bahagian = [hidup ? tr('Hidup') : tr('Mati')]
-  if (profil && profil.sekolah !== '') bahagian.push(profil.sekolah)
-  if (profil && profil.kad.length > 0) bahagian.push(profil.kad.map((k) => k.nama).join(', '))
+  if (profil === null) return trSerpih(bahagian.join(' · '))
+  const ikutSekolah = new Map<string, string[]>()
+  if (profil.sekolah !== '') ikutSekolah.set(profil.sekolah, [])
+  for (const k of profil.kad) {
+    const sekolah = k.sub2.trim() !== '' ? k.sub2.trim() : profil.sekolah
+    ikutSekolah.set(sekolah, [...(ikutSekolah.get(sekolah) ?? []), k.nama])
+  }
+  for (const [sekolah, anak] of ikutSekolah) {
+    if (anak.length === 0 && profil.kad.length > 0) continue
+    if (sekolah !== '') bahagian.push(sekolah)
+    if (anak.length > 0) bahagian.push(anak.join(', '))
+  }
   return trSerpih(bahagian.join(' · '))
 }
 

@@ -16,8 +16,9 @@ import {
   pilihSlipLalai,
   saizSlip,
   tindakBankin,
+  tolakMasihBerlaku,
 } from './bankin_data'
-import type { ItemYuran } from './yuran_rekod'
+import { SekolahYuran, type ItemYuran } from './yuran_rekod'
 
 let pelayan: PelayanRakaman
 beforeAll(async () => {
@@ -56,6 +57,30 @@ describe('a declaration and the one that decides', () => {
     ['none in an empty list', [], null],
   ])('%s', (_n, senarai, id) => {
     expect(isytiharPenentu(senarai.map(isy), KINI)?.id ?? null).toBe(id)
+  })
+
+  // A school where Nur (501) still owes item 11 and Adam (502) owes nothing any more.
+  const sekolah = SekolahYuran.json({
+    tenant_id: 1,
+    nama_sekolah: 'SK Taman Demo',
+    anak: [
+      { pelajar_id: 501, nama: 'Nur Aisyah', tertunggak: 45, item: [{ id: 11, label: 'Yuran bulanan Mac', bersih: 45 }] },
+      { pelajar_id: 502, nama: 'Adam Haziq', tertunggak: 0, item: [] },
+    ],
+  })
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['its item still owed', { item_ids: [11] }, true],
+    ['its items since paid', { item_ids: [12, 13] }, false],
+    ['its child still owing', { pelajar_ids: [501] }, true],
+    ['its child owing nothing now', { pelajar_ids: [502] }, false],
+    ['a child no longer at the school', { pelajar_ids: [999] }, false],
+    ['its items over its children', { item_ids: [12], pelajar_ids: [501] }, false],
+    ['naming neither: it stands', {}, true],
+    ['ids of the wrong kind are left out', { pelajar_ids: ['501', null] }, true],
+  ])('a rejection with %s decides the page: %j', (_n, o, berlaku) => {
+    const d = isy({ id: 5, status: 'ditolak', ...o })
+    expect(tolakMasihBerlaku(d, sekolah)).toBe(berlaku)
+    expect(isytiharPenentu([d], KINI, sekolah)?.id ?? null).toBe(berlaku ? 5 : null)
   })
 })
 

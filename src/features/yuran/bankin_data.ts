@@ -107,7 +107,15 @@ export interface IsytiharBankin {
   readonly diputusPada: WaktuSekolah | null
   /** The office's reason for a rejection. */
   readonly sebabTolak: string
+  /** The children it was for; empty when the answer names none. */
+  readonly pelajarIds: readonly number[]
+  /** The fee items it was for; empty when the answer names none. */
+  readonly itemIds: readonly number[]
 }
+
+/** Whole numbers of a list, anything else left out. */
+const idSenarai = (o: Objek, k: string, laluan: string): readonly number[] =>
+  Object.freeze(senarai(o, k, laluan).flatMap((x) => (typeof x === 'number' && Number.isFinite(x) ? [Math.trunc(x)] : [])))
 
 export const IsytiharBankin = {
   json(v: unknown, laluan = 'senarai'): IsytiharBankin {
@@ -122,6 +130,8 @@ export const IsytiharBankin = {
       itemLabel: teks(o, 'item_label', laluan),
       diputusPada: masa(o, 'diputus_pada'),
       sebabTolak: teks(o, 'sebab_tolak', laluan),
+      pelajarIds: idSenarai(o, 'pelajar_ids', laluan),
+      itemIds: idSenarai(o, 'item_ids', laluan),
     })
   },
 
@@ -133,14 +143,27 @@ export const IsytiharBankin = {
 }
 
 /**
- * The declaration that decides the page: the first one waiting whose expiry is absent or still
- * ahead; else the list's first when it was rejected; else none.
+ * Whether a rejected transfer still asks something of the family at school `s`: some fee it was
+ * for is still owed there (its items, else its children's balance). A family that has since
+ * paid those fees another way (FPX, the counter) has nothing left to resend. One that names
+ * neither is taken as standing.
  */
-export function isytiharPenentu(senarai: readonly IsytiharBankin[], kini: WaktuSekolah): IsytiharBankin | null {
+export function tolakMasihBerlaku(d: IsytiharBankin, s: SekolahYuran): boolean {
+  if (d.itemIds.length > 0) return SekolahYuran.semuaItem(s).some((i) => d.itemIds.includes(i.id))
+  if (d.pelajarIds.length > 0) return s.anak.some((a) => d.pelajarIds.includes(a.pelajarId) && a.tertunggakSen > 0)
+  return true
+}
+
+/**
+ * The declaration that decides the page: the first one waiting whose expiry is absent or still
+ * ahead; else the list's first when it was rejected and, with the school given, still stands;
+ * else none.
+ */
+export function isytiharPenentu(senarai: readonly IsytiharBankin[], kini: WaktuSekolah, s?: SekolahYuran): IsytiharBankin | null {
   const menunggu = senarai.find((d) => d.status === 'menunggu' && (d.tamatPada === null || d.tamatPada.ms > kini.ms))
   if (menunggu) return menunggu
   const pertama = senarai[0]
-  return pertama?.status === 'ditolak' ? pertama : null
+  return pertama?.status === 'ditolak' && (s === undefined || tolakMasihBerlaku(pertama, s)) ? pertama : null
 }
 
 /** The loaded bank-in state of one school. */
@@ -274,7 +297,7 @@ export async function muatBankin(api: ApiClient, semula: boolean, pilihan: Pilih
       if (!semula) {
         const rs = await tindakanYuran(api).yuranBankinSenarai(s.tenantId)
         // The list is read whatever the answer's success; a failed one holds none.
-        const d = isytiharPenentu(rs.data === null ? [] : IsytiharBankin.senarai(rs.data), kini)
+        const d = isytiharPenentu(rs.data === null ? [] : IsytiharBankin.senarai(rs.data), kini, s)
         // Items ticked on the pay page are declared now: an earlier rejection does not stand in
         // their way (it stays in the list), a declaration still waiting does.
         if (d !== null && !(d.status === 'ditolak' && hanya !== null && hanya.length > 0)) return daripadaIsytihar(s, d)

@@ -129,7 +129,11 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
     }
   }, [])
 
-  const q = useQuery(bankinMuatQuery(api, semula, pilihan, jam))
+  // Declaring again after a rejection is for the rejected transfer's own school, whichever school
+  // the page found first: without it the form opened on the family's first school with fees.
+  const [sekolahSemula, setSekolahSemula] = useState<PilihanBankin | null>(null)
+  const pilihanMuat = semula && pilihan === null ? sekolahSemula : pilihan
+  const q = useQuery(bankinMuatQuery(api, semula, pilihanMuat, jam))
   const muat = q.data
   const toast = (mesej: string) => {
     if (dipasang.current) tunjukToastYuran(skop, mesej)
@@ -274,12 +278,14 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
       if (h === 'gagal') return
     }
     if (!dipasang.current) return
+    const sekolah = muat === undefined ? null : { tenantId: muat.tenantId }
+    setSekolahSemula(sekolah)
     setSemula(true)
     setDibatal(false)
     setSlip(null)
     setSlipTiada(false)
     setIdemKey(kunciIdem())
-    void queryClient.invalidateQueries({ queryKey: kunciBankinMuat(true, pilihan) })
+    void queryClient.invalidateQueries({ queryKey: kunciBankinMuat(true, pilihan ?? sekolah) })
   }
 
   const bayarFpx = () => void bukaYuran(navigator)
@@ -289,7 +295,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
 
   let isi
   if (q.isError) {
-    isi = <RalatBankin onCuba={() => void queryClient.invalidateQueries({ queryKey: kunciBankinMuat(semula, pilihan) })} />
+    isi = <RalatBankin onCuba={() => void queryClient.invalidateQueries({ queryKey: kunciBankinMuat(semula, pilihanMuat) })} />
   } else if (muat === undefined) {
     isi = (
       <div className="bankin-pemuat" data-testid="bankinMemuat">

@@ -260,8 +260,10 @@ export interface SerahanKerani {
 export interface KutipanAdmin {
   readonly resit: readonly ResitKutipan[]
   readonly bilBelumSemak: number
-  /** "kaunter_buka" exactly as sent; none when missing, not a text, or empty. */
+  /** "kaunter_buka" exactly as sent; none when missing, not a text, or empty: not opened yet. */
   readonly kaunterBuka: string | null
+  /** "kaunter_tutup_hari_ini": the counter does not open today (a weekend, a public holiday). */
+  readonly kaunterTutup: boolean
   readonly hari: KaedahTempoh
   readonly minggu: KaedahTempoh
   readonly padanan: PadananFpx | null
@@ -290,6 +292,7 @@ export const KutipanAdmin = {
       resit: beku(senarai(o, 'resit').map(ResitKutipan.daripada)),
       bilBelumSemak: int(o.bil_belum_semak),
       kaunterBuka: typeof k === 'string' && k !== '' ? k : null,
+      kaunterTutup: o.kaunter_tutup_hari_ini === true,
       hari: KaedahTempoh.daripada(kaedah?.hari),
       minggu: KaedahTempoh.daripada(kaedah?.minggu),
       padanan: padanan === null ? null : PadananFpx.daripada(padanan),

@@ -56,6 +56,7 @@ export const notifikasi: Pasangan = [
   ["{n} perlu dibaca", "{n} to read"],
   ["“{tajuk}” ditanda dibaca", "“{tajuk}” marked as read"],
   ["Maklum tidak hadir", "Report absence"],
+  ["Lihat kehadiran", "View attendance"],
   ["Lihat disiplin", "View discipline"],
   ["Lihat keputusan", "View results"],
   ["Baca & balas", "Read & reply"],

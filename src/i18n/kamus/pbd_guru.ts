@@ -52,6 +52,8 @@ export const pbd_guru: Pasangan = [
   ["Yuran {bulan} {tahun} · {n} murid", "Fees {bulan} {tahun} · {n} students"],
   ["Yuran {namaKelas}", "Fees {namaKelas}"],
   ["belum ditaksir", "not assessed"],
+  ["TP{tp} tidak sah", "TP{tp} invalid"],
+  ["TP{tp} tidak sah, belum ditaksir", "TP{tp} invalid, not assessed"],
   ["{atas} TP3 ke atas · {bawah} bawah TP3", "{atas} TP3 and above · {bawah} below TP3"],
   ["{belum} belum · {atas} TP3 ke atas · {bawah} bawah TP3", "{belum} not yet · {atas} TP3 and above · {bawah} below TP3"],
   ["{belum} murid belum ditaksir · Seterusnya ke yang belum dahulu", "{belum} students not assessed · Next goes to those first"],

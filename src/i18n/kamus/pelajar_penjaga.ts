@@ -16,6 +16,7 @@ export const pelajar_penjaga: Pasangan = [
   ["Pemberitahuan, {baharu} baharu", "Notifications, {baharu} new"],
   ["Profil {nama}", "Profile of {nama}"],
   ["Sampai {masa}", "Arrived {masa}"],
+  ["Lewat {masa}", "Late {masa}"],
   ["Belum ditanda", "Not marked yet"],
   ["Tiada sekolah", "No school"],
   ["Kehadiran {bulan}", "Attendance {bulan}"],

@@ -2,6 +2,8 @@ import type { Pasangan } from './jenis'
 
 export const sekilas_kerani: Pasangan = [
   ["Kaunter dibuka", "Counter open"],
+  ["Kaunter belum dibuka", "Counter not open yet"],
+  ["Kaunter ditutup hari ini", "Counter closed today"],
   ["terakhir {masa}", "latest {masa}"],
   ["{tajuk}, {bil}. Buka kaunter", "{tajuk}, {bil}. Open counter"],
   ["amaun disorok", "amount hidden"],

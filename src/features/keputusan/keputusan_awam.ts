@@ -1,0 +1,4 @@
+// The results as other features read them: a mark beside its full mark, the average and the total
+// of an exam in percent, and a subject's change between exams, so the parent's pages, the
+// student's and Easy Mode give one figure for one exam.
+export { bezaPeratus, jumlahMarkah, penuhDaripada, peratusMarkah, purataPeratus, purataUjian, teksJumlahMarkah, teksMarkahPenuh, type MarkahBerpenuh } from './markah_penuh_logik'
