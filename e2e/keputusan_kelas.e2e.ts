@@ -84,7 +84,7 @@ test('the ranked table dragged sideways, a report card, the slip', async ({ page
   await aisyah.tap()
   await expect(halaman.getByTestId('kpk-kad')).toBeVisible()
   await expect(halaman.getByTestId('kelas-tajuk')).toHaveText('Nur Aisyah · kedudukan 3/32')
-  await expect(halaman.getByTestId('kpk-kad-subjek-3')).toContainText('Sains29C')
+  await expect(halaman.getByTestId('kpk-kad-subjek-3')).toContainText('Sains29/50C')
   await expect(halaman.getByTestId('kpk-kad-kedudukan')).toContainText('3/32')
   await expect(halaman.getByTestId('kpk-medan-ulasan')).toHaveValue('Aisyah rajin dan sentiasa membantu rakan. Teruskan usaha dalam Sains.')
   await semakAkses(page, 'keputusan-kelas-kad')

@@ -66,7 +66,7 @@ function keputusanKelas(p: PermintaanBersesi, k: Konteks): Jawapan {
       return { id: x.id, kod: x.nama, nama: x.namaPenuh, label: `${x.nama} · ${bulan ?? ''}`, siap: x.id === pp.id ? model.siap : keputusanModel(k.data, x, kelas.id).siap, bulan, tahun: String(x.tahun) }
     }),
     terpilih_id: pp.id,
-    subjek: model.subjek.map((x) => ({ id: x.id, nama: x.nama, kod: x.kod })),
+    subjek: model.subjek.map((x) => ({ id: x.id, nama: x.nama, kod: x.kod, markah_penuh: x.penuh })),
     murid: [...model.murid]
       .sort((a, b) => (nama.get(a.pelajarId) ?? '').localeCompare(nama.get(b.pelajarId) ?? ''))
       .map((m) => ({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ayatMarkah, JenisStatusHantar, KeputusanKelas, MuridKeputusan, Penghantaran, UjianKeputusan } from './keputusan_kelas_data'
+import { ayatMarkah, ayatMarkahPenuh, JenisStatusHantar, KeputusanKelas, MuridKeputusan, Penghantaran, UjianKeputusan } from './keputusan_kelas_data'
 import { ayatGred } from './keputusan_kelas_widgets'
 
 const murid = (o: Record<string, unknown>) => ({ pelajar_id: 1, nama: 'A', ...o })
@@ -116,6 +116,25 @@ describe('the shared rules', () => {
     [78.04, '78.0'],
   ])('writes the mark %s as %s', (m, teks) => {
     expect(ayatMarkah(m)).toBe(teks)
+  })
+
+  it.each([
+    [29, 50, '29/50'],
+    [79.5, 100, '79.5/100'],
+    [29, null, '29'],
+    [null, 50, '—'],
+  ])('writes the mark %s of a paper out of %s as %s', (m, penuh, teks) => {
+    expect(ayatMarkahPenuh(m, penuh)).toBe(teks)
+  })
+
+  it.each([
+    ['a full mark', 50, 50],
+    ['none', undefined, null],
+    ['a text', '50', null],
+    ['zero', 0, null],
+  ])('reads a subject with %s', (_n, penuh, dijangka) => {
+    const r = KeputusanKelas.daripada({ kelas: {}, ujian: [], subjek: [{ id: 3, nama: 'Sains', kod: 'SN', markah_penuh: penuh }], murid: [] })
+    expect(r?.subjek[0]?.markahPenuh).toBe(dijangka)
   })
 
   it.each([

@@ -27,6 +27,8 @@ export interface SubjekKeputusan {
   readonly id: number
   readonly nama: string
   readonly kod: string
+  /** The paper's full mark; none where the answer does not say. */
+  readonly markahPenuh: number | null
 }
 
 export interface MuridKeputusan {
@@ -188,7 +190,9 @@ export const KeputusanKelas = {
       const subjek = senaraiObjek(v.subjek).map((s) => {
         const id = integer(s.id)
         if (id === null) throw new JawapanRosak()
-        return Object.freeze({ id, nama: teksPapar(s.nama), kod: teksPapar(s.kod) })
+        // A full mark that is missing or mistyped leaves the mark alone, never the results unread.
+        const penuh = typeof s.markah_penuh === 'number' && Number.isFinite(s.markah_penuh) && s.markah_penuh > 0 ? s.markah_penuh : null
+        return Object.freeze({ id, nama: teksPapar(s.nama), kod: teksPapar(s.kod), markahPenuh: penuh })
       })
       return Object.freeze({
         namaKelas: teksPapar(kelas.nama),
@@ -253,6 +257,12 @@ export const KeputusanKelas = {
 }
 
 /** A mark as the table and cards write it: "—" for none, whole marks bare, others with one decimal. */
+/** A mark with its paper's full mark ("29/50") where both are known: a grade beside a bare mark misleads when the papers differ. */
+export function ayatMarkahPenuh(markah: number | null | undefined, penuh: number | null): string {
+  const m = ayatMarkah(markah)
+  return m === '—' || penuh === null ? m : `${m}/${ayatMarkah(penuh)}`
+}
+
 export function ayatMarkah(markah: number | null | undefined): string {
   if (markah === null || markah === undefined) return '—'
   return Number.isInteger(markah) ? String(markah) : markah.toFixed(1)

@@ -8,6 +8,7 @@ import { tr } from '../../i18n/tr'
 import { namaPendekDisiplin } from '../../core/nama'
 import {
   ayatMarkah,
+  ayatMarkahPenuh,
   JenisStatusHantar,
   KeputusanKelas,
   MuridKeputusan,
@@ -230,7 +231,7 @@ export function KadKeputusanMurid({ rekod, murid: m, ulasan }: { readonly rekod:
               <span className="kpk-isi" style={gayaUg(600, 'var(--ut-teks)', 16, 21)}>
                 {s.nama}
               </span>
-              <span style={gayaUg(800, 'var(--ut-teks)', 16, 21, { tabular: true })}>{ayatMarkah(m.markah.get(s.id))}</span>
+              <span style={gayaUg(800, 'var(--ut-teks)', 16, 21, { tabular: true })}>{ayatMarkahPenuh(m.markah.get(s.id), s.markahPenuh)}</span>
               <span className="kpk-pil" data-nada={nada} style={{ ...gayaUg(800, `var(--ut-${nada}-teks)`, 14, 18), background: `var(--ut-${nada}-latar)` }}>
                 {ayatGred(m, s.id)}
               </span>
@@ -274,8 +275,8 @@ export function SlipKeputusanMurid({ rekod, murid: m, tarikh }: { readonly rekod
             <span className="kpk-isi" style={gayaUg(400, 'var(--ut-teks)', 14, 19)}>
               {s.nama}
             </span>
-            <span className="kpk-kanan" style={{ ...teks(700), width: 48 }}>
-              {ayatMarkah(m.markah.get(s.id))}
+            <span className="kpk-kanan" style={{ ...teks(700), width: 64 }}>
+              {ayatMarkahPenuh(m.markah.get(s.id), s.markahPenuh)}
             </span>
             <span className="kpk-kanan" style={{ ...teks(800), width: 40 }}>
               {ayatGred(m, s.id)}
