@@ -165,7 +165,10 @@ describe('refusals on the device', () => {
     skop.queryClient.setQueryData(kunciMenu(), { modul_aktif: ['kehadiran'] })
     skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['yuran'] })))
     expect([benarkanSasaran(skop, 'yuran'), benarkanSasaran(skop, 'kehadiran')]).toEqual([false, true])
+    // A change of view reads the session's data again, answered for the new profile.
     lihatSebagaiPenjaga(skop)
+    skop.queryClient.setQueryData(kunciMenu(), { modul_aktif: ['kehadiran'] })
+    skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada(dashboardAnak({ modul_aktif: ['yuran'] })))
     expect([benarkanSasaran(skop, 'yuran'), benarkanSasaran(skop, 'kehadiran')]).toEqual([true, false])
   })
 })
