@@ -49,7 +49,7 @@ export interface Peranti {
  * A module's interface made at its first use, once. A load that fails gives null, and the next
  * use tries the load again.
  */
-function pemuatSekali<T>(muat: () => Promise<T>): () => Promise<T | null> {
+export function pemuatSekali<T>(muat: () => Promise<T>): () => Promise<T | null> {
   let janji: Promise<T> | null = null
   return () => {
     janji ??= muat()
