@@ -1,9 +1,17 @@
 // @vitest-environment jsdom
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { apiClientProvider } from './core/api/api_client_provider'
+import { hantarKeluarTertunda } from './core/sesi/keluar_tertunda'
+import type * as ModulKeluarTertunda from './core/sesi/keluar_tertunda'
 import { salinanLuarTalianProvider, SalinanTab, type StoranTab } from './core/api/salinan_luar_talian'
 import { binaPeranti } from './platform/peranti'
 import { PrefsTerpendam, SimpananMemori, SimpananWeb } from './platform/prefs'
 import { binaSkopApl } from './skop_apl'
+
+vi.mock('./core/sesi/keluar_tertunda', async (asli) => ({
+  ...(await asli<typeof ModulKeluarTertunda>()),
+  hantarKeluarTertunda: vi.fn(() => Promise.resolve()),
+}))
 
 const REKOD = { bulan: '2026-03', hari: [{ tarikh: '2026-03-02', status: 'hadir' }], nama: 'Nur Aisyah' }
 const KUNCI = 'kehadiran_bulanan&bulan=2026-03&pelajar_id=501'
@@ -65,5 +73,23 @@ describe('SalinanTab', () => {
     await s.padamSemua()
     expect([...isi.keys()]).toEqual(['lain'])
     expect(s.baca('b')).toBeNull()
+  })
+})
+
+describe('a sign-out made without signal', () => {
+  it('is sent after the first screen at the start, and again when the signal comes back', async () => {
+    const prefs = await PrefsTerpendam.buka(new SimpananMemori())
+    const peranti = binaPeranti(false, window)
+    // This scope's sends only: another test's scope may still be finishing its own.
+    const dihantar = () => vi.mocked(hantarKeluarTertunda).mock.calls.filter(([storan]) => storan === peranti.storanSelamat)
+    const { skop, henti } = binaSkopApl(prefs, peranti, () => null)
+    // Its code is not the first screen's: nothing is sent while the scope is built.
+    expect(dihantar()).toHaveLength(0)
+    await vi.waitFor(() => expect(dihantar()).toHaveLength(1))
+    expect(dihantar()[0]![1]).toBe(skop.store.get(apiClientProvider))
+    window.dispatchEvent(new Event('offline'))
+    window.dispatchEvent(new Event('online'))
+    await vi.waitFor(() => expect(dihantar()).toHaveLength(2))
+    henti()
   })
 })

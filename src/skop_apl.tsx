@@ -13,7 +13,7 @@ import { salinanLuarTalianProvider, SalinanPrefs, SalinanTab } from './core/api/
 import { navigatorAkarProvider, PengawalNavigator } from './core/navigator'
 import { perantiProvider } from './core/peranti_provider'
 import { pasangPenghantarBalik } from './core/penghantar_balik'
-import { penyahdaftarPushProvider, pushServiceProvider } from './core/push/push_service'
+import { penyahdaftarPushProvider, pushServiceProvider } from './core/push/push_service_malas'
 import { daftarPembukaKepala, type PembukaHalaman } from './core/utama/pembuka_kepala'
 import { pasangPengendaliPush } from './features/notifikasi/push_tertunda'
 import { Snackbar } from './core/paparan_global'
@@ -22,7 +22,6 @@ import { muatSenaraiPemadamProvider, sediaSenaraiPemadam } from './core/sesi/pem
 import { atom } from 'jotai'
 import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
 import { apiClientProvider } from './core/api/api_client_provider'
-import { hantarKeluarTertunda } from './core/sesi/keluar_tertunda'
 import { logDebug } from './core/log'
 import { authProvider } from './core/sesi/keadaan_sesi'
 import { AuthStatus } from './core/sesi/auth_state'
@@ -83,15 +82,14 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     })
     .catch((e: unknown) => logDebug('baris kerja tertunda tidak dapat dimuat', e))
   // A sign-out made without signal is told to the server at the start and whenever the
-  // signal or the app comes back.
+  // signal or the app comes back. The first screen waits for none of it, so its code comes
+  // after the first screen's; a load that fails is tried again at the next trigger, and the
+  // send logs its own failures.
   const keluarTertunda = () => {
     if (!peranti.rangkaian.dalamTalian()) return
-    // The send is small and imported plainly; it logs its own failures.
-    try {
-      void hantarKeluarTertunda(peranti.storanSelamat, skop.store.get(apiClientProvider))
-    } catch (e) {
-      logDebug('keluar tertunda tidak dapat dihantar', e)
-    }
+    import('./core/sesi/keluar_tertunda')
+      .then((m) => m.hantarKeluarTertunda(peranti.storanSelamat, skop.store.get(apiClientProvider)))
+      .catch((e: unknown) => logDebug('keluar tertunda tidak dapat dihantar', e))
   }
   keluarTertunda()
   const hentiTalian = peranti.rangkaian.dengar((dalamTalian) => {

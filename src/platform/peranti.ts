@@ -10,7 +10,8 @@ import { PenggetarWeb, type Penggetar } from './getar'
 import type * as ModulGetarAndroid from './getar_android'
 import type * as ModulKongsi from './kongsi'
 import type { Kongsi } from './kongsi'
-import { PapanKeratanWeb, type PapanKeratan } from './papan_keratan'
+import type * as ModulPapanKeratan from './papan_keratan'
+import type { PapanKeratan } from './papan_keratan'
 import type * as ModulPelayar from './pelayar'
 import type { HasilBuka, Pelayar } from './pelayar'
 import type * as ModulMedia from './pemilih_media'
@@ -49,7 +50,7 @@ export interface Peranti {
  * A module's interface made at its first use, once. A load that fails gives null, and the next
  * use tries the load again.
  */
-function pemuatSekali<T>(muat: () => Promise<T>): () => Promise<T | null> {
+export function pemuatSekali<T>(muat: () => Promise<T>): () => Promise<T | null> {
   let janji: Promise<T> | null = null
   return () => {
     janji ??= muat()
@@ -185,6 +186,21 @@ export function kongsiMalas(asli: boolean, win: Window, muat: () => Promise<type
   return { kongsi: async (isi) => (await dapat())?.kongsi(isi) ?? 'tidak_disokong' }
 }
 
+const muatPapanKeratan = () => import('./papan_keratan')
+
+/**
+ * The clipboard, loaded with the modules fetched after the first screen, which copies nothing;
+ * a copy then finds it there within the tap that asked. A load that fails answers as a platform
+ * that refuses the clipboard; the next call tries the load again.
+ */
+export function papanKeratanMalas(win: Window, muat: () => Promise<typeof ModulPapanKeratan> = muatPapanKeratan): PapanKeratan {
+  const dapat = pemuatSekali(() => muat().then((m): PapanKeratan => new m.PapanKeratanWeb(() => win.navigator.clipboard)))
+  return {
+    salin: async (teks, pilihan) => (await dapat())?.salin(teks, pilihan) ?? 'tidak_disokong',
+    kosongkan: async (teks) => (await dapat())?.kosongkan(teks) ?? 'tidak_disokong',
+  }
+}
+
 const muatGetarAndroid = () => import('./getar_android')
 
 /**
@@ -200,6 +216,7 @@ export function getarMalas(muat: () => Promise<typeof ModulGetarAndroid> = muatG
 export function pramuatPeranti(asli: boolean = Capacitor.isNativePlatform()): void {
   muatPelayar().catch(() => {})
   muatKongsi().catch(() => {})
+  muatPapanKeratan().catch(() => {})
   if (asli) muatGetarAndroid().catch(() => {})
 }
 
@@ -218,7 +235,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
       fail: failMalas(true, win),
       akses: new AksesCapacitor(win, (cb) => apl.dengarSambung(cb)),
       rangkaian: new RangkaianCapacitor(win.navigator),
-      papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
+      papanKeratan: papanKeratanMalas(win),
       media: mediaMalas(true, win),
       storanTab: null,
     }
@@ -234,7 +251,7 @@ export function binaPeranti(asli: boolean, win: Window = window): Peranti {
     fail: failMalas(false, win),
     akses: new AksesWeb(win),
     rangkaian: new RangkaianWeb(win),
-    papanKeratan: new PapanKeratanWeb(() => win.navigator.clipboard),
+    papanKeratan: papanKeratanMalas(win),
     media: mediaMalas(false, win),
     storanTab: storanTabWeb(win),
   }

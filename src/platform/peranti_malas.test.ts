@@ -11,7 +11,8 @@ import type { Kongsi } from './kongsi'
 import type * as ModulPelayar from './pelayar'
 import type { Pelayar } from './pelayar'
 import type * as ModulGetarAndroid from './getar_android'
-import { failMalas, getarMalas, kongsiMalas, mediaMalas, pelayarMalas, pushMalas } from './peranti'
+import type * as ModulPapanKeratan from './papan_keratan'
+import { failMalas, getarMalas, kongsiMalas, mediaMalas, papanKeratanMalas, pelayarMalas, pushMalas } from './peranti'
 
 describe('the files module loaded at its first call', () => {
   it('loads nothing before a call, then once, and hands every call to the module', async () => {
@@ -50,6 +51,28 @@ describe("Android's haptics loaded after the first screen", () => {
   it('plays nothing and never rejects when the load fails', async () => {
     const getar = getarMalas(() => Promise.reject(new Error('chunk hilang')))
     await expect(getar.main('ringan')).resolves.toBeUndefined()
+  })
+})
+
+describe('the clipboard loaded after the first screen', () => {
+  it("loads nothing before a copy, then once, and copies to the window's clipboard", async () => {
+    const disalin: string[] = []
+    const win = { navigator: { clipboard: { writeText: (t: string) => (disalin.push(t), Promise.resolve()), readText: () => Promise.resolve(disalin.at(-1) ?? '') } } } as unknown as Window
+    const asli = await import('./papan_keratan')
+    const muat = vi.fn(() => Promise.resolve(asli))
+    const papan = papanKeratanMalas(win, muat)
+    expect(muat).not.toHaveBeenCalled()
+    expect(await Promise.all([papan.salin('kod 1'), papan.salin('kod 2')])).toEqual(['berjaya', 'berjaya'])
+    expect(disalin).toEqual(['kod 1', 'kod 2'])
+    expect(await papan.kosongkan('kod 2')).toBe('dikosongkan')
+    expect(muat).toHaveBeenCalledTimes(1)
+  })
+
+  it('answers as a platform that refuses the clipboard when the load fails, and tries again at the next call', async () => {
+    const muat = vi.fn((): Promise<typeof ModulPapanKeratan> => Promise.reject(new Error('chunk hilang')))
+    const papan = papanKeratanMalas(window, muat)
+    expect([await papan.salin('x'), await papan.kosongkan('x')]).toEqual(['tidak_disokong', 'tidak_disokong'])
+    expect(muat).toHaveBeenCalledTimes(2)
   })
 })
 

@@ -7,12 +7,13 @@
 // has it deleted on the device. Nothing here throws and nothing reaches the user: a device or
 // build without push (the browser, an Android build without its messaging configuration)
 // simply runs without it, and every failure goes to the debug log only.
-import { apiClientProvider } from '../api/api'
+//
+// None of it runs before the stored sign-in has been restored, so it loads after the first
+// screen, behind the scope's stand-in of `push_service_malas.ts`.
+import type { ApiClient } from '../api/api_client'
 import { teksPapar } from '../api/baca_json'
 import type { PesanPush, Push } from '../../platform/push'
 import { logDebug } from '../log'
-import { perantiProvider } from '../peranti_provider'
-import { atomBolehGanti } from '../skop'
 import type { ApiResult } from '../api/api_result'
 import { hantarTulisan } from '../api/hantar_tulisan'
 import { tindakanAkaun, type TindakanAkaun } from '../api/tindakan_akaun'
@@ -34,6 +35,18 @@ export interface PushDepan {
 
 export type DataPush = Readonly<Record<string, unknown>>
 
+/** What start-up, the sign-in controller and sign-out use of push. */
+export interface LayananPush extends PenyahdaftarPush {
+  /** A tapped message: its data. Set by start-up. */
+  padaBuka: ((data: DataPush) => void) | null
+  /** A message that arrived in the foreground. Set by start-up. */
+  padaDepan: ((pesan: PushDepan) => void) | null
+  /** Whether a user is signed in; registers the token on becoming signed in. */
+  sesi(masuk: boolean): Promise<void>
+  /** Starts push; only the first call does anything. */
+  mula(): Promise<void>
+}
+
 /** The one server operation push needs. */
 export interface PendaftarPeranti {
   readonly daftarPeranti: (...a: Parameters<TindakanAkaun['daftarPeranti']>) => Promise<ApiResult>
@@ -52,7 +65,7 @@ function sebab(e: unknown): string {
   return e instanceof Error ? e.message : String(e)
 }
 
-export class PushService implements PenyahdaftarPush {
+export class PushService implements LayananPush {
   private readonly pendaftar: PendaftarPeranti
   private readonly push: Push
   /** A tapped message: its data. Set by start-up. */
@@ -194,18 +207,9 @@ export class PushService implements PenyahdaftarPush {
   }
 }
 
-/**
- * The scope's one `PushService`, over its server client and the device's push module. Start-up
- * sets its two handlers; sign-out reaches it through `penyahdaftarPushProvider`.
- */
-export const pushServiceProvider = atomBolehGanti<PushService>(
-  (get) => {
-    const api = get(apiClientProvider)
-    // The device's registration is the session's own request, sent here outside React.
-    const pendaftar: PendaftarPeranti = { daftarPeranti: (t) => hantarTulisan(tindakanAkaun(api).daftarPeranti(t)) }
-    return new PushService({ api: pendaftar, push: get(perantiProvider).push })
-  },
-)
-
-/** What sign-out uses of push: the scope's `PushService` (a test may give none). */
-export const penyahdaftarPushProvider = atomBolehGanti<PenyahdaftarPush | null>((get) => get(pushServiceProvider))
+/** The scope's push service over its server client and the device's push module. */
+export function binaPushService(api: ApiClient, push: Push, pengendali: Pick<PilihanPushService, 'padaBuka' | 'padaDepan'> = {}): PushService {
+  // The device's registration is the session's own request, sent here outside React.
+  const pendaftar: PendaftarPeranti = { daftarPeranti: (t) => hantarTulisan(tindakanAkaun(api).daftarPeranti(t)) }
+  return new PushService({ ...pengendali, api: pendaftar, push })
+}

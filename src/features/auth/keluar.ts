@@ -6,7 +6,8 @@
 // always ends signed out, with the client holding no token.
 import type { ApiClient } from '../../core/api/api_client'
 import { logDebug } from '../../core/log'
-import { penyahdaftarPushProvider, type PenyahdaftarPush } from '../../core/push/push_service'
+import { penyahdaftarPushProvider } from '../../core/push/push_service_malas'
+import type { PenyahdaftarPush } from '../../core/push/push_service'
 import type { AuthStore } from '../../core/sesi/auth_store'
 import { hentiQuerySesi as hentiSemuaQuerySesi, padamDataPeranti, type HasilPadam } from '../../core/sesi/pemadam_sesi'
 import { queryClientJikaAda, type Skop } from '../../core/skop'

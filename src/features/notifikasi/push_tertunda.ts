@@ -3,7 +3,7 @@
 // tapped message, parked until the root routes it after the next frame.
 import { atom } from 'jotai'
 import { navigatorAkarProvider } from '../../core/navigator'
-import type { DataPush, PushService } from '../../core/push/push_service'
+import type { DataPush, LayananPush } from '../../core/push/push_service'
 import { pushDepanProvider } from '../../core/push/push_depan'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
@@ -47,7 +47,7 @@ export const ENTRI_PUSH_DIPEGANG: EntriPemadam = { nama: 'push_dipegang', jenis:
  * to its first page and is parked for the notification opener; a foreground message becomes
  * the last foreground message.
  */
-export function pasangPengendaliPush(skop: Skop, push: PushService): void {
+export function pasangPengendaliPush(skop: Skop, push: LayananPush): void {
   push.padaBuka = (data) => {
     skop.store.get(navigatorAkarProvider).popSehinggaPertama()
     PushTertunda.tetapkan(skop, data)

@@ -25,8 +25,8 @@ import { laluanLebur, useKawalBalik, useNavigator } from '../../core/navigator'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { usePengawalSesi } from '../../core/sesi/pengawal_sesi'
-import { TermaDirekod } from '../../core/sesi/terma_direkod'
-import { namaDokumen, perengganDokumen, TermaDokumen, TermaStatus } from '../../core/sesi/terma_status'
+import type { TermaDokumen } from '../../core/sesi/terma_status'
+import { berkuatKuasaPanjang, berkuatKuasaPaparan, labelDirekod, labelVersi, namaDokumen, perengganDokumen, versiTerkini } from './dokumen_terma_logik'
 import { useTulis } from '../../core/tulis'
 import { varW } from '../../core/tema/warna_css'
 
@@ -84,7 +84,7 @@ function KadDokumen({ d, terbuka, togol, bacaPenuh }: { d: TermaDokumen; terbuka
         </svg>
         <span style={{ flex: 1 }}>
           <span style={{ ...gayaTerma(varW('teks'), 16, 22, 700), display: 'block' }}>{tr('Baca {nama} penuh', { nama })}</span>
-          <span style={{ ...gayaTerma(varW('teksLemah'), 14, 18), display: 'block' }}>{TermaDokumen.labelVersi(d)}</span>
+          <span style={{ ...gayaTerma(varW('teksLemah'), 14, 18), display: 'block' }}>{labelVersi(d)}</span>
         </span>
         <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={{ transform: terbuka ? 'rotate(180deg)' : undefined }}>
           <path d="m6 9 6 6 6-6" fill="none" stroke="currentColor" strokeWidth="2" />
@@ -197,7 +197,7 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
         }
         berjaya
         tajuk={tr('Persetujuan anda direkod')}
-        baris={[TermaDirekod.label(auth.termaDirekod), 'Terma dan Dasar Privasi boleh dibaca semula bila-bila masa di Tetapan.']}
+        baris={[labelDirekod(auth.termaDirekod), 'Terma dan Dasar Privasi boleh dibaca semula bila-bila masa di Tetapan.']}
         butang="Teruskan ke Sekilas"
         ikonButang={IKON_ANAK_PANAH}
         padaButang={() => pengawal.teruskanTerma()}
@@ -206,8 +206,8 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
   }
 
   const pilihan = status !== null && !status.wajib
-  const paparan = status === null ? null : TermaStatus.berkuatKuasaPaparan(status)
-  const panjang = status === null ? null : TermaStatus.berkuatKuasaPanjang(status)
+  const paparan = status === null ? null : berkuatKuasaPaparan(status)
+  const panjang = status === null ? null : berkuatKuasaPanjang(status)
   const sibuk = terima.sibuk
 
   return (
@@ -229,7 +229,7 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
                 <TermaCip pilihan={false} tarikh={tr('Berkuat kuasa hari ini')} />
                 <h1 style={gayaTerma(varW('teks'), 26, 32, 800)}>{tr('Setuju dengan terma baharu untuk teruskan')}</h1>
                 <p style={gayaTerma(varW('teksBadan'), 16, 24)}>
-                  {`Terma versi ${status === null ? 0 : TermaStatus.versiTerkini(status)} berkuat kuasa hari ini. App dibuka semula sebaik anda setuju.`}
+                  {`Terma versi ${status === null ? 0 : versiTerkini(status)} berkuat kuasa hari ini. App dibuka semula sebaik anda setuju.`}
                 </p>
               </>
             )}
