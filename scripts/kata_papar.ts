@@ -20,6 +20,12 @@ export interface KunciTr {
 export interface TeksLuar {
   readonly teks: string
   readonly tempat: string
+  /**
+   * `jsx`: JSX text or a read attribute, shown as written; `templat`: a composed template;
+   * `sifat`: a literal given to a read property (`label: 'Yuran'`), which its reader may pass
+   * through `tr`, so it needs at least a dictionary entry.
+   */
+  readonly jenis: 'jsx' | 'templat' | 'sifat'
 }
 
 export interface HasilBaca {
@@ -28,6 +34,12 @@ export interface HasilBaca {
 }
 
 const FUNGSI: ReadonlySet<string> = new Set(['tr', 'trK', 'trSerpih'])
+
+// Properties of the app's records that a screen shows (tile labels, captions, toasts).
+const SIFAT_DIBACA: ReadonlySet<string> = new Set([
+  'label', 'tajuk', 'sub', 'subLabel', 'subtajuk', 'kaki', 'unit', 'keterangan', 'teks', 'toast', 'mesej', 'isi', 'petunjuk',
+  'kapsyen', 'labelAksesibiliti', 'semantik', 'ayat', 'nota',
+])
 
 // Attributes a person reads or hears; values of other attributes (class names, keys, roles) are code.
 const ATRIBUT_DIBACA: ReadonlySet<string> = new Set([
@@ -80,15 +92,17 @@ export function bacaSumber(fail: string, kod: string): HasilBaca {
     }
     if (ts.isJsxText(n)) {
       const teks = n.text.trim()
-      if (teks !== '') luar.push({ teks, tempat: tempat(n) })
+      if (teks !== '') luar.push({ teks, tempat: tempat(n), jenis: 'jsx' })
     } else if (ts.isJsxAttribute(n) && n.initializer !== undefined) {
       const nama = n.name.getText(sumber)
       const nilai = ts.isJsxExpression(n.initializer) ? n.initializer.expression : n.initializer
       if (ATRIBUT_DIBACA.has(nama) && nilai !== undefined && !dalamTr.has(nilai)) {
-        for (const teks of literalBagi(nilai as ts.Expression) ?? []) luar.push({ teks, tempat: tempat(n) })
+        for (const teks of literalBagi(nilai as ts.Expression) ?? []) luar.push({ teks, tempat: tempat(n), jenis: 'jsx' })
       }
+    } else if (ts.isPropertyAssignment(n) && SIFAT_DIBACA.has(n.name.getText(sumber)) && !dalamTr.has(n.initializer)) {
+      for (const teks of literalBagi(n.initializer) ?? []) luar.push({ teks, tempat: tempat(n), jenis: 'sifat' })
     } else if (ts.isTemplateExpression(n) && !sebahagianTr(n, dalamTr) && !untukPembangun(n, sumber)) {
-      luar.push({ teks: teksTemplat(n), tempat: tempat(n) })
+      luar.push({ teks: teksTemplat(n), tempat: tempat(n), jenis: 'templat' })
     }
     ts.forEachChild(n, lawat)
   }
@@ -211,9 +225,17 @@ export function kataMelayuDalam(teks: string, kataMelayu: ReadonlySet<string>): 
     .filter((k) => /^\p{L}+$/u.test(k) && kataMelayu.has(k.toLowerCase()))
 }
 
-/** Outside texts that hold a listed Malay word, except those allowed as written. */
-export function teksLuarMelayu(luar: readonly TeksLuar[], kataMelayu: ReadonlySet<string>, izin: ReadonlySet<string>): string[] {
+/**
+ * Outside texts that hold a listed Malay word, except those allowed as written and the read
+ * properties whose literal the dictionary can put into English.
+ */
+export function teksLuarMelayu(
+  luar: readonly TeksLuar[],
+  kataMelayu: ReadonlySet<string>,
+  izin: ReadonlySet<string>,
+  kamus: ReadonlyMap<string, string>,
+): string[] {
   return luar
-    .filter((t) => !izin.has(t.teks) && kataMelayuDalam(t.teks, kataMelayu).length > 0)
+    .filter((t) => !izin.has(t.teks) && !(t.jenis === 'sifat' && kamus.has(t.teks)) && kataMelayuDalam(t.teks, kataMelayu).length > 0)
     .map((t) => `${t.teks}  (${t.tempat})`)
 }

@@ -3,7 +3,8 @@
 // week shown and its dates, and the page's title line. Pure: the time is always passed in.
 // The parent home's next-lesson line reads the same rules.
 import type { ObjekJson } from '../../core/api/baca_json'
-import { namaHari, namaHariPendek, penandaMasaBahasa, tarikhPendek, WaktuSekolah } from '../../core/masa_sekolah'
+import { hariIkutBahasa, namaHari, namaHariPendek, penandaMasaBahasa, tarikhPendek, WaktuSekolah } from '../../core/masa_sekolah'
+import { subjekIkutBahasa } from '../../i18n/subjek'
 import { tr } from '../../i18n/tr'
 import { nomborBulat } from './jadual_guru_logik'
 
@@ -61,7 +62,7 @@ export function slotHari(rows: readonly ObjekJson[], kelas: string, hari: string
         mula,
         tamat,
         rehat,
-        subjek: rehat ? tr('Rehat') : teks(r.nama_subjek).trim(),
+        subjek: rehat ? tr('Rehat') : subjekIkutBahasa(teks(r.nama_subjek).trim()),
         keterangan: rehat ? tr('Kantin dibuka') : guru !== '' ? guru : teks(r.lokasi).trim(),
         bawa: rehat ? '' : teks(r.catatan).replace(AWALAN_BAWA, '').trim(),
       }),
@@ -142,7 +143,7 @@ export function tajukJadual(hariIni: boolean, minit: number, nama: string, namaH
     return tr('{nama} masuk {subjek} pukul {mulaLabel}', { nama, subjek: s.subjek, mulaLabel: mulaLabel(s) })
   }
   const bil = slot.filter((s) => !s.rehat).length
-  return tr('{namaHari}: {bil} waktu, balik {tamat}', { namaHari: namaHariMelayu, bil, tamat: labelMasa(slot.at(-1)!.tamat) })
+  return tr('{namaHari}: {bil} waktu, balik {tamat}', { namaHari: hariIkutBahasa(namaHariMelayu), bil, tamat: labelMasa(slot.at(-1)!.tamat) })
 }
 
 /** The class as the page names it: trimmed, or "kelas" when empty. */

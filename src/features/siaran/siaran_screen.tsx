@@ -27,7 +27,7 @@ import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { useTulis } from '../../core/tulis'
-import { tr } from '../../i18n/tr'
+import { tr, trK } from '../../i18n/tr'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { inisialPeti, kunciMesej, masaPeti, mesejBenangQuery, useHantarMesej, useMesejSenarai, type BenangRingkas } from '../mesej/data/mesej_data'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
@@ -533,7 +533,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                   />
                 ))}
               </div>
-              <LabelMedan teks="Tajuk" id="siaran-tajuk-medan" />
+              <LabelMedan teks={trK('Tajuk', 'medan')} id="siaran-tajuk-medan" />
               <MedanSiaran
                 id="siaran-tajuk-medan"
                 kunci="siaran-tajuk-medan"
@@ -546,9 +546,9 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                 baris={1}
                 maks={MAKS_TAJUK}
                 tinggi={52}
-                label={tr('Tajuk')}
+                label={trK('Tajuk', 'medan')}
               />
-              <LabelMedan teks="Mesej" id="siaran-isi-medan" />
+              <LabelMedan teks={trK('Mesej', 'medan')} id="siaran-isi-medan" />
               <MedanSiaran
                 id="siaran-isi-medan"
                 kunci="siaran-isi-medan"
@@ -560,7 +560,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                 ralat={ralat !== '' && isi.trim().length < 10}
                 baris={4}
                 maks={MAKS_ISI}
-                label={tr('Mesej')}
+                label={trK('Mesej', 'medan')}
               />
               <span className="sn-angka" data-testid="siaran-kiraan-huruf" style={gayaSiaran('var(--ut-teks-lemah)', 13, 18)}>
                 {tr('{length}/1000 huruf', { length: isi.length })}

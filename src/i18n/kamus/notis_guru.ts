@@ -57,7 +57,7 @@ export const notis_guru: Pasangan = [
   ["Memuat senarai…", "Loading the list…"],
   ["Memuat…", "Loading…"],
   ["Muat turun senarai belum baca (CSV)", "Download the unread list (CSV)"],
-  ["Paparan", "Showing"],
+  ["Paparan", "Display"],
   ["Penerima", "Recipients"],
   ["Penjaga dan murid nampak dalam app", "Parents and students see it in the app"],
   ["Peringatan dihantar kepada {belum} yang belum baca", "Reminder sent to the {belum} who have not read it"],
