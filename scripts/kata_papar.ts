@@ -97,7 +97,10 @@ export function bacaSumber(fail: string, kod: string): HasilBaca {
       const nama = n.name.getText(sumber)
       const nilai = ts.isJsxExpression(n.initializer) ? n.initializer.expression : n.initializer
       if (ATRIBUT_DIBACA.has(nama) && nilai !== undefined && !dalamTr.has(nilai)) {
-        for (const teks of literalBagi(nilai as ts.Expression) ?? []) luar.push({ teks, tempat: tempat(n), jenis: 'jsx' })
+        // An attribute of one of the app's components may be translated by that component.
+        const unsur = n.parent.parent.tagName.getText(sumber)
+        const jenis = /^[A-Z]/.test(unsur) ? 'sifat' : 'jsx'
+        for (const teks of literalBagi(nilai) ?? []) luar.push({ teks, tempat: tempat(n), jenis })
       }
     } else if (ts.isPropertyAssignment(n) && SIFAT_DIBACA.has(n.name.getText(sumber)) && !dalamTr.has(n.initializer)) {
       for (const teks of literalBagi(n.initializer) ?? []) luar.push({ teks, tempat: tempat(n), jenis: 'sifat' })
