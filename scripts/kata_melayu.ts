@@ -27,3 +27,14 @@ export const IZIN_SEPERTI_DITULIS: ReadonlySet<string> = new Set([
   'Rovaz OV', 'Tarvika', 'SK Taman Demo', 'SMK Seri Demo', 'Bahasa Melayu', 'Bahasa Melayu · English',
   'Bahasa / Language',
 ])
+
+/**
+ * The Malay words of a text, checked against `kataMelayu`. Only words standing between blanks
+ * or punctuation count: "hari-ini-" and "siaran_" are ids, not words.
+ */
+export function kataMelayuDalam(teks: string, kataMelayu: ReadonlySet<string>): string[] {
+  return teks
+    .split(/[\s·,:;()"“”!?]+/u)
+    .map((t) => t.replace(/^[+−-]+|[.…]+$/gu, ''))
+    .filter((k) => /^\p{L}+$/u.test(k) && kataMelayu.has(k.toLowerCase()))
+}

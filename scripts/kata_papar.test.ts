@@ -3,8 +3,8 @@
 // failing; the last block runs them over src/.
 import { describe, expect, it } from 'vitest'
 import { kamusEn } from '../src/i18n/kamus_en'
-import { adaHuruf, bacaSumber, kataMelayuDalam, kiraanTanpaJamak, kunciTanpaInggeris, teksLuarMelayu } from './kata_papar'
-import { IZIN_SEPERTI_DITULIS, KATA_MELAYU } from './kata_melayu'
+import { adaHuruf, bacaSumber, kiraanTanpaJamak, kunciTanpaInggeris, teksLuarMelayu } from './kata_papar'
+import { IZIN_SEPERTI_DITULIS, KATA_MELAYU, kataMelayuDalam } from './kata_melayu'
 import { bacaApl } from './kata_papar_sumber'
 import { TEKS_LUAR_DIKETAHUI } from './teks_luar_diketahui'
 

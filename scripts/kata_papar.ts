@@ -7,6 +7,7 @@
 // 'b')` is read for both literal branches, nothing else), texts that come from the server, and a
 // Malay text outside the functions that uses none of the listed Malay words.
 import ts from 'typescript'
+import { kataMelayuDalam } from './kata_melayu'
 
 export type FungsiTr = 'tr' | 'trK' | 'trSerpih'
 
@@ -215,17 +216,6 @@ export function kiraanTanpaJamak(kamus: ReadonlyMap<string, string>): string[] {
     if (tanpa.length > 0) rosak.push(`${bm} → ${en}  [${tanpa.join(', ')}]`)
   }
   return rosak
-}
-
-/**
- * The Malay words of a text, checked against `kataMelayu`. Only words standing between blanks
- * or punctuation count: "hari-ini-" and "siaran_" are ids, not words.
- */
-export function kataMelayuDalam(teks: string, kataMelayu: ReadonlySet<string>): string[] {
-  return teks
-    .split(/[\s·,:;()"“”!?]+/u)
-    .map((t) => t.replace(/^[+−-]+|[.…]+$/gu, ''))
-    .filter((k) => /^\p{L}+$/u.test(k) && kataMelayu.has(k.toLowerCase()))
 }
 
 /**

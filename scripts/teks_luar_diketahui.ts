@@ -6,7 +6,6 @@
 export const TEKS_LUAR_DIKETAHUI: readonly string[] = [
   "    kali bulan ini  (src/features/profil_murid/profil_murid_data.ts)",
   "    mata,  ,    (src/features/rekod_pelajar/disiplin_pelajar_widgets.tsx)",
-  "   % daripada    (src/features/home_pelajar/utama_pelajar_umum.tsx)",
   "   mata  (src/features/home_penjaga/mod_mudah_logik.ts)",
   "  anak berdaftar  (src/features/anak_saya/anak_saya_page.tsx)",
   "  anak ·   permohonan menunggu  (src/features/anak_saya/anak_saya_page.tsx)",

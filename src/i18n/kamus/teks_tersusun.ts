@@ -90,6 +90,8 @@ export const teks_tersusun: Pasangan = [
   ["\"{tajuk}\" ditamatkan · hilang dari peti penerima", "\"{tajuk}\" ended · gone from the recipients' inboxes"],
   ["{awal} dan {akhir}", "{awal} and {akhir}"],
   ["Sekolah & urusan", "School & errands"],
+  ["Naik {beza}% daripada {banding}", "Up {beza}% from {banding}"],
+  ["Turun {beza}% daripada {banding}", "Down {beza}% from {banding}"],
   ["Tajuk@medan", "Title"],
   ["Mesej@medan", "Message"],
 ]
