@@ -217,8 +217,8 @@ export function kelasLangsung(d: ObjekJson, kini: WaktuSekolah, boleh: boolean):
     namaKelas,
     perluTanda: tanda,
     sedang,
-    sub: [...(bilik !== '' ? [/^bilik\s/i.test(bilik) ? bilik : `Bilik ${bilik}`] : []), ...(bil !== null ? [`${bil} murid`] : [])].join(' · '),
-    tajuk: sedang ? 'Kelas sekarang' : 'Kelas seterusnya',
+    sub: [...(bilik !== '' ? [/^bilik\s/i.test(bilik) ? bilik : tr('Bilik {bilik}', { bilik })] : []), ...(bil !== null ? [tr('{n} murid', { n: bil })] : [])].join(' · '),
+    tajuk: sedang ? tr('Kelas sekarang') : tr('Kelas seterusnya'),
   }
 }
 

@@ -230,7 +230,7 @@ export function kelasSekarang(slot: readonly ObjekJson[], kini: WaktuSekolah, da
 export function ariaKelasSekarang(r: KelasSekarang): string {
   const lokasi = r.kini.lokasi !== '' ? `, ${r.kini.lokasi}` : ''
   const lepas = r.seterusnya ? tr(' Seterusnya {subjek} pukul {mula}.', { subjek: r.seterusnya.subjek, mula: r.seterusnya.mula }) : ''
-  return `Kelas sekarang: ${r.kini.subjek}${lokasi}, tamat dalam ${r.baki} minit.${lepas} Buka jadual`
+  return tr('Kelas sekarang: {subjek}{lokasi}, tamat dalam {n} minit.{lepas} Buka jadual', { subjek: r.kini.subjek, lokasi, n: r.baki, lepas })
 }
 
 /** "8:00–9:00 pg" when both ends share the day part, else both with theirs. */

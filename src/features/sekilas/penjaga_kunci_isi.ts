@@ -138,11 +138,11 @@ export function isiKerja(baris: readonly KerjaBaris[], kini: WaktuSekolah): IsiK
   const n = k.lewat.length + k.mingguIni.length + k.kemudian.length
   const pertama = perluSiap(k)[0]
   if (n === 0 || pertama === undefined) {
-    return { lebar: { label: 'Kerja rumah', ikon: IKON_KUNCI.buku, tajuk: 'Semua siap', kaki: 'Tiada kerja perlu dihantar', semantik: tr('Semua kerja rumah sudah siap. Buka kerja rumah') } }
+    return { lebar: { label: tr('Kerja rumah'), ikon: IKON_KUNCI.buku, tajuk: tr('Semua siap'), kaki: tr('Tiada kerja perlu dihantar'), semantik: tr('Semua kerja rumah sudah siap. Buka kerja rumah') } }
   }
   const nada = `${pertama.subjek !== '' ? pertama.subjek : pertama.tajuk} · ${bilaHantar(pertama.tarikhAkhir, kini)}`
   return {
-    lebar: { label: 'Kerja rumah', ikon: IKON_KUNCI.buku, besar: String(n), unit: 'perlu siap', kaki: nada, semantik: tr('{n} kerja rumah perlu siap. {nada}. Buka kerja rumah', { n, nada }) },
+    lebar: { label: tr('Kerja rumah'), ikon: IKON_KUNCI.buku, besar: String(n), unit: tr('perlu siap'), kaki: nada, semantik: tr('{n} kerja rumah perlu siap. {nada}. Buka kerja rumah', { n, nada }) },
   }
 }
 

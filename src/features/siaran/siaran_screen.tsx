@@ -372,8 +372,8 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
           }
           setBalas((b) => ({ ...b, [id]: '' }))
           const selepas = benang.data?.mesej.length ?? 0
-          setDihantarSini((g) => ({ ...g, [id]: [...(g[id] ?? []), { masuk: false, teks: t, masa: `${masaSiaran(jam())} · dihantar`, selepas }] }))
-          setPratontonSini((p) => ({ ...p, [id]: `Anda: ${t}` }))
+          setDihantarSini((g) => ({ ...g, [id]: [...(g[id] ?? []), { masuk: false, teks: t, masa: tr('{masa} · dihantar', { masa: masaSiaran(jam()) }), selepas }] }))
+          setPratontonSini((p) => ({ ...p, [id]: tr('Anda: {teks}', { teks: t }) }))
         },
       },
     )
@@ -381,7 +381,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
 
   const belum = benangSenarai.filter((b) => b.bilBelum >= 1 && !dibuka.has(b.id)).length
   const tajukSkrin = data === undefined ? tr('Siaran sekolah') : bahagian === 'peti' ? tajukPeti(belum) : tajukSiar(data.lalu, hasil)
-  const sub = data === undefined ? '' : `${namaPendekSiaran(auth.nama)} · ${data.sekolah} · ${data.murid} murid, ${data.staf.guru} guru`
+  const sub = data === undefined ? '' : tr('{nama} · {sekolah} · {murid} murid, {guru} guru', { nama: namaPendekSiaran(auth.nama), sekolah: data.sekolah, murid: data.murid, guru: data.staf.guru })
 
   const kepala = (
     <header className="sn-kepala">
