@@ -4,7 +4,6 @@
 // The parent home's next-lesson line reads the same rules.
 import type { ObjekJson } from '../../core/api/baca_json'
 import { hariIkutBahasa, namaHari, namaHariPendek, penandaMasaBahasa, tarikhPendek, WaktuSekolah } from '../../core/masa_sekolah'
-import { subjekIkutBahasa } from '../../i18n/subjek'
 import { tr } from '../../i18n/tr'
 import { nomborBulat } from './jadual_guru_logik'
 
@@ -62,7 +61,7 @@ export function slotHari(rows: readonly ObjekJson[], kelas: string, hari: string
         mula,
         tamat,
         rehat,
-        subjek: rehat ? tr('Rehat') : subjekIkutBahasa(teks(r.nama_subjek).trim()),
+        subjek: rehat ? tr('Rehat') : teks(r.nama_subjek).trim(),
         keterangan: rehat ? tr('Kantin dibuka') : guru !== '' ? guru : teks(r.lokasi).trim(),
         bawa: rehat ? '' : teks(r.catatan).replace(AWALAN_BAWA, '').trim(),
       }),

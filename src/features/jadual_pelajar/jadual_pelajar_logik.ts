@@ -4,7 +4,6 @@
 // arguments, never throwing on malformed rows.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { kunciTarikh, namaBulan, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
-import { subjekIkutBahasa } from '../../i18n/subjek'
 import { tr } from '../../i18n/tr'
 import { hariTarikh, masaRingkas } from '../home_pelajar/pelajar_dashboard_data'
 
@@ -66,7 +65,7 @@ export const SlotJadual = {
       tamat: jam12(o.masa_tamat),
       minitMula: minit(o.masa_mula),
       minitTamat: minit(o.masa_tamat),
-      subjek: subjek !== '' ? subjekIkutBahasa(subjek) : rehat ? tr('Rehat') : tr('Slot'),
+      subjek: subjek !== '' ? subjek : rehat ? tr('Rehat') : tr('Slot'),
       guru: rehat ? '' : teksPapar(o.nama_guru).trim(),
       lokasi: rehat ? '' : teksPapar(o.lokasi).trim(),
       rehat,

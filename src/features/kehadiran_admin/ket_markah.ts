@@ -1,9 +1,8 @@
-import { subjekIkutBahasa } from '../../i18n/subjek'
 import { tr } from '../../i18n/tr'
 
 /**
  * The server's line for a teacher's missing marks ("5 Bestari · Bahasa Inggeris belum diisi")
- * in the current language: the class stays, the subject and the state are translated.
+ * in the current language: the class and the subject stay as the school names them.
  */
 export function ketMarkahIkutBahasa(ket: string): string {
   const m = /^(.*?)(?: · (.+?))? belum diisi$/.exec(ket)
@@ -11,5 +10,5 @@ export function ketMarkahIkutBahasa(ket: string): string {
   const [, kelas = '', subjek] = m
   return subjek === undefined
     ? tr('{apa} belum diisi', { apa: kelas })
-    : tr('{kelas} · {subjek} belum diisi', { kelas, subjek: subjekIkutBahasa(subjek) })
+    : tr('{kelas} · {subjek} belum diisi', { kelas, subjek })
 }
