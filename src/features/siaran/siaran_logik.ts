@@ -109,14 +109,13 @@ export function ayatPenerima(data: DataSiaran, p: Pilihan, kira: KiraSiaran): st
   return tr('Akan sampai kepada {bahagian}{ekor}', { bahagian, ekor })
 }
 
-const unit = (s: Sasaran) => (s === 'staf' ? 'staf' : 'penjaga')
-
 /** The send button's label: the first missing step, or what the tap will do. */
 export function labelHantar(s: Sasaran, n: number, jadual: boolean, slot: string): string {
   if (n === 0) return tr('Pilih penerima dahulu')
-  const u = trK(unit(s), 'unit siaran')
-  if (jadual) return tr('Jadualkan {slot} · {n} {unit}', { slot, n, unit: u })
-  return tr('Hantar sekarang kepada {n} {unit}', { n, unit: u })
+  // The count and its noun together, so English takes the noun's singular for one.
+  const kiraan = tr(s === 'staf' ? '{n} staf' : '{n} penjaga', { n })
+  if (jadual) return tr('Jadualkan {slot} · {kiraan}', { slot, kiraan })
+  return tr('Hantar sekarang kepada {kiraan}', { kiraan })
 }
 
 /** The form's check; the first failure's text, or none. A draft needs only a title. */

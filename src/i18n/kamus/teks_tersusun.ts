@@ -103,6 +103,8 @@ export const teks_tersusun: Pasangan = [
   ["perlu siap", "to finish"],
   ["{masa} · dihantar", "{masa} · sent"],
   ["{nama} · {sekolah} · {murid} murid, {guru} guru", "{nama} · {sekolah} · {murid} {murid|student|students}, {guru} {guru|teacher|teachers}"],
+  ["Jadualkan {slot} · {kiraan}", "Schedule {slot} · {kiraan}"],
+  ["Hantar sekarang kepada {kiraan}", "Send now to {kiraan}"],
   ["Tajuk@medan", "Title"],
   ["Mesej@medan", "Message"],
 ]
