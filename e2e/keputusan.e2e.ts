@@ -116,7 +116,7 @@ test.describe("a child's exam results", () => {
     await hantarKeputusanKelas(pelayan)
     await masukSebagai(page, pelayan, 'penjaga', { bahasa: 'en' })
     await bukaKeputusan(page, 501)
-    await expect(page.getByTestId('keputusan-tajuk')).toHaveText("Nur's average naik 15.67 marks")
+    await expect(page.getByTestId('keputusan-tajuk')).toHaveText("Nur's average rose 15.67 marks")
     await expect(page.getByTestId('keputusan-ujian-1')).toHaveAccessibleName('PPT May')
     await semakAkses(page, 'keputusan (English)')
   })

@@ -85,10 +85,10 @@ test.describe("the clerk's glance", () => {
     await expect(semangat).toContainText('Sedikit demi sedikit, lama-lama jadi bukit.')
     await semakAkses(page, 'lembar ubah sekilas kerani')
 
-    // In English the card's own words are English; the count stays as the counter writes it.
+    // In English the card's words are English, its counts with their plural forms.
     await semakAksesInggeris(page, 'sekilas kerani', (h) => kad(h))
-    await expect(kad(page).getByTestId('kad-kaunter-kunci')).toHaveAccessibleName('Counter opens 7:30 am, 7 resit hari ini. Open counter')
-    await expect(kad(page).getByTestId('baris-kaunter-fpx')).toContainText('FPX5 resit · latest 9:00 amRM ••••')
+    await expect(kad(page).getByTestId('kad-kaunter-kunci')).toHaveAccessibleName('Counter opens 7:30 am, 7 receipts today. Open counter')
+    await expect(kad(page).getByTestId('baris-kaunter-fpx')).toContainText('FPX5 receipts · latest 9:00 amRM ••••')
     await expect(kad(page).getByRole('button', { name: 'Record payment', exact: true })).toBeVisible()
   })
 

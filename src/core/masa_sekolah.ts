@@ -453,3 +453,32 @@ export function bilaNotis(nilai: unknown, kini: Masa): string {
   if (hari === 1) return tr('Semalam')
   return `${w.hari} ${namaBulan(w.bulan).slice(0, 3)}`
 }
+
+// ---- Times the server wrote as text ----
+
+const CORAK_MASA_PELAYAN = /^\s*(\d{1,2}):(\d{2})(?::\d{2})?\s*(pg|pagi|tgh|tengah hari|ptg|petang|mlm|malam|am|pm|a\.m\.|p\.m\.)?\s*$/i
+
+/**
+ * A time of day the server sent as text ("07:30", "7:30 pg", "1:05 ptg", "2026-11-06 07:30:00")
+ * written again in the current language (7:30 pg, 7:30 am); a text that is no time comes back as
+ * it was. A time with a day-part word is read on the 12-hour clock, one without on the 24-hour.
+ * In Malay the server's text is shown as it came.
+ */
+export function masaPelayanIkutBahasa(nilai: unknown): string {
+  const teks = teksPapar(nilai)
+  if (bahasaSemasa !== 'en') return teks
+  const m = CORAK_MASA_PELAYAN.exec(teks)
+  if (m === null) {
+    const w = /\d:\d/.test(teks) ? parsMasaSekolah(teks) : null
+    return w === null ? teks : masaBM(keHHMM(w))
+  }
+  const jam12 = Number(m[1])
+  const minit = Number(m[2])
+  const kata = (m[3] ?? '').toLowerCase()
+  if (minit > 59 || jam12 > 23) return teks
+  let jam = jam12
+  if (kata === 'pg' || kata === 'pagi' || kata === 'am' || kata === 'a.m.') jam = jam12 % 12
+  else if (kata === 'tgh' || kata === 'tengah hari') jam = jam12 === 12 ? 12 : jam12 < 6 ? jam12 + 12 : jam12
+  else if (kata !== '') jam = (jam12 % 12) + 12
+  return masaBM(`${jam}:${dua(minit)}`)
+}

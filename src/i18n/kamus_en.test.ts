@@ -10,7 +10,7 @@ describe('kamusEn', () => {
       'umum', 'tetapan', 'log_masuk', 'modul', 'yuran', 'pelajar_penjaga',
       'sekilas_mesej', 'guru', 'akaun_awam', 'teras', 'p1b', 'menu', 'notifikasi', 'notis_guru', 'kelas', 'sokongan', 'pbd_guru', 'kutipan', 'siaran', 'keputusan_kelas', 'kedai_buku',
       'kelulusan', 'kutipan_urus', 'rekod_bayaran', 'rovaz_ov', 'profil_murid', 'cari_murid', 'web_terma', 'sekilas_kunci', 'kaunter_bayar', 'sokongan_guru', 'profil_saya',
-      'sekilas_penjaga', 'rovaz_ov_draf', 'profil_ubah', 'rovaz_ov_jadual', 'feed', 'sekilas_staf', 'feed_nota', 'sekilas_pejabat', 'sekilas_kerani', 'baiki_ulasan', 'unggah',
+      'sekilas_penjaga', 'rovaz_ov_draf', 'profil_ubah', 'rovaz_ov_jadual', 'feed', 'sekilas_staf', 'feed_nota', 'sekilas_pejabat', 'sekilas_kerani', 'baiki_ulasan', 'unggah', 'teks_tersusun',
     ])
   })
 

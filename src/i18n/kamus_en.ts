@@ -44,6 +44,7 @@ import { sekilas_penjaga } from './kamus/sekilas_penjaga'
 import { rovaz_ov_draf } from './kamus/rovaz_ov_draf'
 import { sekilas_staf } from './kamus/sekilas_staf'
 import { unggah } from './kamus/unggah'
+import { teks_tersusun } from './kamus/teks_tersusun'
 
 /** The groups in dictionary order: a later group's pair replaces an earlier one with the same key. */
 export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
@@ -90,6 +91,7 @@ export const kumpulanKamus: readonly (readonly [string, Pasangan])[] = [
   ['sekilas_kerani', sekilas_kerani],
   ['baiki_ulasan', baiki_ulasan],
   ['unggah', unggah],
+  ['teks_tersusun', teks_tersusun],
 ]
 
 let _kamus: ReadonlyMap<string, string> | null = null

@@ -69,13 +69,22 @@ function adaNilai(nilai: PetaNilai, nama: string): boolean {
   return Object.prototype.hasOwnProperty.call(nilai, nama)
 }
 
+// Plural choices are written in the English dictionary (Malay nouns do not change with a count),
+// so the form is chosen by English plural rules: "one" for 1 (also "1", "01", 1.0), "other" for
+// anything else, a text that is not a number included.
+const _aturanJamak = new Intl.PluralRules('en')
+
+function bentukSatu(t: string): boolean {
+  return t !== '' && _aturanJamak.select(Number(t)) === 'one'
+}
+
 /** Fills plural choices first, then placeholders; names missing from `nilai` stay as written. */
 export function isiTempat(teks: string, nilai: PetaNilai = {}): string {
   if (Object.keys(nilai).length === 0) return teks
   const jamak = teks.replace(_jamak, (padanan, nama: string, satu: string, banyak: string) => {
     if (!adaNilai(nilai, nama)) return padanan
     const t = teksNilai(nilai[nama]).trim()
-    return t !== '' && Number(t) === 1 ? satu : banyak
+    return bentukSatu(t) ? satu : banyak
   })
   return jamak.replace(_tempat, (padanan, nama: string) =>
     adaNilai(nilai, nama) ? teksNilai(nilai[nama]) : padanan,

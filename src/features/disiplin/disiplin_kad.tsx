@@ -62,7 +62,7 @@ export function KadJumlahMata({ jumlah }: { jumlah: JumlahDisiplin }) {
     <section className="kad-disiplin" data-testid="disiplin-kad-jumlah">
       <div className="jumlah-mata-atas">
         {/* Announced in words, so a screen reader never reads the minus sign as a dash. */}
-        <div className="jumlah-mata-kiri" role="group" aria-label={`${baki < 0 ? 'tolak' : 'tambah'} ${Math.abs(baki)} mata`}>
+        <div className="jumlah-mata-kiri" role="group" aria-label={tr(baki < 0 ? 'tolak {n} mata' : 'tambah {n} mata', { n: Math.abs(baki) })}>
           <span className="label-disiplin" aria-hidden="true">{tr('JUMLAH MATA')}</span>
           <span className={`jumlah-mata-angka${baki < 0 ? ' negatif' : ''}`} data-testid="disiplin-jumlah" aria-hidden="true">
             {matabertanda(baki)}

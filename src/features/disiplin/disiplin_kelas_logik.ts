@@ -81,7 +81,7 @@ export function labelSimpanDisiplin(jenis: JenisGuru | null, kategori: string, n
   if (nama === '') return { boleh: false, label: tr('Pilih murid dahulu') }
   if (jenis === null || kategori === '') return { boleh: false, label: tr('Pilih sebab dahulu') }
   const awal = ubah ? tr('Simpan perubahan · ') : tr('Simpan ')
-  return { boleh: true, label: `${awal}${jenis.label.toLowerCase()} ${mataBertanda(jenis.mata)} ${tr('untuk {nama}', { nama: namaPendekDisiplin(nama) })}` }
+  return { boleh: true, label: `${awal}${tr(jenis.label).toLowerCase()} ${mataBertanda(jenis.mata)} ${tr('untuk {nama}', { nama: namaPendekDisiplin(nama) })}` }
 }
 
 export function mesejRalatTulisDisiplin(status: number, mesej: string | null): string {

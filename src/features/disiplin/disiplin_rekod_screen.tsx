@@ -263,7 +263,7 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
     setHelaian(null)
     setTapis('semua')
     setCariRekod('')
-    mulaUbah(kelasId, sebelum, [rekod, ...sebelum], { tajuk: tr('{label} {mata} disimpan · {pendek}', { label: jenis.label, mata: mataBertanda(jenis.mata), pendek }), kira: tr('Penjaga dimaklum dalam') }, (kp) => hantarCipta(rekod, kelasId, kp))
+    mulaUbah(kelasId, sebelum, [rekod, ...sebelum], { tajuk: tr('{label} {mata} disimpan · {pendek}', { label: tr(jenis.label), mata: mataBertanda(jenis.mata), pendek }), kira: tr('Penjaga dimaklum dalam') }, (kp) => hantarCipta(rekod, kelasId, kp))
   }
 
   const padam = (r: RekodKelas) => {
@@ -297,8 +297,8 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
     badan = (
       <>
         <div className="ringkasan-disiplin-guru">
-          <KadMataDisiplin label={tr('Merit')} ikon={IKON_DISIPLIN.naik} jenis="merit" angka={ringkas.bilMerit} kapsyen={`+${ringkas.mataMerit} mata`} />
-          <KadMataDisiplin label={tr('Demerit')} ikon={IKON_DISIPLIN.turun} jenis="demerit" angka={ringkas.bilDemerit} kapsyen={ringkas.mataDemerit === 0 ? '0 mata' : `\u2212${ringkas.mataDemerit} mata`} />
+          <KadMataDisiplin label={tr('Merit')} ikon={IKON_DISIPLIN.naik} jenis="merit" angka={ringkas.bilMerit} kapsyen={tr('+{n} mata', { n: ringkas.mataMerit })} />
+          <KadMataDisiplin label={tr('Demerit')} ikon={IKON_DISIPLIN.turun} jenis="demerit" angka={ringkas.bilDemerit} kapsyen={ringkas.mataDemerit === 0 ? tr('{n} mata', { n: 0 }) : tr('\u2212{n} mata', { n: ringkas.mataDemerit })} />
         </div>
         {ringkas.teruk !== null && <AmaranPerhatianDisiplin mesej={tr('Perlu perhatian: {teruk} · baki {bakiTeruk} mata', { teruk: ringkas.teruk, bakiTeruk: mataBertanda(ringkas.bakiTeruk) })} />}
         <section className="rekod-kelas-disiplin">
@@ -402,7 +402,7 @@ function Helaian({ data, kelas, ubah, nilai, aksi }: {
   const s = labelSimpanDisiplin(nilai.jenis, nilai.kategori, nilai.namaMurid, ubah)
   return (
     <HelaianDisiplin
-      tajuk={`${ubah ? 'Ubah rekod' : 'Rekod baharu'} · ${kelas.nama}`}
+      tajuk={`${ubah ? tr('Ubah rekod') : tr('Rekod baharu')} · ${kelas.nama}`}
       namaMurid={nilai.namaMurid}
       cari={nilai.cariMurid}
       padaCari={aksi.setCariMurid}

@@ -31,7 +31,7 @@ export interface PropsHelaianDisiplin {
   readonly padaTutup: () => void
 }
 
-const mataTeks = (n: number) => `${n < 1 ? '\u2212' : '+'}${Math.abs(n)} mata`
+const mataTeks = (n: number) => (n < 1 ? tr('\u2212{n} mata', { n: Math.abs(n) }) : tr('+{n} mata', { n }))
 
 export function HelaianDisiplin(p: PropsHelaianDisiplin) {
   const h = useHelaianModal<null>(null, () => p.padaTutup())

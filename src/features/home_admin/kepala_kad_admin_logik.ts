@@ -6,14 +6,17 @@ import { tr } from '../../i18n/tr'
 import { adaTunaiHariIni, type AdminRingkasan } from './admin_ringkasan_data'
 
 /** The role chip's text. */
-export function teksPerananAdmin(jawatan: string | null, kerani: boolean): string {
+export function teksPerananAdmin(jawatanPelayan: string | null, kerani: boolean): string {
+  // The server names the post in Malay ("Guru Besar"); the dictionary knows the usual ones.
+  const jawatan = jawatanPelayan === null ? null : tr(jawatanPelayan)
   if (kerani) return jawatan !== null ? tr('Kerani · {jawatan}', { jawatan }) : tr('Kerani')
   return jawatan !== null ? tr('{jawatan} · Admin', { jawatan }) : tr('Admin sekolah')
 }
 
 /** The line under the holder's name on the hero card. */
-export function teksPemegangAdmin(jawatan: string | null, kerani: boolean): string {
-  if (!kerani) return teksPerananAdmin(jawatan, false)
+export function teksPemegangAdmin(jawatanPelayan: string | null, kerani: boolean): string {
+  if (!kerani) return teksPerananAdmin(jawatanPelayan, false)
+  const jawatan = jawatanPelayan === null ? null : tr(jawatanPelayan)
   return jawatan !== null ? tr('Kerani kewangan · {jawatan}', { jawatan }) : tr('Kerani kewangan')
 }
 

@@ -1,7 +1,7 @@
 // The texts of the teacher home's sections: today's classes, the form-class cards, the week, the
 // notifications, the latest achievement, and the homework that waits on the teacher.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { hariIkutBahasa, masaJadual, parsMasaSekolah, tarikhPendek } from '../../core/masa_sekolah'
+import { hariIkutBahasa, masaJadual, masaPelayanIkutBahasa, parsMasaSekolah, tarikhPendek } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import type { KerjaGuruBaris } from '../kerja/kerja_guru_data'
 import { angka, ubinKelas } from './guru_utama_logik'
@@ -28,7 +28,7 @@ export function statusKadKelas(kelas: ObjekJson): string {
   if (kelas.kehadiran_ditanda !== true) return tr('hari ini belum ditanda')
   const r = kelas.kehadiran_ringkas
   const masa = isObjek(r) && r.masa_tanda != null ? teksPapar(r.masa_tanda) : null
-  return masa === null || masa === '' ? tr('sudah ditanda') : tr('ditanda {masa}', { masa })
+  return masa === null || masa === '' ? tr('sudah ditanda') : tr('ditanda {masa}', { masa: masaPelayanIkutBahasa(masa) })
 }
 
 export function bilMuridKelas(kelas: ObjekJson): number {

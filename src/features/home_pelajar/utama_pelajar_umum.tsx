@@ -266,7 +266,7 @@ export function SeksyenKeputusanUtama({ r, padaBuka }: { readonly r: KeputusanRi
             </span>
             {r.beza !== null && r.beza !== 0 && (
               <b data-testid="keputusan-beza" style={{ color: naik ? 'var(--ut-hijau)' : 'var(--ut-merah)', textAlign: 'end' }}>
-                {`${naik ? 'Naik' : tr('Turun')} ${_nombor(Math.abs(r.beza))}% daripada ${r.banding ?? tr('ujian lalu')}`}
+                {tr(naik ? 'Naik {beza}% daripada {banding}' : 'Turun {beza}% daripada {banding}', { beza: _nombor(Math.abs(r.beza)), banding: r.banding ?? tr('ujian lalu') })}
               </b>
             )}
           </span>

@@ -3,7 +3,7 @@
 // week shown and its dates, and the page's title line. Pure: the time is always passed in.
 // The parent home's next-lesson line reads the same rules.
 import type { ObjekJson } from '../../core/api/baca_json'
-import { namaHari, namaHariPendek, penandaMasaBahasa, tarikhPendek, WaktuSekolah } from '../../core/masa_sekolah'
+import { hariIkutBahasa, namaHari, namaHariPendek, penandaMasaBahasa, tarikhPendek, WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { nomborBulat } from './jadual_guru_logik'
 
@@ -142,7 +142,7 @@ export function tajukJadual(hariIni: boolean, minit: number, nama: string, namaH
     return tr('{nama} masuk {subjek} pukul {mulaLabel}', { nama, subjek: s.subjek, mulaLabel: mulaLabel(s) })
   }
   const bil = slot.filter((s) => !s.rehat).length
-  return tr('{namaHari}: {bil} waktu, balik {tamat}', { namaHari: namaHariMelayu, bil, tamat: labelMasa(slot.at(-1)!.tamat) })
+  return tr('{namaHari}: {bil} waktu, balik {tamat}', { namaHari: hariIkutBahasa(namaHariMelayu), bil, tamat: labelMasa(slot.at(-1)!.tamat) })
 }
 
 /** The class as the page names it: trimmed, or "kelas" when empty. */

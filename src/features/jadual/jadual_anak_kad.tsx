@@ -95,7 +95,7 @@ function BarisSlot({ s, minit, pertama }: { s: SlotHari; minit: number | null; p
     <div className={`ja-baris${pertama ? ' pertama' : ''}${s.rehat ? ' rehat' : ''}${keadaan}`} role="group" aria-label={label} data-testid="jadual-baris">
       <span className="ja-masa" aria-hidden="true">
         <span className="ja-masa-mula">{labelJam(s.mula)}</span>
-        <span className="ja-masa-hingga">{`hingga ${labelJam(s.tamat)}`}</span>
+        <span className="ja-masa-hingga">{tr('hingga {masa}', { masa: labelJam(s.tamat) })}</span>
       </span>
       <span className="ja-bar-tegak" aria-hidden="true" />
       <span className="ja-baris-isi" aria-hidden="true">

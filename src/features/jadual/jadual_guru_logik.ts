@@ -110,7 +110,7 @@ export function labelBaki(s: SlotJadual, kini: WaktuSekolah): string {
   const j = Math.floor(beza / 60)
   const m = beza % 60
   // The whole-hours form is built as it stands, in every language.
-  if (m === 0) return `${j} j lagi`
+  if (m === 0) return tr('{j} j lagi', { j })
   return tr('{j} j {m} min lagi', { j, m })
 }
 
@@ -132,12 +132,12 @@ export function tajukHari(h: HariJadual, belum: boolean): string {
   return tr('{hari}: {n} kelas', { hari: namaPapar(h), n }) + (ganti >= 1 ? tr(', {n} ganti', { n: ganti }) : '')
 }
 
-/** The spoken label of a lesson row (not translated: the school's own words). */
+/** The spoken label of a lesson row; the class, subject and room stay the school's own words. */
 export function ariaSlot(s: SlotJadual, tidak: boolean): string {
-  let t = `${s.masa} hingga ${s.hingga}, ${s.kelas}, ${s.subjek}, ${s.bilik}`
-  if (s.gantiUntuk !== null) t += `, kelas ganti untuk ${s.gantiUntuk}`
-  if (tidak) t += ', anda maklum tidak hadir'
-  return `${t}. Buka pilihan`
+  let t = tr('{mula} hingga {tamat}, {kelas}, {subjek}, {bilik}', { mula: s.masa, tamat: s.hingga, kelas: s.kelas, subjek: s.subjek, bilik: s.bilik })
+  if (s.gantiUntuk !== null) t += tr(', kelas ganti untuk {guru}', { guru: s.gantiUntuk })
+  if (tidak) t += tr(', anda maklum tidak hadir')
+  return tr('{t}. Buka pilihan', { t })
 }
 
 /** The notice after a report; its first sentence is the office's own words, not translated. */

@@ -143,7 +143,7 @@ function BarisKelas({ slot, akhir, tidak, padaKetik }: { slot: SlotJadual; akhir
     >
       <span className="jd-kelas-masa">
         <span className="jd-kelas-mula">{slot.masa}</span>
-        <span className="jd-kelas-hingga">{`hingga ${slot.hingga}`}</span>
+        <span className="jd-kelas-hingga">{tr('hingga {masa}', { masa: slot.hingga })}</span>
       </span>
       <span className="jd-kelas-tengah">
         <span className="jd-kelas-nama">{slot.kelas}</span>

@@ -3,7 +3,7 @@
 // class teachers the teacher may remind, the search label and the header and footer lines.
 // Pure: nothing keeps state or fails; a missing or mistyped key takes its default.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { masaJadual, namaHari, penandaMasaBahasa, tarikhPendek, teksTempoh, type WaktuSekolah } from '../../core/masa_sekolah'
+import { masaJadual, masaPelayanIkutBahasa, namaHari, penandaMasaBahasa, tarikhPendek, teksTempoh, type WaktuSekolah } from '../../core/masa_sekolah'
 import { julatSlot, kelasSekarang, subSlot, type KelasSekarang } from '../../core/utama/slot_guru'
 import { tr } from '../../i18n/tr'
 
@@ -153,7 +153,7 @@ export function heroSlotKg(data: ObjekJson, kini: WaktuSekolah): KelasSekarang |
 /** "Ditanda 7:32 pg · 30 hadir, 2 tidak" (detailed) or "Ditanda 7:32 pg · 30 hadir". */
 export function _ayatDitanda(r: ObjekJson, terperinci = false): string {
   const masa = r.masa_tanda
-  const awal = masa !== undefined && masa !== null ? tr('Ditanda {masa}', { masa: teksPapar(masa) }) : tr('Ditanda')
+  const awal = masa !== undefined && masa !== null ? tr('Ditanda {masa}', { masa: masaPelayanIkutBahasa(masa) }) : tr('Ditanda')
   const hadir = _int(r.hadir)
   if (hadir === null) return awal
   const jumlah = _int(r.jumlah)
@@ -353,11 +353,12 @@ export function jamKg(w: WaktuSekolah): string {
 /** "Dikemas kini 7:20 pg", then " · baru tadi" after a refresh the user asked for. */
 export function ayatDikemas(bila: WaktuSekolah | null, baruTadi: boolean): string {
   if (!bila) return tr('Belum dikemas kini')
-  return `Dikemas kini ${jamKg(bila)}${baruTadi ? ' · baru tadi' : ''}`
+  const ayat = tr('Dikemas kini {masa}', { masa: jamKg(bila) })
+  return baruTadi ? tr('{ayat} · baru tadi', { ayat }) : ayat
 }
 
 /** "4A, 4B dan 5C"; one text is itself; none is empty. */
 export function sambungDan(teks: readonly string[]): string {
   if (teks.length < 2) return teks.join('')
-  return `${teks.slice(0, -1).join(', ')} dan ${teks[teks.length - 1]!}`
+  return tr('{awal} dan {akhir}', { awal: teks.slice(0, -1).join(', '), akhir: teks[teks.length - 1]! })
 }

@@ -22,6 +22,7 @@ import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
+import { ketMarkahIkutBahasa } from './ket_markah'
 import { teksPeratus } from '../home_admin/admin_ringkasan_data'
 import { bukaWebScreen } from '../web/buka_web'
 import {
@@ -341,7 +342,7 @@ function Ringkasan({ k }: { readonly k: KehadiranSekolah }) {
 function BlokMarkah({ m, diingat, padaIngat }: { readonly m: MarkahPeperiksaan; readonly diingat: ReadonlySet<number>; readonly padaIngat: (g: GuruMarkah, m: MarkahPeperiksaan) => void }) {
   const belum = guruBelumIngat(m.guru, diingat).length
   const status = m.guru.length === 0 ? tr('Semua markah sudah diisi') : belum === 0 ? tr('Peringatan dihantar kepada semua guru') : tr('{belumIngat} guru belum siap isi markah', { belumIngat: belum })
-  const tutup = m.tutup ? `tutup ${hariBulan(m.tutup)}` : null
+  const tutup = m.tutup ? tr('tutup {tarikh}', { tarikh: hariBulan(m.tutup) }) : null
   const kod = MarkahPeperiksaan.kod(m)
   return (
     <section className="kh-lajur" style={{ gap: 10 }} data-testid="kh-markah">
@@ -358,7 +359,7 @@ function BlokMarkah({ m, diingat, padaIngat }: { readonly m: MarkahPeperiksaan; 
               <BarisMarkahHadir
                 key={`${g.id}-${i}`}
                 tajuk={g.guru}
-                sub={g.ket}
+                sub={ketMarkahIkutBahasa(g.ket)}
                 hujung={
                   <ButangIngatHadir
                     siap={siap}
@@ -376,3 +377,4 @@ function BlokMarkah({ m, diingat, padaIngat }: { readonly m: MarkahPeperiksaan; 
     </section>
   )
 }
+

@@ -5,7 +5,7 @@ import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import type { SalinanLuarTalian } from '../../core/api/salinan_luar_talian'
 import { logDebug } from '../../core/log'
 import type { PeringkatSekolah } from '../../core/jenama_sekolah'
-import { namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
+import { masaPelayanIkutBahasa, namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
 import { labelDarjah, namaPertama as namaPertamaTeras } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 
@@ -168,7 +168,7 @@ export const KelasDetail = {
 
   /** The attendance tile's line. */
   statusKehadiran(k: KelasDetail): string {
-    if (k.ditanda && k.masaTanda !== null) return tr('Ditanda {masa}', { masa: k.masaTanda })
+    if (k.ditanda && k.masaTanda !== null) return tr('Ditanda {masa}', { masa: masaPelayanIkutBahasa(k.masaTanda) })
     if (k.hariSekolah || k.ditanda) return tr('Belum ditanda')
     return tr('Hari bukan persekolahan')
   },

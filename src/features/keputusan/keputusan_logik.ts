@@ -70,13 +70,14 @@ export function tetap(n: number, tempat: number): string {
 }
 
 export function tajukSkrin(anak: string, beza: number | null, purata: number): string {
-  if (beza === null) return `Purata ${anak} ${tetap(purata, 2)}`
-  return tr('Purata {anak} {arah} {v3} markah', { anak, arah: beza >= 0 ? 'naik' : 'turun', v3: tetap(Math.abs(beza), 2) })
+  if (beza === null) return tr('Purata {anak} {purata}', { anak, purata: tetap(purata, 2) })
+  const v3 = tetap(Math.abs(beza), 2)
+  return beza >= 0 ? tr('Purata {anak} naik {v3} markah', { anak, v3 }) : tr('Purata {anak} turun {v3} markah', { anak, v3 })
 }
 
 export function teksPerubahan(beza: number | null, dari: string | null): string {
-  if (beza === null || dari === null) return 'Pertama'
-  return `${beza >= 0 ? '+' : '\u2212'}${tetap(Math.abs(beza), 2)} dari ${dari}`
+  if (beza === null || dari === null) return tr('Pertama')
+  return tr('{beza} dari {dari}', { beza: `${beza >= 0 ? '+' : '\u2212'}${tetap(Math.abs(beza), 2)}`, dari })
 }
 
 export function nomborMarkah(n: number): string {

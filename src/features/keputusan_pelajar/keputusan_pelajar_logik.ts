@@ -37,9 +37,9 @@ export function bezaPurata(p: PeperiksaanKeputusan, banding: PeperiksaanKeputusa
 
 export function tajukKeputusan(p: PeperiksaanKeputusan, banding: PeperiksaanKeputusan | null): string {
   const pur = purataBulat(p)
-  if (pur === null) return `Keputusan ${p.nama}`
+  if (pur === null) return tr('Keputusan {nama}', { nama: p.nama })
   const beza = bezaPurata(p, banding)
-  if (beza === null) return `Purata ${p.nama}: ${pur}%`
+  if (beza === null) return tr('Purata {nama}: {pur}%', { nama: p.nama, pur })
   if (beza > 0) return tr('Purata {nama} naik ke {pur}%', { nama: p.nama, pur })
   if (beza < 0) return tr('Purata {nama} turun ke {pur}%', { nama: p.nama, pur })
   return tr('Purata {nama} kekal {pur}%', { nama: p.nama, pur })
@@ -61,7 +61,10 @@ export function indeksTertinggi(p: PeperiksaanKeputusan): number | null {
 export function subtajukKeputusan(p: PeperiksaanKeputusan, banding: PeperiksaanKeputusan | null): string {
   const beza = bezaPurata(p, banding)
   let awal = ''
-  if (beza !== null && banding !== null) awal = beza < 1 ? `Berbanding ${banding.nama} ${purataBulat(banding)}%. ` : `Naik ${beza}% daripada ${banding.nama}. `
+  if (beza !== null && banding !== null) awal =
+      beza < 1
+        ? tr('Berbanding {nama} {pur}%. ', { nama: banding.nama, pur: purataBulat(banding) })
+        : tr('Naik {beza}% daripada {nama}. ', { beza, nama: banding.nama })
   const i = indeksTertinggi(p)
   if (i === null) return awal.trim()
   const s = p.subjek[i]!
@@ -69,7 +72,7 @@ export function subtajukKeputusan(p: PeperiksaanKeputusan, banding: PeperiksaanK
 }
 
 export function notaKedudukan(p: PeperiksaanKeputusan, banding: PeperiksaanKeputusan | null, pertama: boolean): string {
-  if (p.kedudukan === null) return 'Kedudukan belum tersedia untuk kelas ini'
+  if (p.kedudukan === null) return tr('Kedudukan belum tersedia untuk kelas ini')
   if (banding === null || banding.kedudukan === null) return pertama ? tr('Peperiksaan pertama tahun ini') : ''
   const d = banding.kedudukan.no - p.kedudukan.no
   if (d > 0) return tr('Naik {d} tempat daripada {nama}', { d, nama: banding.nama })
@@ -78,7 +81,7 @@ export function notaKedudukan(p: PeperiksaanKeputusan, banding: PeperiksaanKeput
 }
 
 export function teksDiterbitkan(p: PeperiksaanKeputusan): string {
-  return p.tarikh === null ? '' : `Diterbitkan ${hariTarikh(p.tarikh)} ${p.tarikh.tahun}`
+  return p.tarikh === null ? '' : tr('Diterbitkan {tarikh}', { tarikh: `${hariTarikh(p.tarikh)} ${p.tarikh.tahun}` })
 }
 
 /** The open and the withheld exams, by start date (undated first), then by id. */
@@ -105,7 +108,7 @@ export function peperiksaanTamat(d: KeputusanData, kini: WaktuSekolah): { readon
 /** A, B dan C. */
 export function gabungNama(nama: readonly string[]): string {
   if (nama.length < 2) return nama.join('')
-  return `${nama.slice(0, -1).join(', ')} dan ${nama[nama.length - 1]}`
+  return tr('{awal} dan {akhir}', { awal: nama.slice(0, -1).join(', '), akhir: nama[nama.length - 1] })
 }
 
 export type JenisGred = 'cemerlang' | 'baik' | 'lulus' | 'gagal'

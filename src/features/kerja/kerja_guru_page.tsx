@@ -27,7 +27,7 @@ import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varSt, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useTulis } from '../../core/tulis'
-import { tr } from '../../i18n/tr'
+import { tr, trK } from '../../i18n/tr'
 import { kerjaGuruSenaraiQuery, kerjaPilihanQuery, kunciKerjaGuruSenarai, kunciKerjaPilihan, type KerjaGuruBaris, type PilihanKerja } from './kerja_guru_data'
 import {
   _jenis,
@@ -341,7 +341,7 @@ function Isi({ pilihan }: { readonly pilihan: PilihanKerja }) {
               </>
             )}
             <label className="kerja-guru__medan-label" htmlFor="tajukKerja" style={{ fontSize: saizTeks(12) }}>
-              {tr('Tajuk').toUpperCase()}
+              {trK('Tajuk', 'medan').toUpperCase()}
             </label>
             <input
               id="tajukKerja"

@@ -112,7 +112,7 @@ export function BorangMarkah(p: PropsBorangMarkah) {
     const jumlah = dipilih ? n : e.jumlah === 0 ? n : e.jumlah
     return {
       label: e.nama,
-      subLabel: `${diisi}/${jumlah}${e.tarikhAkhirIsi !== null ? ` · hingga ${tarikhHari(e.tarikhAkhirIsi)}` : ''}`,
+      subLabel: `${diisi}/${jumlah}${e.tarikhAkhirIsi !== null ? tr(' · hingga {tarikh}', { tarikh: tarikhHari(e.tarikhAkhirIsi) }) : ''}`,
       dipilih,
       padaTap: () => p.padaPilihPp(e.id),
       kunci: `pp-${e.id}`,
@@ -122,7 +122,7 @@ export function BorangMarkah(p: PropsBorangMarkah) {
     const dipilih = s.id === subjek.id
     const diisi = dipilih ? kiraan.diisi : s.diisi
     const jumlah = dipilih ? n : s.jumlah === 0 ? n : s.jumlah
-    return { label: s.nama, subLabel: `${diisi}/${jumlah} diisi`, dipilih, padaTap: () => p.padaPilihSubjek(s.id), kunci: `subjek-${s.id}` }
+    return { label: s.nama, subLabel: tr('{diisi}/{jumlah} diisi', { diisi, jumlah }), dipilih, padaTap: () => p.padaPilihSubjek(s.id), kunci: `subjek-${s.id}` }
   })
 
   const baris = barisStatusIsi(kelas, kiraan)
@@ -141,7 +141,7 @@ export function BorangMarkah(p: PropsBorangMarkah) {
   return (
     <div className="borang-markah">
       <div className="borang-markah-skrol" data-testid="markah-skrol">
-        <KepalaMarkah tajuk={tajuk} subtajuk={`${kelas.namaKelas} · ${kelas.namaPeperiksaan} · ${subjek.nama} · Maks ${penuh}`} padaKembali={p.padaKembali} />
+        <KepalaMarkah tajuk={tajuk} subtajuk={`${kelas.namaKelas} · ${kelas.namaPeperiksaan} · ${subjek.nama} · ${tr('Maks {penuh}', { penuh })}`} padaKembali={p.padaKembali} />
         <div className="pemilih-markah">
           <KumpulanPilihan label={tr('Peperiksaan')} kotak={kotakPp} />
           <KumpulanPilihan label={tr('Subjek')} kotak={kotakSubjek} />
@@ -171,7 +171,7 @@ export function BorangMarkah(p: PropsBorangMarkah) {
         )}
         <div className="senarai-murid-markah">
           <div className="senarai-murid-kepala">
-            <LabelKumpulan teks={`Murid (${n})`} tajuk />
+            <LabelKumpulan teks={tr('Murid ({n})', { n })} tajuk />
             <span className="senarai-murid-th">{tr('TH = tidak hadir peperiksaan')}</span>
           </div>
           <div className="kad-markah senarai-murid-kad">

@@ -49,7 +49,7 @@ export function sahMarkah(teks: string, penuh: number): string | null {
   const t = teks.trim().replaceAll(',', '.')
   if (t === '' || t === 'TH') return null
   const n = nomborMarkah(t)
-  if (n === null || n < 0 || n > penuh) return tr('Markah mesti {julat}.', { julat: `0 hingga ${paparMarkah(penuh)}` })
+  if (n === null || n < 0 || n > penuh) return tr('Markah mesti {julat}.', { julat: tr('{dari} hingga {hingga}', { dari: 0, hingga: paparMarkah(penuh) }) })
   if (!Number.isInteger(n * 2)) return tr('Markah dalam langkah 0.5.')
   return null
 }

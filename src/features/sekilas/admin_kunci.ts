@@ -121,11 +121,11 @@ export function notifPetiAdminKunci(r: AdminRingkasan | null): NotifKunci[] {
   }
   const bankin = r.peti_butir.bankin_kelas[0]
   if (bankin !== undefined) {
-    hasil.push({ tajuk: tr('Bank-in · {kelas}', { kelas: bankin.kelas }), isi: `${WANG_DISOROK} · ${bankin.bil} murid · perlu semak`, masa: '', ikon: IKON_RINGKAS.bank, belum: false, onTap: _bukaPeti })
+    hasil.push({ tajuk: tr('Bank-in · {kelas}', { kelas: bankin.kelas }), isi: tr('{amaun} · {n} murid · perlu semak', { amaun: WANG_DISOROK, n: bankin.bil }), masa: '', ikon: IKON_RINGKAS.bank, belum: false, onTap: _bukaPeti })
   }
   const s = r.serahan_tunai
   if (s !== null) {
-    hasil.push({ tajuk: tr('Serahan tunai'), isi: `${s.nama} · menunggu pengesahan`, masa: _hariPendek(s.hari), ikon: IKON_RINGKAS.dompet, belum: false, onTap: bukaSerahanKunci })
+    hasil.push({ tajuk: tr('Serahan tunai'), isi: tr('{nama} · menunggu pengesahan', { nama: s.nama }), masa: _hariPendek(s.hari), ikon: IKON_RINGKAS.dompet, belum: false, onTap: bukaSerahanKunci })
   }
   const p = r.pengumuman_sistem
   if (p !== null) {

@@ -144,7 +144,7 @@ export function isiJadualMengajar(d: ObjekJson, kini: WaktuSekolah): IsiKunci | 
   }))
   return {
     lebar: {
-      label: 'Jadual mengajar',
+      label: tr('Jadual mengajar'),
       ikon: IKON_KUNCI.jam,
       baris,
       semantik: tr('Jadual mengajar. {baris}. Buka jadual', { baris: baris.map((b) => `${b.tajuk}, ${b.keterangan}`).join('. ') }),
@@ -162,10 +162,10 @@ export function isiMarkah(d: ObjekJson): IsiKunci | null {
   const nada = kelas !== '' ? `${tajuk} · ${kelas}` : tajuk
   return {
     lebar: {
-      label: 'Markah perlu diisi',
+      label: tr('Markah perlu diisi'),
       ikon: IKON_GURU.pensel,
       besar: String(b),
-      unit: 'murid belum',
+      unit: tr('murid belum'),
       kaki: nada,
       semantik: tr('Markah {nada} perlu diisi untuk {belum} murid. Buka Markah', { nada, belum: b }),
     },
@@ -219,8 +219,8 @@ export function kelasLangsung(d: ObjekJson, kini: WaktuSekolah, boleh: boolean):
     namaKelas,
     perluTanda: tanda,
     sedang,
-    sub: [...(bilik !== '' ? [/^bilik\s/i.test(bilik) ? bilik : `Bilik ${bilik}`] : []), ...(bil !== null ? [`${bil} murid`] : [])].join(' · '),
-    tajuk: sedang ? 'Kelas sekarang' : 'Kelas seterusnya',
+    sub: [...(bilik !== '' ? [/^bilik\s/i.test(bilik) ? bilik : tr('Bilik {bilik}', { bilik })] : []), ...(bil !== null ? [tr('{n} murid', { n: bil })] : [])].join(' · '),
+    tajuk: sedang ? tr('Kelas sekarang') : tr('Kelas seterusnya'),
   }
 }
 

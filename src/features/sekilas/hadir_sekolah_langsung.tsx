@@ -20,9 +20,9 @@ const ditanda = (h: KehadiranHariIni): number => (h.jumlah_kelas ?? 0) - h.kelas
 /** What a screen reader says for the upper part of the card. */
 export function ariaHadirSekolah(h: KehadiranHariIni): string {
   const t = h.jumlah_kelas ?? 0
-  const murid = h.hadir !== null && h.jumlah_murid !== null ? `, ${h.hadir} daripada ${h.jumlah_murid} murid` : ''
-  const kelas = t >= 1 ? `. ${ditanda(h)} daripada ${t} kelas sudah ditanda` : ''
-  return `Kehadiran sekolah hari ini ${teksPeratus(h.peratus ?? 0)} peratus${murid}${kelas}`
+  const murid = h.hadir !== null && h.jumlah_murid !== null ? tr(', {hadir} daripada {n} murid', { hadir: h.hadir, n: h.jumlah_murid }) : ''
+  const kelas = t >= 1 ? tr('. {ditanda} daripada {n} kelas sudah ditanda', { ditanda: ditanda(h), n: t }) : ''
+  return tr('Kehadiran sekolah hari ini {peratus} peratus{murid}{kelas}', { peratus: teksPeratus(h.peratus ?? 0), murid, kelas })
 }
 
 export function _Angka({ h }: { readonly h: KehadiranHariIni }) {

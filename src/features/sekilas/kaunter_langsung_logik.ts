@@ -42,7 +42,7 @@ function masaTeks(masa: string | null | undefined): string | null {
 /** A row's sub-line: the count and, when its latest receipt has a time, that time. */
 export function _sub(bil: number, masa: string | null | undefined): string {
   const bila = masaTeks(masa)
-  return bila === null ? `${bil} resit` : `${bil} resit · ${tr('terakhir {masa}', { masa: bila })}`
+  return bila === null ? tr('{n} resit', { n: bil }) : tr('{n} resit · {terakhir}', { n: bil, terakhir: tr('terakhir {masa}', { masa: bila }) })
 }
 
 type Kumpulan = 'tunai' | 'fpx' | 'bankin'
@@ -71,7 +71,7 @@ export function kaunterLangsung(k: Pick<KutipanAdmin, 'kaunterBuka' | 'kaunterTu
   const terakhir = (g: Kumpulan) => k.resit.find((r) => kumpulan(r.kaedah) === g)?.masa
   return {
     ...tajukKaunter(k),
-    bilResit: `${c} resit hari ini`,
+    bilResit: tr('{n} resit hari ini', { n: c }),
     baris: [
       { ikon: IKON_DOMPET, nama: tr('Tunai'), sub: _sub(a, terakhir('tunai')), tunai: true },
       { ikon: IKON_TELEFON, nama: 'FPX', sub: _sub(b, terakhir('fpx')), tunai: false },

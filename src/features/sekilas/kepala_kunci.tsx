@@ -8,6 +8,7 @@ import { namaPendek } from '../../core/nama'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
 import { JamMasuk, masukSekilas } from './kaca_kunci'
+import { MuatSebaris } from './muat_sebaris'
 import { salamUntuk, solatSeterusnya, type SolatSeterusnya } from './teks_kunci'
 import type { TampakSekilas } from './tampak_sekilas'
 import { useWaktuSolat } from './waktu_solat_data'
@@ -75,7 +76,8 @@ export function KepalaKunci({ kini, main, sekolah, nama, ubah, tampak }: PropsKe
       )}
       {masukSekilas(
         <p className="kk-tarikh" data-testid="tarikh-kunci">
-          {tarikhKunci(kini, seterusnya)}
+          {/* One line in every language: a longer day and month name draws smaller, never wraps. */}
+          <MuatSebaris className="kk-tarikh-baris" teks={tarikhKunci(kini, seterusnya)} />
         </p>,
         1,
         main,

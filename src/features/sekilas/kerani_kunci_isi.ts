@@ -69,7 +69,7 @@ export function isiBelumTandaLebar(h: KehadiranHariIni | null | undefined): IsiK
   }))
   return {
     lebar: {
-      label: 'Belum tanda',
+      label: tr('Belum tanda'),
       ikon: IKON_KUNCI.takwim,
       titik: false,
       baris,
@@ -84,7 +84,7 @@ export function isiBayaranKelas(s: StatusKelas | null | undefined): IsiKunci | n
   const jelas = tr('{bayar} / {murid} jelas', { bayar: s.bayar, murid: s.murid })
   return {
     lebar: {
-      label: 'Bayaran kelas',
+      label: tr('Bayaran kelas'),
       ikon: IKON_KERANI.duaOrang,
       titik: false,
       baris: [{ inisial: kodKelas(s.nama), warna: WARNA_BARIS[0], tajuk: s.nama, keterangan: jelas, aktif: false }],
@@ -121,8 +121,8 @@ export function notifPetiKerani(r: AdminRingkasan | null | undefined): NotifKera
   if (!r) return []
   const hasil: NotifKerani[] = []
   const kelas = r.peti_butir.bankin_kelas[0]
-  if (kelas !== undefined) hasil.push({ baru: true, ikon: IKON_KERANI.bank, isi: `Baharu · ${kelas.kelas} · ${WANG_DISOROK}`, jenis: 'bankin', tajuk: tr('Bank-in · perlu semakan') })
+  if (kelas !== undefined) hasil.push({ baru: true, ikon: IKON_KERANI.bank, isi: tr('Baharu · {kelas} · {amaun}', { kelas: kelas.kelas, amaun: WANG_DISOROK }), jenis: 'bankin', tajuk: tr('Bank-in · perlu semakan') })
   const n = r.peti_masuk?.pengecualian ?? 0
-  if (n > 0) hasil.push({ baru: false, ikon: IKON_KERANI.papanSemak, isi: `${n} permohonan pengecualian yuran`, jenis: 'kecuali', tajuk: tr('Kelulusan') })
+  if (n > 0) hasil.push({ baru: false, ikon: IKON_KERANI.papanSemak, isi: tr('{n} permohonan pengecualian yuran', { n }), jenis: 'kecuali', tajuk: tr('Kelulusan') })
   return hasil
 }

@@ -121,7 +121,7 @@ export default function LembarUbahKunci({ katalog: katalogBuka, kini, nota, ids,
         <span className="lu-pemegang-atas" aria-hidden="true" />
         <div className="lu-kepala-baris">
           <button type="button" className="kk-butang-kosong lu-batal" onClick={() => tutup(null)}>
-            Batal
+            {tr('Batal')}
           </button>
           <h2 className="lu-tajuk">{tr('Ubah Sekilas')}</h2>
           <button type="button" className="kk-butang-kosong lu-selesai" onClick={() => tutup(draf)}>

@@ -118,10 +118,10 @@ export function isiSolatLebarPelajar(s: SolatSeterusnya | null, zon: string): Is
   const masa = `${Math.floor(s.w.minit / 60) % 12 || 12}:${String(s.w.minit % 60).padStart(2, '0')}`
   return {
     lebar: {
-      label: 'Solat seterusnya',
+      label: tr('Solat seterusnya'),
       ikon: IKON_KUNCI.matahari,
       besar: `${s.w.nama} ${masa}`,
-      kaki: `lagi ${tempoh} · ${zonPendek(zon)}`,
+      kaki: tr('lagi {tempoh} · {zon}', { tempoh, zon: zonPendek(zon) }),
       kakiSebaris: true,
       semantik: tr('Solat seterusnya {nama} {masa}, lagi {tempoh}, {zon}. Buka waktu solat', { nama: s.w.nama, masa: masaKunci(s.w.minit), tempoh, zon }),
     },
@@ -141,7 +141,7 @@ export function isiJadualPelajar(slot: readonly ObjekJson[], kini: WaktuSekolah,
       inisial: s === '' ? '?' : s[0]!.toUpperCase(),
       warna: argbKeCss(WarnaAvatar.anak(baris.length)),
       tajuk: s,
-      keterangan: t < k.minitMula ? `seterusnya ${k.mula}` : `tamat ${k.minitTamat - t} min`,
+      keterangan: t < k.minitMula ? tr('seterusnya {masa}', { masa: k.mula }) : tr('tamat {tamat} min', { tamat: k.minitTamat - t }),
       aktif: false,
     })
     if (baris.length === 2) break
@@ -149,7 +149,7 @@ export function isiJadualPelajar(slot: readonly ObjekJson[], kini: WaktuSekolah,
   if (baris.length === 0) return null
   return {
     lebar: {
-      label: 'Jadual kelas',
+      label: tr('Jadual kelas'),
       ikon: IKON_KUNCI.jam,
       baris,
       semantik: tr('Jadual kelas. {baris}. Buka jadual', { baris: baris.map((b) => `${b.tajuk}, ${b.keterangan}`).join('. ') }),
@@ -159,13 +159,13 @@ export function isiJadualPelajar(slot: readonly ObjekJson[], kini: WaktuSekolah,
 
 /** When a piece of homework is due, from the page's date. */
 export function bilaHantar(tarikh: WaktuSekolah | null, kini: WaktuSekolah): string {
-  if (tarikh === null) return 'tiada tarikh'
+  if (tarikh === null) return tr('tiada tarikh')
   const d = bezaHari(tarikh, kini)
-  if (d < 0) return 'lewat'
-  if (d === 0) return 'hantar hari ini'
-  if (d === 1) return 'hantar esok'
-  if (d <= 6) return `hantar ${namaHari(tarikh.hariMinggu)}`
-  return `hantar ${tarikh.hari} ${namaBulanPendek(tarikh.bulan)}`
+  if (d < 0) return tr('lewat')
+  if (d === 0) return tr('hantar hari ini')
+  if (d === 1) return tr('hantar esok')
+  if (d <= 6) return tr('hantar {bila}', { bila: namaHari(tarikh.hariMinggu) })
+  return tr('hantar {bila}', { bila: `${tarikh.hari} ${namaBulanPendek(tarikh.bulan)}` })
 }
 
 export function isiKerjaDekat(baris: readonly KerjaBaris[], kini: WaktuSekolah): IsiKunci | null {
@@ -175,7 +175,7 @@ export function isiKerjaDekat(baris: readonly KerjaBaris[], kini: WaktuSekolah):
   const bila = bilaHantar(k.tarikhAkhir, kini)
   return {
     lebar: {
-      label: 'Kerja terdekat',
+      label: tr('Kerja terdekat'),
       ikon: IKON_PELAJAR.kerja,
       tajuk: k.tajuk,
       kaki: s === '' ? bila : `${s} · ${bila}`,
@@ -197,10 +197,10 @@ export function isiKeputusanPelajar(v: unknown): IsiKunci | null {
   const sebut = beza !== 0 ? tr(', {beza} {nombor} peratus', { beza: arah, nombor: nombor(Math.abs(beza)) }) : ''
   return {
     lebar: {
-      label: 'Keputusan terkini',
+      label: tr('Keputusan terkini'),
       ikon: IKON_PELAJAR.carta,
       besar: `${purata}%`,
-      unit: 'purata',
+      unit: tr('purata'),
       kaki: nama + kaki,
       semantik: tr('Keputusan terkini {nama}, purata {purata} peratus{arah}. Buka keputusan', { nama, purata, arah: sebut }),
     },
@@ -230,7 +230,7 @@ export function kelasSekarang(slot: readonly ObjekJson[], kini: WaktuSekolah, da
 export function ariaKelasSekarang(r: KelasSekarang): string {
   const lokasi = r.kini.lokasi !== '' ? `, ${r.kini.lokasi}` : ''
   const lepas = r.seterusnya ? tr(' Seterusnya {subjek} pukul {mula}.', { subjek: r.seterusnya.subjek, mula: r.seterusnya.mula }) : ''
-  return `Kelas sekarang: ${r.kini.subjek}${lokasi}, tamat dalam ${r.baki} minit.${lepas} Buka jadual`
+  return tr('Kelas sekarang: {subjek}{lokasi}, tamat dalam {n} minit.{lepas} Buka jadual', { subjek: r.kini.subjek, lokasi, n: r.baki, lepas })
 }
 
 /** "8:00–9:00 pg" when both ends share the day part, else both with theirs. */

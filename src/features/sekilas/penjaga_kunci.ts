@@ -88,7 +88,7 @@ function isiMeritAnak(a: AnakKunci, n: number): IsiKunci {
     bulat: {
       nilai: `+${n}`,
       kemajuan: Math.min(1, Math.max(0, n / 20)),
-      label: `Merit\n${a.nama}`,
+      label: tr('Merit\n{nama}', { nama: a.nama }),
       semantik: tr('Merit {nama} tambah {merit} bulan ini. Buka merit', { nama: a.nama, merit: n }),
       lengkokOren: true,
     },

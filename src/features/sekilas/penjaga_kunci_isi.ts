@@ -102,7 +102,7 @@ export function barisKelas(anak: AnakKunci, slot: readonly ObjekJson[], m: numbe
     const tajuk = subjekRingkas(s.nama_subjek)
     const asas = { inisial: inisialKunci(anak.nama), warna: anak.warna, tajuk, aktif: false }
     if (mula <= m && m < tamat) return { ...asas, keterangan: tr('tamat {tamat} min', { tamat: tamat - m }) }
-    if (m < mula) return { ...asas, keterangan: `seterusnya ${teks12Jam(mula)}` }
+    if (m < mula) return { ...asas, keterangan: tr('seterusnya {masa}', { masa: teks12Jam(mula) }) }
   }
   return null
 }
@@ -125,12 +125,12 @@ export function isiJadual(anak: readonly AnakKunci[], slot: readonly ObjekJson[]
 
 /** When a piece of homework is due, as a few words. */
 export function bilaHantar(tarikh: WaktuSekolah | null, kini: WaktuSekolah): string {
-  if (tarikh === null) return 'tiada tarikh'
+  if (tarikh === null) return tr('tiada tarikh')
   const d = bezaHari(tarikh, kini)
-  if (d < 0) return 'lewat'
-  if (d === 0) return 'hantar hari ini'
-  if (d === 1) return 'hantar esok'
-  return `hantar ${tarikh.hari} ${namaBulanPendek(tarikh.bulan)}`
+  if (d < 0) return tr('lewat')
+  if (d === 0) return tr('hantar hari ini')
+  if (d === 1) return tr('hantar esok')
+  return tr('hantar {bila}', { bila: `${tarikh.hari} ${namaBulanPendek(tarikh.bulan)}` })
 }
 
 export function isiKerja(baris: readonly KerjaBaris[], kini: WaktuSekolah): IsiKunci {
@@ -138,20 +138,20 @@ export function isiKerja(baris: readonly KerjaBaris[], kini: WaktuSekolah): IsiK
   const n = k.lewat.length + k.mingguIni.length + k.kemudian.length
   const pertama = perluSiap(k)[0]
   if (n === 0 || pertama === undefined) {
-    return { lebar: { label: 'Kerja rumah', ikon: IKON_KUNCI.buku, tajuk: 'Semua siap', kaki: 'Tiada kerja perlu dihantar', semantik: tr('Semua kerja rumah sudah siap. Buka kerja rumah') } }
+    return { lebar: { label: tr('Kerja rumah'), ikon: IKON_KUNCI.buku, tajuk: tr('Semua siap'), kaki: tr('Tiada kerja perlu dihantar'), semantik: tr('Semua kerja rumah sudah siap. Buka kerja rumah') } }
   }
   const nada = `${pertama.subjek !== '' ? pertama.subjek : pertama.tajuk} · ${bilaHantar(pertama.tarikhAkhir, kini)}`
   return {
-    lebar: { label: 'Kerja rumah', ikon: IKON_KUNCI.buku, besar: String(n), unit: 'perlu siap', kaki: nada, semantik: tr('{n} kerja rumah perlu siap. {nada}. Buka kerja rumah', { n, nada }) },
+    lebar: { label: tr('Kerja rumah'), ikon: IKON_KUNCI.buku, besar: String(n), unit: tr('perlu siap'), kaki: nada, semantik: tr('{n} kerja rumah perlu siap. {nada}. Buka kerja rumah', { n, nada }) },
   }
 }
 
 /** How long ago a post was written, in few words. */
 export function lalu(t: WaktuSekolah, kini: WaktuSekolah): string {
   const minit = Math.floor((kini.ms - t.ms) / 60_000)
-  if (minit < 60) return `${Math.min(59, Math.max(1, minit))} min lalu`
-  if (minit > 1439) return `${Math.floor(minit / 1440)} hari lalu`
-  return `${Math.floor(minit / 60)} j lalu`
+  if (minit < 60) return tr('{n} min lalu', { n: Math.min(59, Math.max(1, minit)) })
+  if (minit > 1439) return tr('{n} hari lalu', { n: Math.floor(minit / 1440) })
+  return tr('{n} j lalu', { n: Math.floor(minit / 60) })
 }
 
 export function isiFeed(pos: ObjekJson | null | undefined, kini: WaktuSekolah): IsiKunci | null {

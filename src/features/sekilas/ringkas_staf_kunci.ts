@@ -110,11 +110,11 @@ export function isiNotisLebar(n: NotisTerakhir | null | undefined): IsiKunci | n
   const p = _peratusNotis(n)
   return {
     lebar: {
-      label: 'Status bacaan',
+      label: tr('Status bacaan'),
       ikon: IKON_RINGKAS.pembesar,
       titik: false,
       besar: `${p}%`,
-      unit: 'sudah baca',
+      unit: tr('sudah baca'),
       kaki: `${n.tajuk} · ${n.dibaca}/${n.jumlah}`,
       semantik: tr('Notis {tajuk}, {p} peratus sudah baca, {dibaca} daripada {jumlah}. Buka Siaran', { tajuk: n.tajuk, p, dibaca: n.dibaca, jumlah: n.jumlah }),
     },
@@ -134,7 +134,7 @@ function senaraiKaedah(kaedah: readonly string[]): string {
 export function isiKutipanHari(k: KutipanBulan | null | undefined, pilihan: { readonly titik?: boolean } = {}): IsiKunci | null {
   if (!k || k.hari_ini_sen === null) return null
   const titik = pilihan.titik ?? false
-  const bahagian = [`${k.bil_resit_hari_ini ?? 0} resit`, ...(k.kaedah_hari_ini.length > 0 ? [senaraiKaedah(k.kaedah_hari_ini)] : [])]
+  const bahagian = [tr('{n} resit', { n: k.bil_resit_hari_ini ?? 0 }), ...(k.kaedah_hari_ini.length > 0 ? [senaraiKaedah(k.kaedah_hari_ini)] : [])]
   const kaki = bahagian.join(' · ')
   return {
     lebar: {
@@ -170,10 +170,10 @@ export function isiTunggakan(t: TunggakanLama | null | undefined, pilihan: { rea
   const nama = pilihan.nama ?? 'murid'
   return {
     lebar: {
-      label: 'Tunggakan',
+      label: tr('Tunggakan'),
       ikon: IKON_RINGKAS.jam,
       titik: false,
-      kaki: `${t.bil_murid} ${nama} · 2+ bulan`,
+      kaki: tr('{bil} {nama} · 2+ bulan', { bil: t.bil_murid, nama: tr(nama) }),
       amaun: wangRMRibuJarak(t.jumlah_sen),
       semantik: tr('Tunggakan, amaun disorok, {bil} {nama} lebih 2 bulan. Tekan lama untuk dedah, ketik untuk buka Tunggakan', { bil: t.bil_murid, nama: tr(nama) }),
     },
@@ -184,10 +184,10 @@ export function isiSerahan(s: SerahanTunai | null | undefined): IsiKunci | null 
   if (!s) return null
   return {
     lebar: {
-      label: 'Serahan tunai',
+      label: tr('Serahan tunai'),
       ikon: IKON_RINGKAS.tanda,
       titik: false,
-      kaki: `${s.nama} · sahkan`,
+      kaki: tr('{nama} · sahkan', { nama: s.nama }),
       amaun: s.jumlah_sen === null ? WANG_DISOROK : wangRMRibuJarak(s.jumlah_sen),
       semantik: tr('Serahan tunai {nama}, amaun disorok, perlu disahkan. Ketik untuk buka Serahan', { nama: s.nama }),
     },

@@ -96,10 +96,10 @@ export function isiSolatLebar(waktu: readonly WaktuSolat[], kini: Pick<WaktuSeko
   if (s === null) return null
   const lepas = waktu.find((w) => w.minit > s.w.minit)
   const tempoh = tempohSolat(s.lagi)
-  const kaki = [`lagi ${tempoh}`, ...(lepas ? [`${lepas.nama} ${teks12Jam(lepas.minit)}`] : [])].join(' · ')
+  const kaki = [tr('lagi {tempoh}', { tempoh }), ...(lepas ? [`${lepas.nama} ${teks12Jam(lepas.minit)}`] : [])].join(' · ')
   return {
     lebar: {
-      label: `Solat · ${s.w.nama}`,
+      label: tr('Solat · {nama}', { nama: s.w.nama }),
       ikon: IKON_KUNCI.matahari,
       besar: teks12Jam(s.w.minit),
       unit: penandaMasaBahasa(Math.floor(s.w.minit / 60) % 24),

@@ -57,7 +57,8 @@ export function minitKunci(v: unknown): number {
 }
 
 /** The prayer tiles' duration: "7m", "1j 5m". */
-export const tempohSolat = (m: number): string => (m < 60 ? `${m}m` : `${Math.floor(m / 60)}j ${m % 60}m`)
+export const tempohSolat = (m: number): string =>
+  m < 60 ? tr('{m}m', { m }) : tr('{j}j {m}m', { j: Math.floor(m / 60), m: m % 60 })
 
 /** The teacher's tiles' duration: "25 min", "1j 5m". */
 export const tempohKunci = (m: number): string => (m < 60 ? `${m} min` : `${Math.floor(m / 60)}j ${m % 60}m`)

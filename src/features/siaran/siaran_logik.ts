@@ -67,9 +67,9 @@ export function kiraPilihan(data: DataSiaran, p: Pilihan, pelayan: { readonly ki
 /** The year range under "Ikut tahun": Tahun 1 hingga 6. */
 export function subTahun(data: DataSiaran): string {
   const t = data.tahun
-  if (t.length === 0) return 'Belum ada tahun'
+  if (t.length === 0) return tr('Belum ada tahun')
   if (t.length === 1) return t[0]!.nama
-  return `${t[0]!.nama} hingga ${t.at(-1)!.nama.replace('Tahun ', '')}`
+  return tr('{dari} hingga {hingga}', { dari: t[0]!.nama, hingga: t.at(-1)!.nama.replace('Tahun ', '') })
 }
 
 export interface ButangAudiens {
@@ -80,10 +80,10 @@ export interface ButangAudiens {
 
 export function butangAudiens(data: DataSiaran): readonly ButangAudiens[] {
   return [
-    { sasaran: 'semua', label: 'Semua penjaga', sub: `${data.semua.n} penjaga` },
-    { sasaran: 'tahun', label: 'Ikut tahun', sub: subTahun(data) },
-    { sasaran: 'kelas', label: 'Ikut kelas', sub: `${data.kelas.length} kelas` },
-    { sasaran: 'staf', label: 'Staf', sub: `${data.staf.guru} guru, ${data.staf.pejabat} pejabat` },
+    { sasaran: 'semua', label: tr('Semua penjaga'), sub: tr('{n} penjaga', { n: data.semua.n }) },
+    { sasaran: 'tahun', label: tr('Ikut tahun'), sub: subTahun(data) },
+    { sasaran: 'kelas', label: tr('Ikut kelas'), sub: tr('{n} kelas', { n: data.kelas.length }) },
+    { sasaran: 'staf', label: tr('Staf'), sub: tr('{guru} guru, {pejabat} pejabat', { guru: data.staf.guru, pejabat: data.staf.pejabat }) },
   ]
 }
 
@@ -106,44 +106,46 @@ export function ayatPenerima(data: DataSiaran, p: Pilihan, kira: KiraSiaran): st
       break
   }
   const ekor = p.sasaran !== 'staf' && kira.tiada_app >= 1 ? tr(' · {tiadaApp} belum pasang app, dapat e-mel', { tiadaApp: kira.tiada_app }) : ''
-  return `Akan sampai kepada ${bahagian}${ekor}`
+  return tr('Akan sampai kepada {bahagian}{ekor}', { bahagian, ekor })
 }
-
-const unit = (s: Sasaran) => (s === 'staf' ? 'staf' : 'penjaga')
 
 /** The send button's label: the first missing step, or what the tap will do. */
 export function labelHantar(s: Sasaran, n: number, jadual: boolean, slot: string): string {
   if (n === 0) return tr('Pilih penerima dahulu')
-  const u = trK(unit(s), 'unit siaran')
-  if (jadual) return tr('Jadualkan {slot} · {n} {unit}', { slot, n, unit: u })
-  return tr('Hantar sekarang kepada {n} {unit}', { n, unit: u })
+  // The count and its noun together, so English takes the noun's singular for one.
+  const kiraan = tr(s === 'staf' ? '{n} staf' : '{n} penjaga', { n })
+  if (jadual) return tr('Jadualkan {slot} · {kiraan}', { slot, kiraan })
+  return tr('Hantar sekarang kepada {kiraan}', { kiraan })
 }
 
 /** The form's check; the first failure's text, or none. A draft needs only a title. */
 export function semakBorang(n: number, tajuk: string, isi: string, draf: boolean): string | null {
-  if (!draf && n === 0) return 'Pilih sekurang-kurangnya satu kumpulan penerima.'
-  if (tajuk.trim() === '') return 'Tulis tajuk notis dahulu.'
-  if (!draf && isi.trim().length < MIN_ISI) return 'Mesej terlalu pendek. Tulis sekurang-kurangnya 10 huruf.'
+  if (!draf && n === 0) return tr('Pilih sekurang-kurangnya satu kumpulan penerima.')
+  if (tajuk.trim() === '') return tr('Tulis tajuk notis dahulu.')
+  if (!draf && isi.trim().length < MIN_ISI) return tr('Mesej terlalu pendek. Tulis sekurang-kurangnya 10 huruf.')
   return null
 }
 
 /** The summary line of the success banner. */
 export function ringkasanHasil(s: Sasaran, n: number, slot: string | null, kini: WaktuSekolah): string {
-  return slot !== null ? `${n} ${unit(s)} · ${slot}` : `${n} ${unit(s)} · dihantar ${masaSiaran(kini)}`
+  const staf = s === 'staf'
+  if (slot !== null) return tr(staf ? '{n} staf · {slot}' : '{n} penjaga · {slot}', { n, slot })
+  return tr(staf ? '{n} staf · dihantar {masa}' : '{n} penjaga · dihantar {masa}', { n, masa: masaSiaran(kini) })
 }
 
 /** "Siaran & peti mesej · Isnin 9 Nov". */
 export function eyebrowSiaran(kini: WaktuSekolah): string {
-  return `Siaran & peti mesej · ${namaHari(kini.hariMinggu)} ${kini.hari} ${namaBulanPendek(kini.bulan)}`
+  return tr('Siaran & peti mesej · {tarikh}', { tarikh: `${namaHari(kini.hariMinggu)} ${kini.hari} ${namaBulanPendek(kini.bulan)}` })
 }
 
 /** The title of the "Siar notis" section. */
 export function tajukSiar(lalu: readonly NotisLalu[], hasil: { readonly dijadual: boolean } | null): string {
   if (hasil !== null) return hasil.dijadual ? tr('Notis dijadualkan') : tr('Notis sudah dihantar')
-  if (lalu.length === 0) return 'Hantar notis pertama sekolah'
+  if (lalu.length === 0) return tr('Hantar notis pertama sekolah')
   const n = lalu.find((x) => !x.dijadual && NotisLalu.belum(x) > 0)
-  if (!n) return 'Semua notis sudah dibaca'
-  return `${NotisLalu.belum(n)} ${n.label === 'Staf' ? 'staf' : 'penjaga'} belum baca notis ${ringkasTajuk(n.tajuk)}`
+  if (!n) return tr('Semua notis sudah dibaca')
+  const nilai = { n: NotisLalu.belum(n), tajuk: ringkasTajuk(n.tajuk) }
+  return n.label === 'Staf' ? tr('{n} staf belum baca notis {tajuk}', nilai) : tr('{n} penjaga belum baca notis {tajuk}', nilai)
 }
 
 /** The title of the inbox section. */
@@ -178,12 +180,20 @@ export interface KadNotis {
 export function kadNotis(n: NotisLalu, m: TandaNotis | null, kini: WaktuSekolah): KadNotis {
   const b = NotisLalu.belum(n)
   const [cip, nada]: [string, NadaCip] =
-    m === 'tamat' ? ['Ditamatkan', 'neutral'] : m === 'batal' ? ['Jadual dibatal', 'neutral'] : n.dijadual ? ['Dijadual', 'info'] : b !== 0 ? [`${b} belum baca`, 'amaran'] : ['Semua baca', 'ok']
+    m === 'tamat'
+      ? [tr('Ditamatkan'), 'neutral']
+      : m === 'batal'
+        ? [tr('Jadual dibatal'), 'neutral']
+        : n.dijadual
+          ? [tr('Dijadual'), 'info']
+          : b !== 0
+            ? [tr('{b} belum baca', { b }), 'amaran']
+            : [tr('Semua baca'), 'ok']
   const aksi: AksiNotis[] = []
   if (m === null && n.dijadual)
-    aksi.push({ label: tr('Batal jadual'), langkah: 'batal_jadual', tanda: 'batal', toast: `Jadual "${n.tajuk}" dibatalkan · disimpan sebagai draf` })
+    aksi.push({ label: tr('Batal jadual'), langkah: 'batal_jadual', tanda: 'batal', toast: tr('Jadual "{tajuk}" dibatalkan · disimpan sebagai draf', { tajuk: n.tajuk }) })
   if (m === null && !n.dijadual && b > 0 && !n.diingatkan_hari_ini)
-    aksi.push({ label: tr('Ingatkan {belum} belum baca', { belum: b }), langkah: 'ingatkan', tanda: 'ingat', toast: `Peringatan dihantar kepada ${b} penerima` })
+    aksi.push({ label: tr('Ingatkan {belum} belum baca', { belum: b }), langkah: 'ingatkan', tanda: 'ingat', toast: tr('Peringatan dihantar kepada {n} penerima', { n: b }) })
   if (m === 'ingat' || (m === null && n.diingatkan_hari_ini && !n.dijadual))
     aksi.push({
       label: m === 'ingat' ? tr('Peringatan dihantar {masaSiaran}', { masaSiaran: masaSiaran(kini) }) : tr('Peringatan sudah dihantar hari ini'),
@@ -192,7 +202,7 @@ export function kadNotis(n: NotisLalu, m: TandaNotis | null, kini: WaktuSekolah)
       toast: '',
     })
   if ((m === null || m === 'ingat') && !n.dijadual)
-    aksi.push({ label: tr('Tamatkan'), langkah: 'tamat', tanda: 'tamat', toast: `"${n.tajuk}" ditamatkan · hilang dari peti penerima` })
+    aksi.push({ label: tr('Tamatkan'), langkah: 'tamat', tanda: 'tamat', toast: tr('"{tajuk}" ditamatkan · hilang dari peti penerima', { tajuk: n.tajuk }) })
   return {
     tajuk: n.tajuk,
     ket: ketNotis(n),

@@ -27,7 +27,7 @@ import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { useTulis } from '../../core/tulis'
-import { tr } from '../../i18n/tr'
+import { tr, trK } from '../../i18n/tr'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { inisialPeti, kunciMesej, masaPeti, mesejBenangQuery, useHantarMesej, useMesejSenarai, type BenangRingkas } from '../mesej/data/mesej_data'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
@@ -372,8 +372,8 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
           }
           setBalas((b) => ({ ...b, [id]: '' }))
           const selepas = benang.data?.mesej.length ?? 0
-          setDihantarSini((g) => ({ ...g, [id]: [...(g[id] ?? []), { masuk: false, teks: t, masa: `${masaSiaran(jam())} · dihantar`, selepas }] }))
-          setPratontonSini((p) => ({ ...p, [id]: `Anda: ${t}` }))
+          setDihantarSini((g) => ({ ...g, [id]: [...(g[id] ?? []), { masuk: false, teks: t, masa: tr('{masa} · dihantar', { masa: masaSiaran(jam()) }), selepas }] }))
+          setPratontonSini((p) => ({ ...p, [id]: tr('Anda: {teks}', { teks: t }) }))
         },
       },
     )
@@ -381,7 +381,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
 
   const belum = benangSenarai.filter((b) => b.bilBelum >= 1 && !dibuka.has(b.id)).length
   const tajukSkrin = data === undefined ? tr('Siaran sekolah') : bahagian === 'peti' ? tajukPeti(belum) : tajukSiar(data.lalu, hasil)
-  const sub = data === undefined ? '' : `${namaPendekSiaran(auth.nama)} · ${data.sekolah} · ${data.murid} murid, ${data.staf.guru} guru`
+  const sub = data === undefined ? '' : tr('{nama} · {sekolah} · {murid} murid, {guru} guru', { nama: namaPendekSiaran(auth.nama), sekolah: data.sekolah, murid: data.murid, guru: data.staf.guru })
 
   const kepala = (
     <header className="sn-kepala">
@@ -533,7 +533,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                   />
                 ))}
               </div>
-              <LabelMedan teks="Tajuk" id="siaran-tajuk-medan" />
+              <LabelMedan teks={trK('Tajuk', 'medan')} id="siaran-tajuk-medan" />
               <MedanSiaran
                 id="siaran-tajuk-medan"
                 kunci="siaran-tajuk-medan"
@@ -546,9 +546,9 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                 baris={1}
                 maks={MAKS_TAJUK}
                 tinggi={52}
-                label={tr('Tajuk')}
+                label={trK('Tajuk', 'medan')}
               />
-              <LabelMedan teks="Mesej" id="siaran-isi-medan" />
+              <LabelMedan teks={trK('Mesej', 'medan')} id="siaran-isi-medan" />
               <MedanSiaran
                 id="siaran-isi-medan"
                 kunci="siaran-isi-medan"
@@ -560,7 +560,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                 ralat={ralat !== '' && isi.trim().length < 10}
                 baris={4}
                 maks={MAKS_ISI}
-                label={tr('Mesej')}
+                label={trK('Mesej', 'medan')}
               />
               <span className="sn-angka" data-testid="siaran-kiraan-huruf" style={gayaSiaran('var(--ut-teks-lemah)', 13, 18)}>
                 {tr('{length}/1000 huruf', { length: isi.length })}

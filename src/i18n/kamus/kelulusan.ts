@@ -108,7 +108,7 @@ export const kelulusan: Pasangan = [
   ["Tolak slip · maklumkan {ringkasNama}", "Reject slip · inform {ringkasNama}"],
   ["Tolak · e-mel sebab kepada penjaga", "Reject · e-mail the reason to the parent"],
   ["Tulis sekurang-kurangnya 5 huruf.", "Write at least 5 characters."],
-  ["Tunai {tarikh} · {n} resit", "Cash {tarikh} · {n} receipts"],
+  ["Tunai {tarikh} · {n} resit", "Cash {tarikh} · {n} {n|receipt|receipts}"],
   ["Yuran {n} akan dikenakan semula mulai bulan depan.", "The {n} fee will be charged again from next month."],
   ["{adik}. Penjaga akan nampak kedua-dua anak dalam app selepas lulus.", "{adik}. The parent will see both children in the app once approved."],
   ["{kelas} · {yuran} {n} · sejak {tarikh}", "{kelas} · {yuran} {n} · since {tarikh}"],

@@ -21,7 +21,7 @@ export const kutipan_urus: Pasangan = [
   ["Status bayaran murid · {n} {tahun}", "Students' payment status · {n} {tahun}"],
   ["Memuatkan status…", "Loading status…"],
   ["Tiada kelas dengan yuran bulan ini.", "No class has fees this month."],
-  ["{nama}: {bayar} daripada {murid} murid sudah bayar · {belum} belum", "{nama}: {bayar} of {murid} students have paid · {belum} not yet"],
+  ["{nama}: {bayar} daripada {murid} murid sudah bayar · {belum} belum", "{nama}: {bayar} of {murid} {murid|student has|students have} paid · {belum} not yet"],
   ["Dikira semula {waktuKira} · bayaran, pengecualian dan bayar separa terkini diambil kira.", "Recounted {waktuKira} · the latest payments, exemptions and part payments are counted."],
   ["Status dikira semula sendiri setiap jam. Kira sekarang jika bayaran baru masuk.", "The status is recounted every hour by itself. Count now if new payments came in."],
   ["Sudah dikira · {nama}", "Counted · {nama}"],

@@ -9,7 +9,7 @@ export const sekilas_kerani: Pasangan = [
   ["amaun disorok", "amount hidden"],
   ["Aktiviti langsung kaunter", "Live activity: counter"],
   ["Resit\nhari ini", "Receipts\ntoday"],
-  ["{n} resit dikeluarkan hari ini. Buka senarai resit", "{n} receipts issued today. Open receipt list"],
+  ["{n} resit dikeluarkan hari ini. Buka senarai resit", "{n} {n|receipt|receipts} issued today. Open receipt list"],
   ["Serah\ntunai", "Cash\nhand-over"],
   ["Ada tunai belum diserah kepada {nama}, amaun disorok. Buka Serah tunai", "Cash not yet handed over to {nama}, amount hidden. Open Cash hand-over"],
   ["Tiada tunai belum diserah. Buka Serah tunai", "No cash waiting to be handed over. Open Cash hand-over"],

@@ -1,6 +1,7 @@
 import type { Pasangan } from './jenis'
 
 export const tetapan: Pasangan = [
+  ["Bahasa Inggeris tidak dapat dimuatkan. Semak sambungan dan cuba lagi.", "English could not be loaded. Check your connection and try again."],
   ["Prototaip", "Prototype"],
   ["Biasa", "Standard"],
   ["Jernih", "Clear"],
@@ -25,7 +26,7 @@ export const tetapan: Pasangan = [
   ["Peringatan sebelum loceng", "Reminder before the bell"],
   ["Telefon bergetar 5, 10 atau 15 minit sebelum kelas bermula.", "The phone vibrates 5, 10 or 15 minutes before a class starts."],
   ["Hidupkan di Saya", "Turn it on in Me"],
-  ["{bil} ciri baharu bulan ini", "{bil} new features this month"],
+  ["{bil} ciri baharu bulan ini", "{bil} new {bil|feature|features} this month"],
   ["Ciri untuk guru, terbaharu di atas. Ketik pautan untuk terus ke ciri itu.", "Features for teachers, newest first. Tap a link to go straight to the feature."],
   ["Pengumuman sekolah", "School announcements"],
   ["Hidup · mesyuarat dan aktiviti", "On · meetings and activities"],

@@ -3,7 +3,11 @@
 // it until the tab's search catches up; every way of clearing it (the box's own button, the tab's
 // empty state) empties both the box and the search the lists follow.
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+import { memo } from 'react'
 import { afterEach, describe, expect, it } from 'vitest'
+import { buatSkop, SkopProvider } from '../../../core/skop'
+import { BahasaAppNotifier } from '../../../i18n/bahasa'
+import { PenyegarBahasa } from '../../../i18n/penyegar_bahasa'
 import { KotakCariTangguh, useCariTangguh } from './cari_tangguh'
 
 afterEach(cleanup)
@@ -69,5 +73,34 @@ describe('the Messages search box with its own text', () => {
     expect(screen.queryByTestId('kotak')).toBeNull()
     rerender(<Tab lukisan={[]} />)
     expect([kotak().value, senarai()]).toEqual(['aminah', 'aminah'])
+  })
+})
+
+describe('the Messages search box after a change of language', () => {
+  it('shows the new language\'s hint at once, with the typed text kept, though its props stay the same', async () => {
+    const skop = buatSkop()
+    const lukisan: string[] = []
+    // The tab above the box stops every drawing from above: only the language reaches the box.
+    const TabTetap = memo(function TabTetap() {
+      return <Tab lukisan={lukisan} />
+    })
+    render(
+      <SkopProvider skop={skop}>
+        <PenyegarBahasa>
+          <TabTetap />
+        </PenyegarBahasa>
+      </SkopProvider>,
+    )
+    act(() => {
+      fireEvent.change(kotak(), { target: { value: 'am' } })
+    })
+    expect(kotak().placeholder).toBe('Cari nama, murid atau kelas')
+    try {
+      await act(() => BahasaAppNotifier.pilih(skop, 'en'))
+      expect(kotak().placeholder).toBe('Search names, students or classes')
+      expect(kotak().value).toBe('am')
+    } finally {
+      await act(() => BahasaAppNotifier.pilih(skop, 'bm'))
+    }
   })
 })

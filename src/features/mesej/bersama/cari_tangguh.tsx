@@ -3,7 +3,8 @@
 // key's update, so the box and the lists are drawn in one frame. The lists draw only the rows on
 // screen over texts lower-cased beforehand: a list a step behind, in a transition, would wait a
 // whole frame more for the same drawing.
-import { memo, useCallback, useState } from 'react'
+import { useCallback, useState } from 'react'
+import { memoBahasa } from '../../../i18n/penyegar_bahasa'
 import { CariMesej } from './mesej_templat'
 
 /** The text last typed in a tab's search, kept by the tab for a box drawn again. */
@@ -63,8 +64,12 @@ interface PropsKotakCariTangguh {
   readonly ingat: IngatCari
 }
 
-/** The box of `useCariTangguh`: `<KotakCariTangguh kunci=… petunjuk=… {...cari.kotak} />`. */
-export const KotakCariTangguh = memo(function KotakCariTangguh({ kunci, petunjuk, ikut, padam, kaliPadam, ingat }: PropsKotakCariTangguh) {
+/**
+ * The box of `useCariTangguh`: `<KotakCariTangguh kunci=… petunjuk=… {...cari.kotak} />`. Its props
+ * stay the same across a change of language, so it is drawn again for the language itself: the
+ * hint is never left in the language before.
+ */
+export const KotakCariTangguh = memoBahasa(function KotakCariTangguh({ kunci, petunjuk, ikut, padam, kaliPadam, ingat }: PropsKotakCariTangguh) {
   const [teks, setTeks] = useState(ingat.baca)
   const [padamDilihat, setPadamDilihat] = useState(kaliPadam)
   if (padamDilihat !== kaliPadam) {

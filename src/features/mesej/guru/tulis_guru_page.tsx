@@ -8,7 +8,7 @@ import { saizTeks } from '../../../core/kit/teks'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { useNavigator } from '../../../core/navigator'
-import { tr } from '../../../i18n/tr'
+import { tr, trK } from '../../../i18n/tr'
 import { ButangKembali } from '../admin/benang_admin_page'
 import { useHantarMesej, useMesejPenerima, type Penerima } from '../data/mesej_data'
 import '../admin/mesej_admin.css'
@@ -121,10 +121,10 @@ export function TulisPage() {
           </h1>
         </div>
         <div className="tulis-guru__isi">
-          <Seksyen label="Kepada" />
+          <Seksyen label={tr('Kepada')} />
           {senarai}
           <label className="tulis-guru__label" htmlFor="medanTajuk">
-            <Seksyen label="Tajuk" />
+            <Seksyen label={tr('Tajuk')} />
           </label>
           <input
             id="medanTajuk"
@@ -137,7 +137,7 @@ export function TulisPage() {
             style={{ fontSize: saizTeks(15) }}
           />
           <label className="tulis-guru__label" htmlFor="medanKandungan">
-            <Seksyen label="Mesej" />
+            <Seksyen label={trK('Mesej', 'medan')} />
           </label>
           <textarea
             id="medanKandungan"
