@@ -149,6 +149,28 @@ const INPUT: Omit<PropsKadTindakYuran, 'paparan'> = {
   semuaDitanda: false,
 }
 
+// Hidden means hidden on the whole page, whatever the family's state: no amount is drawn or
+// named (text, labels, titles) until the eye shows them, and then the card's figure shows.
+describe('the fee page with amounts hidden', () => {
+  const AMAUN = /RM\s?\d/
+  const dinamakan = () =>
+    [...document.querySelectorAll('[aria-label], [title]')].flatMap((el) => [el.getAttribute('aria-label') ?? '', el.getAttribute('title') ?? '']).filter((t) => AMAUN.test(t))
+  it.each<[string, string, number, string]>([
+    ['owing in two schools', '850505-14-5678', 0, 'biasa'],
+    ['a pending CHIP bill', '800101-10-1234', 1, 'menunggu'],
+    ['the second account, a parent at SK Taman Demo', '900101-14-5678', 1, ''],
+  ])('%s', async (_n, loginId, akaun, keadaan) => {
+    await pasang(loginId, akaun)
+    const k = await kad()
+    if (keadaan !== '') expect(k).toHaveAttribute('data-keadaan', keadaan)
+    await waitFor(() => expect(screen.queryAllByTestId(/^yuranTunggak-|^yuranAnak-/).length + screen.queryAllByText(/resit/i).length).toBeGreaterThan(0))
+    expect(document.body.textContent).not.toMatch(AMAUN)
+    expect(dinamakan()).toEqual([])
+    fireEvent.click(within(k).getByTestId('yuranMata'))
+    expect(within(k).getByTestId('yuranJumlah').textContent).toMatch(/^\d[\d,]*\.\d\d$/)
+  })
+})
+
 describe('the action card', () => {
   // Each state's buttons as read while amounts are hidden, then once the eye shows them: a label
   // that names the bill's amount is masked with the card's figure, never shown beside its dots.
