@@ -246,7 +246,8 @@ test('the waiting line, a cancel, and a wait broken by a reload then retried', a
   await expect(semula.getByTestId('gelembung-pengguna')).toHaveText('Berapa yuran tertunggak?')
   pelayan.lepasSkrip()
   await semula.getByTestId('ralat-cuba-lagi').tap()
-  await expect(semula.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toHaveText('Tunggakan yuran sekolah berjumlah RM 3,240.00 bagi 27 murid.')
+  // The answer's amount is hidden, as every amount is until the eye shows them.
+  await expect(semula.getByTestId('jawapan-ai').getByTestId('badan-jawapan')).toHaveText('Tunggakan yuran sekolah berjumlah RM •••• bagi 27 murid.')
   await expect(semula.getByTestId('gelembung-pengguna')).toHaveCount(1)
   expect(pelayan.permintaan('chat_send').at(-1)!.badan).toMatchObject({ message: 'Berapa yuran tertunggak?', history: [] })
 })

@@ -313,7 +313,7 @@ test('the administrator counts the cash blind: a match is confirmed, a fresh han
   await semakAkses(page, 'yuran serahan')
   await sahkan.tap()
   const banner = yuran.locator('[data-kunci="banner-serahan"]')
-  await expect(banner).toContainText('Serahan disahkan · Resit Induk RI-\u200B2026-\u200B12-\u200B0009')
+  await expect(banner).toContainText('Serahan disahkan · Resit Induk RI-2026-12-0009')
   await expect(banner).toContainText('RM300.00 daripada Encik Hafiz · 10:00 pg')
   expect(pelayan.permintaan('kutipan_serahan_sahkan').map((r) => r.badan)).toEqual([{ serahan_id: 9, tunai: '300.00', no_slip: 'SLP-2231' }])
   // The collection and the summary are asked again; the banner stays.
@@ -347,7 +347,7 @@ test('the administrator counts the cash blind: a match is confirmed, a fresh han
   await tenang(page)
   await tangkap('kurang')
   await sahkan.tap()
-  await expect(banner).toContainText('Resit Induk RI-\u200B2026-\u200B12-\u200B0010')
+  await expect(banner).toContainText('Resit Induk RI-2026-12-0010')
   expect(pelayan.permintaan('kutipan_serahan_sahkan').at(-1)!.badan).toEqual({ serahan_id: 10, tunai: '290.00', sebab: 'Kurang RM10' })
   await semakAksesGelap(page, 'yuran serahan')
   await semakAksesInggeris(page, 'yuran serahan', (pg) => pg.getByTestId('skrin-yuran-admin'))

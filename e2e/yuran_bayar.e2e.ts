@@ -308,7 +308,8 @@ test('in English, the teacher as a parent pays her other item by bank-in: no cha
   await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
   const laman = await keTabYuran(page, /^Fees/)
   const lain = laman.getByTestId('yuranBayarLuarBil')
-  await expect(lain).toHaveText('Pay other items RM30.50')
+  // Amounts are hidden, the button's among them.
+  await expect(lain).toHaveText('Pay other items RM ••••')
   const bayar = page.getByTestId('bayarPage')
   await ketukSehingga(lain, bayar)
   // The months in the open bill are shown locked; the book fee is ticked.

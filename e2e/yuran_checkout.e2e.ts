@@ -52,7 +52,7 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await expect(semak.getByTestId('checkoutCajFpx')).toBeVisible()
   const amaun = async (kunci: string) => {
     const l = semak.getByTestId(kunci)
-    return (await l.count()) === 0 ? 0 : Number(/RM (\d+\.\d\d)$/.exec(await l.innerText())![1])
+    return (await l.count()) === 0 ? 0 : Number(/RM\s(\d+\.\d\d)$/.exec(await l.innerText())![1])
   }
   const caj = (await amaun('checkoutCajFpx')) + (await amaun('checkoutCajSekolah'))
   const bayaran = `RM ${(jan.bersih + feb.bersih + adamAwal.bersih + caj).toFixed(2)}`

@@ -10,7 +10,7 @@ import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
 import { aturDasarSekolah, aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses } from './akses'
 import { amaunButang, bayarDiGerbangDemo, gelap, keTabYuran, ketukGerbang, mulaBayar } from './bayar_mula'
-import { ketukSehingga, ketukTutup, seretKe } from './jari'
+import { ketukHinggaBenar, ketukSehingga, ketukTutup, seretKe } from './jari'
 import { expect, tenang, test } from './ujian'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
@@ -40,6 +40,8 @@ test('two schools paid in turn: each with its own bill, its own policy and its o
     },
   })
   const laman = await keTabYuran(page)
+  // The optional fees' amounts follow the eye with the rest: shown here, where they are read.
+  await ketukHinggaBenar(laman.getByTestId('yuranMata'), 'aria-pressed')
   const skrolYuran = laman.locator('[data-kunci="segar-skrol"]')
   // The tab bar, and the sticky bar once it shows.
   const kakiYuran = { bawah: laman.getByTestId('yuranBarLekat').and(laman.locator('[data-nampak]')) }

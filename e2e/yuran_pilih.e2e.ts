@@ -165,7 +165,8 @@ test.describe('choosing what to pay', () => {
     await batal.tap()
     await expect(batal).toHaveCount(0)
     const toast = page.getByTestId('yuranToastBatal')
-    await expect(toast).toContainText('Isytihar RM80.00 akan dibatalkan')
+    // Amounts are hidden, and so is the one the toast names.
+    await expect(toast).toContainText('Isytihar RM •••• akan dibatalkan')
     await toast.getByRole('button', { name: 'Buat asal' }).tap()
     await expect(batal).toBeVisible()
     await expect(kadJumlah).toHaveAttribute('data-keadaan', 'bankinMenunggu')
@@ -179,7 +180,7 @@ test.describe('choosing what to pay', () => {
     await page.clock.runFor(5_500)
     await expect.poll(() => pelayan.permintaan('yuran_bankin_batal').length).toBe(1)
     expect(pelayan.permintaan('yuran_bankin_batal')[0]?.badan).toMatchObject({ tenant_id: ID_SEKOLAH_RENDAH, id })
-    await expect(page.getByText('Isytihar RM80.00 dibatalkan · yuran boleh dibayar semula')).toBeVisible()
+    await expect(page.getByText('Isytihar RM •••• dibatalkan · yuran boleh dibayar semula')).toBeVisible()
     // The reloaded page no longer waits on the bank-in.
     await expect(kadJumlah).toHaveAttribute('data-keadaan', 'biasa')
     await expect(batal).toHaveCount(0)

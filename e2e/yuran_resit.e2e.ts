@@ -30,14 +30,16 @@ test('the receipt list keeps its child and its open year while the app runs', as
 
   const senarai = page.getByTestId('skrin-senarai-resit')
   const tahun = senarai.getByTestId('resitTahun-2025')
-  // The year before the current school year starts collapsed.
-  await expect(tahun).toHaveAttribute('aria-expanded', 'false')
-  await expect(tahun).toHaveAccessibleName('2025, 3 resit, RM155.00')
-  await tahun.tap()
+  // The newest receipts are of 2025 (none yet this school year): their year opens by itself, its
+  // newest month first, and its total is hidden with the other amounts.
   await expect(tahun).toHaveAttribute('aria-expanded', 'true')
+  await expect(tahun).toHaveAccessibleName('2025, 3 resit, RM ••••')
+  const bulan = await senarai.locator('.kad-tahun-bulan').allTextContents()
+  expect(bulan.length).toBeGreaterThan(0)
+  expect(bulan[0]).toMatch(/^Disember 2025$/)
   await senarai.getByTestId('resitPenapis-2').tap()
   await expect(senarai.getByTestId('resitPenapis-2')).toHaveText('Adam Haziq')
-  await expect(tahun).toHaveAccessibleName('2025, 1 resit, RM80.00')
+  await expect(tahun).toHaveAccessibleName('2025, 1 resit, RM ••••')
   await expect(senarai.getByTestId('resitBaris-5001')).toBeVisible()
   await expect(senarai.getByTestId('resitBaris-5003')).toHaveCount(0)
   await tenang(page)
@@ -61,14 +63,25 @@ test('the receipt list keeps its child and its open year while the app runs', as
   await ketukSehingga(pautan, senarai)
   await expect(senarai.getByTestId('resitPenapis-2')).toHaveAttribute('aria-pressed', 'true')
   await expect(tahun).toHaveAttribute('aria-expanded', 'true')
-  await expect(tahun).toHaveAccessibleName('2025, 1 resit, RM80.00')
+  await expect(tahun).toHaveAccessibleName('2025, 1 resit, RM ••••')
 
   // A row opens its receipt; its PDF is saved to Downloads under the receipt's cleaned number.
   await senarai.getByTestId('resitBaris-5001').tap()
   const resit = page.getByTestId('skrin-resit')
   await expect(resit.getByTestId('resitTajuk')).toHaveText('Resit RM80.00 · lunas')
   await expect(resit.getByTestId('resitCip')).toHaveText('Lunas')
-  await expect(resit.getByTestId('resitKad')).toContainText('RES/2026/0456'.split('').join('\u200B'))
+  // The number as it reads, and a copy of it (its cell selected by a long press) is that number.
+  const no = resit.getByTestId('resitKad').getByText('No. resit').locator('xpath=following-sibling::dd[1]')
+  await expect(no).toHaveText('RES/2026/0456')
+  const disalin = await no.evaluate((el) => {
+    const julat = document.createRange()
+    julat.selectNodeContents(el)
+    const pilih = window.getSelection()!
+    pilih.removeAllRanges()
+    pilih.addRange(julat)
+    return pilih.toString()
+  })
+  expect(disalin).toBe('RES/2026/0456')
   await expect(resit.getByTestId('resitKumpulan-502')).toContainText('Adam Haziq bin Ahmad · 2 Cerdik')
   await expect(resit.getByTestId('resitJumlah')).toHaveText('RM80.00')
   await tenang(page)

@@ -6,12 +6,12 @@
 // hosts to it.
 import type { Jawapan } from './jenis'
 import type { Keadaan } from './keadaan'
-import { bilLawatan, catatLawatan } from './model_gerbang'
+import { AWALAN_GERBANG, bilLawatan, catatLawatan } from './model_gerbang'
 import { model } from './tindakan/yuran'
 import { gerbangBil } from './tindakan/yuran_bil'
 import type { BilDemo } from './benih/yuran'
 
-export const AWALAN_GERBANG = '/gerbang/'
+export { AWALAN_GERBANG }
 /** "Bank lambat": checks with the gateway that still find the bill pending before it is paid. */
 export const SEMAKAN_LAMBAT = 4
 

@@ -83,6 +83,8 @@ export interface Keadaan {
    * the Host header a request names (that would let a sender point a reset link elsewhere).
    */
   asal: string
+  /** Bills link to the stand-in's own bank page rather than to a gateway host (a run for people, `npm start`). */
+  gerbangSendiri: boolean
   /** One console line; silent servers drop it. Never given a password or a session token. */
   readonly cetak: (baris: string) => void
 }
@@ -98,6 +100,7 @@ export function binaKeadaan(jam: Jam, cetak: (baris: string) => void): Keadaan {
     hadKod: new Map(),
     sesiWeb: binaModelSesiWeb(),
     asal: 'http://127.0.0.1',
+    gerbangSendiri: false,
     jam,
     kini: jam.kini,
     cetak,

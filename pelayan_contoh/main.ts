@@ -5,7 +5,7 @@ import path from 'node:path'
 import { jadualLogMasukDemo, KATA_LALUAN_DEMO, KOD_OTP_DEMO, type DataDemo } from './data_demo'
 import { isoSekolah } from './jam'
 import { hariSekolahKini } from './model_sekolah'
-import { senaraiGerbang } from './gerbang_demo'
+import { AWALAN_GERBANG, senaraiGerbang } from './gerbang_demo'
 import { FOLDER_DIST_LALAI, mulaPelayan } from './pelayan'
 
 function bacaArgumen(argv: readonly string[]): { skrip: boolean; dist: string } {
@@ -46,7 +46,7 @@ function jadual(baris: readonly (readonly string[])[]): string {
 
 async function utama(): Promise<void> {
   const { skrip, dist } = bacaArgumen(process.argv.slice(2))
-  const pelayan = await mulaPelayan({ port: bacaPort(process.env.PORT), host: '127.0.0.1', dist, skrip })
+  const pelayan = await mulaPelayan({ port: bacaPort(process.env.PORT), host: '127.0.0.1', dist, skrip, gerbangSendiri: true })
 
   console.log(`Pelayan contoh Tarvika: ${pelayan.url}/`)
   console.log(`Aplikasi dari: ${dist}`)
@@ -63,7 +63,8 @@ async function utama(): Promise<void> {
   console.log(barisJamSekolah(pelayan.keadaan.data, pelayan.keadaan.kini()))
   console.log('No. IC boleh ditaip dengan atau tanpa sempang. Kod OTP dicetak di sini setiap kali ia "dihantar".')
   console.log('')
-  console.log('Gerbang bayaran demo (buka untuk bermain sebagai bank):')
+  console.log(`Gerbang bayaran demo: "Bayar dgn FPX" dalam aplikasi membuka halaman bank pelayan ini sendiri (${pelayan.url}${AWALAN_GERBANG}demo-<no. bil>),`)
+  console.log('di mana anda bermain sebagai bank: Bayar, Bank lambat, Bank tolak atau Keluar. Bil yang sedang menunggu:')
   for (const b of senaraiGerbang(pelayan.keadaan, pelayan.url)) console.log(`  ${b}`)
 
   const berhenti = () => {

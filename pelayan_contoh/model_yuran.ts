@@ -106,6 +106,9 @@ export function modelYuranData(data: DataDemo, kini: number): ModelYuran {
 export interface SekolahKini {
   readonly data: DataDemo
   readonly kini: () => number
+  /** The stand-in's own origin and whether its bills go to its own bank page (`model_gerbang.ts`). */
+  readonly asal?: string
+  readonly gerbangSendiri?: boolean
 }
 
 /** The fee records of the data now laid out, at the clock's instant the first time. */

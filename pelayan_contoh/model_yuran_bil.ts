@@ -2,6 +2,7 @@
 // paid, one FPX receipt with the bill's own lines and charge), and a bill's status as the family
 // reads it, with what is still owed after it. The bill actions, the gateway and the family's fee
 // answers all read these, so a paid bill reads paid wherever it is asked.
+import { pautanDihantar } from './model_gerbang'
 import { cariSekolah } from './data_demo'
 import { isoSekolah, tarikhSekolah } from './jam'
 import { ID_SEKOLAH_MELATI } from './lembaran_demo'
@@ -101,7 +102,7 @@ export function jsonStatusBil(k: SekolahKini, b: BilDemo, semak: 'pending' | 'be
     tenant_id: b.sekolahId,
     bill_code: `demo-${b.bilId}`,
     dibuat_pada: b.dibuatPada,
-    bill_url: b.billUrl,
+    bill_url: pautanDihantar(k, b.billUrl),
     cubaan_gagal: b.cubaanGagal === true,
     belum_dibayar: b.belumDibayar,
     dibatal_pada: b.dibatalPada ?? null,

@@ -45,6 +45,8 @@ export interface PilihanPelayan {
   readonly cetak?: (baris: string) => void
   /** The source of time in ms since the epoch (the real clock by default), for tests of expiry and waits. */
   readonly jam?: () => number
+  /** Bills link to the stand-in's own bank page, as a run for people to try wants (the tests route gateway hosts instead). */
+  readonly gerbangSendiri?: boolean
   /** Actions registered on top of the built-in ones (a test's own action, for example). */
   readonly tindakanTambahan?: readonly TakrifTindakan[]
 }
@@ -231,6 +233,7 @@ export async function mulaPelayan(pilihan: PilihanPelayan = {}): Promise<Pelayan
   const port = (pelayan.address() as AddressInfo).port
   const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`
   keadaan.asal = url
+  keadaan.gerbangSendiri = pilihan.gerbangSendiri === true
   if (!/^(127\.|::1$|localhost$)/.test(host)) {
     cetak(`Amaran: mendengar di ${host}, bukan loopback. Akaun demo memakai kata laluan yang diketahui umum.`)
   }

@@ -12,7 +12,7 @@ import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, objekBadan, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
 import type { Keadaan } from '../keadaan'
 import { modelNotifikasi } from '../model_notifikasi'
-import { pautanBilDemo } from '../model_gerbang'
+import { pautanBilDemo, pautanDihantar } from '../model_gerbang'
 import { cajSen, modelKedai, type BukuDemo, type PermintaanDemo } from '../model_kedai'
 import { BUKA, CAJ_BP_KEDAI, HAD_QTY_PELAJAR, ID_PENJAGA_AHMAD, ID_PERMINTAAN_AISYAH, JUDUL_TIDAK_DIJUAL } from '../benih/kedai_buku'
 import { idBilBaharu, modelYuran } from '../model_yuran'
@@ -206,7 +206,7 @@ export const tindakanKedaiBuku: readonly TakrifTindakan[] = [
         tamatPada: masaTeks(k.kini() + 24 * 3600_000),
         kedai: { noTempahan: no, anakId: a.id, isi },
       })
-      return berjaya({ bil_id: bilId, bill_url: pautanBilDemo(bilId), no_tempahan: no })
+      return berjaya({ bil_id: bilId, bill_url: pautanDihantar(k, pautanBilDemo(bilId)), no_tempahan: no })
     },
   },
   {

@@ -6,6 +6,7 @@
 //
 // Controls for tests (on the live memory, `pelayan.keadaan`): a school's online payment and fee
 // order, a family's receipt e-mail, a receipt dated now, and a waiting bank-in declaration.
+import { pautanDihantar } from '../model_gerbang'
 import { anakOrang, cariSekolah, kelasMurid, type MuridDemo } from '../data_demo'
 import { isoSekolah, tarikhSekolah } from '../jam'
 import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
@@ -77,7 +78,7 @@ function ringkasan(k: Keadaan, s: SesiAktif) {
       jumlah: b.jumlah,
       dibuat_pada: b.dibuatPada,
       gerbang: b.gerbang,
-      bill_url: b.billUrl,
+      bill_url: pautanDihantar(k, b.billUrl),
       item_ids: [...b.itemIds],
       pelajar_ids: [...b.pelajarIds],
       belum_dibayar: b.belumDibayar,

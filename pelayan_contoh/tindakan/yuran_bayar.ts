@@ -15,7 +15,7 @@ import type { Keadaan } from '../keadaan'
 import { idBilBaharu, itemDalamBankin, modelYuran as model, sudahDiberiTahunIni } from '../model_yuran'
 import { akaunSekolah, akaunUntuk } from '../model_yuran_bankin'
 import type { BilDemo, CajBilDemo, ItemYuranDemo } from '../benih/yuran'
-import { HOS_GERBANG_DEMO, pautanBilDemo } from '../model_gerbang'
+import { HOS_GERBANG_DEMO, pautanBilDemo, pautanDihantar } from '../model_gerbang'
 
 // The gateway's address is the demo bank's (`model_gerbang.ts`); tests import it from here too.
 export { HOS_GERBANG_DEMO, pautanBilDemo }
@@ -192,14 +192,14 @@ export const tindakanYuranBayar: readonly TakrifTindakan[] = [
       const terbuka = m.bil.filter((x) => x.penggunaId === s.pengguna.id && x.status === 'pending' && x.kedai === undefined)
       // The very items of an open bill: that bill again, not a second one.
       const sama = terbuka.find((x) => ids.length > 0 && [...x.itemIds].sort((a, c) => a - c).join(',') === ids.join(','))
-      if (sama !== undefined) return berjaya({ bil_id: sama.bilId, bill_url: sama.billUrl, guna_semula: true })
+      if (sama !== undefined) return berjaya({ bil_id: sama.bilId, bill_url: pautanDihantar(k, sama.billUrl), guna_semula: true })
       // Held by a bank-in declaration the office is checking: nothing to continue.
       const dalamBankin = itemDalamBankin(m)
       if (b.item.some((i) => dalamBankin.has(i.id))) {
         return gagal(409, teks(p, 'Item ini sedang disemak pejabat sekolah.', 'The school office is checking these items.'), { data: { ralat: 'berkunci' } })
       }
       const berkunci = (mesej: string, aktif: BilDemo | undefined) =>
-        gagal(409, mesej, { data: { ralat: 'berkunci', ...(aktif === undefined ? {} : { bil_aktif: { bil_id: aktif.bilId, bill_url: aktif.billUrl } }) } })
+        gagal(409, mesej, { data: { ralat: 'berkunci', ...(aktif === undefined ? {} : { bil_aktif: { bil_id: aktif.bilId, bill_url: pautanDihantar(k, aktif.billUrl) } }) } })
       const pemegang = b.item.find((i) => i.bilId !== null)
       if (pemegang !== undefined) {
         return berkunci(
@@ -221,7 +221,7 @@ export const tindakanYuranBayar: readonly TakrifTindakan[] = [
       const bilId = buatBil(k, s.pengguna.id, b.sekolahId, b.item, b.pilihan, { sen: c.caj_sen, fpxSen: c.caj_fpx_sen })
       const bil = m.bil.find((x) => x.bilId === bilId)!
       if (b.badan.simpan_emel === true) m.emel.set(s.pengguna.id, emel)
-      return berjaya({ bil_id: bilId, bill_url: bil.billUrl, guna_semula: false })
+      return berjaya({ bil_id: bilId, bill_url: pautanDihantar(k, bil.billUrl), guna_semula: false })
     },
   },
 ]

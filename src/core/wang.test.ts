@@ -53,7 +53,7 @@ describe('money in sen', () => {
 })
 
 // Every money text of the app, from whole sen. Columns: the figures alone (two decimals, short),
-// grouped short; "RM " two decimals, "RM" two decimals, "RM" short, "RM " short; grouped "RM"
+// grouped short; "RM" and a no-break space, two decimals, "RM" two decimals, "RM" short, "RM " short; grouped "RM"
 // two decimals, with U+2212, with a space, short, without sen.
 const FORMAT = [
   wangAngka,
@@ -72,18 +72,18 @@ const FORMAT = [
 
 describe('the money formats', () => {
   it.each<[number, ...string[]]>([
-    [0, '0.00', '0', '0', 'RM 0.00', 'RM0.00', 'RM0', 'RM 0', 'RM0.00', 'RM0.00', 'RM 0.00', 'RM0', 'RM0'],
-    [5, '0.05', '0.05', '0.05', 'RM 0.05', 'RM0.05', 'RM0.05', 'RM 0.05', 'RM0.05', 'RM0.05', 'RM 0.05', 'RM0.05', 'RM0'],
-    [1200, '12.00', '12', '12', 'RM 12.00', 'RM12.00', 'RM12', 'RM 12', 'RM12.00', 'RM12.00', 'RM 12.00', 'RM12', 'RM12'],
-    [1250, '12.50', '12.50', '12.50', 'RM 12.50', 'RM12.50', 'RM12.50', 'RM 12.50', 'RM12.50', 'RM12.50', 'RM 12.50', 'RM12.50', 'RM12'],
-    [2540, '25.40', '25.40', '25.40', 'RM 25.40', 'RM25.40', 'RM25.40', 'RM 25.40', 'RM25.40', 'RM25.40', 'RM 25.40', 'RM25.40', 'RM25'],
-    [100000, '1000.00', '1000', '1,000', 'RM 1000.00', 'RM1000.00', 'RM1000', 'RM 1000', 'RM1,000.00', 'RM1,000.00', 'RM 1,000.00', 'RM1,000', 'RM1,000'],
-    [123456, '1234.56', '1234.56', '1,234.56', 'RM 1234.56', 'RM1234.56', 'RM1234.56', 'RM 1234.56', 'RM1,234.56', 'RM1,234.56', 'RM 1,234.56', 'RM1,234.56', 'RM1,234'],
-    [1234567, '12345.67', '12345.67', '12,345.67', 'RM 12345.67', 'RM12345.67', 'RM12345.67', 'RM 12345.67', 'RM12,345.67', 'RM12,345.67', 'RM 12,345.67', 'RM12,345.67', 'RM12,345'],
-    [123456789, '1234567.89', '1234567.89', '1,234,567.89', 'RM 1234567.89', 'RM1234567.89', 'RM1234567.89', 'RM 1234567.89', 'RM1,234,567.89', 'RM1,234,567.89', 'RM 1,234,567.89', 'RM1,234,567.89', 'RM1,234,567'],
-    [-5, '-0.05', '-0.05', '-0.05', '-RM 0.05', '-RM0.05', '-RM0.05', '-RM 0.05', '-RM0.05', '\u2212RM0.05', '-RM 0.05', '-RM0.05', '-RM0'],
-    [-55000, '-550.00', '-550', '-550', '-RM 550.00', '-RM550.00', '-RM550', '-RM 550', '-RM550.00', '\u2212RM550.00', '-RM 550.00', '-RM550', '-RM550'],
-    [-123456, '-1234.56', '-1234.56', '-1,234.56', '-RM 1234.56', '-RM1234.56', '-RM1234.56', '-RM 1234.56', '-RM1,234.56', '\u2212RM1,234.56', '-RM 1,234.56', '-RM1,234.56', '-RM1,234'],
+    [0, '0.00', '0', '0', 'RM\u00a00.00', 'RM0.00', 'RM0', 'RM\u00a00', 'RM0.00', 'RM0.00', 'RM\u00a00.00', 'RM0', 'RM0'],
+    [5, '0.05', '0.05', '0.05', 'RM\u00a00.05', 'RM0.05', 'RM0.05', 'RM\u00a00.05', 'RM0.05', 'RM0.05', 'RM\u00a00.05', 'RM0.05', 'RM0'],
+    [1200, '12.00', '12', '12', 'RM\u00a012.00', 'RM12.00', 'RM12', 'RM\u00a012', 'RM12.00', 'RM12.00', 'RM\u00a012.00', 'RM12', 'RM12'],
+    [1250, '12.50', '12.50', '12.50', 'RM\u00a012.50', 'RM12.50', 'RM12.50', 'RM\u00a012.50', 'RM12.50', 'RM12.50', 'RM\u00a012.50', 'RM12.50', 'RM12'],
+    [2540, '25.40', '25.40', '25.40', 'RM\u00a025.40', 'RM25.40', 'RM25.40', 'RM\u00a025.40', 'RM25.40', 'RM25.40', 'RM\u00a025.40', 'RM25.40', 'RM25'],
+    [100000, '1000.00', '1000', '1,000', 'RM\u00a01000.00', 'RM1000.00', 'RM1000', 'RM\u00a01000', 'RM1,000.00', 'RM1,000.00', 'RM\u00a01,000.00', 'RM1,000', 'RM1,000'],
+    [123456, '1234.56', '1234.56', '1,234.56', 'RM\u00a01234.56', 'RM1234.56', 'RM1234.56', 'RM\u00a01234.56', 'RM1,234.56', 'RM1,234.56', 'RM\u00a01,234.56', 'RM1,234.56', 'RM1,234'],
+    [1234567, '12345.67', '12345.67', '12,345.67', 'RM\u00a012345.67', 'RM12345.67', 'RM12345.67', 'RM\u00a012345.67', 'RM12,345.67', 'RM12,345.67', 'RM\u00a012,345.67', 'RM12,345.67', 'RM12,345'],
+    [123456789, '1234567.89', '1234567.89', '1,234,567.89', 'RM\u00a01234567.89', 'RM1234567.89', 'RM1234567.89', 'RM\u00a01234567.89', 'RM1,234,567.89', 'RM1,234,567.89', 'RM\u00a01,234,567.89', 'RM1,234,567.89', 'RM1,234,567'],
+    [-5, '-0.05', '-0.05', '-0.05', '-RM\u00a00.05', '-RM0.05', '-RM0.05', '-RM\u00a00.05', '-RM0.05', '\u2212RM0.05', '-RM\u00a00.05', '-RM0.05', '-RM0'],
+    [-55000, '-550.00', '-550', '-550', '-RM\u00a0550.00', '-RM550.00', '-RM550', '-RM\u00a0550', '-RM550.00', '\u2212RM550.00', '-RM\u00a0550.00', '-RM550', '-RM550'],
+    [-123456, '-1234.56', '-1234.56', '-1,234.56', '-RM\u00a01234.56', '-RM1234.56', '-RM1234.56', '-RM\u00a01234.56', '-RM1,234.56', '\u2212RM1,234.56', '-RM\u00a01,234.56', '-RM1,234.56', '-RM1,234'],
   ])('%s sen reads %j', (sen, ...teks) => {
     expect(FORMAT.map((f) => f(sen))).toEqual(teks)
   })
@@ -108,6 +108,23 @@ describe('the money formats', () => {
     expect(wangAngka(keSen(165.5))).toBe('165.50')
     expect(wangAngka(keSen(0.30000000000000004))).toBe('0.30')
     expect(wangRMRingkas(keSen(12.001))).toBe('RM12')
+  })
+})
+
+// A line may break at a space, so "RM" and its figures are kept together by a no-break space in
+// the formats that space them, and by nothing at all in those that write them close.
+describe('no line break between "RM" and its figures', () => {
+  const JARAK = [wangRM, wangRMRingkasJarak, wangRMRibuJarak] as const
+  const RAPAT = FORMAT.filter((f) => f.name.startsWith('wangRM') && !(JARAK as readonly unknown[]).includes(f))
+  it.each([0, 5, 1250, 123456, 123456789, -55000])('%s sen', (sen) => {
+    for (const f of JARAK) expect(f(sen), f.name).toMatch(/^-?RM\u00a0\d/)
+    for (const f of RAPAT) expect(f(sen), f.name).toMatch(/^[-\u2212]?RM\d/)
+    // No format holds a white space a line may break at.
+    for (const f of FORMAT) expect(f(sen), f.name).not.toMatch(/[ \t\n\u2009\u200b]/)
+  })
+
+  it('has three spaced formats and six close ones', () => {
+    expect([JARAK.length, RAPAT.length]).toEqual([3, 6])
   })
 })
 

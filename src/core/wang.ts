@@ -57,11 +57,16 @@ export function adaWang(ringgit: number): boolean {
 // Every amount on a screen is written by one of the named formats below, from whole sen. They
 // differ only in what the screen's design gives them: a space after "RM" or none, thousands
 // grouped or not, two decimals always or only when the amount is not whole. A negative amount
-// carries its minus before "RM" ("-RM5.00"), never between "RM" and the figures.
+// carries its minus before "RM" ("-RM5.00"), never between "RM" and the figures. The space after
+// "RM" is a no-break space (U+00A0), so a narrow line never leaves "RM" at its end and the
+// figures on the next.
+
+/** "RM" and the no-break space that keeps it on its figures' line. */
+export const RM_JARAK = 'RM\u00a0'
 
 interface BentukWang {
-  /** What stands before the figures: "RM", "RM " or nothing. */
-  readonly awalan: '' | 'RM' | 'RM '
+  /** What stands before the figures: "RM", "RM" and a no-break space, or nothing. */
+  readonly awalan: '' | 'RM' | typeof RM_JARAK
   /** Ringgit grouped by commas in threes (1,234). */
   readonly ribu: boolean
   /** Two decimals always, only when not whole, or none (the sen dropped, not rounded). */
@@ -101,7 +106,7 @@ export const wangAngkaRibu = (sen: number): string => tulisWang(sen, { awalan: '
 export const wangAngkaRibuBulat = (sen: number): string => tulisWang(sen, { awalan: '', ribu: true, perpuluhan: 'tiada' })
 
 /** "RM", a space, two decimals, no grouping: RM 1234.50 (the cart's and the student shop's form). */
-export const wangRM = (sen: number): string => tulisWang(sen, { awalan: 'RM ', ribu: false, perpuluhan: 'dua' })
+export const wangRM = (sen: number): string => tulisWang(sen, { awalan: RM_JARAK, ribu: false, perpuluhan: 'dua' })
 
 /** "RM", two decimals, no space, no grouping: RM1234.50 (receipts, bank-in, the book shop). */
 export const wangRMRapat = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: false, perpuluhan: 'dua' })
@@ -110,7 +115,7 @@ export const wangRMRapat = (sen: number): string => tulisWang(sen, { awalan: 'RM
 export const wangRMRingkas = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: false, perpuluhan: 'ringkas' })
 
 /** As `wangRM`, without decimals when whole: RM 25, RM 25.40 (the lock-screen tiles). */
-export const wangRMRingkasJarak = (sen: number): string => tulisWang(sen, { awalan: 'RM ', ribu: false, perpuluhan: 'ringkas' })
+export const wangRMRingkasJarak = (sen: number): string => tulisWang(sen, { awalan: RM_JARAK, ribu: false, perpuluhan: 'ringkas' })
 
 /** "RM", grouped, two decimals, no space: RM1,234.56 (the office's totals, notices). */
 export const wangRMRibu = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: true, perpuluhan: 'dua' })
@@ -119,13 +124,23 @@ export const wangRMRibu = (sen: number): string => tulisWang(sen, { awalan: 'RM'
 export const wangRMRibuTolak = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: true, perpuluhan: 'dua', tolak: '\u2212' })
 
 /** "RM", a space, grouped, two decimals: RM 1,234.56. */
-export const wangRMRibuJarak = (sen: number): string => tulisWang(sen, { awalan: 'RM ', ribu: true, perpuluhan: 'dua' })
+export const wangRMRibuJarak = (sen: number): string => tulisWang(sen, { awalan: RM_JARAK, ribu: true, perpuluhan: 'dua' })
 
 /** As `wangRMRibu`, without decimals when whole: RM1,200, RM0.05. */
 export const wangRMRibuRingkas = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: true, perpuluhan: 'ringkas' })
 
 /** As `wangRMRibu` up to its point, the sen dropped, not rounded: RM1,234 for 123456 sen. */
 export const wangRMRibuBulat = (sen: number): string => tulisWang(sen, { awalan: 'RM', ribu: true, perpuluhan: 'tiada' })
+
+// ---- Hidden amounts ----
+// While amounts are hidden the pieces that draw them (core/utama/wang_tersembunyi) write this
+// mask in their place, kept on one line as the amounts are.
+
+/** The dots a hidden amount shows after its currency prefix. */
+export const TITIK_DISOROK = '\u2022\u2022\u2022\u2022'
+
+/** A hidden amount with its currency, never broken between "RM" and the dots. */
+export const WANG_DISOROK_SEBARIS = `${RM_JARAK}${TITIK_DISOROK}`
 
 // The wallet palette, 0xAARRGGBB, [dark, light]. The hero card is dark in both brightnesses.
 const jadualWarnaDompet = {

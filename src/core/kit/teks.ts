@@ -12,7 +12,7 @@ export interface GayaTeks {
   readonly jarak?: number
 }
 
-export const KELUARGA_FON = "Inter, system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', sans-serif"
+export const KELUARGA_FON = "'Inter Variable', system-ui, -apple-system, 'Segoe UI', Roboto, 'Noto Sans', sans-serif"
 
 function _gaya(berat: number, saiz: number, tinggi: number, jarak?: number): GayaTeks {
   return Object.freeze(jarak === undefined ? { saiz, berat, tinggiBaris: tinggi / saiz } : { saiz, berat, tinggiBaris: tinggi / saiz, jarak })

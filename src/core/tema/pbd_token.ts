@@ -96,7 +96,7 @@ export function gayaPbd(
   hias?: CSSProperties['textDecoration'],
 ): CSSProperties {
   return {
-    fontFamily: "'Inter Variable', Inter, system-ui, sans-serif",
+    fontFamily: "'Inter Variable', system-ui, sans-serif",
     fontFeatureSettings: '"tnum"',
     fontWeight: berat,
     color: warna,

@@ -99,14 +99,14 @@ describe('_int', () => {
 
 describe('money and percentage texts', () => {
   it.each<[number, string, string, string]>([
-    [123456, 'RM 1,234.56', 'RM1,234.56', 'RM1,234'],
-    [5, 'RM 0.05', 'RM0.05', 'RM0'],
-    [0, 'RM 0.00', 'RM0.00', 'RM0'],
-    [99, 'RM 0.99', 'RM0.99', 'RM0'],
-    [100000000, 'RM 1,000,000.00', 'RM1,000,000.00', 'RM1,000,000'],
+    [123456, 'RM\u00a01,234.56', 'RM1,234.56', 'RM1,234'],
+    [5, 'RM\u00a00.05', 'RM0.05', 'RM0'],
+    [0, 'RM\u00a00.00', 'RM0.00', 'RM0'],
+    [99, 'RM\u00a00.99', 'RM0.99', 'RM0'],
+    [100000000, 'RM\u00a01,000,000.00', 'RM1,000,000.00', 'RM1,000,000'],
     // A refund can take a day below zero: the sign goes before "RM".
-    [-5, '-RM 0.05', '-RM0.05', '-RM0'],
-    [-123456, '-RM 1,234.56', '-RM1,234.56', '-RM1,234'],
+    [-5, '-RM\u00a00.05', '-RM0.05', '-RM0'],
+    [-123456, '-RM\u00a01,234.56', '-RM1,234.56', '-RM1,234'],
   ])('%i sen', (sen, penuh, papar, bulat) => {
     expect([wangRMRibuJarak(sen), wangRMRibu(sen), wangRMRibuBulat(sen)]).toEqual([penuh, papar, bulat])
   })

@@ -77,8 +77,8 @@ export function TajukMarkahHadir({ status, tutup }: { readonly status: string; r
     ro.observe(el)
     return () => ro.disconnect()
   }, [status, tutup])
-  const gayaStatus = { ...gayaUg(700, 'var(--ut-teks)', 15, 20, { tabular: true }), fontFamily: 'Inter, sans-serif' }
-  const gayaTutup = { ...gayaUg(400, 'var(--ut-teks-lemah)', 13, 18, { tabular: true }), fontFamily: 'Inter, sans-serif' }
+  const gayaStatus = { ...gayaUg(700, 'var(--ut-teks)', 15, 20, { tabular: true }), fontFamily: "'Inter Variable', sans-serif" }
+  const gayaTutup = { ...gayaUg(400, 'var(--ut-teks-lemah)', 13, 18, { tabular: true }), fontFamily: "'Inter Variable', sans-serif" }
   if (tutup === null) return <div style={gayaStatus}>{status}</div>
   return (
     <div ref={baris} className="kh-tajuk-markah">

@@ -24,7 +24,7 @@ const W = {
   aksen: '#C2410C',
 } as const
 
-const FON = "'Inter Variable', Inter, sans-serif"
+const FON = "'Inter Variable', sans-serif"
 
 function gaya(berat: number, saiz: number, baris: number, o: { angkaSama?: boolean; jarak?: number; warna?: string } = {}): CSSProperties {
   return {

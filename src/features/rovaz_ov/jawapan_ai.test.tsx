@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
+import { JumlahNampak } from '../../core/jumlah_nampak'
+import { buatSkop, SkopProvider } from '../../core/skop'
 import { JawapanAi } from './jawapan_ai'
 import { ChatJawapan } from './rovaz_ov_model'
 
@@ -133,5 +135,36 @@ describe('an answer with tables and outside links', () => {
       expect(eksport).toHaveBeenCalledTimes(1)
       expect(besarkan).not.toHaveBeenCalled()
     }
+  })
+})
+
+describe('the amounts of an answer', () => {
+  // The service writes amounts into its sentences and tables; the app's one switch hides them
+  // there as on every screen, and "RM" never ends a line apart from its figures.
+  it.each<[string, boolean, string, string]>([
+    ['a sentence, hidden', false, 'Tunggakan yuran sekolah berjumlah RM 3,240.00 bagi 27 murid.', 'Tunggakan yuran sekolah berjumlah RM\u00a0•••• bagi 27 murid.'],
+    ['a sentence, shown', true, 'Tunggakan yuran sekolah berjumlah RM 3,240.00 bagi 27 murid.', 'Tunggakan yuran sekolah berjumlah RM\u00a03,240.00 bagi 27 murid.'],
+    ['two amounts in a list, hidden', false, '- Kutipan RM1,250.50\n- Baki RM 30', 'Kutipan RM\u00a0••••Baki RM\u00a0••••'],
+    ['no amount', false, 'Kehadiran 92% hari ini.', 'Kehadiran 92% hari ini.'],
+  ])('%s', (_n, nampak, reply, dijangka) => {
+    const skop = buatSkop()
+    if (nampak) JumlahNampak.togol(skop)
+    render(
+      <SkopProvider skop={skop}>
+        <JawapanAi
+          jawapan={ChatJawapan.dariJson({ reply, jadual: [{ title: 'Yuran', columns: ['kelas', 'jumlah'], rows: [{ kelas: '5 Bestari', jumlah: 'RM 1,250.00' }] }] })}
+          dedah={false}
+          masa={0}
+          terakhir={false}
+          padaHantar={() => {}}
+          padaTindakan={() => {}}
+          padaMaklumBalas={() => {}}
+          padaSalin={() => {}}
+        />
+      </SkopProvider>,
+    )
+    expect(screen.getByTestId('badan-jawapan').textContent).toBe(dijangka)
+    const sel = screen.getByText('5 Bestari').closest('tr')?.textContent ?? ''
+    expect(sel).toBe(nampak ? '5 BestariRM\u00a01,250.00' : '5 BestariRM\u00a0••••')
   })
 })

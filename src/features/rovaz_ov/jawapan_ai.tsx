@@ -8,6 +8,8 @@ import { IkonRovazOv } from '../../core/ikon/ikon_lukis'
 import { keWaktuSekolah, masaBM } from '../../core/masa_sekolah'
 import { saizTeks } from '../../core/kit/teks'
 import { useTokAi, type SetTokAi } from '../../core/tema/tok_ai'
+import { useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { ayatWang } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import { FADE_KURANG_GERAK_MS, JadualDedah, susunBadan, type BlokTersusun } from './rovaz_ov_badan_logik'
 import type { ChatJawapan, ChatTindakan } from './rovaz_ov_model'
@@ -178,7 +180,10 @@ export interface PropsJawapanAi {
 
 export function JawapanAi({ jawapan, dedah, masa, terakhir, padaHantar, padaTindakan, padaBesarkan, padaEksport, padaMaklumBalas, padaSalin }: PropsJawapanAi) {
   const tok = useTokAi()
-  const susun = useMemo(() => susunBadan(jawapan.teks), [jawapan.teks])
+  // The answer's amounts follow the app's hide switch like every other amount, and RM keeps to
+  // its figures on a narrow line.
+  const nampak = useWangNampak()
+  const susun = useMemo(() => susunBadan(ayatWang(nampak, jawapan.teks)), [jawapan.teks, nampak])
   const jadual = useMemo(() => JadualDedah.untuk(susun.bilPerkataan), [susun.bilPerkataan])
   const [mod, setMod] = useState<Dedah>(() => (dedah ? (kurangGerak() ? 'pudar' : 'perkataan') : 'tiada'))
   const rujuk = useRef<HTMLElement>(null)

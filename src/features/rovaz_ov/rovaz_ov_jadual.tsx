@@ -6,6 +6,7 @@ import { memo, useEffect, useRef, useState, type CSSProperties, type ReactNode }
 import type { ObjekJson } from '../../core/api/baca_json'
 import { saizTeks } from '../../core/kit/teks'
 import { TokAi } from '../../core/tema/tok_ai'
+import { AyatWang } from '../../core/utama/wang_tersembunyi'
 import { tr } from '../../i18n/tr'
 import { barisJadual, beratLajur, dataCarta, labelLajur, lajurJadual, selCip, tajukCantik, tajukJadual, teksSel, type NadaStatus } from './rovaz_ov_jadual_logik'
 
@@ -34,10 +35,11 @@ const BarisData = memo(function BarisData({ baris, lajur, besar }: { baris: Obje
       {lajur.map((k, i) => {
         const teks = teksSel(baris[k])
         const nada = selCip(teks, i, n)
+        const ditunjuk = <AyatWang ayat={teks} />
         const akhir = n >= 2 && i === n - 1
         return (
           <td key={k} className={akhir ? 'ai-grid-kanan' : undefined} style={i === 0 ? { fontWeight: 600 } : undefined}>
-            {nada !== null ? <CipStatus teks={teks} nada={nada} besar={besar} /> : teks}
+            {nada !== null ? <CipStatus teks={teks} nada={nada} besar={besar} /> : ditunjuk}
           </td>
         )
       })}
@@ -136,7 +138,7 @@ export function CartaBarisan({ jadual }: { jadual: ObjekJson }) {
               <span className="ai-carta-isi" style={{ background: TokAi.aksen, width: `${b.pecahan * 100}%` }} />
             </span>
             <span className="ai-carta-nilai" style={{ color: TokAi.teks }}>
-              {b.nilai}
+              <AyatWang ayat={String(b.nilai)} />
             </span>
           </li>
         ))}

@@ -45,22 +45,22 @@ describe('isiKehadiran', () => {
 
 describe('the family fees', () => {
   it.each([
-    [0, 'RM 0'],
-    [15000, 'RM 150'],
-    [15050, 'RM 150.50'],
-    [2500, 'RM 25'],
-    [5, 'RM 0.05'],
+    [0, 'RM\u00a00'],
+    [15000, 'RM\u00a0150'],
+    [15050, 'RM\u00a0150.50'],
+    [2500, 'RM\u00a025'],
+    [5, 'RM\u00a00.05'],
   ])('wangRMRingkasJarak(%i sen) is %s', (sen, teks) => expect(wangRMRingkasJarak(sen)).toBe(teks))
 
   it('adds the arrears in sen: 4.35 + 19.95 + 0.70 is RM 25 exactly', () => {
     const a = anakKunci([4.35, 19.95, 0.7].map((y, i) => ({ pelajar_id: i + 1, nama: `A${i}`, yuran_tunggak: y })))
     const c = isiYuran(a, RABU, null)
-    expect(c.lebar?.amaun).toBe('RM 25')
+    expect(c.lebar?.amaun).toBe('RM\u00a025')
     expect(c.lebar?.kaki).toBe('Ada baki bulan ini')
     expect(c.lebar?.label).toBe('Yuran Mac')
     // The spoken label never carries the amount.
     expect(c.lebar?.semantik).not.toMatch(/RM|25/)
-    expect(isiYuran(anakKunci([{ pelajar_id: 1 }]), RABU, 'Apr').lebar).toMatchObject({ amaun: 'RM 0', kaki: 'Tiada baki', label: 'Yuran Apr' })
+    expect(isiYuran(anakKunci([{ pelajar_id: 1 }]), RABU, 'Apr').lebar).toMatchObject({ amaun: 'RM\u00a00', kaki: 'Tiada baki', label: 'Yuran Apr' })
   })
 })
 

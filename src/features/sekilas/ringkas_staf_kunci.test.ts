@@ -141,7 +141,7 @@ describe("today's collection", () => {
     ['no methods', [], '3 resit'],
   ])('%s', (_n, kaedah_hari_ini, kaki) => {
     const l = isiKutipanHari(kutipan({ hari_ini_sen: 4500, bil_resit_hari_ini: 3, kaedah_hari_ini }))!.lebar!
-    expect([l.kaki, l.amaun, l.semantik]).toEqual([kaki, 'RM 45.00', `Kutipan hari ini, amaun disorok, ${kaki}. Tekan lama untuk dedah, ketik untuk buka Kutipan`])
+    expect([l.kaki, l.amaun, l.semantik]).toEqual([kaki, 'RM\u00a045.00', `Kutipan hari ini, amaun disorok, ${kaki}. Tekan lama untuk dedah, ketik untuk buka Kutipan`])
   })
 
   it('counts no receipts as 0, and the dot replaces the icon when asked', () => {
@@ -166,10 +166,10 @@ describe("today's collection", () => {
 
 describe("the month's collection", () => {
   it.each([
-    ['61.73% of the target', 1_234_567, 2_000_000, 'RM 12,345.67', '61.7% daripada sasaran', 0.617],
-    ['above the target: the bar full, the percentage above 100', 2_500_000, 2_000_000, 'RM 25,000.00', '125% daripada sasaran', 1],
-    ['no target', 50_000, 0, 'RM 500.00', 'Tiada sasaran', undefined],
-    ['a refund larger than the takings', -505, 2_000_000, '-RM 5.05', '0% daripada sasaran', 0],
+    ['61.73% of the target', 1_234_567, 2_000_000, 'RM\u00a012,345.67', '61.7% daripada sasaran', 0.617],
+    ['above the target: the bar full, the percentage above 100', 2_500_000, 2_000_000, 'RM\u00a025,000.00', '125% daripada sasaran', 1],
+    ['no target', 50_000, 0, 'RM\u00a0500.00', 'Tiada sasaran', undefined],
+    ['a refund larger than the takings', -505, 2_000_000, '-RM\u00a05.05', '0% daripada sasaran', 0],
   ])('%s', (_n, dikutip_sen, sasaran_sen, amaun, nada, jejak) => {
     const l = isiKutipanBulan(kutipan({ dikutip_sen, sasaran_sen }), MAC)!.lebar!
     expect([l.label, l.amaun, l.kaki, l.titik, l.ikon]).toEqual(['Kutipan Mac', amaun, nada, true, undefined])
@@ -188,12 +188,12 @@ describe('arrears and the hand-over', () => {
     ['pelajar', { nama: 'pelajar' }, '14 pelajar · 2+ bulan', '14 pelajar'],
   ])('isiTunggakan counting %s', (_n, pilihan, kaki, dalam) => {
     const l = isiTunggakan(TunggakanLama.fromJson({ bil_murid: 14, jumlah_sen: 325_000 }), pilihan)!.lebar!
-    expect([l.label, l.kaki, l.amaun]).toEqual(['Tunggakan', kaki, 'RM 3,250.00'])
+    expect([l.label, l.kaki, l.amaun]).toEqual(['Tunggakan', kaki, 'RM\u00a03,250.00'])
     expect(l.semantik).toBe(`Tunggakan, amaun disorok, ${dalam} lebih 2 bulan. Tekan lama untuk dedah, ketik untuk buka Tunggakan`)
   })
 
   it.each([
-    ['with its amount', { jumlah_sen: 30_000, nama: 'Encik Hafiz' }, 'RM 300.00'],
+    ['with its amount', { jumlah_sen: 30_000, nama: 'Encik Hafiz' }, 'RM\u00a0300.00'],
     ['without an amount: nothing to reveal', { nama: 'Encik Hafiz' }, 'RM ••••'],
   ])('isiSerahan %s', (_n, o, amaun) => {
     const l = isiSerahan(SerahanTunai.fromJson(o))!.lebar!

@@ -146,7 +146,8 @@ describe('declaring a transfer', () => {
     const r = pelayan.permintaan('yuran_bankin')[0]!
     expect(r.borang?.medan).toMatchObject({ tenant_id: '1', akaun_bank_id: '101', tarikh_pindahan: '2026-03-18', ruj_bank: '882130045' })
     expect(r.borang?.fail).toEqual([{ medan: 'slip', namaFail: 'IMG_0042.png', jenis: 'image/png', saiz: PNG.length }])
-    expect(snackbar()).toBe('Slip RM235.50 dihantar kepada sekolah')
+    // Amounts are hidden, and the toast keeps them so.
+    expect(snackbar()).toBe('Slip RM\u00a0•••• dihantar kepada sekolah')
   })
 
   it('keeps the request key only for retrying a failed send', async () => {

@@ -88,7 +88,7 @@ describe('the e-mail line and the pay button', () => {
   })
 
   it('reads "Bayar RM … dengan FPX", and "Menyambung…" while busy', () => {
-    expect(labelBayarCheckout(false, 5905)).toBe('Bayar RM 59.05 dengan FPX')
+    expect(labelBayarCheckout(false, 5905)).toBe('Bayar RM\u00a059.05 dengan FPX')
     expect(labelBayarCheckout(true, 5905)).toBe('Menyambung…')
   })
 })

@@ -84,17 +84,17 @@ describe('CheckoutPage', () => {
     // The cards follow the school's order (Nur Aisyah first), not the cart's; each carries its subtotal.
     const kad = laman.querySelectorAll('[data-testid^="checkoutAnak-"]')
     expect([...kad].map((k) => k.getAttribute('data-testid'))).toEqual([`checkoutAnak-${NUR}`, `checkoutAnak-${ADAM}`])
-    expect(screen.getByTestId(`checkoutKecil-${ADAM}`)).toHaveTextContent(`Jumlah kecil ${wangRM(adam!.bersihSen)}`)
-    expect(screen.getByTestId(`checkoutKecil-${NUR}`)).toHaveTextContent(`Jumlah kecil ${wangRM(nur!.bersihSen)}`)
+    expect(screen.getByTestId(`checkoutKecil-${ADAM}`).textContent).toContain(`Jumlah kecil ${wangRM(adam!.bersihSen)}`)
+    expect(screen.getByTestId(`checkoutKecil-${NUR}`).textContent).toContain(`Jumlah kecil ${wangRM(nur!.bersihSen)}`)
     // Only Nur Aisyah's donation: Aqil Hakimi's school is another bill's.
     expect(screen.getByTestId('checkoutPilihan')).toHaveTextContent('RM 10.00')
     // The total is what the bill will be: the fees and the charge the school's system adds.
     await screen.findByTestId('checkoutCajFpx', {}, { timeout: 5000 })
-    const amaun = (kunci: string) => Number(/RM (\d+\.\d\d)$/.exec(screen.queryByTestId(kunci)?.textContent ?? 'RM 0.00')![1])
+    const amaun = (kunci: string) => Number(/RM\s(\d+\.\d\d)$/.exec(screen.queryByTestId(kunci)?.textContent ?? 'RM 0.00')![1])
     const caj = amaun('checkoutCajFpx') + amaun('checkoutCajSekolah')
     expect(amaun('checkoutCajFpx')).toBeGreaterThan(0)
     const jumlah = adam!.bersihSen + nur!.bersihSen + 1000 + Math.round(caj * 100)
-    expect(screen.getByTestId('checkoutJumlah')).toHaveTextContent(wangRM(jumlah))
+    expect(screen.getByTestId('checkoutJumlah').textContent).toContain(wangRM(jumlah))
     expect(screen.getByTestId('checkoutPembayar')).toHaveValue('Encik Ahmad bin Razak')
     expect(screen.getByTestId('checkoutNota')).toHaveTextContent(/bermula toyyibpay\.com, dev\.toyyibpay\.com atau gate\.chip-in\.asia\.$/)
 
@@ -107,7 +107,7 @@ describe('CheckoutPage', () => {
     expect(butang()).toBeDisabled()
     taip('  ahmad@emel.example ')
     expect(screen.queryByTestId('checkoutRalatEmel')).toBeNull()
-    expect(butang()).toHaveTextContent(`Bayar ${wangRM(jumlah)} dengan FPX`)
+    expect(butang().textContent).toContain(`Bayar ${wangRM(jumlah)} dengan FPX`)
     fireEvent.click(screen.getByTestId('checkoutSimpan'))
     expect(screen.getByTestId('checkoutSimpan')).toHaveAttribute('aria-checked', 'true')
 

@@ -229,7 +229,7 @@ export function SejarahBayaran({ baris, onResit, onWhatsApp, onSlip, onBatal }: 
                     )
                   )}
                 </div>
-                <p style={{ fontSize: saizTeks(13), color: w.teksKedua }}>{b.perincian}</p>
+                <p style={{ fontSize: saizTeks(13), color: w.teksKedua }}><AyatWang ayat={b.perincian} /></p>
                 {p.length > 0 && (
                   <div className="titik-sejarah-pautan">
                     {p.map(([label, kunci, aksi]) => (

@@ -57,10 +57,10 @@ const resit = (lain: Record<string, unknown> = {}) =>
   })
 
 describe('the master receipt card', () => {
-  it('a charge adds its row and goes into what was paid; the number never breaks', () => {
+  it('a charge adds its row and goes into what was paid; the number reads (and copies) as it is', () => {
     render(<KadResitInduk resit={resit()} lanjut={ResitLanjut.json({ caj_perkhidmatan: 1.5 })} emel="" />)
     expect(screen.getByTestId('bayarResitInduk')).toHaveTextContent('RESIT INDUK')
-    expect(screen.getByTestId('bayarNoResit').textContent).toBe('RES\u20112026\u20110456')
+    expect(screen.getByTestId('bayarNoResit').textContent).toBe('RES-2026-0456')
     expect(screen.getByTestId('bayarAnak-501')).toHaveTextContent('Nur · 5 BestariYuran PIBG, Yuran KelabRM50.00')
     expect(screen.getByTestId('bayarAnak-502')).toHaveTextContent('Adam HaziqYuran PIBGRM30.00')
     expect(screen.getByTestId('bayarCaj')).toHaveTextContent('Caj FPXRM1.50')

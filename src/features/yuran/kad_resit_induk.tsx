@@ -2,7 +2,7 @@
 // the bill paid for, the lines per child, the FPX charge, what was paid in all, and where a copy
 // went.
 import { IkonSvg } from '../../core/ikon/ikon_svg'
-import { idTakPutus, saizTeks } from '../../core/kit/teks'
+import { saizTeks } from '../../core/kit/teks'
 import { namaHari, parsMasaSekolah } from '../../core/masa_sekolah'
 import { varPbd } from '../../core/tema/pbd_token'
 import { wangRMRapat } from '../../core/wang'
@@ -60,8 +60,8 @@ export function KadResitInduk({ resit, lanjut, emel }: { resit: ResitButiran; la
             <div className="kad-induk__label" style={{ fontSize: saizTeks(14), color: varPbd('teksLembut') }}>
               {tr('RESIT INDUK')}
             </div>
-            <div data-testid="bayarNoResit" style={{ fontSize: saizTeks(16), fontWeight: 700, color: varPbd('teks') }}>
-              {idTakPutus(resit.noResit)}
+            <div data-testid="bayarNoResit" style={{ fontSize: saizTeks(16), fontWeight: 700, color: varPbd('teks'), whiteSpace: 'nowrap' }}>
+              {resit.noResit}
             </div>
           </div>
           <span style={{ color: varPbd('teksLembut') }}>

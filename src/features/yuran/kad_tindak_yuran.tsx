@@ -9,7 +9,7 @@ import { JumlahNampak } from '../../core/jumlah_nampak'
 import { tarikhPendek } from '../../core/masa_sekolah'
 import { useSkop } from '../../core/skop'
 import { argbKeCss } from '../../core/tema/argb'
-import { IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { ayatWang, AyatWang, IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { wangRMRingkas, WarnaDompet } from '../../core/wang'
@@ -78,30 +78,38 @@ export function ButangOrenDompet({
   )
 }
 
+/** The card's white button; its label names the bill's amount, so it follows the switch (and only it redraws). */
 function ButangPutih({ label, onTap, fpx = false, kunci }: { label: string; onTap?: () => void; fpx?: boolean; kunci: string }) {
   return (
-    <button
-      type="button"
-      className="butang-putih-kad"
-      data-testid={kunci}
-      aria-label={fpx ? tr('{label} dengan FPX', { label }) : label}
-      onClick={onTap}
-      style={{ fontSize: saizTeks(15) }}
-    >
-      <span>{label}</span>
-      {fpx && (
-        <span className="tanda-fpx" aria-hidden="true">
-          FPX
-        </span>
-      )}
-    </button>
+    <IkutWang>
+      {(nampak) => {
+        const teks = ayatWang(nampak, label)
+        return (
+          <button
+            type="button"
+            className="butang-putih-kad"
+            data-testid={kunci}
+            aria-label={fpx ? tr('{label} dengan FPX', { label: teks }) : teks}
+            onClick={onTap}
+            style={{ fontSize: saizTeks(15) }}
+          >
+            <span>{teks}</span>
+            {fpx && (
+              <span className="tanda-fpx" aria-hidden="true">
+                FPX
+              </span>
+            )}
+          </button>
+        )
+      }}
+    </IkutWang>
   )
 }
 
 function ButangKaca({ label, labelAkses, onTap, kunci }: { label: string; labelAkses: string; onTap?: () => void; kunci: string }) {
   return (
     <button type="button" className="butang-kaca-kad" data-testid={kunci} aria-label={labelAkses} onClick={onTap} style={{ fontSize: saizTeks(15) }}>
-      {label}
+      <AyatWang ayat={label} />
     </button>
   )
 }
@@ -170,7 +178,7 @@ function AksiKeadaan(p: PropsKadTindakYuran) {
               <p style={{ fontWeight: 700, color: '#fff', fontSize: saizTeks(15) }} data-testid="yuranBarisDibayar">
                 {p.barisDibayar}
               </p>
-              <p style={{ color: 'rgba(255,255,255,0.78)', fontVariantNumeric: 'tabular-nums', fontSize: saizTeks(14) }}>{p.barisResit}</p>
+              <p style={{ color: 'rgba(255,255,255,0.78)', fontVariantNumeric: 'tabular-nums', fontSize: saizTeks(14), whiteSpace: 'nowrap' }}>{p.barisResit}</p>
             </div>
           </div>
           <TeksKad lembut>{p.notaYuranSeterusnya}</TeksKad>

@@ -79,7 +79,7 @@ describe('the eye on the fee page', () => {
     expect(nampak.angka).toBe('RM315.50')
     expect(nampak.blok).toMatch(/^RM\d/)
     expect(nampak.baris).toMatch(/^Yuran Mac, .*, RM\d[\d,]*\.\d\d$/)
-    expect(nampak.lekat).toMatch(/^RM \d/)
+    expect(nampak.lekat).toMatch(/^RM\u00a0\d/)
     if (sejarah) expect(nampak.sejarah).toBe(false)
     expect(screen.getByRole('button', { name: 'Sorok jumlah' })).toHaveAttribute('aria-pressed', 'true')
     expect(kira.saiz).toBe(sebelum)

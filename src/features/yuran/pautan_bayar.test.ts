@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { HOS_GERBANG_LALAI, jadualHosGerbang, namaGerbang, pautanWhatsAppTeks, urlBilSah } from './pautan_bayar'
+import { asalGerbangDemo, HOS_GERBANG_LALAI, jadualHosGerbang, namaGerbang, pautanWhatsAppTeks, urlBilSah, urlGerbangDemoSah } from './pautan_bayar'
 
 describe('urlBilSah', () => {
   it.each<[string, boolean]>([
@@ -88,5 +88,40 @@ describe('the WhatsApp click-to-chat link', () => {
     const url = new URL(pautanWhatsAppTeks(teks, 'wa.me')!)
     expect([url.origin, url.pathname, [...url.searchParams.keys()]]).toEqual(['https://wa.me', '/', ['text']])
     expect(url.searchParams.get('text')).toBe(teks)
+  })
+})
+
+describe('the stand-in\'s own bank page', () => {
+  const ASAL = 'http://127.0.0.1:8080'
+  it.each<[string, boolean]>([
+    [`${ASAL}/gerbang/demo-7101`, true],
+    [`${ASAL}/gerbang/demo-1`, true],
+    [`${ASAL}/gerbang/demo-7101/`, false],
+    [`${ASAL}/gerbang/demo-7101?x=1`, false],
+    [`${ASAL}/gerbang/demo-7101#bayar`, false],
+    [`${ASAL}/gerbang/demo-abc`, false],
+    [`${ASAL}/gerbang/demo-1234567890`, false],
+    [`${ASAL}/gerbang/../index.php`, false],
+    [`${ASAL}/index.php?page=api_app`, false],
+    ['http://127.0.0.1:8081/gerbang/demo-7101', false],
+    ['http://localhost:8080/gerbang/demo-7101', false],
+    ['https://127.0.0.1:8080/gerbang/demo-7101', false],
+    ['http://user@127.0.0.1:8080/gerbang/demo-7101', false],
+    ['https://evil.example/gerbang/demo-7101', false],
+    [` ${ASAL}/gerbang/demo-7101`, false],
+    ['', false],
+  ])('%j: %s', (teks, sah) => {
+    expect(urlGerbangDemoSah(teks, ASAL)).toBe(sah)
+    expect(urlBilSah(teks, jadualHosGerbang({}), ASAL)).toBe(sah)
+  })
+
+  it('is trusted only by the stand-in\'s builds, at the service\'s own origin', () => {
+    // Outside a page (this test) the service's origin falls back to the loopback stand-in's.
+    expect(asalGerbangDemo('contoh')).toBe('http://127.0.0.1')
+    expect([asalGerbangDemo('production'), asalGerbangDemo('galeri'), asalGerbangDemo('test')]).toEqual([null, null, null])
+    expect(urlBilSah('http://127.0.0.1/gerbang/demo-7101', jadualHosGerbang({}), asalGerbangDemo('production'))).toBe(false)
+    expect(urlBilSah('http://127.0.0.1/gerbang/demo-7101', jadualHosGerbang({}), asalGerbangDemo('contoh'))).toBe(true)
+    // The gateway hosts stay trusted beside it.
+    expect(urlBilSah('https://dev.toyyibpay.com/demo-7101', jadualHosGerbang({}), ASAL)).toBe(true)
   })
 })

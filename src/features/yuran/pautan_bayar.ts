@@ -5,6 +5,11 @@
 // https to one of those hosts, written exactly as the parser reads it: no port, no user
 // information, lower case, a path after the host, and nothing a parser would quietly drop or
 // reinterpret (white space, control characters, backslashes).
+//
+// A build for the local stand-in (`--mode contoh`) also trusts the stand-in's own bank page, and
+// only at the stand-in's own origin: `<origin>/gerbang/demo-<digits>`, the page where whoever
+// tries the app plays the bank, since no gateway host answers on that machine.
+import { asalPelayan } from '../../core/asal_pelayan'
 import { hosTetapan } from '../../core/hos_binaan'
 import { pautanWhatsApp } from '../../platform/pelayar'
 import { tr } from '../../i18n/tr'
@@ -64,8 +69,28 @@ function adaAksaraDilarang(teks: string): boolean {
   return false
 }
 
-/** Whether a text is a trusted gateway bill link. */
-export function urlBilSah(teks: string, jadual: ReadonlyMap<string, string> = jadualHosBinaan()): boolean {
+/** The origin of the stand-in's own bank page: the service's, in the stand-in's builds only. */
+export function asalGerbangDemo(mod: string = import.meta.env.MODE): string | null {
+  return mod === 'contoh' ? asalPelayan() : null
+}
+
+const LALUAN_GERBANG_DEMO = /^\/gerbang\/demo-\d{1,9}$/
+
+/** Whether a text is exactly the stand-in's bank page of a bill at `asal`: no query, no fragment, nothing around it. */
+export function urlGerbangDemoSah(teks: string, asal: string | null = asalGerbangDemo()): boolean {
+  if (asal === null || adaAksaraDilarang(teks)) return false
+  let url: URL
+  try {
+    url = new URL(teks)
+  } catch {
+    return false
+  }
+  return url.origin === asal && url.username === '' && teks === `${asal}${url.pathname}` && LALUAN_GERBANG_DEMO.test(url.pathname)
+}
+
+/** Whether a text is a trusted gateway bill link (in the stand-in's builds, also its own bank page). */
+export function urlBilSah(teks: string, jadual: ReadonlyMap<string, string> = jadualHosBinaan(), asalDemo: string | null = asalGerbangDemo()): boolean {
+  if (urlGerbangDemoSah(teks, asalDemo)) return true
   if (adaAksaraDilarang(teks)) return false
   let url: URL
   try {

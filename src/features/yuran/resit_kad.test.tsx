@@ -3,7 +3,7 @@
 // the card's parts: the chip, the stamp, the subtotals as sent, the charge row and the words.
 import { cleanup, render, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
-import { KadResit, masaResit, patahMana, tarikhMasaResit, tarikhResit } from './resit_kad'
+import { KadResit, masaResit, tarikhMasaResit, tarikhResit } from './resit_kad'
 import { keSen, wangRMRapat } from '../../core/wang'
 import { ResitLanjut } from './resit_lanjut'
 import { ResitButiran } from './yuran_rekod'
@@ -55,10 +55,6 @@ describe('receipt texts', () => {
     expect(wangRMRapat(keSen(n))).toBe(teks)
   })
 
-  it('patahMana puts a break chance between every two units', () => {
-    expect(patahMana('RES/1')).toBe('R\u200BE\u200BS\u200B/\u200B1')
-    expect(patahMana('')).toBe('')
-  })
 })
 
 const resit = (lain: Record<string, unknown> = {}) =>
@@ -79,6 +75,13 @@ const resit = (lain: Record<string, unknown> = {}) =>
   })
 
 describe('the receipt card', () => {
+  // What a copy of the number takes is the cell's text: it must be the number, character for
+  // character, with nothing put in to let it break.
+  it.each(['RES/2025/0456', 'TMD-2026-000123', 'R 12 34', 'A'])('the number %j reads and copies as it is', (no) => {
+    render(<KadResit resit={resit({ no_resit: no })} lanjut={ResitLanjut.json({})} />)
+    expect(screen.getByText('No. resit').nextElementSibling?.textContent).toBe(no)
+  })
+
   it('a plain receipt: "Lunas", subtotals as sent, no bank row for an empty reference, no charge, no stamp', () => {
     render(<KadResit resit={resit()} lanjut={ResitLanjut.json({ perkataan: '' })} />)
     const kad = screen.getByTestId('resitKad')

@@ -32,11 +32,6 @@ export function tarikhMasaResit(tarikh: string, masa: string | null): string {
   return masa === null ? tarikhResit(tarikh) : `${tarikhResit(tarikh)} · ${masaResit(masa)}`
 }
 
-/** A zero-width space between every two UTF-16 units, so a long number can break anywhere. */
-export function patahMana(teks: string): string {
-  return teks.split('').join('\u200B')
-}
-
 /** What the receipt says was received: the amount paid when given, else the receipt's amount. */
 export const jumlahDiterimaSen = (resit: ResitButiran, lanjut: ResitLanjut): number => lanjut.jumlahDibayarSen ?? resit.jumlahSen
 
@@ -92,7 +87,9 @@ export function KadResit({ resit, lanjut }: { resit: ResitButiran; lanjut: Resit
     n2: resit.batal ? tr(', dibatalkan') : '',
   })
   const butiran: [string, string, boolean][] = [
-    [tr('No. resit'), patahMana(resit.noResit), true],
+    // The number as it reads: its cell's `overflow-wrap: anywhere` breaks a long one, and a copy
+    // of it is the number itself.
+    [tr('No. resit'), resit.noResit, true],
     [tr('Tarikh'), tarikhMasaResit(resit.tarikh, lanjut.masa), false],
     [tr('Diterima daripada'), resit.pembayar, false],
     [tr('Kaedah'), resit.kaedah, false],

@@ -7,6 +7,7 @@ import { ApiClient, apiClientProvider } from '../../core/api/api'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
+import { JumlahNampak } from '../../core/jumlah_nampak'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { perantiPalsu } from '../../platform/peranti_palsu'
@@ -33,8 +34,9 @@ async function pasang(tahun = 2026) {
   const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
   api.token = await masukDemo(pelayan.url, loginId, 0)
   skop = buatSkop([ganti(apiClientProvider, api), ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 18, 10)), ganti(perantiProvider, perantiPalsu())])
-  // The fee page beneath has the summary already.
+  // The fee page beneath has the summary already, and its eye showed the amounts.
   await skop.queryClient.fetchQuery(ringkasanYuranQuery(api))
+  JumlahNampak.togol(skop)
   nav = new PengawalNavigator(() => <p>akar</p>, () => true)
   render(
     <SkopProvider skop={skop}>
@@ -82,8 +84,8 @@ describe('the receipt list', () => {
   })
 
   it('a row opens the receipt and its button sends it with its title', async () => {
-    await pasang(2025)
-    fireEvent.click(screen.getByTestId('resitTahun-2025'))
+    // The newest receipts are of 2025, none yet of 2026: their year opens by itself.
+    expect(await pasang(2025)).toHaveAttribute('aria-expanded', 'true')
     const baris = screen.getByTestId('resitBaris-5001')
     expect(baris).toHaveAccessibleName(/^Resit RES\/2026\/0456, Yuran Disember · Nur Aisyah & Adam Haziq, RM80\.00, .+\. Buka resit$/)
     fireEvent.click(screen.getByTestId('resitWhatsApp-5001'))

@@ -22,6 +22,7 @@ import {
   resitSenaraiQuery,
   resitTahunTutupProvider,
   ringkasanYuranQuery,
+  tahunTutupDipapar,
   TahunTutupNotifier,
 } from './yuran_data'
 import { kumpulResit } from './yuran_paparan'
@@ -42,7 +43,7 @@ export function SenaraiResitPage({ hantarWhatsApp }: PropsSenaraiResitPage) {
   // Watched, not waited for: without it there are no segments, names or e-mail line.
   const ringkasan = useQuery({ ...ringkasanYuranQuery(api), enabled: false }).data
   const penapis = useAtomValue(penapisResitProvider)
-  const tahunTutup = useAtomValue(resitTahunTutupProvider)
+  const tahunDiubah = useAtomValue(resitTahunTutupProvider)
 
   const anak = useMemo(
     () => (ringkasan?.sekolah ?? []).flatMap((s) => s.anak).map((a) => ({ pelajarId: a.pelajarId, nama: namaPaparanMurid(a.nama) })),
@@ -50,6 +51,7 @@ export function SenaraiResitPage({ hantarWhatsApp }: PropsSenaraiResitPage) {
   )
   const nama = useMemo(() => new Map(anak.map((a) => [a.pelajarId, a.nama] as const)), [anak])
   const kumpulan = useMemo(() => kumpulResit(q.data ?? [], penapis), [q.data, penapis])
+  const tahunTutup = useMemo(() => tahunTutupDipapar(tahunDiubah, kumpulan), [tahunDiubah, kumpulan])
 
   let isi
   if (q.isError) {
@@ -93,7 +95,7 @@ export function SenaraiResitPage({ hantarWhatsApp }: PropsSenaraiResitPage) {
             penapis={penapis}
             onPenapis={(p) => skop.store.set(penapisResitProvider, p)}
             tahunTutup={tahunTutup}
-            onTogolTahun={(t) => TahunTutupNotifier.togol(skop, t)}
+            onTogolTahun={(t) => TahunTutupNotifier.togol(skop, t, kumpulan)}
             emel={ringkasan?.emel ?? null}
             onBuka={(r) => void bukaResit(navigator, r.id)}
             onHantar={(r, t) => hantarWhatsApp?.(r, t)}

@@ -143,9 +143,9 @@ describe('emelSah and rm', () => {
   })
 
   it.each<[number, string]>([
-    [5, 'RM 5.00'],
-    [1234.5, 'RM 1234.50'],
-    [0.1 + 0.2, 'RM 0.30'],
+    [5, 'RM\u00a05.00'],
+    [1234.5, 'RM\u00a01234.50'],
+    [0.1 + 0.2, 'RM\u00a00.30'],
   ])('%s ringgit in the cart reads %s', (ringgit, teks) => {
     expect(wangRM(keSen(ringgit))).toBe(teks)
   })

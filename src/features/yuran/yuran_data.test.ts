@@ -18,6 +18,7 @@ import {
   kunciYuranPilihan,
   ringkasanYuranQuery,
   segarSelepasBilAkhir,
+  tahunTutupDipapar,
   TahunTutupNotifier,
   troliPilihanProvider,
 } from './yuran_data'
@@ -38,16 +39,22 @@ function skopUjian(tahun = 2026) {
   ])
 }
 
+// A list of two years as January draws it: the new year holds no receipt yet.
+const TAHUN = [
+  { tahun: 2026, bulan: [], bilangan: 4, jumlahSen: 18000 },
+  { tahun: 2025, bulan: [], bilangan: 2, jumlahSen: 9000 },
+] as const
+
 describe('the fee holders that live as long as the app', () => {
-  it('go back to their start at every change of sign-in status: empty cart, no last bill, "semua", last year collapsed', () => {
+  it('go back to their start at every change of sign-in status: empty cart, no last bill, "semua", no year changed', () => {
     const skop = skopUjian(2027)
     const { store } = skop
-    expect([...store.get(resitTahunTutupProvider)]).toEqual([2026])
+    expect(store.get(resitTahunTutupProvider)).toBeNull()
     store.set(troliPilihanProvider, new Map([['4:501', 2000]]))
     store.set(bilAkhirProvider, { jenis: 'gagal', jumlahSen: 4500, bilId: 9, paymentRef: 'R1', masa: null })
     store.set(penapisResitProvider, '501')
-    TahunTutupNotifier.togol(skop, 2026)
-    TahunTutupNotifier.togol(skop, 2025)
+    TahunTutupNotifier.togol(skop, 2026, TAHUN)
+    TahunTutupNotifier.togol(skop, 2025, TAHUN)
     skop.queryClient.setQueryData(ringkasanYuranQuery(store.get(apiClientProvider)).queryKey, { sekolah: [] } as never)
 
     kosongkanKeadaanSesi(skop)
@@ -55,19 +62,21 @@ describe('the fee holders that live as long as the app', () => {
     expect(store.get(troliPilihanProvider).size).toBe(0)
     expect(store.get(bilAkhirProvider)).toBeNull()
     expect(store.get(penapisResitProvider)).toBe('semua')
-    expect([...store.get(resitTahunTutupProvider)]).toEqual([2026])
+    expect(store.get(resitTahunTutupProvider)).toBeNull()
     expect(skop.queryClient.getQueryData(ringkasanYuranQuery(store.get(apiClientProvider)).queryKey)).toBeUndefined()
   })
 
-  it('toggles a year into and out of the collapsed set, always as a new set', () => {
-    const skop = skopUjian(2026)
-    const awal = skop.store.get(resitTahunTutupProvider)
-    TahunTutupNotifier.togol(skop, 2025)
+  it('toggles a year of the list as drawn into and out of the collapsed set, always as a new set', () => {
+    const skop = skopUjian(2027)
+    const awal = tahunTutupDipapar(skop.store.get(resitTahunTutupProvider), TAHUN)
+    expect([...awal]).toEqual([2025])
+    TahunTutupNotifier.togol(skop, 2025, TAHUN)
     const kosong = skop.store.get(resitTahunTutupProvider)
-    expect([...kosong]).toEqual([])
+    expect([...(kosong ?? [2025])]).toEqual([])
     expect(kosong).not.toBe(awal)
-    TahunTutupNotifier.togol(skop, 2024)
-    expect([...skop.store.get(resitTahunTutupProvider)]).toEqual([2024])
+    TahunTutupNotifier.togol(skop, 2026, TAHUN)
+    expect([...(skop.store.get(resitTahunTutupProvider) ?? [])]).toEqual([2026])
+    expect(tahunTutupDipapar(skop.store.get(resitTahunTutupProvider), TAHUN)).toBe(skop.store.get(resitTahunTutupProvider))
   })
 })
 

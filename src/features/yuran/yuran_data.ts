@@ -17,8 +17,8 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
 import { logDebug } from '../../core/log'
 import { segarPermulaan, type Skop } from '../../core/skop'
-import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
+import { tahunTutupAsal, type KumpulanTahun } from './yuran_paparan'
 import { kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { tahunTutupDiubah } from './yuran_keadaan'
 import {
@@ -33,13 +33,18 @@ export { RingkasanYuran }
 export { bulanBilRingkasan } from './yuran_paparan'
 export { bilAkhirProvider, ENTRI_YURAN_SESI, penapisResitProvider, troliPilihanProvider, type TroliPilihan } from './yuran_keadaan'
 
-/** The receipt years shown collapsed; at the start, the year before the current school year. */
-export const resitTahunTutupProvider = atom((get) => get(tahunTutupDiubah) ?? new Set([get(jamUtamaProvider)().tahun - 1]))
+/** The receipt years the parent has collapsed; null until the first change (the list then opens on its newest receipts). */
+export const resitTahunTutupProvider = atom((get) => get(tahunTutupDiubah))
+
+/** The years drawn collapsed: the parent's own choice once made, else every year but the one holding the newest receipts. */
+export function tahunTutupDipapar(diubah: ReadonlySet<number> | null, kumpulan: readonly KumpulanTahun[]): ReadonlySet<number> {
+  return diubah ?? tahunTutupAsal(kumpulan)
+}
 
 export const TahunTutupNotifier = {
-  /** Collapses an expanded year or expands a collapsed one; always a new set. */
-  togol(skop: Skop, tahun: number): void {
-    const semasa = skop.store.get(resitTahunTutupProvider)
+  /** Collapses an expanded year or expands a collapsed one of the list as drawn; always a new set. */
+  togol(skop: Skop, tahun: number, kumpulan: readonly KumpulanTahun[]): void {
+    const semasa = tahunTutupDipapar(skop.store.get(tahunTutupDiubah), kumpulan)
     const baru = new Set(semasa)
     if (semasa.has(tahun)) baru.delete(tahun)
     else baru.add(tahun)

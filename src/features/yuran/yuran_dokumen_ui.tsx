@@ -5,9 +5,10 @@ import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { kadDekor } from '../../core/kit/kad'
 import { useSenaraiBertahap } from '../../core/kit/senarai_bertahap'
-import { idTakPutus, saizTeks, teksTakPutus } from '../../core/kit/teks'
+import { saizTeks, teksTakPutus } from '../../core/kit/teks'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
+import { AyatWang, teksWang, TeksWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { IKON_YURAN } from './ikon_yuran'
@@ -110,6 +111,8 @@ interface PropsKadTahun {
 
 function KadTahun({ kumpulan: k, baris, buka, nama, onTogol, onBuka, onHantar }: PropsKadTahun) {
   const tema = useTema()
+  // The year's and the rows' names carry their amounts, masked with the rest while hidden.
+  const nampak = useWangNampak()
   const ringkas = tr('{bilangan} resit · {n}', { bilangan: k.bilangan, n: wangRMRapat(k.jumlahSen) })
   return (
     <div className="kad-tahun-resit" style={kadDekor(tema, { radius: 16 })}>
@@ -118,7 +121,7 @@ function KadTahun({ kumpulan: k, baris, buka, nama, onTogol, onBuka, onHantar }:
         className="kad-tahun-kepala"
         data-testid={`resitTahun-${k.tahun}`}
         aria-expanded={buka}
-        aria-label={tr('{tahun}, {bilangan} resit, {n}', { tahun: k.tahun, bilangan: k.bilangan, n: wangRMRapat(k.jumlahSen) })}
+        aria-label={tr('{tahun}, {bilangan} resit, {n}', { tahun: k.tahun, bilangan: k.bilangan, n: teksWang(nampak, wangRMRapat(k.jumlahSen)) })}
         onClick={onTogol}
         style={{ background: varSem('permukaanRendah') }}
       >
@@ -126,7 +129,7 @@ function KadTahun({ kumpulan: k, baris, buka, nama, onTogol, onBuka, onHantar }:
           {k.tahun}
         </span>
         <span aria-hidden="true" className="kad-tahun-ringkas" style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-          {teksTakPutus(ringkas)}
+          <AyatWang ayat={teksTakPutus(ringkas)} />
         </span>
         <span aria-hidden="true" className="kad-tahun-ikon" data-buka={buka ? '' : undefined}>
           <IkonSvg laluan={IKON_YURAN.chevronKanan} saiz={20} warna={varW('teks')} />
@@ -172,21 +175,24 @@ function BarisResit({ resit: r, nama, onBuka, onHantar }: { resit: ResitRingkas;
   const tajuk = tajukResit(r, nama)
   const t = tarikhIso(r.tarikh)
   const tarikh = t === null ? r.tarikh : tarikhPenuh(t)
+  const nampak = useWangNampak()
   return (
     <div className="baris-resit-dokumen" style={{ borderTop: `1px solid ${varSem('garis')}` }}>
       <button
         type="button"
         className="baris-resit-utama"
         data-testid={`resitBaris-${r.id}`}
-        aria-label={tr('Resit {noResit}, {tajuk}, {n}, {tarikh}. Buka resit', { noResit: r.noResit, tajuk, n: wangRMRapat(r.jumlahSen), tarikh })}
+        aria-label={tr('Resit {noResit}, {tajuk}, {n}, {tarikh}. Buka resit', { noResit: r.noResit, tajuk, n: teksWang(nampak, wangRMRapat(r.jumlahSen)), tarikh })}
         onClick={() => onBuka(r)}
       >
         <span className="baris-resit-teks" aria-hidden="true">
           <span style={{ fontSize: saizTeks(16), fontWeight: 700, color: varW('teks') }}>{tajuk}</span>
-          <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{teksTakPutus(`${idTakPutus(r.noResit)} · ${tarikh}`)}</span>
+          <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}><span style={{ whiteSpace: 'nowrap' }}>{r.noResit}</span>
+            {teksTakPutus(` · ${tarikh}`)}
+          </span>
         </span>
         <span aria-hidden="true" style={{ fontSize: saizTeks(16), fontWeight: 800, color: varW('teks'), fontVariantNumeric: 'tabular-nums' }}>
-          {wangRMRapat(r.jumlahSen)}
+          <TeksWang teks={wangRMRapat(r.jumlahSen)} />
         </span>
         <IkonSvg laluan={IKON_YURAN.chevronKanan} saiz={20} warna={varW('teksLemah')} />
       </button>

@@ -58,7 +58,14 @@ describe('the fee page', () => {
     await pasang('800101-10-1234')
     const k = await kad()
     expect(k).toHaveAttribute('data-keadaan', 'menunggu')
+    // Hidden: no amount anywhere on the page, the pending notice and the buttons included.
+    expect(within(k).getByTestId('yuranBayarLuarBil')).toHaveTextContent('Bayar item lain RM ••••')
+    expect(screen.getByTestId('yuranKadStatus')).toHaveTextContent(/^Bayaran RM •••• belum selesai/)
+    expect(document.body.textContent).not.toMatch(/RM\s?\d/)
+    fireEvent.click(within(k).getByTestId('yuranMata'))
     expect(within(k).getByTestId('yuranBayarLuarBil')).toHaveTextContent('Bayar item lain RM30.50')
+    expect(screen.getByTestId('yuranKadStatus')).toHaveTextContent(/^Bayaran RM\d+\.\d\d belum selesai/)
+    fireEvent.click(within(k).getByTestId('yuranMata'))
     fireEvent.click(screen.getByTestId('yuranSemak'))
     expect(await screen.findByTestId('yuranMesejSemak')).toHaveTextContent('Bayaran belum dibuat. Teruskan bayaran dengan bil yang sama, atau batalkan bil.')
     expect(pelayan.permintaan('yuran_bil_status').map((r) => r.kueri)).toEqual([{ bil_id: '7001', semak: '1' }])
@@ -142,38 +149,69 @@ const INPUT: Omit<PropsKadTindakYuran, 'paparan'> = {
   semuaDitanda: false,
 }
 
+// Hidden means hidden on the whole page, whatever the family's state: no amount is drawn or
+// named (text, labels, titles) until the eye shows them, and then the card's figure shows.
+describe('the fee page with amounts hidden', () => {
+  const AMAUN = /RM\s?\d/
+  const dinamakan = () =>
+    [...document.querySelectorAll('[aria-label], [title]')].flatMap((el) => [el.getAttribute('aria-label') ?? '', el.getAttribute('title') ?? '']).filter((t) => AMAUN.test(t))
+  it.each<[string, string, number, string]>([
+    ['owing in two schools', '850505-14-5678', 0, 'biasa'],
+    ['a pending CHIP bill', '800101-10-1234', 1, 'menunggu'],
+    ['the second account, a parent at SK Taman Demo', '900101-14-5678', 1, ''],
+  ])('%s', async (_n, loginId, akaun, keadaan) => {
+    await pasang(loginId, akaun)
+    const k = await kad()
+    if (keadaan !== '') expect(k).toHaveAttribute('data-keadaan', keadaan)
+    await waitFor(() => expect(screen.queryAllByTestId(/^yuranTunggak-|^yuranAnak-/).length + screen.queryAllByText(/resit/i).length).toBeGreaterThan(0))
+    expect(document.body.textContent).not.toMatch(AMAUN)
+    expect(dinamakan()).toEqual([])
+    fireEvent.click(within(k).getByTestId('yuranMata'))
+    expect(within(k).getByTestId('yuranJumlah').textContent).toMatch(/^\d[\d,]*\.\d\d$/)
+  })
+})
+
 describe('the action card', () => {
+  // Each state's buttons as read while amounts are hidden, then once the eye shows them: a label
+  // that names the bill's amount is masked with the card's figure, never shown beside its dots.
+  const M = 'RM\u00a0••••'
   it.each([
-    ['biasa', {}, ['Bayar semua yuran dengan FPX', 'Tanda semua item tertunggak untuk dibayar'], true],
-    ['menunggu', {}, ['Teruskan bayaran RM45 di CHIP'], false],
-    ['menunggu', { bakiLuarBilSen: 3050 }, ['Teruskan bayaran RM45 di CHIP', 'Bayar item yang tiada dalam bayaran belum selesai'], false],
-    ['bankinMenunggu', {}, [], false],
-    ['semuaLunas', {}, [], false],
-    ['bilGagal', {}, ['Cuba lagi · Bayar RM45 dengan FPX'], false],
-    ['bilTamat', { jumlahSen: 1250 }, ['Bayar semula RM12.50 dengan FPX'], false],
-    ['bilDisediakan', {}, [], false],
-    ['tiadaOnline', {}, [], false],
-    ['tiadaYuran', {}, [], false],
-  ] as const)('%s %j offers %j', (keadaan, lain, butang, pil) => {
+    ['biasa', {}, ['Bayar semua yuran dengan FPX', 'Tanda semua item tertunggak untuk dibayar'], null, true],
+    ['menunggu', {}, [`Teruskan bayaran ${M} di CHIP`], ['Teruskan bayaran RM45 di CHIP'], false],
+    ['menunggu', { bakiLuarBilSen: 3050 }, [`Teruskan bayaran ${M} di CHIP`, 'Bayar item yang tiada dalam bayaran belum selesai'], ['Teruskan bayaran RM45 di CHIP', 'Bayar item yang tiada dalam bayaran belum selesai'], false],
+    ['bankinMenunggu', {}, [], null, false],
+    ['semuaLunas', {}, [], null, false],
+    ['bilGagal', {}, [`Cuba lagi · Bayar ${M} dengan FPX`], ['Cuba lagi · Bayar RM45 dengan FPX'], false],
+    ['bilTamat', { jumlahSen: 1250 }, [`Bayar semula ${M} dengan FPX`], ['Bayar semula RM12.50 dengan FPX'], false],
+    ['bilDisediakan', {}, [], null, false],
+    ['tiadaOnline', {}, [], null, false],
+    ['tiadaYuran', {}, [], null, false],
+  ] as const)('%s %j offers %j', (keadaan, lain, butang, butangNampak, pil) => {
     render(
       <SkopProvider skop={buatSkop()}>
         <KadTindakYuran paparan={paparan(keadaan, lain)} {...INPUT} />
       </SkopProvider>,
     )
     const k = screen.getByTestId('yuranKadJumlah')
-    const aksi = within(k)
-      .queryAllByRole('button')
-      .filter((b) => b.dataset.testid !== 'yuranMata')
-      .map((b) => b.getAttribute('aria-label'))
-    expect(aksi).toEqual(butang)
+    const aksi = () =>
+      within(k)
+        .queryAllByRole('button')
+        .filter((b) => b.dataset.testid !== 'yuranMata')
+        .map((b) => [b.getAttribute('aria-label'), b.textContent] as const)
+    // Hidden: neither what a button says nor what it is called names the amount.
+    expect(aksi().map(([nama]) => nama)).toEqual(butang)
+    for (const [, teks] of aksi()) expect(teks).not.toMatch(/RM\s?\d/)
     expect(within(k).queryByTestId('yuranPilAkhir') !== null).toBe(pil)
-    // Hidden amounts never hide the amounts inside button labels.
     expect(within(k).getByTestId('yuranJumlah')).toHaveTextContent('••••')
     const teks = k.textContent ?? ''
     if (keadaan === 'semuaLunas') expect(teks).toContain('Dibayar hari ini · FPX')
     if (keadaan === 'bilDisediakan') expect(teks).toContain('Menyediakan bil…')
     if (keadaan === 'tiadaOnline') expect(teks).toContain('Bayar di pejabat sekolah. Bawa nama anak dan kelas.')
     if (keadaan === 'tiadaYuran') expect(teks).toContain('Tiada yuran dikeluarkan untuk Aisyah sekarang.')
+    // Shown: the labels name the amounts again, and the figure shows.
+    fireEvent.click(within(k).getByTestId('yuranMata'))
+    expect(within(k).getByTestId('yuranJumlah')).toHaveTextContent('45.00')
+    expect(aksi().map(([nama]) => nama)).toEqual(butangNampak ?? butang)
   })
 
   it('the badge strip: the first teal, the second blue, 19 px apart', () => {

@@ -18,7 +18,7 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
 import { IsiRangka, Pulsa, RangkaKadSenarai, RangkaKilau, RangkaKotak } from '../../core/kit/rangka'
 import { SegarTopi } from '../../core/kit/tarik_segar'
-import { idTakPutus, saizTeks, teksTakPutus } from '../../core/kit/teks'
+import { saizTeks, teksTakPutus } from '../../core/kit/teks'
 import { inisialDuaHuruf, namaPaparanMurid } from '../../core/nama'
 import { cssInsetBawahNav, cssSlotBarNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
@@ -29,6 +29,8 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { AvatarKepala } from '../../core/utama/avatar_kepala'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { LocengKepala } from '../../core/utama/loceng_kepala'
+import { jumlahNampakProvider } from '../../core/jumlah_nampak'
+import { ayatWang } from '../../core/utama/wang_tersembunyi_logik'
 import { wangRMRapat, WarnaDompet } from '../../core/wang'
 import { argbKeCss } from '../../core/tema/argb'
 import { useKecerahan } from '../../core/tema/skop_tema'
@@ -451,7 +453,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
     setIsytiharDibatal((lama) => new Set(lama).add(b.id))
     toastBatal.mula({
       mod: 'tangguh',
-      isi: { teks: tr('Isytihar {n} akan dibatalkan', { n: wangRMRapat(b.jumlahSen) }) },
+      isi: { teks: ayatWang(skop.store.get(jumlahNampakProvider), tr('Isytihar {n} akan dibatalkan', { n: wangRMRapat(b.jumlahSen) })) },
       tunjukKiraan: false,
       kunci: `bankin-batal-${b.id}`,
       bilaBaharu: 'hantar',
@@ -513,7 +515,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
           onPilihSemua={togolSemua}
           gerbang={gerbang}
           barisDibayar={barisDibayar(resit[0], sekarang)}
-          barisResit={resit[0] ? tr('Resit {no}', { no: idTakPutus(resit[0].noResit) }) : ''}
+          barisResit={resit[0] ? tr('Resit {no}', { no: resit[0].noResit }) : ''}
           notaYuranSeterusnya={notaYuranSeterusnya(sekarang)}
           notaTiadaYuran={tr('Tiada yuran dikeluarkan untuk {nama} sekarang. Kami akan beritahu anda bila ada yuran baharu.', { nama: namaSemua })}
           lencana={lencana}

@@ -115,7 +115,7 @@ describe('cancelling a waiting bank-in declaration', () => {
     expect(screen.queryByTestId(`yuranBatal-${id}`)).toBeNull()
     expect(kad()).toHaveAttribute('data-keadaan', 'biasa')
     const toast = screen.getByTestId('yuranToastBatal')
-    expect(toast).toHaveTextContent('Isytihar RM45.00 akan dibatalkan')
+    expect(toast).toHaveTextContent('Isytihar RM •••• akan dibatalkan')
     fireEvent.click(within(toast).getByRole('button', { name: 'Buat asal' }))
     expect(screen.getByTestId(`yuranBatal-${id}`)).toBeInTheDocument()
     await act(() => vi.advanceTimersByTimeAsync(11_000))
@@ -127,7 +127,7 @@ describe('cancelling a waiting bank-in declaration', () => {
     await act(() => vi.advanceTimersByTimeAsync(1_100))
     await waitFor(() => expect(pelayan.permintaan('yuran_bankin_batal')).toHaveLength(1))
     expect(pelayan.permintaan('yuran_bankin_batal')[0]?.badan).toMatchObject({ tenant_id: 1, id })
-    await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Isytihar RM45.00 dibatalkan · yuran boleh dibayar semula'))
+    await waitFor(() => expect(skop.store.get(snackbarProvider)?.teks).toBe('Isytihar RM\u00a0•••• dibatalkan · yuran boleh dibayar semula'))
     // The reloaded list no longer has it.
     await waitFor(() => expect(pelayan.permintaan('yuran_bankin_senarai').length).toBeGreaterThan(2))
     expect(screen.queryByTestId(`yuranBatal-${id}`)).toBeNull()

@@ -5,6 +5,7 @@ import {
   bulanBilRingkasan,
   hujungBulan,
   kumpulResit,
+  tahunTutupAsal,
   namaBilDaripada,
   namaBilResit,
   namaBulanItem,
@@ -17,6 +18,7 @@ import {
   type PaparanMasukan,
 } from './yuran_paparan'
 import { BankinMenunggu, ItemYuran, ResitRingkas, RingkasanYuran, type BilAkhir } from './yuran_rekod'
+import { wangRMRapat } from '../../core/wang'
 
 const SEKARANG = WaktuSekolah.dari(2025, 3, 15, 10, 0)
 
@@ -116,7 +118,7 @@ describe('susunPaparan over the nine states', () => {
     expect({
       keadaan: p.keadaan, labelAtas: p.labelAtas, namaBil: p.namaBil, labelBaki: p.labelBaki,
       jumlahTeks: p.jumlahTeks, tajukAnak: p.tajukAnak,
-      baris: p.barisAnak.map((b) => [b.namaBil, b.jumlah, b.status, b.ton]),
+      baris: p.barisAnak.map((b) => [b.namaBil, wangRMRapat(b.jumlahSen), b.status, b.ton]),
     }).toEqual(jangka)
     expect(p.barisAnak.map((b) => [b.huruf, b.nama])).toEqual([['N', 'Nur Aisyah'], ['A', 'Adam Haziq']])
   })
@@ -192,18 +194,18 @@ describe('child rows', () => {
   })
 
   it.each([
-    [[1, 2], 'Yuran Januari – Februari', 'RM90.00'],
-    [[1, 2, 3], 'Yuran Januari – Mac', 'RM135.00'],
-  ])('a bill listing items %j: the row reads %s, %s', (item_ids, namaBil, jumlah) => {
+    [[1, 2], 'Yuran Januari – Februari', 9000],
+    [[1, 2, 3], 'Yuran Januari – Mac', 13500],
+  ])('a bill listing items %j: the row reads %s, %s sen', (item_ids, namaBil, jumlahSen) => {
     const r = { ...tigaItem, bilMenunggu: RingkasanYuran.json({ bil_menunggu: [{ bil_id: 1, jumlah: 90, item_ids }] }).bilMenunggu }
-    expect(susunPaparan(masukan({ ringkasan: r })).barisAnak[0]).toMatchObject({ namaBil, jumlah, status: 'Menunggu bank' })
+    expect(susunPaparan(masukan({ ringkasan: r })).barisAnak[0]).toMatchObject({ namaBil, jumlahSen, status: 'Menunggu bank' })
   })
 
   it('shows a receipt only on the rows of the children it names', () => {
     const p = susunPaparan(masukan({ ringkasan: ringkasan({ lunas: true }), resit: [resit('2025-03-15', [7], 45)] }))
-    expect(p.barisAnak.map((b) => [b.namaBil, b.jumlah, b.status])).toEqual([
-      ['Yuran Mac', 'RM45.00', 'Dibayar'],
-      ['Tiada bil', 'RM0.00', 'Dibayar'],
+    expect(p.barisAnak.map((b) => [b.namaBil, b.jumlahSen, b.status])).toEqual([
+      ['Yuran Mac', 4500, 'Dibayar'],
+      ['Tiada bil', 0, 'Dibayar'],
     ])
   })
 
@@ -216,7 +218,7 @@ describe('child rows', () => {
       ] }],
     })
     const p = susunPaparan(masukan({ ringkasan: r, resit: [resit('2025-03-01', [7], 45)] }))
-    expect(p.barisAnak[0]).toMatchObject({ namaBil: 'Yuran Mac', jumlah: 'RM0.00', status: 'Dibayar', ton: 'ok' })
+    expect(p.barisAnak[0]).toMatchObject({ namaBil: 'Yuran Mac', jumlahSen: 0, status: 'Dibayar', ton: 'ok' })
     expect(p.namaBil).toBe('Yuran Mac · Adam')
     expect(p.tajukAnak).toBe('Status anak')
   })
@@ -339,5 +341,28 @@ describe('kumpulResit', () => {
       [2024, 0, 0, 0],
     ])
     expect(kumpulResit(senarai, 'x7').map((t) => t.bilangan)).toEqual([0, 0])
+  })
+})
+
+describe('tahunTutupAsal', () => {
+  const t = (tahun: number, bilangan: number) => ({ tahun, bulan: [], bilangan, jumlahSen: bilangan * 100 })
+  it.each<[string, ReturnType<typeof t>[], number[]]>([
+    ['the newest year open, the rest collapsed', [t(2026, 3), t(2025, 5), t(2024, 1)], [2025, 2024]],
+    // January: the new year holds none yet, so last year, the newest receipts, opens.
+    ['a newest year without receipts shown stays collapsed', [t(2027, 0), t(2026, 4)], [2027]],
+    ['nothing shown at all: the newest year listed opens', [t(2026, 0), t(2025, 0)], [2025]],
+    ['one year', [t(2026, 2)], []],
+    ['no year', [], []],
+  ])('%s', (_n, kumpulan, dijangka) => {
+    expect([...tahunTutupAsal(kumpulan)]).toEqual(dijangka)
+  })
+
+  it('orders a year\'s receipts newest first whatever order they came in', () => {
+    const k = kumpulResit(ResitRingkas.senarai({ resit: [
+      { id: 1, tarikh: '2026-01-04', jumlah: 1, pelajar_ids: [7] },
+      { id: 2, tarikh: '2026-11-20', jumlah: 1, pelajar_ids: [7] },
+      { id: 3, tarikh: '2026-03-09', jumlah: 1, pelajar_ids: [7] },
+    ] }), 'semua')
+    expect(k[0]?.bulan.map((b) => b.label)).toEqual(['November 2026', 'Mac 2026', 'Januari 2026'])
   })
 })

@@ -14,7 +14,7 @@ import {
   type Masa,
 } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
-import { jumlahSen, wangAngka, wangRMRapat } from '../../core/wang'
+import { jumlahSen, wangAngka } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import {
   BilMenunggu,
@@ -61,8 +61,8 @@ export interface BarisAnak {
   readonly namaBil: string
   readonly nama: string
   readonly kelas: string
-  /** "RM" and two decimals. */
-  readonly jumlah: string
+  /** The row's amount, written by the screen through the switch's formats. */
+  readonly jumlahSen: number
   readonly status: string
   readonly ton: TonStatus
 }
@@ -429,13 +429,26 @@ function barisUntukAnak(
     namaBil,
     nama: namaPaparanMurid(a.nama),
     kelas: a.kelas,
-    jumlah: wangRMRapat(jumlah),
+    jumlahSen: jumlah,
     status,
     ton,
   })
 }
 
 // ---- Receipts by year and month ----
+
+/**
+ * The years collapsed before the parent changes them: all but the newest year holding a receipt
+ * shown, so the list opens on the newest receipts even in January, when the new year has none
+ * yet (the newest year listed stays open when none holds one).
+ */
+export function tahunTutupAsal(kumpulan: readonly KumpulanTahun[]): ReadonlySet<number> {
+  const terbuka = (kumpulan.find((k) => k.bilangan > 0) ?? kumpulan[0])?.tahun
+  return new Set(kumpulan.map((k) => k.tahun).filter((t) => t !== terbuka))
+}
+
+/** Two receipts by their date text (ISO dates and date-times compare as text). */
+const bandingTarikhResit = (a: ResitRingkas, b: ResitRingkas): number => (a.tarikh < b.tarikh ? -1 : a.tarikh > b.tarikh ? 1 : 0)
 
 /** Receipts grouped by year (newest first) and month; every year stays listed whatever the filter. */
 export function kumpulResit(resit: readonly ResitRingkas[], penapis: string): readonly KumpulanTahun[] {
@@ -447,7 +460,8 @@ export function kumpulResit(resit: readonly ResitRingkas[], penapis: string): re
 
   return Object.freeze(
     semuaTahun.map((tahun) => {
-      const dalamTahun = ditunjuk.filter((x) => tahunResit(x) === tahun)
+      // Newest first, whatever order the server sent them in, so the newest month leads its year.
+      const dalamTahun = ditunjuk.filter((x) => tahunResit(x) === tahun).sort((a, b) => bandingTarikhResit(b, a))
       const ikutBulan = new Map<number, ResitRingkas[]>()
       for (const x of dalamTahun) {
         const bulan = tarikhIso(x.tarikh)?.bulan ?? 0

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { PaparanGlobal, snackbarProvider } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
+import { JumlahNampak } from '../../core/jumlah_nampak'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { troliPilihanProvider } from './yuran_data'
@@ -94,6 +95,8 @@ const pilihan = YuranPilihan.json({
 let skop: Skop
 function pasang() {
   skop = buatSkop([ganti(perantiProvider, perantiPalsu())])
+  // The section's own rules are under test here, with the amounts shown.
+  JumlahNampak.togol(skop)
   render(
     <SkopProvider skop={skop}>
       <PaparanGlobal>

@@ -8,6 +8,7 @@ import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { saizTeks, teksTakPutus } from '../../core/kit/teks'
 import { namaPaparanMurid } from '../../core/nama'
 import { useSkop, type Skop } from '../../core/skop'
+import { AyatWang, TeksWang } from '../../core/utama/wang_tersembunyi'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { jumlahSen, wangAngka, wangRMRapat } from '../../core/wang'
@@ -85,9 +86,11 @@ export function SeksyenPilihan({ pilihan, anak }: { pilihan: readonly YuranPilih
         <KadPilihan key={`yuranPilihan-${y.id}`} yuran={y} anak={anak.filter((a) => y.anak.includes(a.pelajarId))} troli={troli} />
       ))}
       <p data-testid="yuranRingkasTroli" style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-        {troli.size === 0
-          ? tr('Troli kosong. Yuran pilihan dibayar dengan FPX sahaja, bukan pindahan bank.')
-          : tr('{length} item pilihan dalam troli · {n} · dibayar bersama yuran dengan FPX', { length: troli.size, n: wangRMRapat(jumlahSen(troli.values())) })}
+        {troli.size === 0 ? (
+          tr('Troli kosong. Yuran pilihan dibayar dengan FPX sahaja, bukan pindahan bank.')
+        ) : (
+          <AyatWang ayat={tr('{length} item pilihan dalam troli · {n} · dibayar bersama yuran dengan FPX', { length: troli.size, n: wangRMRapat(jumlahSen(troli.values())) })} />
+        )}
       </p>
       {sumbangan.length > 0 && <KotakSejarah sumbangan={sumbangan} anak={anak} />}
     </section>
@@ -104,7 +107,7 @@ function KotakSejarah({ sumbangan, anak }: { sumbangan: readonly { y: YuranPilih
             <span style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>
               {teksTakPutus([y.nama.replace(/^Sumbangan /, ''), namaAnak(anak, s.pelajarId), tarikhSumbangan(s.tarikh)].join(' · '))}
             </span>
-            <b style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>{wangRMRapat(s.jumlahSen)}</b>
+            <b style={{ fontSize: saizTeks(16), fontVariantNumeric: 'tabular-nums', color: varW('teks') }}><TeksWang teks={wangRMRapat(s.jumlahSen)} /></b>
           </li>
         ))}
       </ul>
@@ -168,20 +171,22 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
         <span className="kad-pilihan-tajuk">
           <span style={{ fontSize: saizTeks(17), fontWeight: 800, color: varW('teks') }}>{y.nama}</span>
           <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-            {tr('{jenis} · minimum {n}', { jenis: YuranPilihan.jenis(y), n: wangRMRapat(y.minSen) })}
+            <AyatWang ayat={tr('{jenis} · minimum {n}', { jenis: YuranPilihan.jenis(y), n: wangRMRapat(y.minSen) })} />
           </span>
         </span>
         {y.berulang ? <CipYuran label={tr('Boleh berulang')} ton="info" /> : <CipYuran label={tr('Sekali')} ton="neutral" />}
       </div>
       {sejarah !== null && (
         <p style={{ fontSize: saizTeks(14), color: varW('teks') }}>
-          {teksTakPutus(
-            tr('Kali lepas: {n} pada {n2} untuk {n3}. Boleh beri lagi.', {
-              n: wangRMRapat(sejarah.jumlahSen),
-              n2: tarikhSumbangan(sejarah.tarikh),
-              n3: namaAnak(anak, sejarah.pelajarId),
-            }),
-          )}
+          <AyatWang
+            ayat={teksTakPutus(
+              tr('Kali lepas: {n} pada {n2} untuk {n3}. Boleh beri lagi.', {
+                n: wangRMRapat(sejarah.jumlahSen),
+                n2: tarikhSumbangan(sejarah.tarikh),
+                n3: namaAnak(anak, sejarah.pelajarId),
+              }),
+            )}
+          />
         </p>
       )}
       {bolehTambah ? (
@@ -234,12 +239,12 @@ export function KadPilihan({ yuran: y, anak, troli }: PropsKadPilihan) {
             )}
           </div>
           <p id={`yuranMinPilihan-${y.id}`} style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>
-            {tr('Minimum {n}. Anda boleh beri lebih.', { n: wangRMRapat(y.minSen) })}
+            <AyatWang ayat={tr('Minimum {n}. Anda boleh beri lebih.', { n: wangRMRapat(y.minSen) })} />
           </p>
           {dalamTroli !== undefined && (
             <span className="cip-dalam-troli" role="status" aria-live="polite" data-testid={`yuranDalamTroli-${y.id}`} style={{ background: varSem('hijauLatar'), color: varSem('hijauTeks') }}>
               <IkonSvg laluan={IKON_YURAN.tanda} saiz={16} />
-              <span style={{ fontSize: saizTeks(14), fontWeight: 700 }}>{tr('Dalam troli · {n} · {namaAnak}', { n: wangRMRapat(dalamTroli), namaAnak: nama })}</span>
+              <span style={{ fontSize: saizTeks(14), fontWeight: 700 }}><AyatWang ayat={tr('Dalam troli · {n} · {namaAnak}', { n: wangRMRapat(dalamTroli), namaAnak: nama })} /></span>
             </span>
           )}
           <div className="kad-pilihan-aksi">

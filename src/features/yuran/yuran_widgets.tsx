@@ -16,6 +16,8 @@ import { tr } from '../../i18n/tr'
 import { jam12 } from './dompet_logik'
 import { tarikhPenuh, type BarisAnak } from './yuran_paparan'
 import type { BankinMenunggu } from './yuran_rekod'
+import { jumlahNampakProvider } from '../../core/jumlah_nampak'
+import { AyatWang, ayatWang, TeksWang } from '../../core/utama/wang_tersembunyi'
 import { wangRMRapat } from '../../core/wang'
 import './yuran_widgets.css'
 
@@ -82,11 +84,12 @@ export function NotisYuran({ ton, ikon, tajuk, badan }: { ton: string; ikon: rea
     >
       <IkonSvg laluan={ikon} saiz={22} />
       <div>
+        {/* The fee page's notices name bills by their amounts: each follows the switch by itself. */}
         <p className="notis-yuran-tajuk" style={{ fontSize: saizTeks(16) }}>
-          {teksTakPutus(tajuk)}
+          <AyatWang ayat={teksTakPutus(tajuk)} />
         </p>
         <p className="notis-yuran-badan" style={{ fontSize: saizTeks(14) }}>
-          {teksTakPutus(badan)}
+          <AyatWang ayat={teksTakPutus(badan)} />
         </p>
       </div>
     </div>
@@ -119,7 +122,9 @@ export function ButangSekunderYuran({ label, onTap, ikon, tebal = false, dimatik
       }}
     >
       {ikon && <IkonSvg laluan={ikon} saiz={20} />}
-      <span>{label}</span>
+      <span>
+        <AyatWang ayat={label} />
+      </span>
     </button>
   )
 }
@@ -153,7 +158,7 @@ export function SeksyenTertunggak({ tajuk, baris, onBukaPenyata }: { tajuk: stri
               <p style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{teksTakPutus([b.nama, b.kelas].filter((t) => t !== '').join(' · '))}</p>
             </span>
             <span className="baris-anak-kanan">
-              <span style={{ fontSize: saizTeks(16), fontWeight: 800, fontVariantNumeric: 'tabular-nums', color: varW('teks') }}>{b.jumlah}</span>
+              <span style={{ fontSize: saizTeks(16), fontWeight: 800, fontVariantNumeric: 'tabular-nums', color: varW('teks') }}><TeksWang teks={wangRMRapat(b.jumlahSen)} /></span>
               <CipYuran label={b.status} ton={b.ton} />
             </span>
           </button>
@@ -163,10 +168,13 @@ export function SeksyenTertunggak({ tajuk, baris, onBukaPenyata }: { tajuk: stri
   )
 }
 
-/** The fee toast: "Tutup" by default, 4 s; 10 s when it carries an action of its own. */
+/**
+ * The fee toast: "Tutup" by default, 4 s; 10 s when it carries an action of its own. Its amounts
+ * are masked as the switch stands when it shows.
+ */
 export function tunjukToastYuran(skop: Skop, mesej: string, o: { aksi?: string; onAksi?: () => void } = {}): void {
   Snackbar.sembunyi(skop)
-  Snackbar.tunjuk(skop, mesej, {
+  Snackbar.tunjuk(skop, ayatWang(skop.store.get(jumlahNampakProvider), mesej), {
     aksi: { label: tr(o.aksi ?? 'Tutup'), padaTekan: () => o.onAksi?.() },
     masaMs: o.onAksi ? 10_000 : 4_000,
   })

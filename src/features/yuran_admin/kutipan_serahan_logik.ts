@@ -65,8 +65,11 @@ export function subtajukSerahanKerani(s: Pick<SerahanKerani, 'hari' | 'tarikh' |
   return tr('{tarikh} · {bilResit} resit kaunter{penerima}', { tarikh, bilResit: s.bilResit, penerima })
 }
 
-/** The banner's title; the master receipt number may wrap after each of its hyphens. */
+/**
+ * The banner's title. The master receipt number goes as it reads, so a copy of it is the number:
+ * a line may already break after each of its hyphens.
+ */
 export function tajukBannerSerahan(noResitInduk: string): string {
   if (noResitInduk === '') return tr('Serahan disahkan')
-  return tr('Serahan disahkan · Resit Induk {n}', { n: noResitInduk.replaceAll('-', '-\u200B') })
+  return tr('Serahan disahkan · Resit Induk {n}', { n: noResitInduk })
 }

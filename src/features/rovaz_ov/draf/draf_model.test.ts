@@ -15,13 +15,20 @@ describe('sorokAmaun', () => {
     ['RM\t12 dan RM 3', 'RM\u00a0•••• dan RM\u00a0••••'],
     // A lower-case amount is not money in the server's writing; it stays.
     ['rm 50 sahaja', 'rm 50 sahaja'],
-    // Two decimals at most: the third digit is left behind the mask.
-    ['RM 1.234', 'RM\u00a0••••4'],
+    // Every digit of the amount goes behind the mask, however many decimals it has.
+    ['RM 1.234', 'RM\u00a0••••'],
     // One blank at most between RM and the digits.
     ['RM  20', 'RM  20'],
   ])('masks %j as %j', (masuk, keluar) => {
     expect(sorokAmaun(masuk, false)).toBe(keluar)
-    expect(sorokAmaun(masuk, true)).toBe(masuk)
+  })
+
+  it.each([
+    ['RM 1,250.00 tertunggak', 'RM\u00a01,250.00 tertunggak'],
+    ['purata RM156.25 seorang', 'purata RM156.25 seorang'],
+    ['RM  20', 'RM  20'],
+  ])('shows %j as %j, RM kept to its figures', (masuk, keluar) => {
+    expect(sorokAmaun(masuk, true)).toBe(keluar)
   })
 })
 

@@ -2,7 +2,7 @@
 // sends anything: a draft reaches guardians only when the teacher confirms it on a review screen,
 // with the hash the server gave for the content the teacher saved.
 import { integerAtauNull, isObjek, teksAtau, teksBentuk, type ObjekJson } from '../../../core/api/baca_json'
-import { WANG_DISOROK_SEBARIS } from '../../../core/utama/wang_tersembunyi_logik'
+import { ayatWang } from '../../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../../i18n/tr'
 
 /** One recipient of an assistant draft. */
@@ -97,12 +97,9 @@ export function hadTeks(saluran: string): number {
   return saluran === 'push' ? 240 : 1000
 }
 
-/** "RM", at most one blank, digits with commas, and at most two decimals. */
-const _amaunRm = /RM\s?\d[\d,]*(?:\.\d{1,2})?/g
-
-/** The text with each money amount masked while amounts are hidden. */
+/** The text with each money amount masked while amounts are hidden (the app's one sentence rule). */
 export function sorokAmaun(teks: string, nampak: boolean): string {
-  return nampak ? teks : teks.replace(_amaunRm, WANG_DISOROK_SEBARIS)
+  return ayatWang(nampak, teks)
 }
 
 /** One card of the notice board. */
