@@ -5,6 +5,7 @@ import { bukaPrefs } from './platform/prefs'
 import { perantiSebenar } from './platform/peranti'
 import { logDebug } from './core/log'
 import { pantauSkrol } from './core/bergerak'
+import { pasangJagaKetuk } from './core/kit/ketuk_berganda'
 import { _sah, KUNCI_BAHASA } from './i18n/bahasa'
 import { muatKamusEn } from './i18n/tr'
 import { muatQuery, SkopProvider } from './core/skop'
@@ -56,6 +57,7 @@ async function mula() {
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
   pantauSkrol(document)
+  pasangJagaKetuk(window)
   binaAkar(akar).render(
     <StrictMode>
       <SkopProvider skop={skop}>
