@@ -15,13 +15,21 @@ interface TekanJari {
   sampai: boolean
 }
 
-/** Notes, in each page of `context`, the last press and whether it reached the document. */
+/**
+ * Notes, in each page of `context`, every press's time (`__senaraiTekan`), whether the last one
+ * reached the document, and the last lift's time (`__angkatAkhir`).
+ */
 export async function pantauTekanan(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const w = window as { __tekanJari?: TekanJari }
+    const w = window as { __tekanJari?: TekanJari; __senaraiTekan?: number[] }
+    w.__senaraiTekan = []
     // On the window before the app's own listeners (this script runs first), and on the document
     // after them: a press the app refused never gets there.
-    addEventListener('pointerdown', (e) => (w.__tekanJari = { t: e.timeStamp, sampai: false }), true)
+    addEventListener('pointerdown', (e) => {
+      w.__tekanJari = { t: e.timeStamp, sampai: false }
+      w.__senaraiTekan?.push(e.timeStamp)
+    }, true)
+    addEventListener('pointerup', (e) => ((w as { __angkatAkhir?: number }).__angkatAkhir = e.timeStamp), true)
     document.addEventListener('pointerdown', (e) => {
       if (w.__tekanJari?.t === e.timeStamp) w.__tekanJari.sampai = true
     }, true)
