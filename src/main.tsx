@@ -14,6 +14,7 @@ import { AkarApp, TarvikaApp } from './tarvika_app'
 // Inter ships with the app (one variable file per script, fetched only when a text needs it).
 import '@fontsource-variable/inter/wght.css'
 import './gaya.css'
+import './core/kit/sasaran_sentuh.css'
 
 // The kit gallery is for development builds (and the gallery's own test build) only; in the
 // production build this condition is false at build time and the gallery is left out entirely.
