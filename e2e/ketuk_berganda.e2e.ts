@@ -1,7 +1,8 @@
 // A double tap, 80 ms and 250 ms apart, on the buttons whose first tap puts another control under
 // the finger: the attendance grid's "Simpan" (then "Siap · Kembali ke Utama"), its back with marks
 // unsaved (then the discard sheet over the page), the class monitor's send (then "Siap · Kembali
-// ke Sekilas"), and the menu's "Log keluar" (then the sheet's confirm). Each time one action is
+// ke Sekilas"), the absence notice's send (then its sent panel with "Batal"), and the menu's "Log
+// keluar" (then the sheet's confirm). Each time one action is
 // taken, the second tap is not, and the action's undo is still there to take.
 import type { Page } from '@playwright/test'
 import { aturJam } from './jam'
@@ -87,6 +88,27 @@ for (const selang of SELANG) {
       await toast.getByTestId('buatAsalKetua').tap()
       await expect(page.getByTestId('hantarKetua')).toBeVisible()
       await expect.poll(() => pelayan.permintaan('ketua_kelas_batal').length).toBe(1)
+    })
+
+    test("on the absence notice's send: sent once, the sent panel stays, and its \"Batal\" withdraws it", async ({ page, pelayan }) => {
+      await aturJam(page, pelayan, '2026-03-04T07:50:00+08:00', { susunSemula: true })
+      await masukSebagai(page, pelayan, 'penjaga')
+      await tinggalSekilas(page)
+      const utama = page.getByTestId('skrin-utama-penjaga')
+      await expect(utama).toBeInViewport()
+      const buka = utama.getByRole('button', { name: /Maklum tidak hadir · Adam Haziq/ })
+      await seretSehingga(page, skrolMenu(utama), buka)
+      const helaian = page.getByTestId('maklum-helaian')
+      await ketukSehingga(buka, helaian)
+      await helaian.getByTestId('maklum-sebab-sakit').tap()
+      await ketukBerganda(page, helaian.getByTestId('maklum-hantar'), selang)
+      const panel = page.getByTestId('maklum-dihantar')
+      await expect(panel).toContainText('Dihantar kepada Cikgu Farid bin Osman')
+      expect(pelayan.permintaan('maklum_tidak_hadir_hantar')).toHaveLength(1)
+      expect(pelayan.permintaan('maklum_tidak_hadir_tarik')).toHaveLength(0)
+      await panel.getByTestId('maklum-batal').tap()
+      await expect(helaian.getByTestId('maklum-hantar')).toHaveText('Pilih sebab untuk hantar')
+      await expect.poll(() => pelayan.permintaan('maklum_tidak_hadir_tarik').length).toBe(1)
     })
 
     test('on "Log keluar": the sheet asks, still signed in, and its stay button keeps the session', async ({ page, pelayan }) => {

@@ -28,12 +28,12 @@ function Butang({ kesan, diambil }: { kesan: Kesan; diambil: string[] }) {
   )
 }
 
-/** A finger's tap at (x, y): down, `tahanMs` later up and its click. */
-function ketuk(x = 100, y = 200, tahanMs = 40) {
+/** A finger's tap at (x, y) (or a mouse's press): down, `tahanMs` later up and its click. */
+function ketuk(x = 100, y = 200, tahanMs = 40, pointerType = 'touch') {
   const el = () => screen.getByTestId('butang')
-  fireEvent.pointerDown(el(), { clientX: x, clientY: y, pointerId: 7, isPrimary: true, pointerType: 'touch' })
+  fireEvent.pointerDown(el(), { clientX: x, clientY: y, pointerId: 7, isPrimary: true, pointerType })
   vi.advanceTimersByTime(tahanMs)
-  fireEvent.pointerUp(el(), { clientX: x, clientY: y, pointerId: 7, isPrimary: true, pointerType: 'touch' })
+  fireEvent.pointerUp(el(), { clientX: x, clientY: y, pointerId: 7, isPrimary: true, pointerType })
   act(() => {
     el().dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y }))
   })
@@ -95,6 +95,15 @@ describe('a second tap within the double-tap time', () => {
     ketuk()
     for (const [j, f] of pendengar) document.removeEventListener(j, f)
     expect(dilihat).toEqual(['pointerdown', 'pointerup', 'Simpan'])
+  })
+
+  it("never refuses a mouse's second click: it lands where the pointer is aimed", () => {
+    const diambil: string[] = []
+    render(<Butang kesan="label" diambil={diambil} />)
+    ketuk(100, 200, 40, 'mouse')
+    vi.advanceTimersByTime(80)
+    ketuk(100, 200, 40, 'mouse')
+    expect(diambil).toEqual(['Simpan', 'Siap'])
   })
 
   it('never refuses a keyboard or a screen reader: a click with no press', () => {

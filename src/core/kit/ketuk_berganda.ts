@@ -5,7 +5,7 @@
 // the control under the finger is no longer the one that tap pressed (another element, or the same
 // one with another label), or when a page or a sheet appeared since. The refused press is taken
 // from the page whole: its down, its up and its click. A keyboard's or a screen reader's
-// activation comes with no pointer down and is never refused.
+// activation comes with no pointer down and is never refused, nor is a mouse's press.
 //
 // Times are the events' own time stamps, and an appearance is stamped on the same clock (a new
 // event's stamp), never `performance.now()`: a test's page clock replaces that, not the stamps.
@@ -81,7 +81,8 @@ export function pasangJagaKetuk(win: Window = window): () => void {
 
   const turun = (e: PointerEvent) => {
     ditolak = null
-    if (!e.isPrimary) return
+    // A finger's (or a pen's) taps: a mouse's double click lands where the pointer is aimed.
+    if (!e.isPrimary || e.pointerType === 'mouse') return
     const kawalan = kawalanDi(e.target)
     if (ketukHantu(lalu, e.clientX, e.clientY, e.timeStamp, kawalan, munculTerakhir)) {
       ditolak = e.pointerId
