@@ -111,7 +111,8 @@ test.describe('declaring a bank transfer', () => {
     await tangkapDuaTema(page, tangkap, 'borang-sedia')
     await laman.getByTestId('bankinHantar').tap()
     await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
-    await expect(page.getByText('Slip RM235.50 dihantar kepada sekolah')).toBeVisible()
+    // The toast follows the eye with the fee page's other amounts, hidden here.
+    await expect(page.getByText('Slip RM •••• dihantar kepada sekolah')).toBeVisible()
     expect(pelayan.permintaan('yuran_bankin')).toHaveLength(1)
     const dihantar = pelayan.permintaan('yuran_bankin')[0]!
     expect(dihantar.borang?.medan).toMatchObject({ tenant_id: '1', akaun_bank_id: '101', tarikh_pindahan: '2026-03-17', ruj_bank: '882130045' })

@@ -207,7 +207,7 @@ for (const [cara, mulaSemula] of Object.entries(tanpaSambungan)) {
 test('in English and in the dark theme', async ({ page, pelayan, tangkap }) => {
   await page.emulateMedia({ colorScheme: 'dark' })
   const skrin = await bukaKerja(page, pelayan, { bahasa: 'en' })
-  await expect(skrin.getByRole('heading', { name: '3 homework due this week' })).toBeVisible()
+  await expect(skrin.getByRole('heading', { name: '3 homework tasks due this week' })).toBeVisible()
   await expect(kumpulan(page, 'minggu').locator('h3')).toHaveText('THIS WEEK · 3')
   await expect(kumpulan(page, 'lewat')).toContainText('2 days late')
   await tenang(page)

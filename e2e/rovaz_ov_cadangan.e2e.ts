@@ -9,7 +9,7 @@ import { kutipanSekolah, modelYuranData } from '../pelayan_contoh/model_yuran'
 import { tunggakanLama } from '../pelayan_contoh/model_yuran_pejabat'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturJam, lepasHingga } from './jam'
-import { ketukSehingga } from './jari'
+import { ketukHinggaBenar, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
 
@@ -19,6 +19,8 @@ async function tanyaCadangan(page: Page, pelayan: PelayanContoh, cadangan: strin
   await aturJam(page, pelayan, SELASA, { susunSemula: true })
   await masukSebagai(page, pelayan, 'admin')
   await bukaTabModul(page, 'Utama')
+  // The answers' amounts follow the eye with every other amount: shown here, where they are read.
+  await ketukHinggaBenar(page.locator('[data-kunci="kad-mata"]').first(), 'aria-pressed')
   const halaman = page.getByTestId('halaman-rovaz-ov')
   await ketukSehingga(page.getByTestId('butang-rovaz-ov'), halaman)
   await halaman.getByTestId('cip-cadangan').filter({ hasText: new RegExp(`^${cadangan}$`) }).tap()
