@@ -93,10 +93,12 @@ describe('the payment success page', () => {
     expect(s.snackbar()?.teks ?? null).toBe(teks)
   })
 
+  // The tick plays in real time: on a machine running two suites at once it took over five
+  // seconds to complete, so the wait is bounded generously (it returns as soon as it holds).
   it('the success motion gives one success haptic as the tick completes', async () => {
     const s = await buka()
-    await waitFor(() => expect(s.peranti.getar.dimainkan).toEqual(['sederhana']), { timeout: 5000 })
-  })
+    await waitFor(() => expect(s.peranti.getar.dimainkan).toEqual(['sederhana']), { timeout: 20_000 })
+  }, 30_000)
 
   it('a receipt not downloaded says so', async () => {
     const s = await buka()
