@@ -33,6 +33,8 @@ export interface PemainGetar {
   picu(penggetar: Penggetar, jenis: JenisGetar, pilihan?: PilihanGetar): Promise<void>
   /** Plays unless the device layer's accessibility settings ask for no animations. */
   dari(peranti: Pick<Peranti, 'getar' | 'akses'>, jenis: JenisGetar): Promise<void>
+  /** Forgets the last effect played, as a new run of the app would (tests of whole screens). */
+  lupa(): void
 }
 
 /** A player with its own throttle over the given clock (milliseconds, monotonic). */
@@ -59,6 +61,9 @@ export function buatGetar(jam: () => number = () => performance.now()): PemainGe
         // the platform could not say: not disabled
       }
       return pemain.picu(peranti.getar, jenis, { gerakanDimatikan: mati })
+    },
+    lupa() {
+      terakhir = null
     },
   }
   return pemain

@@ -5,6 +5,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { apiClientProvider } from '../../core/api/api'
+import { Getar } from '../../core/getar'
 import { bukaFailDisimpanProvider, simpanFailPdfProvider, type HasilSimpan } from '../../core/fail/penyimpan_fail'
 import { snackbarProvider } from '../../core/paparan_global'
 import { ganti } from '../../core/skop'
@@ -17,7 +18,12 @@ beforeAll(async () => {
   pelayan = await mulaPelayan({ skrip: true, senyap: true })
 })
 afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(Date.parse('2026-03-18T10:00:00+08:00')))
+beforeEach(() => {
+  pelayan.setSemula(Date.parse('2026-03-18T10:00:00+08:00'))
+  // The app's one haptic player throttles across screens: the last test's success haptic, played
+  // a moment before, would swallow this test's.
+  Getar.lupa()
+})
 afterEach(() => cleanup())
 
 const PDF = new TextEncoder().encode('%PDF-1.4 resit')
@@ -93,12 +99,10 @@ describe('the payment success page', () => {
     expect(s.snackbar()?.teks ?? null).toBe(teks)
   })
 
-  // The tick plays in real time: on a machine running two suites at once it took over five
-  // seconds to complete, so the wait is bounded generously (it returns as soon as it holds).
   it('the success motion gives one success haptic as the tick completes', async () => {
     const s = await buka()
-    await waitFor(() => expect(s.peranti.getar.dimainkan).toEqual(['sederhana']), { timeout: 20_000 })
-  }, 30_000)
+    await waitFor(() => expect(s.peranti.getar.dimainkan).toEqual(['sederhana']), { timeout: 5000 })
+  })
 
   it('a receipt not downloaded says so', async () => {
     const s = await buka()
