@@ -3,6 +3,7 @@
 // page gets them only when the teacher saves.
 import { useState, type ReactNode } from 'react'
 import { useHelaianModal } from '../../core/kit/helaian_modal'
+import { useKetukBaharu } from '../../core/kit/ketuk_baharu'
 import { saizTeks } from '../../core/kit/teks'
 import { varW } from '../../core/tema/warna_css'
 import { tr, trK } from '../../i18n/tr'
@@ -30,12 +31,12 @@ export function HelaianSemak(p: PropsHelaianSemak) {
   const helaian = useHelaianModal<null>(null, () => p.padaTutup())
   const lebih = markahMelebihi(markah)
   const label = labelSimpanSemak(p.baki, markah, m.dinilai)
-  // Each pupil's sheet is drawn anew where the last save was tapped; the sheet's opening is
-  // stamped for the kit's double-tap guard, so the second half of a quick double tap on the
-  // save is refused and never checks the next pupil too.
+  // Each pupil's sheet is drawn anew where the last save was tapped: its save takes no second
+  // half of that tap, so a quick double tap checks one pupil, never the next one too.
+  const ketukSimpan = useKetukBaharu()
   return (
     <dialog {...helaian.dialog} className="kerja-semak__dialog" data-testid="skrimHelaian" aria-label={tr('Tutup jawapan murid')}>
-      <div className="kerja-semak__helaian" data-testid="helaianSemak">
+      <div className="kerja-semak__helaian" data-testid="helaianSemak" {...ketukSimpan.item}>
         <div className="kerja-semak__pemegang" aria-hidden="true" />
         <div className="kerja-semak__helaian-kepala">
           <div>
@@ -112,6 +113,7 @@ export function HelaianSemak(p: PropsHelaianSemak) {
           data-testid="simpanSemak"
           data-lebih={lebih}
           style={{ fontSize: saizTeks(17) }}
+          {...ketukSimpan.butang}
           onClick={() => {
             if (!lebih) p.padaSimpan(markah, komen)
           }}
