@@ -11,8 +11,7 @@ import { gayaLabelSeksyen, useUtamaToken } from './utama_token'
 
 export function SeksyenUtama({ kepala, children }: { kepala: ReactNode; children: ReactNode }) {
   return (
-    // The header's link takes taps 10 px below its row (a 44-px square): the content starts past it.
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {kepala}
       {children}
     </section>
@@ -46,8 +45,8 @@ export function KepalaSeksyen({ tajuk, besar = false, subtajuk, pautan, labelPau
           onClick={padaPautan}
           style={{
             flex: 'none',
-            minHeight: 44,
-            margin: '-10px 0',
+            minHeight: 48,
+            margin: '-12px 0',
             padding: '0 4px',
             border: 0,
             background: 'transparent',
