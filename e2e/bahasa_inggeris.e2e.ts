@@ -70,6 +70,9 @@ const DARI_PELAYAN: readonly string[] = [
   'Mesyuarat PIBG pada bulan ini.',
   'Slip tidak jelas',
   'Jangan lupa soalan nombor 5 juga.',
+  // Cikgu Farid's thread with Encik Ahmad, whose last line the parent's glance may show.
+  'Assalamualaikum Encik Ahmad.',
+  'Buku latihan Matematik Adam tertinggal di kelas.',
 ]
 
 /** The words of every text node drawn inside the viewport. */
