@@ -52,6 +52,8 @@ export interface Tulis<T, V> {
   readonly kemajuan: Kemajuan | null
   /** Stops the write under way while some of its body is still to go; whether it was stopped. */
   readonly batal: () => boolean
+  /** Whether the page that holds the hook is still there (for a step taken after the answer). */
+  readonly hadir: () => boolean
 }
 
 /** Whether a write at this point can still be stopped before the server has it all. */
@@ -143,7 +145,7 @@ export function useTulis<T, V = void>({ tulis, segarkan, kemajuan: denganKemajua
     return true
   }, [])
 
-  return { sibuk, sedangSibuk, tulis: hantar, kemajuan, batal }
+  return { sibuk, sedangSibuk, tulis: hantar, kemajuan, batal, hadir }
 }
 
 /**
