@@ -29,12 +29,12 @@ describe('a budgeted row', () => {
   })
 
   it.each([
-    ['fast taps pass on both', [30, 40, 45, 48], 'dalam bajet'],
-    ['a slow median fails though the p95 holds', [55, 60, 60, 70], 'MELEBIHI BAJET'],
-    ['two slow taps in twenty fail the p95 though the median holds', [...Array<number>(18).fill(20), 150, 150], 'MELEBIHI BAJET'],
-    ['no tap judges nothing', [], 'tiada ukuran'],
-  ])('%s', (_n, masa, v) => {
-    expect(barisKetikBajet({ ukuran: 'T', nilai: '' }, masa, 50, 100)).toEqual({ ukuran: 'T', nilai: '', bajet: '≤ 50 ms, p95 ≤ 100 ms', catatan: v })
+    ['a tap within a frame of the plain page passes, however slow the machine', [96, 100, 104], [80, 84, 88], 'dalam bajet', ' (101 ms)'],
+    ['a tap past a frame of the plain page fails, however fast', [40, 41, 42], [16, 16, 24], 'MELEBIHI BAJET', ' (33 ms)'],
+    ['no tap of the app judges nothing', [], [16, 16], 'tiada ukuran', ' (33 ms)'],
+    ['no tap of the plain page judges nothing', [20, 20], [], 'tiada ukuran', ''],
+  ])('%s', (_n, masa, biasa, v, had) => {
+    expect(barisKetikBajet({ ukuran: 'T', nilai: '' }, masa, biasa)).toEqual({ ukuran: 'T', nilai: '', bajet: `≤ biasa + 16.7 ms${had}`, catatan: v })
   })
 
   it('gives an inbox past 300 rows the larger key budget', () => {

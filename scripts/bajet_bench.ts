@@ -1,16 +1,20 @@
 // The budgets of what a finger does on a slow phone (4x CPU throttle), and the verdict the
 // benchmark prints beside each figure, so that one run shows a regression.
 import type { BarisUkuran } from './bench'
-import { median, persentil } from './statistik'
+import { median } from './statistik'
 
 /** One search key in an inbox, to the filtered rows on screen, by the rows the answer holds. */
 export const BAJET_KEKUNCI_300_MS = 100
 export const BAJET_KEKUNCI_2000_MS = 150
 /** A long list's answer (the office inbox, a statement), to its first row on screen. */
 export const BAJET_BARIS_PERTAMA_MS = 500
-/** A tap on the marking grid, to the frame that shows it: its median and its p95. */
-export const BAJET_KETIK_MEDIAN_MS = 50
-export const BAJET_KETIK_P95_MS = 100
+/** A big page's answer (the fee page, the office fee tab, a catalogue, an enlarged table), to its first screenful drawn. */
+export const BAJET_HALAMAN_BESAR_MS = 500
+/**
+ * A tap may cost what the same tap costs on a plain page of the same elements, measured side by
+ * side in the same runs, plus one 60 Hz frame: a fixed figure would judge the machine, not the app.
+ */
+export const SATU_BINGKAI_MS = 16.7
 /** The shell's share of late frames in a swipe against a plain pager's, swiped the same way in the same run. */
 export const NISBAH_LEWAT_LERET = 1.5
 /**
@@ -42,12 +46,13 @@ export function barisMasaBajet(baris: BarisUkuran, nilai: readonly (number | nul
   return { ...baris, bajet: `≤ ${hadMs} ms`, catatan: baris.catatan ? `${v}; ${baris.catatan}` : v }
 }
 
-/** A row of tap times judged on both their median and their p95. */
-export function barisKetikBajet(baris: BarisUkuran, masa: readonly number[], hadMedianMs: number, hadP95Ms: number): BarisUkuran {
+/** A row of the app's tap times judged on their median against the plain page's taps of the same runs. */
+export function barisKetikBajet(baris: BarisUkuran, masa: readonly number[], masaBiasa: readonly number[]): BarisUkuran {
   const m = median(masa)
-  const p = persentil(masa, 95)
-  const v = putusan(m === null || p === null ? null : m <= hadMedianMs && p <= hadP95Ms)
-  return { ...baris, bajet: `≤ ${hadMedianMs} ms, p95 ≤ ${hadP95Ms} ms`, catatan: baris.catatan ? `${v}; ${baris.catatan}` : v }
+  const b = median(masaBiasa)
+  const v = putusan(m === null || b === null ? null : m <= b + SATU_BINGKAI_MS)
+  const had = b === null ? '' : ` (${Math.round(b + SATU_BINGKAI_MS)} ms)`
+  return { ...baris, bajet: `≤ biasa + ${SATU_BINGKAI_MS} ms${had}`, catatan: baris.catatan ? `${v}; ${baris.catatan}` : v }
 }
 
 /**

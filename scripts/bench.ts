@@ -21,7 +21,7 @@ import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { BENDERA_CHROMIUM, cariChromium } from './chromium'
 import { BIL_BARIS_PETI, BIL_BARIS_PETI_BESAR, ukurPetiPejabat } from './bench_peti'
-import { BAJET_BARIS_PERTAMA_MS, BEZA_LEWAT_LERET, NISBAH_LEWAT_LERET, bajetKekunci, barisMasaBajet, leretSetara, putusan } from './bajet_bench'
+import { BAJET_BARIS_PERTAMA_MS, BAJET_HALAMAN_BESAR_MS, BEZA_LEWAT_LERET, NISBAH_LEWAT_LERET, bajetKekunci, barisKetikBajet, barisMasaBajet, leretSetara, putusan } from './bajet_bench'
 import { janji } from '../src/core/janji'
 import { ukurKekunciMarkah } from './bench_markah'
 import { ukurTekanTanda, ukurTekanTandaBesar } from './bench_tanda'
@@ -630,7 +630,7 @@ export const ukurYuranPenjaga: Ukuran = async (k) => {
       if (l.unsur !== null) unsur.push(l.unsur)
     }
     return [
-      barisMasa('Yuran: ringkasan tiba → halaman dilukis', tiba, k.larian),
+      barisMasaBajet(barisMasa('Yuran: ringkasan tiba → halaman dilukis', tiba, k.larian), tiba, BAJET_HALAMAN_BESAR_MS),
       barisMasa('Yuran: ketik mata → bingkai', mata, k.larian),
       {
         ukuran: 'Yuran: unsur berubah bila mata diketik',
@@ -682,7 +682,7 @@ export const ukurTabYuranAdmin: Ukuran = async (k) => {
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
   const r = await ukurYuranAdmin(k.pelayar, k.dist, k.larian, k.hadMarkMs)
   return [
-    barisMasa(`${nama}: jawapan kutipan → tab dilukis`, r.pertama, k.larian),
+    barisMasaBajet(barisMasa(`${nama}: jawapan kutipan → tab dilukis`, r.pertama, k.larian), r.pertama, BAJET_HALAMAN_BESAR_MS),
     barisMasa(`${nama}: ketik mata → bingkai`, r.mata, k.larian),
     barisMasa(`${nama}: ketik bendera (${BIL_TUNGGAKAN_BENCH} tunggakan) → bingkai`, r.bendera, k.larian),
   ]
@@ -694,7 +694,10 @@ export const ukurKedaiBuku: Ukuran = async (k) => {
   const nama = `Kedai buku ${BIL_KATALOG_BESAR} judul (850505-14-5678)`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
   const r = await ukurKedaiBukuBesar(k.pelayar, k.dist, k.larian, k.hadMarkMs)
-  return [barisMasa(`${nama}: jawapan kedai_buku → semua judul dilukis`, r.pertama, k.larian), barisMasa(`${nama}: ketik pintasan → semua judul dilukis`, r.ketik, k.larian)]
+  return [
+    barisMasaBajet(barisMasa(`${nama}: jawapan kedai_buku → semua judul dilukis`, r.pertama, k.larian), r.pertama, BAJET_HALAMAN_BESAR_MS),
+    barisMasaBajet(barisMasa(`${nama}: ketik pintasan → semua judul dilukis`, r.ketik, k.larian), r.ketik, BAJET_HALAMAN_BESAR_MS),
+  ]
 }
 
 // ---- The assistant's reveal ----
@@ -728,7 +731,7 @@ export const ukurKaunter: Ukuran = async (k) => {
   const r = await ukurTandaKaunter(k.pelayar, k.dist, k.larian, k.hadMarkMs)
   const biasa = barisKeLukisan(`Item kaunter biasa ${BIL_ITEM_KAUNTER} baris: ketik item → bingkai bertanda`, r.biasa, k.larian, 'ketikan')
   return [
-    barisKeLukisan(`${nama}: ketik item → bingkai bertanda`, r.app, k.larian, 'ketikan'),
+    barisKetikBajet(barisKeLukisan(`${nama}: ketik item → bingkai bertanda`, r.app, k.larian, 'ketikan'), r.app, r.biasa),
     { ...biasa, catatan: `halaman tanpa aplikasi, baris dan jumlah yang sama; ketikan sama; ${biasa.catatan ?? ''}` },
   ]
 }
@@ -736,7 +739,8 @@ export const ukurKaunter: Ukuran = async (k) => {
 export const ukurJadualAi: Ukuran = async (k) => {
   const nama = `Rovaz OV: besarkan jadual ${BIL_BARIS_JADUAL_AI} baris`
   if (k.pelayar === null) return [{ ukuran: nama, nilai: 'tiada', catatan: 'tiada Chromium, atau --tanpa-pelayar' }]
-  return [barisMasa(`${nama}: ketik → bingkai pertama`, await ukurBesarkanJadual(k.pelayar, k.dist, k.larian, k.hadMarkMs), k.larian)]
+  const masa = await ukurBesarkanJadual(k.pelayar, k.dist, k.larian, k.hadMarkMs)
+  return [barisMasaBajet(barisMasa(`${nama}: ketik → bingkai pertama`, masa, k.larian), masa, BAJET_HALAMAN_BESAR_MS)]
 }
 
 export const senaraiUkuran: readonly Ukuran[] = [ukurSaizChunk, ukurModulPermulaan, ukurMasaMula, ukurLeretShell, ukurTekanTanda, ukurTekanTandaBesar, ukurKekunciMarkah, ukurPeti, ukurPetiBesar, ukurYuranPenjaga, ukurUtamaPenjaga, ukurLaporanPbd, ukurSlipBankin, ukurBadanKerja, ukurDokumenYuran, ukurGambarMc, ukurTekanKetua, ukurUtamaPelajar, ukurMesejPelajar, ukurMesejPelajarBesar, ukurMesejPenjaga, ukurMesejPenjagaBesar, ukurMesejGuru, ukurMesejGuruBesar, ukurTabYuranAdmin, ukurKedaiBuku, ukurDedahAi, ukurCariMurid, ukurSekilas, ukurSekilasPenjaga, ukurKaunter, ukurJadualAi, ukurFeed, ukurSukaFeed]

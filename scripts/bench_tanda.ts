@@ -6,7 +6,6 @@
 // page without the app (grid_tanda_biasa.ts): what this machine's browser takes for such a tap.
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { ukurKetikKeLukisan, type ResipiKetikLukisan } from './ketik_ke_lukisan'
-import { BAJET_KETIK_MEDIAN_MS, BAJET_KETIK_P95_MS } from './bajet_bench'
 import { htmlGridTandaBiasa } from './grid_tanda_biasa'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
@@ -43,7 +42,6 @@ export function resipiTanda(bil: number): ResipiKetikLukisan {
     // Cells of the first rows, each tapped once.
     sasaran: (halaman, i) => halaman.locator('[data-testid^="murid-"]').nth(i),
     bilKetik: TEKAN_SELARIAN,
-    bajet: { medianMs: BAJET_KETIK_MEDIAN_MS, p95Ms: BAJET_KETIK_P95_MS },
     rujukan: {
       nama: `Grid tanda biasa: ketik ke lukisan (${bil} sel)`,
       catatan: 'halaman tanpa aplikasi, gerak ketikan yang sama; ketikan sama',

@@ -69,12 +69,11 @@ export interface ResipiKetikLukisan {
   readonly sasaran: (halaman: Page, i: number) => Locator
   /** Taps per run. */
   readonly bilKetik: number
-  /** The budget of a tap, its median and its p95 (ms): the row then carries its verdict. */
-  readonly bajet?: { readonly medianMs: number; readonly p95Ms: number }
   /**
    * A page without the app (its HTML) whose taps are timed the same way in the same runs, found
    * by the same area and targets: what this machine's browser takes for such a tap at all. Its
-   * row follows the app's, named and described as given, with no budget of its own.
+   * row follows the app's, named and described as given; the app's row is judged against it (its
+   * median plus one frame).
    */
   readonly rujukan?: { readonly nama: string; readonly catatan: string; readonly html: string }
 }
@@ -202,8 +201,8 @@ export async function ukurKetikKeLukisan(k: KonteksBench, r: ResipiKetikLukisan)
       masa.push(...(await satuLarian(k.pelayar, pelayan.url, token, k.hadMarkMs, r)))
     }
     const baris = barisKeLukisan(r.nama, masa, k.larian, 'ketikan')
-    const dinilai = r.bajet === undefined ? baris : barisKetikBajet(baris, masa, r.bajet.medianMs, r.bajet.p95Ms)
-    if (!r.rujukan) return [dinilai]
+    if (!r.rujukan) return [baris]
+    const dinilai = barisKetikBajet(baris, masa, masaRujukan)
     const rujukan = barisKeLukisan(r.rujukan.nama, masaRujukan, k.larian, 'ketikan')
     return [dinilai, { ...rujukan, catatan: `${r.rujukan.catatan}; ${rujukan.catatan ?? ''}` }]
   } finally {
