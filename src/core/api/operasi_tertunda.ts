@@ -19,9 +19,6 @@ function daftar(...kumpulan: readonly (readonly PenghantarOperasi[])[]): Readonl
 
 const DAFTAR = daftar(PENGHANTAR_TERTUNDA_MARKAH, PENGHANTAR_TERTUNDA_KEHADIRAN)
 
-/** The names of every queueable operation. */
-export const NAMA_OPERASI_TERTUNDA: readonly string[] = [...DAFTAR.keys()]
-
 /** How the queue sends operation `nama`; none for a name no row of this version has. */
 export function penghantarOperasi(nama: string): PenghantarOperasi | null {
   return DAFTAR.get(nama) ?? null
