@@ -131,6 +131,22 @@ export default tseslint.config(
       ],
     },
   },
+  // A POST leaves the client only through a catalogue row: a write made there goes out through a
+  // sender, and a queued write through the row its entry names. (Features have the stricter rule
+  // above.)
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/core/api/**', 'src/features/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='_post']",
+          message: 'Only the catalogue (src/core/api/) calls _post: make the write with its row and hand it to a sender, or queue the row\'s operation.',
+        },
+      ],
+    },
+  },
   // The layers. Core never reaches into a feature (where it must call one, the feature registers
   // with it at start-up), and only the device modules touch Capacitor's plugins. A test may mock
   // a plugin, so test files may name one.

@@ -17,6 +17,7 @@ import {
   type BadanBertulis,
   type KaedahKatalog,
 } from './api_client'
+import { barisTertunda, kumpulanTertunda, penghantarTertunda } from './baris_tertunda'
 
 /** Setting homework sends attachments too, so its answer may take this long. */
 export const MASA_KERJA_CIPTA_MS = 60_000
@@ -49,8 +50,8 @@ export interface NotisTidakHadir {
 const KATALOG_KEHADIRAN = {
   // Attendance.
   kehadiranKelas: barisGet('kehadiran_kelas', (kelasId: number) => binaKueri(['kelas_id', kelasId])),
-  /** The class's marks and the day are sent as given. */
-  simpanKehadiran: barisPost('simpan_kehadiran', (kelasId: number, rekod: unknown, tarikh: string) =>
+  /** The class's marks and the day are sent as given. Kept by the queue of unsent work when it cannot go. */
+  simpanKehadiran: barisTertunda('simpan_kehadiran', (kelasId: number, rekod: unknown, tarikh: string) =>
     binaKunci(['kelas_id', kelasId], ['rekod', rekod], ['tarikh', tarikh]),
   ),
   kehadiranSekolah: barisGet('kehadiran_sekolah'),
@@ -72,9 +73,16 @@ const KATALOG_KEHADIRAN = {
 
   // Class monitor (students).
   ketuaKelasHariIni: barisGet('ketua_kelas_hari_ini'),
-  /** Each classmate's mark, keyed by the classmate's id as text, as the mark's code (the monitor's marks own the codes). */
-  ketuaKelasSimpan: barisPost('ketua_kelas_simpan', (rekod: ReadonlyMap<number | string, { readonly kod: string }>) =>
-    binaKunci(['rekod', Object.fromEntries([...rekod].map(([id, s]) => [String(id), s.kod]))]),
+  /**
+   * Each classmate's mark, keyed by the classmate's id as text, as the mark's code (the monitor's
+   * marks own the codes). Kept by the queue of unsent work as that object of codes.
+   */
+  ketuaKelasSimpan: barisTertunda(
+    'ketua_kelas_simpan',
+    (rekod: Readonly<Record<string, string>>) => binaKunci(['rekod', rekod]),
+    (rekod: ReadonlyMap<number | string, { readonly kod: string }>): [Record<string, string>] => [
+      Object.fromEntries([...rekod].map(([id, s]) => [String(id), s.kod])),
+    ],
   ),
   ketuaKelasBatal: barisPost('ketua_kelas_batal'),
 
@@ -159,3 +167,9 @@ export type TindakanKehadiran = KaedahKatalog<typeof KATALOG_KEHADIRAN>
 
 /** The attendance, homework and class operations of the client `api`. */
 export const tindakanKehadiran = kumpulanKatalog(KATALOG_KEHADIRAN)
+
+/** The group's writes that the queue of unsent work keeps, made as it keeps them. */
+export const tertundaKehadiran = kumpulanTertunda(KATALOG_KEHADIRAN)
+
+/** How the queue sends them. */
+export const PENGHANTAR_TERTUNDA_KEHADIRAN = penghantarTertunda(KATALOG_KEHADIRAN)

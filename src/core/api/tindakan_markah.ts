@@ -12,6 +12,7 @@ import {
   kumpulanKatalog,
   type KaedahKatalog,
 } from './api_client'
+import { barisTertunda, kumpulanTertunda, penghantarTertunda } from './baris_tertunda'
 
 /** Publishing a class's results makes the server build every student's result: it takes long. */
 export const MASA_KEPUTUSAN_HANTAR_MS = 120_000
@@ -46,8 +47,8 @@ const KATALOG_MARKAH = {
   markahKelas: barisGet('markah_kelas', (peperiksaanId: number, kelasId: number, subjekId?: number | null) =>
     binaKueri(['peperiksaan_id', peperiksaanId], ['kelas_id', kelasId], jikaAda('subjek_id', subjekId)),
   ),
-  /** The students' marks are sent as given. */
-  markahSimpan: barisPost(
+  /** The students' marks are sent as given. Kept by the queue of unsent work when it cannot go. */
+  markahSimpan: barisTertunda(
     'markah_simpan',
     (peperiksaanId: number, kelasId: number, subjekId: number, markah: readonly unknown[]) =>
       binaKunci(['peperiksaan_id', peperiksaanId], ['kelas_id', kelasId], ['subjek_id', subjekId], ['markah', markah]),
@@ -76,8 +77,11 @@ const KATALOG_MARKAH = {
   disiplinSenarai: barisGet('disiplin_senarai', (pelajarId?: number | null) =>
     binaKueri(jikaAda('pelajar_id', pelajarId)),
   ),
-  /** `tindakan` is always sent, as an empty text; a missing note is sent as an empty text too. */
-  disiplinRekod: barisPost('disiplin_rekod', (r: RekodDisiplinBaru) =>
+  /**
+   * `tindakan` is always sent, as an empty text; a missing note is sent as an empty text too. A
+   * class page's merit is kept by the queue of unsent work when it cannot go.
+   */
+  disiplinRekod: barisTertunda('disiplin_rekod', (r: RekodDisiplinBaru) =>
     binaKunci(
       ['pelajar_id', r.pelajarId],
       ['jenis', r.jenis],
@@ -103,9 +107,15 @@ const KATALOG_MARKAH = {
 
   // Classroom assessment.
   guruPbd: barisGet('guru_pbd', (kelasId: number) => binaKueri(['kelas_id', kelasId])),
-  /** Student id → level, sent as `pelajar_id`/`tahap` objects in the map's order. */
-  guruPbdSimpan: barisPost('guru_pbd_simpan', (kelasId: number, tp: ReadonlyMap<number, number>) =>
-    binaKunci(['kelas_id', kelasId], ['tp', [...tp].map(([pelajar_id, tahap]) => ({ pelajar_id, tahap }))]),
+  /**
+   * Student id → level, sent as `pelajar_id`/`tahap` objects in the map's order. Kept by the queue
+   * of unsent work as the map's entries.
+   */
+  guruPbdSimpan: barisTertunda(
+    'guru_pbd_simpan',
+    (kelasId: number, tp: readonly (readonly [number, number])[]) =>
+      binaKunci(['kelas_id', kelasId], ['tp', tp.map(([pelajar_id, tahap]) => ({ pelajar_id, tahap }))]),
+    (kelasId: number, tp: ReadonlyMap<number, number>): [number, [number, number][]] => [kelasId, [...tp]],
   ),
   pbdPenjaga: barisGet('pbd_penjaga', (pelajarId: number) => binaKueri(['pelajar_id', pelajarId])),
 
@@ -122,3 +132,9 @@ export type TindakanMarkah = KaedahKatalog<typeof KATALOG_MARKAH>
 
 /** The marks and results operations of the client `api`. */
 export const tindakanMarkah = kumpulanKatalog(KATALOG_MARKAH)
+
+/** The group's writes that the queue of unsent work keeps, made as it keeps them. */
+export const tertundaMarkah = kumpulanTertunda(KATALOG_MARKAH)
+
+/** How the queue sends them. */
+export const PENGHANTAR_TERTUNDA_MARKAH = penghantarTertunda(KATALOG_MARKAH)

@@ -1,6 +1,9 @@
 // The app's one queue of unsent work: writes that could not reach the server (attendance saves,
 // merits, the class monitor's submissions) wait here, on the device, until they can.
 //
+// - An entry is an operation, not a request: the name of one of the catalogue's queueable rows
+//   and its arguments (`core/api/operasi_tertunda.ts`). It goes out through that row, which
+//   builds the body, as a made write, with the entry's request key and profile.
 // - Each account's entries are kept apart, under that account's own key (the server's user id and
 //   school id): a flush reads and sends only the signed-in account's entries, with its token.
 // - Each entry carries its school day and one request key, made when the user acted and sent
@@ -11,10 +14,19 @@
 //   refusal drops it, and the user is told which work it was, with the server's words.
 // - A session that merely ends keeps them for the same user; a chosen sign-out deletes the
 //   user's entries, after the sign-out sheet has said how many are waiting.
+// - Work a phone kept before entries were operations (its action and body) is read as it was
+//   kept and goes through the row that speaks its action, its body as it was, with its own key:
+//   the server receives what it would have received, once. One whose action no row speaks goes
+//   out as the queue sent it then, rather than be lost. An operation this version has no row
+//   for (or whose arguments build no body) cannot be sent: it is dropped at its turn, and the
+//   user told which work it was.
 import { atom, useAtomValue } from 'jotai'
-import type { Badan } from '../api/api_client'
-import type { ApiResult } from '../api/api_result'
+import { ApiResult } from '../api/api_result'
 import { isObjek, nomborAtau, senaraiObjek, type ObjekJson } from '../api/baca_json'
+import { hantarTulisan } from '../api/hantar_tulisan'
+import { penghantarOperasi, tulisanBentukLama, type KlienPost, type OperasiTertunda } from '../api/operasi_tertunda'
+import type { PilihanPanggilan } from '../api/api_client'
+import type { Tulisan } from '../api/tulisan'
 import { kunciRawak } from '../kripto'
 import { logDebug } from '../log'
 import { kiniSekolah, kunciTarikh } from '../masa_sekolah'
@@ -27,6 +39,7 @@ import { tr } from '../../i18n/tr'
 import { AWALAN_KERJA_TERTUNDA } from './kerja_tertunda_pemadam'
 
 export { AWALAN_KERJA_TERTUNDA }
+export type { OperasiTertunda }
 
 /** A text to show, kept untranslated with its values: translated when it is shown. */
 export interface LabelKerja {
@@ -34,13 +47,21 @@ export interface LabelKerja {
   readonly param?: Readonly<Record<string, string | number>>
 }
 
-/** A write to send, as its feature describes it. */
-export interface KerjaBaru {
-  /** The feature's kind of work ('tanda_kehadiran', 'merit', …). */
-  readonly jenis: string
-  /** The server action it posts. */
+/**
+ * Work as the queue kept it before its entries were operations: the action and its body. Read
+ * from a phone that kept it, and sent through the row that speaks the action, its body as kept.
+ */
+export interface KerjaBentukLama {
   readonly tindakan: string
   readonly badan: ObjekJson
+  readonly operasi?: undefined
+  readonly argumen?: undefined
+}
+
+/** What the queue and the user know of a piece of work besides its operation. */
+export interface ButiranKerja {
+  /** The feature's kind of work ('tanda_kehadiran', 'merit', …). */
+  readonly jenis: string
   /** The school day the work belongs to, YYYY-MM-DD; it is sent as that day, never as today. */
   readonly tarikh: string
   /**
@@ -62,8 +83,14 @@ export interface KerjaBaru {
   readonly bil?: number
 }
 
-/** One entry of the queue. */
-export interface KerjaTertunda extends KerjaBaru {
+/**
+ * A write to send, as its feature describes it: the operation a catalogue group's `tertunda…`
+ * makes (`tertundaKehadiran.simpanKehadiran(…)`), with what the queue needs to know of it.
+ */
+export type KerjaBaru = ButiranKerja & (OperasiTertunda | KerjaBentukLama)
+
+/** What the queue adds to a piece of work it keeps. */
+interface SimpananKerja {
   /** The request key, the same on every try. */
   readonly kunci: string
   readonly ganti: string | null
@@ -76,6 +103,9 @@ export interface KerjaTertunda extends KerjaBaru {
   readonly profil?: string
 }
 
+/** One entry of the queue. */
+export type KerjaTertunda = KerjaBaru & SimpananKerja
+
 /** Who the queue serves: the signed-in account (its ids, so never a namesake). */
 export type PenggunaKerja = AkaunPengguna
 
@@ -87,10 +117,9 @@ export type HasilKerja =
   /** It could not reach the server and could not be kept on the device either. */
   | { readonly jenis: 'gagal_simpan' }
 
-/** What the queue needs of the client: its token and its POST. */
-export interface KlienKerja {
+/** What the queue needs of the client: its token, and its POST for the rows to send through. */
+export interface KlienKerja extends KlienPost {
   readonly token: string | null
-  _post(tindakan: string, badan?: Badan | null, masaTerimaMs?: number, pilihan?: { readonly kunciPermintaan?: string; readonly profil?: string | null }): Promise<ApiResult>
   /** The profile the client's requests name now, or none. */
   profilSemasa?(): string | null
 }
@@ -107,20 +136,41 @@ export function kekalkan(r: ApiResult): boolean {
 
 const TARIKH = /^\d{4}-\d{2}-\d{2}$/
 
+/**
+ * The operation part of a stored entry: an operation with its arguments, or the old form's action
+ * and body as kept; none when it is neither. An operation this version has no row for, or whose
+ * arguments build no body, is kept with an empty body to read back, and dropped at its turn.
+ */
+function operasiDaripada(v: ObjekJson): OperasiTertunda | KerjaBentukLama | null {
+  const { operasi, argumen, tindakan, badan } = v
+  if (typeof operasi === 'string' && operasi !== '' && Array.isArray(argumen)) {
+    const p = penghantarOperasi(operasi)
+    let dibina: ObjekJson = {}
+    try {
+      if (p !== null) dibina = p.badan(argumen)
+    } catch (e) {
+      logDebug('kerja tertunda tidak dapat dibina', operasi, e)
+    }
+    return { operasi, argumen, tindakan: operasi, badan: dibina }
+  }
+  if (typeof tindakan === 'string' && tindakan !== '' && isObjek(badan)) return { tindakan, badan }
+  return null
+}
+
 /** One stored entry, or none when it is not one (skipped, and gone at the next rewrite). */
 export function entriDaripada(v: unknown): KerjaTertunda | null {
   if (!isObjek(v)) return null
-  const { jenis, tindakan, badan, tarikh, ganti, kunci, dibuat, label, hariSahaja, bil, profil } = v
-  if (typeof jenis !== 'string' || jenis === '' || typeof tindakan !== 'string' || tindakan === '') return null
-  if (!isObjek(badan) || typeof tarikh !== 'string' || !TARIKH.test(tarikh)) return null
+  const { jenis, tarikh, ganti, kunci, dibuat, label, hariSahaja, bil, profil } = v
+  const operasi = operasiDaripada(v)
+  if (typeof jenis !== 'string' || jenis === '' || operasi === null) return null
+  if (typeof tarikh !== 'string' || !TARIKH.test(tarikh)) return null
   if (typeof kunci !== 'string' || kunci === '') return null
   if (!isObjek(label) || typeof label.teks !== 'string') return null
   const param: Record<string, string | number> = {}
   if (isObjek(label.param)) for (const [k, x] of Object.entries(label.param)) if (typeof x === 'string' || typeof x === 'number') param[k] = x
   return {
     jenis,
-    tindakan,
-    badan,
+    ...operasi,
     tarikh,
     ganti: typeof ganti === 'string' && ganti !== '' ? ganti : null,
     kunci,
@@ -131,6 +181,39 @@ export function entriDaripada(v: unknown): KerjaTertunda | null {
     ...(typeof profil === 'string' && profil !== '' ? { profil } : {}),
   }
 }
+
+/**
+ * The entries as the device keeps them: an operation by its name and arguments only (its action
+ * and body are its row's, made again when it is read); work of the old form as it was kept.
+ */
+export function tulisSimpanan(entri: readonly KerjaTertunda[]): string {
+  return JSON.stringify(
+    entri.map((e) => {
+      if (e.argumen === undefined) return e
+      const { tindakan: _tindakan, badan: _badan, ...operasi } = e
+      return operasi
+    }),
+  )
+}
+
+/**
+ * The write that sends `e` through its row, with `pilihan` (its request key, its profile); none
+ * for an operation no row of this version has, or whose arguments build no body.
+ */
+function tulisanKerja(api: KlienPost, e: KerjaBaru, pilihan: PilihanPanggilan): Tulisan<ApiResult> | null {
+  const p = penghantarOperasi(e.operasi ?? e.tindakan)
+  if (p === null) return e.argumen === undefined ? tulisanBentukLama(api, e.tindakan, e.badan, pilihan) : null
+  try {
+    return e.argumen === undefined ? p.tulisanBadan(api, e.badan, pilihan) : p.tulisan(api, e.argumen, pilihan)
+  } catch (x) {
+    logDebug('kerja tertunda tidak dapat dibina', p.operasi, x)
+    return null
+  }
+}
+
+/** The end of work this version cannot send: told as a refusal, never kept to be tried again. */
+const tidakDapatDihantar = (): ApiResult =>
+  new ApiResult({ ok: false, data: null, mesej: tr('Versi aplikasi ini tidak dapat menghantarnya.'), status: 0, kod: null })
 
 /** The entries by kind, as the sign-out sheets count them. */
 export function bilMengikutJenis(entri: readonly Pick<KerjaTertunda, 'jenis' | 'bil'>[]): BilKerja[] {
@@ -239,7 +322,7 @@ export class BarisanKerjaTertunda {
   private async simpan(kunci: string, entri: readonly KerjaTertunda[]): Promise<boolean> {
     if (this.keadaan.kunci === kunci) this.o.store.set(keadaan, { kunci, entri })
     try {
-      return entri.length === 0 ? await this.o.prefs().remove(kunci) : await this.o.prefs().setString(kunci, JSON.stringify(entri))
+      return entri.length === 0 ? await this.o.prefs().remove(kunci) : await this.o.prefs().setString(kunci, tulisSimpanan(entri))
     } catch (e) {
       logDebug('kerja tertunda tidak dapat ditulis', e)
       return false
@@ -296,7 +379,9 @@ export class BarisanKerjaTertunda {
       const kunci = this.keadaan.kunci
       if (kunci === null) return { jenis: 'gagal_simpan' } as const
       const sebelum = new Set(this.senaraiBagi(kunci).map((x) => x.kunci))
-      const r = await this.o.api()._post(k.tindakan, k.badan, undefined, { kunciPermintaan })
+      const t = tulisanKerja(this.o.api(), k, { kunciPermintaan })
+      if (t === null) return { jenis: 'ditolak', hasil: tidakDapatDihantar() } as const
+      const r = await hantarTulisan(t)
       if (r.status === 0) {
         if (this.keadaan.kunci !== kunci) return { jenis: 'gagal_simpan' } as const
         return (await this.tambah(k, kunciPermintaan)) === null ? { jenis: 'gagal_simpan' } : { jenis: 'tertunda' }
@@ -348,8 +433,9 @@ export class BarisanKerjaTertunda {
       }
       const sebelum = new Set(this.keadaan.entri.map((x) => x.kunci))
       // Under the profile it was made in: a teacher's marks still go as hers while she reads as a parent.
-      const r = await api._post(e.tindakan, e.badan, undefined, { kunciPermintaan: e.kunci, profil: e.profil ?? null })
-      if (kekalkan(r)) break
+      const t = tulisanKerja(api, e, { kunciPermintaan: e.kunci, profil: e.profil ?? null })
+      const r = t === null ? tidakDapatDihantar() : await hantarTulisan(t)
+      if (t !== null && kekalkan(r)) break
       await this.buang(kunci, e, sebelum)
       for (const f of [...this.pendengarSelesai]) {
         try {

@@ -7,7 +7,7 @@
 //
 // Its own module: the restore loads it only when a kept session's old keys are on the device.
 import type { Prefs } from '../../platform/prefs'
-import { AWALAN_KERJA_TERTUNDA, bacaSimpanan } from '../kerja_tertunda/kerja_tertunda'
+import { AWALAN_KERJA_TERTUNDA, bacaSimpanan, tulisSimpanan } from '../kerja_tertunda/kerja_tertunda'
 import { logDebug } from '../log'
 import { adaIdAkaun, kunciPengguna, kunciPenggunaLama, type AkaunPengguna } from './akhiran_pengguna'
 
@@ -56,7 +56,7 @@ async function salin(prefs: Prefs, dari: string, ke: string): Promise<boolean> {
     const lama = bacaSimpanan(prefs.getString(dari))
     const baru = bacaSimpanan(prefs.getString(ke))
     const semua = [...lama.filter((e) => !baru.some((b) => b.kunci === e.kunci)), ...baru].sort((a, b) => a.dibuat - b.dibuat)
-    return prefs.setString(ke, JSON.stringify(semua))
+    return prefs.setString(ke, tulisSimpanan(semua))
   }
   // Anything else already written under the new key is the account's newer choice.
   if (prefs.containsKey(ke)) return true

@@ -4,6 +4,7 @@
 import { atom } from 'jotai'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import type { ApiResult } from '../../core/api/api_result'
+import { tertundaKehadiran } from '../../core/api/tindakan_kehadiran'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { kerjaTertundaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { padamSatu } from '../../core/sesi/pemadam_sesi'
@@ -11,7 +12,6 @@ import { AWALAN_CACHE_TANDA, ENTRI_TANDA_CACHE } from './tanda_pemadam'
 import type { Skop } from '../../core/skop'
 
 export const JENIS_TANDA = 'tanda_kehadiran'
-export const TINDAKAN_SIMPAN = 'simpan_kehadiran'
 export { AWALAN_CACHE_TANDA, ENTRI_TANDA_CACHE }
 
 /** One save of one class's marks for one day. */
@@ -34,10 +34,6 @@ export type HasilHantar =
   | { readonly jenis: 'gagal_simpan' }
 
 export const TandaTertunda = {
-  /** The body of "simpan_kehadiran", in its order. */
-  badan(t: TandaTertunda): ObjekJson {
-    return { kelas_id: t.kelasId, rekod: t.muatan, tarikh: t.tarikh }
-  },
   /** A queued save as this feature reads it back; none for another kind or a broken body. */
   daripada(e: Pick<KerjaTertunda, 'jenis' | 'badan' | 'tarikh' | 'label'>): TandaTertunda | null {
     if (e.jenis !== JENIS_TANDA) return null
@@ -49,8 +45,7 @@ export const TandaTertunda = {
   kerja(t: TandaTertunda): KerjaBaru {
     return {
       jenis: JENIS_TANDA,
-      tindakan: TINDAKAN_SIMPAN,
-      badan: TandaTertunda.badan(t),
+      ...tertundaKehadiran.simpanKehadiran(t.kelasId, t.muatan, t.tarikh),
       tarikh: t.tarikh,
       // One class's marks of one day are one piece of work: the newest save stands.
       ganti: `${JENIS_TANDA}:${t.kelasId}:${t.tarikh}`,

@@ -3,6 +3,7 @@
 // the class details kept for that page.
 import { atom } from 'jotai'
 import { isObjek, nomborAtau, type ObjekJson } from '../../core/api/baca_json'
+import { tertundaMarkah, type RekodDisiplinBaru } from '../../core/api/tindakan_markah'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import {
   kekalkan,
@@ -48,24 +49,19 @@ export const MeritTertunda = {
     if (!Number.isFinite(id) || !Number.isFinite(mata) || typeof v.kategori !== 'string' || typeof v.tarikh !== 'string') return null
     return { pelajarId: Math.trunc(id), kategori: v.kategori, mata: Math.trunc(mata), tarikh: v.tarikh }
   },
-  /** The body of "disiplin_rekod". */
+  /** The record the award is on the server: a demerit's points are below zero. */
+  rekod(m: MeritTertunda): RekodDisiplinBaru {
+    return { pelajarId: m.pelajarId, jenis: m.mata < 0 ? 'salah_laku' : 'pujian', kategori: m.kategori, mata: m.mata, tarikh: m.tarikh }
+  },
+  /** What the award sends, as the catalogue's row builds it. */
   badan(m: MeritTertunda): ObjekJson {
-    return {
-      pelajar_id: m.pelajarId,
-      jenis: m.mata < 0 ? 'salah_laku' : 'pujian',
-      kategori: m.kategori,
-      catatan: '',
-      tindakan: '',
-      mata: m.mata,
-      tarikh: m.tarikh,
-    }
+    return tertundaMarkah.disiplinRekod(MeritTertunda.rekod(m)).badan
   },
   kerja(m: MeritTertunda, namaMurid?: string): KerjaBaru {
     if (!TARIKH.test(m.tarikh)) throw new RangeError('tarikh merit mesti YYYY-MM-DD')
     return {
       jenis: JENIS_MERIT,
-      tindakan: 'disiplin_rekod',
-      badan: MeritTertunda.badan(m),
+      ...tertundaMarkah.disiplinRekod(MeritTertunda.rekod(m)),
       tarikh: m.tarikh,
       ganti: null,
       label: { teks: m.mata < 0 ? 'Demerit {murid} ({tarikh})' : 'Merit {murid} ({tarikh})', param: { murid: namaMurid ?? String(m.pelajarId) } },

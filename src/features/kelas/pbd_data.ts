@@ -2,6 +2,7 @@
 // record, the levels map the screen keeps and sends, its waiting form in the queue of unsent work,
 // and where the teacher's device copy of the sheet is kept.
 import { isObjek, nomborAtauNull, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { tertundaMarkah } from '../../core/api/tindakan_markah'
 import type { KerjaBaru, KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { parsMasa, tarikhPendekTahun, WaktuSekolah } from '../../core/masa_sekolah'
 import { AWALAN_SALINAN_PBD, JENIS_PBD } from './pbd_pemadam'
@@ -88,7 +89,7 @@ export const ayatTarikhPbd = (t: WaktuSekolah): string => tarikhPendekTahun(t)
 
 /** The body of a save of class `kelasId`: every level, in the map's order. */
 export function kodTertundaPbd(kelasId: number, peta: PetaTahap): ObjekJson {
-  return { kelas_id: kelasId, tp: [...peta].map(([pelajar_id, tahap]) => ({ pelajar_id, tahap })) }
+  return tertundaMarkah.guruPbdSimpan(kelasId, peta).badan
 }
 
 /**
@@ -114,8 +115,7 @@ export const gantiPbd = (kelasId: number): string => `${JENIS_PBD}:${kelasId}`
 export function kerjaPbd(kelasId: number, namaKelas: string, peta: PetaTahap, tarikh: string): KerjaBaru {
   return {
     jenis: JENIS_PBD,
-    tindakan: 'guru_pbd_simpan',
-    badan: kodTertundaPbd(kelasId, peta),
+    ...tertundaMarkah.guruPbdSimpan(kelasId, peta),
     tarikh,
     ganti: gantiPbd(kelasId),
     label: { teks: 'TP PBD {kelas}', param: { kelas: namaKelas } },

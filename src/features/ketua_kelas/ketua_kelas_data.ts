@@ -11,7 +11,7 @@ import type { ApiClient } from '../../core/api/api_client'
 import { bulatAtau, isObjek, senaraiObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import { StatusKetua } from './status_ketua'
-import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { tertundaKehadiran, tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { akhiranPenggunaKerjaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { logDebug } from '../../core/log'
@@ -100,19 +100,12 @@ export const KetuaKelasData = {
 
 /** The monitor's kind of work in the queue of unsent work. */
 export const JENIS_KETUA = 'ketua_kelas'
-export const TINDAKAN_SIMPAN_KETUA = 'ketua_kelas_simpan'
-
-/** The body of "ketua_kelas_simpan": each classmate's id as text, with the mark's code. */
-export function badanSimpanKetua(rekod: ReadonlyMap<number, StatusKetua>): ObjekJson {
-  return { rekod: Object.fromEntries([...rekod].map(([id, s]) => [String(id), s.kod])) }
-}
 
 /** One submission as the queue keeps it: of its day only, the newest of a day standing. */
 export function kerjaKetua(rekod: ReadonlyMap<number, StatusKetua>, tarikh: string, namaKelas: string): KerjaBaru {
   return {
     jenis: JENIS_KETUA,
-    tindakan: TINDAKAN_SIMPAN_KETUA,
-    badan: badanSimpanKetua(rekod),
+    ...tertundaKehadiran.ketuaKelasSimpan(rekod),
     tarikh,
     ganti: `${JENIS_KETUA}:${tarikh}`,
     hariSahaja: true,

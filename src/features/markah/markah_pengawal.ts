@@ -13,6 +13,7 @@
 import type { ApiClient, ApiResult } from '../../core/api/api'
 import { ApiResult as HasilApi } from '../../core/api/api_result'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
+import { tertundaMarkah } from '../../core/api/tindakan_markah'
 import { jam12 } from '../../core/jam12'
 import { kekalkan, type BarisanKerjaTertunda, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { logDebug } from '../../core/log'
@@ -29,7 +30,6 @@ export const DETIK_NOTIF = 10
 
 /** The mark entry's kind of work in the queue of unsent work. */
 export const JENIS_MARKAH = 'markah'
-export const TINDAKAN_SIMPAN_MARKAH = 'markah_simpan'
 
 export interface KeadaanMarkah {
   readonly pp: number
@@ -179,8 +179,7 @@ export class PengawalMarkah {
   private kerja(t: TempatDraf, d: DrafMarkah): KerjaBaru {
     return {
       jenis: JENIS_MARKAH,
-      tindakan: TINDAKAN_SIMPAN_MARKAH,
-      badan: { peperiksaan_id: t.pp, kelas_id: t.kelasId, subjek_id: t.subjekId, markah: this.badan(d) },
+      ...tertundaMarkah.markahSimpan(t.pp, t.kelasId, t.subjekId, this.senaraiMarkah(d)),
       tarikh: kunciTarikh(this.o.jam()),
       ganti: this.gantiKerja(t),
       // The sign-out sheet counts marks, not saves: one sheet's save may hold many.
@@ -297,7 +296,7 @@ export class PengawalMarkah {
 
   // --- saving ----------------------------------------------------------------------------------
 
-  private badan(d: DrafMarkah) {
+  private senaraiMarkah(d: DrafMarkah) {
     return [...d.nilai].map(([pelajar_id, markah]) => ({ pelajar_id, markah }))
   }
 

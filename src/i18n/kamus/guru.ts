@@ -38,6 +38,7 @@ export const guru: Pasangan = [
   ["Demerit {murid} ({tarikh})", "Demerit {murid} ({tarikh})"],
   ["Tidak dihantar: {kerja}. {sebab}", "Not sent: {kerja}. {sebab}"],
   ["Tidak dihantar: {kerja}. Hari itu sudah berlalu; tanda semula untuk hari ini.", "Not sent: {kerja}. That day has passed; mark again for today."],
+  ["Versi aplikasi ini tidak dapat menghantarnya.", "This version of the app cannot send it."],
   ["Pelayan menolaknya.", "The server refused it."],
   ["/{n} hadir", "/{n} present"],
   ["Ketik tukar", "Tap to change"],
