@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { BorangRekod, ModBayar } from './borang_rekod'
 import { kunciKaunter, pratontonKaunterQuery } from './rekod_data'
-import { useQueryJawapan } from './rekod_jawapan'
+import { useQueryJawapan } from '../query_jawapan'
 import type { KeadaanRekod } from './rekod_keadaan'
 
 /** An allocation preview waits this long after the last change of the part amount or the ticks. */

@@ -1,8 +1,8 @@
-// A query of the recorder together with its answers as they arrive. The recorder applies some
-// answers to the form (the items to the ticks, a preview to the part payment): each answer of the
-// query's present key is handed over once, as it lands, and the page is drawn again with it at
-// once. An answer of a key the page no longer watches (an earlier student's items, an older
-// preview) is never handed over.
+// A query of the office fee pages together with its answers as they arrive. Some answers are
+// applied to the page's own state (the items to the ticks, a preview to the part payment, a
+// recount to its toast): each answer of the query's present key is handed over once, as it lands,
+// and the page is drawn again with it at once. An answer of a key the page no longer watches (an
+// earlier student's items, an older preview, a class no longer chosen) is never handed over.
 import { hashKey, useQuery, useQueryClient, type QueryKey, type UseQueryOptions, type UseQueryResult } from '@tanstack/react-query'
 import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 
