@@ -43,7 +43,7 @@ import { useResitRekod } from './rekod_resit_kawal'
 import { JenisMaklum, KepalaRekod, MaklumRekod } from './rekod_widgets'
 import './rekod_bayaran_screen.css'
 
-export { LangkahRekod } from './rekod_keadaan'
+// The waits, where the page's tests read them.
 export { TUNGGU_CARI_MS } from './rekod_cari_kawal'
 export { TUNGGU_PRATONTON_MS } from './rekod_pratonton_kawal'
 
