@@ -2,8 +2,9 @@
 // student, the allocation a part payment would make, and a recorded payment's receipt. None is
 // kept once its page stops watching it: a search answers one text, the items are asked afresh
 // for each form (its student, family and key), each preview the clerk's pause asks for is its
-// own, and a receipt is read once for the record held. A failure gives the server's message, or
-// the recorder's.
+// own, and a receipt is read once for the record held. None is read again by itself (a reconnect
+// included): the items and the preview land on the form, and only the recorder asks again. A
+// failure gives the server's message, or the recorder's.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../../core/api/api'
 import { isObjek } from '../../../core/api/baca_json'
@@ -47,6 +48,7 @@ export function cariKaunterQuery(api: ApiClient, q: string) {
   return queryOptions({
     queryKey: kunciKaunter.cari(q),
     gcTime: 0,
+    staleTime: Infinity,
     enabled: q.length >= 2,
     queryFn: async (): Promise<readonly MuridKaunter[]> => {
       const h = await cariMuridKaunter(api, q)
@@ -61,6 +63,7 @@ export function itemKaunterQuery(api: ApiClient, pelajarId: number, keluarga: bo
   return queryOptions({
     queryKey: kunciKaunter.item(pelajarId, keluarga, idemKey),
     gcTime: 0,
+    staleTime: Infinity,
     queryFn: async (): Promise<ItemMurid> => {
       const h = await muatItemMurid(api, pelajarId, keluarga, jam())
       if (!h.ok) throw new Error(h.ralat)
@@ -74,6 +77,7 @@ export function pratontonKaunterQuery(api: ApiClient, nombor: number, itemIds: r
   return queryOptions({
     queryKey: kunciKaunter.pratonton(nombor, itemIds, amaunSen),
     gcTime: 0,
+    staleTime: Infinity,
     queryFn: async (): Promise<Agihan> => {
       const r = await tindakanYuran(api).kutipanPratontonAgihan(itemIds, amaunSen)
       if (!r.ok || r.data === null) throw new Error(r.mesej ?? tr('Pratonton agihan gagal.'))
