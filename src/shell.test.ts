@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { gayaBarStatus } from './core/bar_status'
 import { argbKeCss } from './core/tema/argb'
-import { keadaanBar, kekuatanLatarBarStatus, langkahRehat, warnaDiBelakangBarStatus, warnaLatarBarStatus, type WarnaLatarBarStatus } from './shell'
+import { keadaanBar } from './shell_chrome'
+import { kekuatanLatarBarStatus, warnaDiBelakangBarStatus, warnaLatarBarStatus, type WarnaLatarBarStatus } from './shell_latar_bar_status'
+import { langkahRehat } from './shell_pager'
 
 describe('keadaanBar', () => {
   it.each([

@@ -7,7 +7,7 @@ import { SkopTema } from './core/tema/skop_tema'
 import { tarvikaTheme, utamaTokenDari } from './core/tema/tema'
 import { WarnaKepalaOren } from './core/utama/kepala_oren_logik'
 import { OREN_SEKILAS } from './features/sekilas/sekilas_kunci_page'
-import { kekuatanLatarBarStatus, LatarBarStatusShell, warnaLatarBarStatus } from './shell'
+import { kekuatanLatarBarStatus, LatarBarStatusShell, warnaLatarBarStatus } from './shell_latar_bar_status'
 
 type Rgb = readonly [number, number, number]
 

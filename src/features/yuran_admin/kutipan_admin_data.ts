@@ -363,3 +363,35 @@ export function useKaunterBuka(perlu: boolean): string | null {
   useMuatSemulaSelepasWeb(kunciKutipanAdmin())
   return useQuery({ ...useKutipanAdminQuery(), select: pilihKaunter, enabled: perlu }).data ?? null
 }
+
+// ---- A class's status on the payment board ----
+
+/** Every class's status, as a pull-to-refresh drops them. */
+export const kunciStatusKelasSemua = () => ['sesi', 'kutipan_status'] as const
+export const kunciStatusKelas = (kelasId: number) => ['sesi', 'kutipan_status', kelasId] as const
+
+/**
+ * One class's status, read when the class is chosen and kept while signed in: a class chosen again
+ * shows what it showed, until a recount or a pull-to-refresh. A failed answer, or one not shaped
+ * as a status, fails with the server's message or "Status kelas tidak dapat dimuatkan.".
+ */
+export function statusKelasQuery(api: ApiClient, kelasId: number) {
+  return queryOptions({
+    queryKey: kunciStatusKelas(kelasId),
+    staleTime: Infinity,
+    gcTime: Infinity,
+    queryFn: async (): Promise<StatusKelas> => {
+      const r = await tindakanYuran(api).kutipanStatus(kelasId)
+      let st: StatusKelas | null = null
+      if (r.ok && isObjek(r.data)) {
+        try {
+          st = StatusKelas.daripada(r.data)
+        } catch {
+          st = null
+        }
+      }
+      if (st === null) throw new Error(r.ok ? tr('Status kelas tidak dapat dimuatkan.') : (r.mesej ?? tr('Status kelas tidak dapat dimuatkan.')))
+      return st
+    },
+  })
+}

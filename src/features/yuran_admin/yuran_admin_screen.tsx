@@ -7,31 +7,21 @@
 // summary and is scrolled into view. Pull-to-refresh, "Cuba lagi" and every closed web page load
 // the collection and the school summary again.
 //
-// What the office changes here shows at once: receipts marked as reviewed (sent at once, undone
-// by a second request), follow-up flags (sent at once, put back on failure), and the closed FPX
-// mismatch, whose close waits in the app's one undo host for 10 s and goes out when the time
-// runs out, a newer toast replaces it, or the tab's screen goes away; a failure after that is
-// the host's to tell on the app's snackbar. A closed mismatch is remembered by its id, so a
-// reload that reports another shows it. The banner of a confirmed hand-over stays until a
-// pull-to-refresh or until the server names another hand-over waiting.
+// What the office changes here shows at once; each of those jobs is a hook of its own: the
+// receipts under review (`useResitSemak`), the arrears' flags (`useTunggakanKutipan`), the class
+// board (`useStatusKelas`), the FPX mismatch (`usePadananFpx`), a section brought forward
+// (`kutipan_sauh`). The banner of a confirmed hand-over stays until a pull-to-refresh or until the
+// server names another hand-over waiting.
 import { useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useCallback, useMemo, useRef, useState } from 'react'
 import { DialogSahkan } from '../../core/kit/dialog_sahkan'
 import { hosBuatAsal, usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import type { Pemilik, PilihanToast } from '../../core/kit/hos_buat_asal'
-import { namaPendek } from '../../core/nama'
-import { perantiProvider } from '../../core/peranti_provider'
 import { varKt } from '../../core/tema/kutipan_token'
-import { pautanWhatsApp } from '../../platform/pelayar'
-import { useApi } from '../../core/api/api'
-import { isObjek } from '../../core/api/baca_json'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
-import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { LatarHalaman } from '../../core/kit/kad'
 import { RangkaKadSenarai } from '../../core/kit/rangka'
 import { SegarTopi } from '../../core/kit/tarik_segar'
-import { MintaRekodBayaran, MintaTabKutipan, mintaRekodBayaranProvider, mintaTabKutipanProvider } from './yuran_admin_awam'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
@@ -45,7 +35,6 @@ import { KadRalatUtama } from '../../core/utama/kad_ralat_utama'
 import { KepalaTabAdmin } from '../../core/utama/kepala_tab_admin'
 import { LapisToastUtama } from '../../core/utama/toast_utama'
 import { useKecerahan } from '../../core/tema/skop_tema'
-import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { kunciRingkasanAdmin, teksRalatRingkasan, RalatRingkasan, useAdminRingkasan } from '../home_admin/admin_ringkasan_data'
 import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
@@ -53,14 +42,20 @@ import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
 import { bukaWebScreen } from '../web/buka_web'
-import { StatusKelas, kunciKutipanAdmin, useKutipanAdmin, type KelasPilihan, type PadananFpx, type ResitKutipan, type TabKutipan, type Tunggakan } from './kutipan_admin_data'
-import { KadKutipanCincin, SeksyenKaedah, TajukSeksyen } from './kutipan_atas'
+import { kunciKutipanAdmin, useKutipanAdmin, type TabKutipan } from './kutipan_admin_data'
+import { KadKutipanCincin, SeksyenKaedah } from './kutipan_atas'
 import { JubinBentoKutipan, SeksyenPerluSemak } from './kutipan_dompet'
-import { masaSemasa, subtajukYuran } from './kutipan_format'
-import { barisTunggakan, bilBelumSemak, ditandaBelum, pecahan, perluSemak, resitPapar } from './kutipan_logik'
+import { subtajukYuran } from './kutipan_format'
+import { pecahan, perluSemak } from './kutipan_logik'
 import { SeksyenResit } from './kutipan_resit'
-import { PautanWebKutipan, SeksyenStatus, SeksyenTunggakan, TempatSeksyen } from './kutipan_senarai'
-import { BannerSerahanSelesai, KadSerahanAdmin, KadSerahanKerani, KadTiadaSerahanKerani } from './kutipan_serahan'
+import { useResitSemak } from './kutipan_resit_kawal'
+import { useMintaSeksyen, useSkrolSauh } from './kutipan_sauh'
+import { IsiSeksyen, SEKSYEN, type SeksyenKutipan, type SerahanSelesai } from './kutipan_seksyen'
+import { PautanWebKutipan, TempatSeksyen } from './kutipan_senarai'
+import { skrolKe } from './kutipan_skrol'
+import { usePadananFpx } from './kutipan_padanan_kawal'
+import { useStatusKelas } from './kutipan_status_kawal'
+import { useTunggakanKutipan } from './kutipan_tunggakan_kawal'
 import { bukaRekodBayaran } from './rekod/buka_rekod_bayaran'
 
 const ASAL = 'Yuran'
@@ -72,42 +67,13 @@ const IKON = {
   carta: 'M3 3v16a2 2 0 0 0 2 2h16M18 17V9M13 17V5M8 17v-3',
 }
 
-/** The sections a page can bring forward, in their order on the page. */
-const SEKSYEN: readonly Exclude<TabKutipan, 'ringkasan'>[] = ['serahan', 'status', 'tunggakan']
-
-/** A hand-over confirmed here: which one, the master receipt number, the count and the clerk. */
-interface SerahanSelesai {
-  readonly id: number
-  readonly noResitInduk: string
-  readonly sen: number
-  readonly nama: string
-}
-
 /** The undo toast over the tab, redrawn on its own as the host's count runs, not the page. */
 function LapisToastYuran({ pemilik }: { pemilik: Pemilik }) {
   return <LapisToastUtama toast={useToastPemilik<string>(pemilik)} />
 }
 
-/** The nearest ancestor that scrolls. */
-function skrolanInduk(el: HTMLElement): HTMLElement | null {
-  for (let p = el.parentElement; p; p = p.parentElement) {
-    const oy = getComputedStyle(p).overflowY
-    if ((oy === 'auto' || oy === 'scroll') && p.scrollHeight > p.clientHeight) return p
-  }
-  return null
-}
-
-/** Scrolls `el` into view with its top 2% below the top of its scroller. */
-function skrolKe(el: HTMLElement, tempohMs: number): void {
-  const s = skrolanInduk(el)
-  if (!s) return
-  const atas = el.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop - s.clientHeight * 0.02
-  s.scrollTo({ top: Math.max(0, atas), behavior: tempohMs > 0 && !matchMedia('(prefers-reduced-motion: reduce)').matches ? 'smooth' : 'auto' })
-}
-
 export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab: TabKutipan; readonly modTab?: boolean }) {
   const skop = useSkop()
-  const api = useApi()
   const navigator = useNavigator()
   const qc = useQueryClient()
   const kecerahan = useKecerahan()
@@ -121,39 +87,8 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   const hos = hosBuatAsal(skop)
   const mulaToast = useCallback((p: PilihanToast<string>) => hos.mula(pemilik, p), [hos, pemilik])
 
-  const [tab, setTab] = useState<TabKutipan>(tabAwal)
-  const [sauh, setSauh] = useState<TabKutipan | null>(null)
   const [mingguan, setMingguan] = useState(false)
-  const [ditanda, setDitanda] = useState<ReadonlySet<number>>(() => new Set())
-  const [dipilih, setDipilih] = useState<ReadonlySet<number>>(() => new Set())
-  const [padananDitutup, setPadananDitutup] = useState<ReadonlySet<number>>(() => new Set())
-  const [kelasDipilih, setKelasDipilih] = useState<number | null>(null)
-  const [statusKelas, setStatusKelas] = useState<ReadonlyMap<number, StatusKelas>>(() => new Map())
-  const [bilMemuatStatus, setBilMemuatStatus] = useState(0)
-  const [dikiraSemula, setDikiraSemula] = useState(false)
-  const [bendera, setBendera] = useState<ReadonlyMap<number, boolean>>(() => new Map())
-  const benderaRef = useRef<ReadonlyMap<number, boolean>>(bendera)
   const [serahanSelesai, setSerahanSelesai] = useState<SerahanSelesai | null>(null)
-  const [nyahtandaResit, setNyahtandaResit] = useState<ResitKutipan | null>(null)
-  // The selection as last set, for taps that come before it is drawn.
-  const dipilihRef = useRef<ReadonlySet<number>>(dipilih)
-  const aturDipilih = useCallback((d: ReadonlySet<number>) => {
-    dipilihRef.current = d
-    setDipilih(d)
-  }, [])
-  const kunciButangTanda = useRef<HTMLButtonElement | null>(null)
-  const kunciSkrin = useRef<HTMLDivElement | null>(null)
-  // A class's status is read on demand, outside the holders: its answer is kept only while the
-  // board is still there.
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
-
-  const kunciSeksyen = useRef<Partial<Record<TabKutipan, HTMLElement | null>>>({})
   const kunciResit = useRef<HTMLElement | null>(null)
 
   const ringkasan = qRingkasan.status === 'success' ? qRingkasan.data : null
@@ -168,33 +103,12 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
     [navigator],
   )
   const bukaRekod = useCallback(() => void bukaRekodBayaran(navigator), [navigator])
-  const keTab = useCallback((t: TabKutipan) => {
-    setTab(t)
-    setSauh(t)
-  }, [])
-
-  // Requests of other pages: taken after the first frame and whenever one is set.
-  useEffect(() => {
-    const ambil = () => {
-      if (skop.store.get(mintaRekodBayaranProvider)) {
-        MintaRekodBayaran.padam(skop)
-        bukaRekod()
-      }
-      const t = skop.store.get(mintaTabKutipanProvider)
-      if (t !== null) {
-        MintaTabKutipan.kosongkan(skop)
-        keTab(t)
-      }
-    }
-    const bingkai = requestAnimationFrame(ambil)
-    const hentiTab = skop.store.sub(mintaTabKutipanProvider, ambil)
-    const hentiRekod = skop.store.sub(mintaRekodBayaranProvider, ambil)
-    return () => {
-      cancelAnimationFrame(bingkai)
-      hentiTab()
-      hentiRekod()
-    }
-  }, [skop, bukaRekod, keTab])
+  const { tab, sauh, setSauh, keTab } = useMintaSeksyen(skop, tabAwal, bukaRekod)
+  const snack = useCallback((teks: string) => Snackbar.tunjuk(skop, teks), [skop])
+  const semak = useResitSemak(kutipan, mulaToast, snack)
+  const tunggakan = useTunggakanKutipan(kutipan, snack)
+  const status = useStatusKelas(kutipan, mulaToast, snack)
+  const { resit, bilBelum, dipilih, nyahtandaResit, sibuk, hadir, kunciButangTanda, kunciSkrin, tandaSemua, tandaDipilih, togolResit, nyahtanda, jawabNyahtanda, lupa: lupaSemak } = semak
 
   // The hand-over has a place when a card is chosen for it: the administrator's count, the
   // clerk's own cash, or the clerk's nothing-to-hand-over card while that section is asked for.
@@ -211,241 +125,14 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
     s.add('tunggakan')
     return s
   }, [kutipan, adaSerahan])
+  const kunciSeksyen = useSkrolSauh(sauh, setSauh, qKutipan.isPending, seksyenAda)
 
-  // Scrolling to a section once it is on the page; while the collection loads the request waits.
-  const memuat = qKutipan.isPending
-  useEffect(() => {
-    if (sauh === null) return
-    const id = requestAnimationFrame(() => {
-      const el = kunciSeksyen.current[sauh]
-      if (el) {
-        setSauh(null)
-        skrolKe(el, 250)
-        return
-      }
-      if (memuat) return
-      setSauh(null)
-    })
-    return () => cancelAnimationFrame(id)
-  }, [sauh, memuat, seksyenAda])
-
-  const resit = useMemo(() => resitPapar(kutipan?.resit ?? [], ditanda), [kutipan, ditanda])
-  const baki = useMemo(() => barisTunggakan(kutipan?.tunggakan ?? [], bendera), [kutipan, bendera])
-  const bilBelum = bilBelumSemak(kutipan?.bilBelumSemak ?? 0, ditandaBelum(kutipan?.resit ?? [], ditanda))
   const pecahanHari = useMemo(() => pecahan(bulanKutipan, WarnaDompet.ikut(kecerahan)), [bulanKutipan, kecerahan])
   const tunggakanSen = bulanKutipan === null ? null : bulanKutipan.sasaran_sen - bulanKutipan.dikutip_sen
   const bilBankin = ringkasan === null || ringkasan.peti_masuk === null ? null : ringkasan.peti_masuk.bankin
   const bankinSen = ringkasan?.bankin_jumlah_sen ?? null
 
-  const snack = useCallback((teks: string) => Snackbar.tunjuk(skop, teks), [skop])
-
-  // The chosen receipts not yet reviewed, in one request; one marking at a time.
-  const penanda = useTulis({
-    tulis: (ids: readonly number[]) => tindakanYuran(api).kutipanTandaDisemak(ids),
-  })
-  const { tulis: tulisTanda } = penanda
-  const tandaDisemak = useCallback(
-    (senarai: readonly ResitKutipan[], pilihan: ReadonlySet<number> = dipilihRef.current) => {
-      const ids = senarai.filter((r) => !r.disemak && pilihan.has(r.id)).map((r) => r.id)
-      if (ids.length === 0) return
-      tulisTanda(ids, {
-        onSuccess: (r) => {
-          if (!r.ok) {
-            snack(r.mesej ?? tr('Resit tidak dapat ditanda. Cuba lagi.'))
-            return
-          }
-          setDitanda((d) => new Set([...d, ...ids]))
-          aturDipilih(new Set())
-          void mulaToast({
-            mod: 'siap',
-            isi: tr('{length} resit ditanda disemak', { length: ids.length }),
-            tunjukKiraan: false,
-            buatAsal: () =>
-              tulisanBerlangkah(async (hantar) => {
-                const b = await hantar(tindakanYuran(api).kutipanTandaDisemak(ids, true))
-                if (!b.ok) return { ok: false, mesej: b.mesej ?? tr('Tanda tidak dapat dibuat asal.') }
-                setDitanda((d) => new Set([...d].filter((x) => !ids.includes(x))))
-                return { ok: true }
-              }),
-          })
-        },
-      })
-    },
-    [api, snack, mulaToast, aturDipilih, tulisTanda],
-  )
-
-  // Every unreviewed receipt shown joins the selection, and all of it is marked.
-  const tandaSemua = useCallback(
-    (senarai: readonly ResitKutipan[]) => {
-      const pilihan = new Set([...dipilihRef.current, ...senarai.filter((r) => !r.disemak).map((r) => r.id)])
-      aturDipilih(pilihan)
-      tandaDisemak(senarai, pilihan)
-    },
-    [tandaDisemak, aturDipilih],
-  )
-
-  // The mark button, once laid out, is brought up above the bottom bar.
-  const butangTandaNampak = useCallback(() => {
-    const b = kunciButangTanda.current
-    const skrinEl = kunciSkrin.current
-    if (!b || !skrinEl) return
-    const s = skrolanInduk(skrinEl)
-    if (!s) return
-    const had = s.getBoundingClientRect().bottom - (parseFloat(getComputedStyle(skrinEl).paddingBottom) || 0)
-    const jarak = b.getBoundingClientRect().bottom - had
-    if (jarak > 0) s.scrollBy({ top: jarak, behavior: matchMedia('(prefers-reduced-motion: reduce)').matches ? 'auto' : 'smooth' })
-  }, [])
-
-  const togolResit = useCallback(
-    (id: number) => {
-      const d = new Set(dipilihRef.current)
-      if (d.has(id)) d.delete(id)
-      else d.add(id)
-      aturDipilih(d)
-      if (d.size > 0) requestAnimationFrame(butangTandaNampak)
-    },
-    [butangTandaNampak, aturDipilih],
-  )
-
-  const nyahtanda = useCallback((r: ResitKutipan) => setNyahtandaResit(r), [])
-  const { tulis: tulisNyahtanda } = useTulis({
-    tulis: (id: number) => tindakanYuran(api).kutipanTandaDisemak([id], true),
-    segarkan: () => [kunciKutipanAdmin()],
-  })
-  const jawabNyahtanda = useCallback(
-    (ya: boolean) => {
-      const r = nyahtandaResit
-      setNyahtandaResit(null)
-      if (!ya || r === null) return
-      tulisNyahtanda(r.id, {
-        onSuccess: (j) => {
-          if (!j.ok) {
-            snack(j.mesej ?? tr('Tanda tidak dapat dibuat asal.'))
-            return
-          }
-          setDitanda((d) => new Set([...d].filter((x) => x !== r.id)))
-          snack(tr('Tanda disemak dibatalkan'))
-        },
-      })
-    },
-    [nyahtandaResit, snack, tulisNyahtanda],
-  )
-
-  // The follow-up flag shows at once; a failure puts the previous one back.
-  const { tulis: tulisBendera } = useTulis({
-    tulis: (b: { readonly pelajarId: number; readonly hidup: boolean }) => tindakanYuran(api).kutipanBendera(b.pelajarId, b.hidup),
-  })
-  const togolBendera = useCallback(
-    (t: Tunggakan) => {
-      const lama = benderaRef.current.get(t.pelajarId) ?? t.bendera
-      const tukar = (v: boolean) => {
-        const m = new Map(benderaRef.current)
-        m.set(t.pelajarId, v)
-        benderaRef.current = m
-        setBendera(m)
-      }
-      const balik = () => tukar(lama)
-      if (
-        !tulisBendera(
-          { pelajarId: t.pelajarId, hidup: !lama },
-          {
-            onSuccess: (r) => {
-              if (r.ok) return
-              balik()
-              snack(r.mesej ?? tr('Bendera tidak dapat dikemas kini.'))
-            },
-            onError: () => {
-              balik()
-              snack(tr('Bendera tidak dapat dikemas kini.'))
-            },
-          },
-        )
-      )
-        return
-      tukar(!lama)
-    },
-    [snack, tulisBendera],
-  )
-
-  const wa = useCallback(
-    (t: Tunggakan) => {
-      const url = t.tel === null ? null : pautanWhatsApp(t.tel)
-      if (url === null) {
-        snack(tr('Nombor telefon penjaga tiada dalam rekod.'))
-        return
-      }
-      void skop.store
-        .get(perantiProvider)
-        .pelayar.bukaLuar(url)
-        .catch(() => ({ dibuka: false }))
-        .then((h) => {
-          if (!h.dibuka) snack(tr('WhatsApp tidak dapat dibuka pada peranti ini.'))
-        })
-    },
-    [skop, snack],
-  )
-
-  // A class's status, loaded once; a late answer for a class no longer chosen only fills the cache.
-  const muatStatus = useCallback(
-    async (id: number): Promise<boolean> => {
-      setBilMemuatStatus((n) => n + 1)
-      const r = await tindakanYuran(api).kutipanStatus(id)
-      if (!hidup.current) return false
-      setBilMemuatStatus((n) => n - 1)
-      let st: StatusKelas | null = null
-      if (r.ok && isObjek(r.data)) {
-        try {
-          st = StatusKelas.daripada(r.data)
-        } catch {
-          st = null
-        }
-      }
-      if (st === null) {
-        snack(r.ok ? tr('Status kelas tidak dapat dimuatkan.') : (r.mesej ?? tr('Status kelas tidak dapat dimuatkan.')))
-        return false
-      }
-      const simpan = st
-      setStatusKelas((m) => new Map(m).set(id, simpan))
-      return true
-    },
-    [api, snack],
-  )
-
-  // The first class's status came with the collection: it is not asked for again.
-  const awalId = kutipan?.statusAwal?.kelasId ?? null
-  const pilihKelas = useCallback(
-    (k: KelasPilihan) => {
-      setKelasDipilih(k.id)
-      setDikiraSemula(false)
-      if (!statusKelas.has(k.id) && k.id !== awalId) void muatStatus(k.id)
-    },
-    [statusKelas, muatStatus, awalId],
-  )
-
-  const tutupPadanan = useCallback(
-    (p: PadananFpx, sebab: 'kredit' | 'refund', label: string) => {
-      const buka = () => setPadananDitutup((d) => new Set([...d].filter((x) => x !== p.id)))
-      setPadananDitutup((d) => new Set(d).add(p.id))
-      void mulaToast({
-        mod: 'tangguh',
-        isi: tr('Ditutup: {n}', { n: label.toLowerCase() }),
-        tunjukKiraan: false,
-        hantar: () =>
-          tulisanBerlangkah(async (kirim) => {
-            const r = await kirim(tindakanYuran(api).kutipanPadananTutup(p.id, sebab))
-            return r.ok ? { ok: true } : { ok: false, mesej: r.mesej ?? tr('Padanan tidak dapat ditutup.') }
-          }),
-        buatAsal: buka,
-        padaGagal: (mesej) => {
-          buka()
-          if (hidup.current) snack(mesej)
-        },
-      })
-    },
-    [api, snack, mulaToast],
-  )
-
-  const ditutup = kutipan?.padanan != null && padananDitutup.has(kutipan.padanan.id)
+  const { ditutup, tutupPadanan, lupa: lupaPadanan } = usePadananFpx(kutipan, mulaToast, snack, hadir)
   const pilihResit = useCallback(() => {
     if (kunciResit.current) skrolKe(kunciResit.current, 300)
   }, [])
@@ -477,12 +164,10 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   )
 
   const segar = async () => {
-    setDitanda(new Set())
-    aturDipilih(new Set())
-    benderaRef.current = new Map()
-    setBendera(benderaRef.current)
-    setStatusKelas(new Map())
-    setPadananDitutup(new Set())
+    lupaSemak()
+    tunggakan.lupa()
+    status.lupa()
+    lupaPadanan()
     setSerahanSelesai(null)
     void qc.invalidateQueries({ queryKey: kunciRingkasanAdmin() })
     // Ends when the collection answers or fails; the error card says a failure.
@@ -498,75 +183,9 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
     },
     [kutipan, qc],
   )
-
-  const kiraSemula = useCallback(
-    (st: StatusKelas) => {
-      void muatStatus(st.kelasId).then((ok) => {
-        // A reload that failed has said so; the board does not claim a recount it never got.
-        if (!ok || !hidup.current) return
-        setDikiraSemula(true)
-        void mulaToast({
-          mod: 'siap',
-          isi: tr('Status {murid} murid {nama} dikira semula', { murid: st.murid, nama: st.nama }),
-          tunjukKiraan: false,
-          buatAsal: () => setDikiraSemula(false),
-        })
-      })
-    },
-    [muatStatus, mulaToast],
-  )
-
-  const kelasDitunjuk = kelasDipilih ?? kutipan?.kelas[0]?.id ?? null
-  const statusDitunjuk = kelasDitunjuk === null ? null : (statusKelas.get(kelasDitunjuk) ?? (kutipan?.statusAwal?.kelasId === kelasDitunjuk ? kutipan.statusAwal : null))
-  const kiraStatusDitunjuk = useCallback(() => {
-    if (statusDitunjuk !== null) kiraSemula(statusDitunjuk)
-  }, [statusDitunjuk, kiraSemula])
   const bukaResitSemua = useCallback(() => bukaWeb('page=kutipan&action=cetak', 'Kutipan Harian'), [bukaWeb])
-  const tandaDipilih = useCallback(() => tandaDisemak(resit), [tandaDisemak, resit])
 
-  const kadSerahan = () => {
-    if (kutipan === null) return null
-    if (selesai !== null) {
-      return <BannerSerahanSelesai noResitInduk={selesai.noResitInduk} sen={selesai.sen} siapa={namaPendek(selesai.nama !== '' ? selesai.nama : 'kerani')} masa={masaSemasa(kini)} />
-    }
-    const sa = kutipan.serahanAdmin
-    if (sa !== null) return <KadSerahanAdmin key={sa.id} serahan={sa} disahkan={sahSerahan} bukaWeb={() => bukaWeb(`page=kutipan&action=sahkanBorang&id=${sa.id}`, 'Sahkan serahan')} />
-    const serah = () => bukaWeb('page=kutipan&buka=serah', 'Serah kutipan')
-    if (kutipan.serahanKerani !== null) return <KadSerahanKerani serahan={kutipan.serahanKerani} bukaWeb={serah} />
-    if (kerani && tab === 'serahan') return <KadTiadaSerahanKerani bukaWeb={serah} />
-    return null
-  }
-
-  const isiSeksyen = (s: Exclude<TabKutipan, 'ringkasan'>) => {
-    if (kutipan === null) return null
-    switch (s) {
-      case 'serahan':
-        return (
-          <>
-            <TajukSeksyen teks={tr('Serahan tunai')} />
-            {kadSerahan()}
-          </>
-        )
-      case 'status':
-        return (
-          <SeksyenStatus
-            kini={kini}
-            kelas={kutipan.kelas}
-            dipilih={kelasDitunjuk}
-            status={statusDitunjuk}
-            memuat={bilMemuatStatus > 0}
-            dikiraSemula={dikiraSemula}
-            waktuKira={masaSemasa(kini)}
-            pilih={pilihKelas}
-            kiraSemula={kiraStatusDitunjuk}
-          />
-        )
-      case 'tunggakan':
-        return <SeksyenTunggakan belumSen={tunggakanSen} baris={baki} penonton={kerani ? tr('Admin') : tr('Kerani')} wa={wa} bendera={togolBendera} />
-    }
-  }
-
-  const tempat = (s: Exclude<TabKutipan, 'ringkasan'>) => (
+  const tempat = (s: SeksyenKutipan) => (
     <TempatSeksyen
       key={s}
       kunci={s}
@@ -574,11 +193,12 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
         kunciSeksyen.current[s] = el
       }}
     >
-      {isiSeksyen(s)}
+      {kutipan !== null && (
+        <IsiSeksyen s={s} kutipan={kutipan} kini={kini} kerani={kerani} tab={tab} selesai={selesai} sahSerahan={sahSerahan} bukaWeb={bukaWeb} status={status} tunggakan={tunggakan} tunggakanSen={tunggakanSen} />
+      )}
     </TempatSeksyen>
   )
   const dibawa = tab !== 'ringkasan' && seksyenAda.has(tab) ? tab : null
-
   return (
     <LatarHalaman>
       <SegarTopi padaSegar={segar} jarakAtas={56}>
@@ -641,7 +261,7 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
                   semua={bukaResitSemua}
                   togol={togolResit}
                   tanda={tandaDipilih}
-                  sibuk={penanda.sibuk}
+                  sibuk={sibuk}
                   semak={!kerani}
                 />
               </TempatSeksyen>
