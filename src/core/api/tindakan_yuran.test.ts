@@ -97,10 +97,10 @@ const BARIS: readonly BarisUjian<TindakanYuran>[] = [
   ['kutipanResit', (a) => a.kutipanResit(5), ['GET', 'kutipan_resit', [['id', '5']]]],
   ['kutipanResitEmel', (a) => a.kutipanResitEmel(5, 'p@x.example'), ['POST', 'kutipan_resit_emel', [['id', 5], ['emel', 'p@x.example']]]],
   ['kutipanResitEmel with an empty address', (a) => a.kutipanResitEmel(5, ''), ['POST', 'kutipan_resit_emel', [['id', 5]]]],
-  ['kutipanSerahanSemak', (a) => a.kutipanSerahanSemak(6, '120.50'), ['POST', 'kutipan_serahan_semak', [['serahan_id', 6], ['tunai', '120.50']]]],
-  ['kutipanSerahanSahkan with an empty reason and slip number', (a) => a.kutipanSerahanSahkan(6, '120.50', '', ''), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.50']]]],
-  ['kutipanSerahanSahkan with both', (a) => a.kutipanSerahanSahkan(6, '120.00', 'Kurang RM0.50', 'S-1'), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.00'], ['sebab', 'Kurang RM0.50'], ['no_slip', 'S-1']]]],
-  ['kutipanSerahanSahkan with a slip number only', (a) => a.kutipanSerahanSahkan(6, '120.50', null, 'S-1'), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.50'], ['no_slip', 'S-1']]]],
+  ['kutipanSerahanSemak', (a) => a.kutipanSerahanSemak(6, 12050), ['POST', 'kutipan_serahan_semak', [['serahan_id', 6], ['tunai', '120.50']]]],
+  ['kutipanSerahanSahkan with an empty reason and slip number', (a) => a.kutipanSerahanSahkan(6, 12050, '', ''), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.50']]]],
+  ['kutipanSerahanSahkan with both', (a) => a.kutipanSerahanSahkan(6, 12000, 'Kurang RM0.50', 'S-1'), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.00'], ['sebab', 'Kurang RM0.50'], ['no_slip', 'S-1']]]],
+  ['kutipanSerahanSahkan with a slip number only', (a) => a.kutipanSerahanSahkan(6, 12050, null, 'S-1'), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.50'], ['no_slip', 'S-1']]]],
 
   // Approvals.
   ['kelulusan', (a) => a.kelulusan(), ['GET', 'kelulusan', []]],

@@ -19,7 +19,7 @@ import {
   type Badan,
   type KaedahKatalog,
 } from './api_client'
-import { dariSen } from './wang_wayar'
+import { dariSen, teksSen } from './wang_wayar'
 
 /** A bank-in declaration with its slip, as the declaration form gives it. */
 export interface BorangBankin {
@@ -193,17 +193,17 @@ const KATALOG_YURAN = {
   kutipanResitEmel: barisPost('kutipan_resit_emel', (id: number, emel?: string | null) =>
     binaKunci(['id', id], jikaTidakKosong('emel', emel)),
   ),
-  /** `tunai`: the counted cash, as text. */
-  kutipanSerahanSemak: barisPost('kutipan_serahan_semak', (serahanId: number, tunai: string) =>
-    binaKunci(['serahan_id', serahanId], ['tunai', tunai]),
+  /** The counted cash, in sen; `tunai` carries it as ringgit text ("1180.50"). */
+  kutipanSerahanSemak: barisPost('kutipan_serahan_semak', (serahanId: number, tunaiSen: number) =>
+    binaKunci(['serahan_id', serahanId], ['tunai', teksSen(tunaiSen)]),
   ),
   /** An empty or missing reason, and an empty slip number, are left out. */
   kutipanSerahanSahkan: barisPost(
     'kutipan_serahan_sahkan',
-    (serahanId: number, tunai: string, sebab?: string | null, noSlip?: string | null) =>
+    (serahanId: number, tunaiSen: number, sebab?: string | null, noSlip?: string | null) =>
       binaKunci(
         ['serahan_id', serahanId],
-        ['tunai', tunai],
+        ['tunai', teksSen(tunaiSen)],
         jikaTidakKosong('sebab', sebab),
         jikaTidakKosong('no_slip', noSlip),
       ),

@@ -25,6 +25,12 @@ export function dariSen(sen: number): number {
   return sen / 100
 }
 
+/** Whole sen as the ringgit text a request carries: "1180.00", "0.05"; below zero is "0.00". */
+export function teksSen(sen: number): string {
+  const s = Math.max(0, Math.trunc(sen))
+  return `${Math.trunc(s / 100)}.${String(s % 100).padStart(2, '0')}`
+}
+
 /** A ringgit value of an answer as whole sen: a finite number rounded once, anything else 0. */
 export const senWayar = (v: unknown): number => keSen(nomborAtau(v, 0))
 
