@@ -21,8 +21,8 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   const feb = itemNur.find((i) => i.tempoh === '2026-02')!
   // Adam Haziq's earliest month (February).
   const adamAwal = m.item.filter((i) => i.pelajarId === ID_MURID.adamHaziq && i.namaYuran === 'Yuran bulanan').sort((a, b) => a.tempoh.localeCompare(b.tempoh))[0]!
-  const kecilNur = `RM ${(jan.bersih + feb.bersih).toFixed(2)}`
-  const jumlah = `RM ${(jan.bersih + feb.bersih + adamAwal.bersih).toFixed(2)}`
+  const kecilNur = `RM ${((jan.bersihSen + feb.bersihSen) / 100).toFixed(2)}`
+  const jumlah = `RM ${((jan.bersihSen + feb.bersihSen + adamAwal.bersihSen) / 100).toFixed(2)}`
 
   // The school keeps order: ticking February ticks January too.
   await expect(troli).toHaveAttribute('data-tenant', '1')
@@ -44,9 +44,9 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
   await expect(semak).toContainText('SK Taman Demo')
   const kad = semak.getByTestId(`checkoutAnak-${ID_MURID.nurAisyah}`)
   await expect(kad).toContainText('Nur Aisyah')
-  await expect(kad.getByTestId(`checkoutItem-${jan.id}`)).toContainText(`RM ${jan.bersih.toFixed(2)}`)
+  await expect(kad.getByTestId(`checkoutItem-${jan.id}`)).toContainText(`RM ${(jan.bersihSen / 100).toFixed(2)}`)
   await expect(kad).toContainText(`Jumlah kecil ${kecilNur}`)
-  await expect(semak.getByTestId(`checkoutKecil-${ID_MURID.adamHaziq}`)).toHaveText(`Jumlah kecil RM ${adamAwal.bersih.toFixed(2)}`)
+  await expect(semak.getByTestId(`checkoutKecil-${ID_MURID.adamHaziq}`)).toHaveText(`Jumlah kecil RM ${(adamAwal.bersihSen / 100).toFixed(2)}`)
   await expect(semak.getByTestId('checkoutPilihan')).toHaveCount(0)
   // The total adds the charge the school's system puts on the bill.
   await expect(semak.getByTestId('checkoutCajFpx')).toBeVisible()
@@ -55,7 +55,7 @@ test('one child\'s fees: cart → "Semak & bayar" → e-mail → pay → the gat
     return (await l.count()) === 0 ? 0 : Number(/RM\s(\d+\.\d\d)$/.exec(await l.innerText())![1])
   }
   const caj = (await amaun('checkoutCajFpx')) + (await amaun('checkoutCajSekolah'))
-  const bayaran = `RM ${(jan.bersih + feb.bersih + adamAwal.bersih + caj).toFixed(2)}`
+  const bayaran = `RM ${((jan.bersihSen + feb.bersihSen + adamAwal.bersihSen) / 100 + caj).toFixed(2)}`
   await expect(semak.getByTestId('checkoutJumlah')).toContainText(bayaran)
   await expect(semak.getByTestId('checkoutPembayar')).toHaveValue('Encik Ahmad bin Razak')
   await tangkap('checkout')

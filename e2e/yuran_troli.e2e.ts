@@ -25,7 +25,7 @@ function kunciFebruari(pelayan: PelayanContoh): number {
     bilId,
     penggunaId: 999,
     sekolahId: 1,
-    jumlah: feb.bersih,
+    jumlahSen: feb.bersihSen,
     dibuatPada: '2026-03-18 09:30:00',
     gerbang: 'ToyyibPay',
     billUrl: `https://toyyibpay.com/demo-${bilId}`,

@@ -9,6 +9,7 @@ import type { Keadaan } from './keadaan'
 import { AWALAN_GERBANG, bilLawatan, catatLawatan } from './model_gerbang'
 import { model } from './tindakan/yuran'
 import { gerbangBil } from './tindakan/yuran_bil'
+import { keRinggit } from './wang'
 import type { BilDemo } from './benih/yuran'
 
 export { AWALAN_GERBANG }
@@ -39,7 +40,7 @@ export function lawatanGerbang(k: Keadaan, bilId: number): number {
 export function senaraiGerbang(k: Keadaan, asal: string): readonly string[] {
   return model(k)
     .bil.filter((b) => b.status === 'pending')
-    .map((b) => `${kodBil(b.bilId)} (RM${b.jumlah.toFixed(2)}): ${alamatGerbang(asal, b)}`)
+    .map((b) => `${kodBil(b.bilId)} (RM${keRinggit(b.jumlahSen).toFixed(2)}): ${alamatGerbang(asal, b)}`)
 }
 
 const lepas = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`)
@@ -81,6 +82,6 @@ export function halamanGerbang(k: Keadaan, kaedah: string, laluan: string, badan
   return html(
     200,
     `Gerbang demo · ${kod}`,
-    `<h1>Gerbang demo</h1><p data-testid="gerbangKod">${lepas(kod)}</p><p data-testid="gerbangJumlah">RM${b.jumlah.toFixed(2)}</p><p data-testid="gerbangLawatan">Lawatan: ${bilLawatan(k.data, b.bilId)}</p>${butang}`,
+    `<h1>Gerbang demo</h1><p data-testid="gerbangKod">${lepas(kod)}</p><p data-testid="gerbangJumlah">RM${keRinggit(b.jumlahSen).toFixed(2)}</p><p data-testid="gerbangLawatan">Lawatan: ${bilLawatan(k.data, b.bilId)}</p>${butang}`,
   )
 }

@@ -85,7 +85,7 @@ export function modelKedai(k: KeadaanModel): ModelKedai {
     bilId: 7090,
     penggunaId: ID_PENJAGA_AHMAD,
     sekolahId: ID_SEKOLAH_RENDAH,
-    jumlah: (sen + cajSen(sen)) / 100,
+    jumlahSen: sen + cajSen(sen),
     dibuatPada: masaTeks(k.kini() - 3600_000),
     gerbang: 'ToyyibPay',
     billUrl: pautanBilDemo(7090),

@@ -135,7 +135,7 @@ describe('a withdrawn exemption', () => {
     const id = tambahPengecualian(pelayan.keadaan, { pelajarId: 501, kategori: 'B40', sen: 18_000, yuran: 'Yuran bulanan' })
     const admin = await masukDemo(pelayan.url, 'admin.demo')
     await putus(admin, { jenis: 'kecuali', id, aksi: 'lulus' })
-    const item = () => modelYuran(pelayan.keadaan).item.filter((i) => i.pelajarId === 501 && i.namaYuran === 'Yuran bulanan').map((i) => [i.tempoh, i.bersih, i.dibayar])
+    const item = () => modelYuran(pelayan.keadaan).item.filter((i) => i.pelajarId === 501 && i.namaYuran === 'Yuran bulanan').map((i) => [i.tempoh, i.bersihSen / 100, i.dibayar])
     expect(item()).toEqual([
       ['2026-01', 0, true],
       ['2026-02', 0, true],

@@ -37,8 +37,6 @@ const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', '
 /** "17 Mac" of a "YYYY-MM-DD" date. */
 export const tarikhRingkasKecuali = (t: string) => (/^\d{4}-\d{2}-\d{2}/.test(t) ? `${Number(t.slice(8, 10))} ${BULAN[Number(t.slice(5, 7)) - 1] ?? ''}` : t)
 
-const sen = (rm: number) => Math.round(rm * 100)
-
 /** Whether a record belongs to the exemption's fee and period. */
 const kena = (x: KecualiDemo, i: ItemYuranDemo) => i.pelajarId === x.pelajarId && i.namaYuran === x.yuran && (i.tempoh === x.tempoh || i.tempoh.startsWith(`${x.tempoh}-`))
 
@@ -52,12 +50,12 @@ export function kenakanKecuali(item: readonly ItemYuranDemo[], x: KecualiDemo): 
   const sasaran = item.filter((i) => kena(x, i) && !i.dibayar && i.bilId === null).sort((a, b) => (a.tempoh < b.tempoh ? -1 : a.tempoh > b.tempoh ? 1 : a.id - b.id))
   for (const i of sasaran) {
     if (baki <= 0) break
-    const potong = Math.min(baki, sen(i.bersih))
+    const potong = Math.min(baki, i.bersihSen)
     if (potong <= 0) continue
     baki -= potong
-    i.bersih = (sen(i.bersih) - potong) / 100
+    i.bersihSen -= potong
     i.kecualiSen = (i.kecualiSen ?? 0) + potong
-    if (i.bersih === 0) i.dibayar = true
+    if (i.bersihSen === 0) i.dibayar = true
     x.potongan.set(i.id, (x.potongan.get(i.id) ?? 0) + potong)
   }
 }
@@ -72,8 +70,8 @@ export function tarikKecuali(item: readonly ItemYuranDemo[], x: KecualiDemo, kin
     const i = item.find((r) => r.id === id)
     if (i === undefined || i.tarikhPerlu === null || i.tarikhPerlu.slice(0, 7) <= bulanIni) continue
     // A record the exemption had settled is owed again; one paid since stays paid.
-    if (i.dibayar && i.bersih !== 0) continue
-    i.bersih = (sen(i.bersih) + potong) / 100
+    if (i.dibayar && i.bersihSen !== 0) continue
+    i.bersihSen += potong
     i.kecualiSen = (i.kecualiSen ?? 0) - potong
     i.dibayar = false
     x.potongan.delete(id)
@@ -114,4 +112,4 @@ export function binaKecuali(data: DataDemo, kini: number, papan: readonly { read
 }
 
 /** A record an exemption in force settled in full: nothing charged, no receipt. */
-export const dikecualikanPenuh = (i: ItemYuranDemo): boolean => i.dibayar && i.bersih === 0 && (i.kecualiSen ?? 0) > 0
+export const dikecualikanPenuh = (i: ItemYuranDemo): boolean => i.dibayar && i.bersihSen === 0 && (i.kecualiSen ?? 0) > 0

@@ -40,10 +40,10 @@ describe("the office's fee figures from one seeded history", () => {
     const kini = at('2026-03-10T10:00:00')
     const data = binaDataDemo(kini)
     const m = modelYuranData(data, kini)
-    const asas = { penggunaId: 104, sekolahId: S, jumlah: 90, kaedah: 'FPX', pelajarIds: [501], item: [], separa: false, eInvois: false }
+    const asas = { penggunaId: 104, sekolahId: S, jumlahSen: 9000, kaedah: 'FPX', pelajarIds: [501], item: [], separa: false, eInvois: false }
     m.resit.push({ ...asas, id: 1, noResit: 'A', tarikh: '2026-03-10 10:30:00', batal: false })
     m.resit.push({ ...asas, id: 2, noResit: 'B', tarikh: '2026-03-10 09:00:00', batal: true })
-    m.resit.push({ ...asas, id: 3, noResit: 'C', tarikh: '2026-03-10 09:15:00', batal: false, kaedah: 'Tunai', jumlah: 20 })
+    m.resit.push({ ...asas, id: 3, noResit: 'C', tarikh: '2026-03-10 09:15:00', batal: false, kaedah: 'Tunai', jumlahSen: 2000 })
     expect(kutipanHariIni(m, S, at('2026-03-10T10:29:59'))).toEqual({ sen: 6500, bil: 2, kaedahSen: { fpx: 4500, tunai: 2000 }, kaedahBil: { fpx: 1, tunai: 1 } })
     expect(kutipanHariIni(m, S, at('2026-03-10T10:30:00'))).toEqual({ sen: 15_500, bil: 3, kaedahSen: { fpx: 13_500, tunai: 2000 }, kaedahBil: { fpx: 2, tunai: 1 } })
     // Another school's figures are its own.

@@ -116,18 +116,15 @@ export function modelYuran(k: SekolahKini): ModelYuran {
   return modelYuranData(k.data, k.kini())
 }
 
-/** Ringgit added in sen, so a sum of many fees has no stray fraction. */
-const jumlahRinggit = (nilai: readonly number[]) => Math.round(nilai.reduce((a, n) => a + Math.round(n * 100), 0)) / 100
-
 /** The items a waiting bank-in declaration holds: they cannot be paid or declared again meanwhile. */
 export function itemDalamBankin(m: ModelYuran): ReadonlySet<number> {
   return new Set(m.bankin.filter((b) => b.status === 'menunggu').flatMap((b) => b.itemIds ?? []))
 }
 
-/** What a pupil owes now: the unpaid items that are not still to come, less what the counter took of them in part, added in sen. */
-export function tunggakMurid(k: SekolahKini, murid: { readonly id: number }): number {
+/** What a pupil owes now, in sen: the unpaid items that are not still to come, less what the counter took of them in part. */
+export function tunggakMuridSen(k: SekolahKini, murid: { readonly id: number }): number {
   const m = modelYuran(k)
-  return jumlahRinggit(m.item.filter((i) => i.pelajarId === murid.id && !i.dibayar && !i.akanDatang).map((i) => i.bersih - (m.dibayarSen.get(i.id) ?? 0) / 100))
+  return m.item.filter((i) => i.pelajarId === murid.id && !i.dibayar && !i.akanDatang).reduce((n, i) => n + i.bersihSen - (m.dibayarSen.get(i.id) ?? 0), 0)
 }
 
 /** The family's receipts, newest first. */
@@ -209,7 +206,7 @@ export function kutipanSekolah(m: ModelYuran, sekolahId: number, dari: string, h
   for (const r of m.resit) {
     const tarikh = r.tarikh.slice(0, 10)
     if (r.sekolahId !== sekolahId || r.batal || tarikh < dari || tarikh > hingga || masaResit(r) > sehingga) continue
-    tambah(kaedahKutipan(r.kaedah), Math.round(r.jumlah * 100))
+    tambah(kaedahKutipan(r.kaedah), r.jumlahSen)
   }
   return { sen, bil, kaedahSen, kaedahBil }
 }

@@ -53,7 +53,7 @@ export function luluskanIsytihar(k: SekolahKini, id: number): string {
     sekolahId: b.sekolahId,
     noResit,
     tarikh: masaTeks(kini),
-    jumlah: b.jumlahSen / 100,
+    jumlahSen: b.jumlahSen,
     batal: false,
     kaedah: 'Bank-in',
     pelajarIds: [...b.pelajarIds],

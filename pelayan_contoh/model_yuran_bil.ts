@@ -6,10 +6,9 @@ import { pautanDihantar } from './model_gerbang'
 import { cariSekolah } from './data_demo'
 import { isoSekolah, tarikhSekolah } from './jam'
 import { ID_SEKOLAH_MELATI } from './lembaran_demo'
-import { modelYuran, tunggakMurid, type SekolahKini } from './model_yuran'
+import { modelYuran, tunggakMuridSen, type SekolahKini } from './model_yuran'
+import { keRinggit } from './wang'
 import type { BilDemo, ResitDemo } from './benih/yuran'
-
-const jumlah = (nilai: readonly number[]) => Math.round(nilai.reduce((a, n) => a + Math.round(n * 100), 0)) / 100
 
 /** A family receipt as the fee answers give it. */
 export function jsonResit(k: SekolahKini, r: ResitDemo) {
@@ -18,7 +17,7 @@ export function jsonResit(k: SekolahKini, r: ResitDemo) {
     no_resit: r.noResit,
     tarikh: r.tarikh,
     masa: r.tarikh,
-    jumlah: r.jumlah,
+    jumlah: keRinggit(r.jumlahSen),
     batal: r.batal,
     kaedah: r.kaedah,
     jenis: r.separa ? 'separa' : 'penuh',
@@ -32,12 +31,12 @@ export function jsonResit(k: SekolahKini, r: ResitDemo) {
 /** What the family still owes after a bill: in all, and at each of its other schools. */
 function bakiTinggal(k: SekolahKini, b: BilDemo) {
   const anak = k.data.murid.filter((m) => m.penjagaIds.includes(b.penggunaId))
-  const baki = (sekolahId: number | null) =>
-    jumlah(anak.filter((m) => sekolahId === null || m.sekolahId === sekolahId).map((m) => tunggakMurid(k, m)))
+  const bakiSen = (sekolahId: number | null) =>
+    anak.filter((m) => sekolahId === null || m.sekolahId === sekolahId).reduce((n, m) => n + tunggakMuridSen(k, m), 0)
   const lain = [...new Set(anak.map((m) => m.sekolahId))].filter((id) => id !== b.sekolahId)
   return {
-    jumlah: baki(null),
-    sekolah_lain: lain.map((id) => ({ nama_sekolah: cariSekolah(k.data, id)?.nama ?? '', tertunggak: baki(id) })).filter((x) => x.tertunggak > 0),
+    jumlah: keRinggit(bakiSen(null)),
+    sekolah_lain: lain.map((id) => ({ nama_sekolah: cariSekolah(k.data, id)?.nama ?? '', tertunggak: keRinggit(bakiSen(id)) })).filter((x) => x.tertunggak > 0),
   }
 }
 
@@ -63,7 +62,7 @@ export function bayarBil(k: SekolahKini, b: BilDemo): void {
     sekolahId: b.sekolahId,
     noResit: `${awalanResit(b.sekolahId)}/${tarikhSekolah(kini).slice(0, 4)}/${String(id).slice(-4)}`,
     tarikh: isoSekolah(kini).slice(0, 19).replace('T', ' '),
-    jumlah: b.jumlah,
+    jumlahSen: b.jumlahSen,
     batal: false,
     kaedah: 'FPX',
     pelajarIds: [...b.pelajarIds],
@@ -71,7 +70,7 @@ export function bayarBil(k: SekolahKini, b: BilDemo): void {
     separa: false,
     eInvois: false,
     bil: {
-      baris: [...item.map((i) => ({ pelajarId: i.pelajarId, namaYuran: i.namaYuran, tempoh: i.tempoh, sen: Math.round(i.bersih * 100) })), ...(b.pilihan ?? [])],
+      baris: [...item.map((i) => ({ pelajarId: i.pelajarId, namaYuran: i.namaYuran, tempoh: i.tempoh, sen: i.bersihSen })), ...(b.pilihan ?? [])],
       caj: b.caj ?? { sen: 0, fpxSen: 0 },
     },
   })
@@ -79,7 +78,7 @@ export function bayarBil(k: SekolahKini, b: BilDemo): void {
   // and a fee given once a year is no longer offered for that child this year.
   const hariIni = tarikhSekolah(kini)
   for (const y of b.pilihan ?? []) {
-    m.sumbangan.push({ yuranId: y.yuranId, penggunaId: b.penggunaId, pelajarId: y.pelajarId, jumlah: y.sen / 100, tarikh: hariIni })
+    m.sumbangan.push({ yuranId: y.yuranId, penggunaId: b.penggunaId, pelajarId: y.pelajarId, jumlahSen: y.sen, tarikh: hariIni })
   }
   b.status = 'paid'
   b.resitId = id
@@ -91,7 +90,7 @@ export function jsonStatusBil(k: SekolahKini, b: BilDemo, semak: 'pending' | 'be
   return {
     bil_id: b.bilId,
     status: b.status,
-    jumlah: b.jumlah,
+    jumlah: keRinggit(b.jumlahSen),
     tamat_pada: b.tamatPada,
     payment_ref: null,
     nama_sekolah: sk?.nama ?? '',

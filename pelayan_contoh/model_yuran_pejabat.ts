@@ -49,7 +49,7 @@ function tertunggak(m: ModelYuran, pelajarId: number, kini: number): { tempoh: s
   const bulan = tarikhSekolah(kini).slice(0, 7)
   const item = m.item.filter((i) => i.pelajarId === pelajarId && !i.dibayar && !i.akanDatang && /^\d{4}-\d{2}$/.test(i.tempoh) && i.tempoh <= bulan)
   // A month paid in part at the counter is owed its balance.
-  return { tempoh: item.map((i) => i.tempoh).sort(), sen: item.reduce((n, i) => n + Math.round(i.bersih * 100) - (m.dibayarSen.get(i.id) ?? 0), 0) }
+  return { tempoh: item.map((i) => i.tempoh).sort(), sen: item.reduce((n, i) => n + i.bersihSen - (m.dibayarSen.get(i.id) ?? 0), 0) }
 }
 
 const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', 'Okt', 'Nov', 'Dis']

@@ -47,8 +47,8 @@ export function muridTunggakanLain(data: DataDemo, semua = false): number[] {
   return semua ? KELAS_PAPAN.flatMap((k) => muridKeluargaLain(data, k).slice(1)) : KELAS_TUNGGAKAN.flatMap((k) => muridKeluargaLain(data, k).slice(1, 3))
 }
 
-/** The monthly fee the families who never sign in owe, in ringgit. */
-export const YURAN_BULANAN_LAIN = 45
+/** The monthly fee the families who never sign in owe, in sen. */
+export const YURAN_BULANAN_LAIN_SEN = 4500
 
 /** The month "YYYY-MM" `n` months from the instant's. */
 function tempohBulan(kini: number, n: number): string {
@@ -78,7 +78,7 @@ export function itemTunggakanLain(data: DataDemo, murid: readonly number[], kini
         namaYuran: 'Yuran bulanan',
         label: `Yuran bulanan ${BULAN_LABEL[Number(tempoh.slice(5)) - 1]} ${tempoh.slice(0, 4)}`,
         tempoh,
-        bersih: YURAN_BULANAN_LAIN,
+        bersihSen: YURAN_BULANAN_LAIN_SEN,
         tarikhPerlu: `${tempoh}-01`,
         akanDatang: false,
         dibayar: false,
@@ -171,7 +171,7 @@ export function benihPapan(data: DataDemo, kini: number, idMula: number, sudah: 
       // The miswritten period is named as the office knows it, never by its code.
       label: /^\d{4}-(0[1-9]|1[0-2])$/.test(t) ? `Yuran bulanan ${BULAN_LABEL[Number(t.slice(5)) - 1]} ${t.slice(0, 4)}` : `Yuran bulanan tertunggak ${t.slice(0, 4)}`,
       tempoh: t,
-      bersih: YURAN_BULANAN_LAIN,
+      bersihSen: YURAN_BULANAN_LAIN_SEN,
       tarikhPerlu: `${t}-01`,
       akanDatang: false,
       dibayar: false,

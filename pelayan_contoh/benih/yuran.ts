@@ -35,14 +35,14 @@ export interface ItemYuranDemo {
   readonly label: string
   /** "YYYY-MM" for a monthly fee, else the year. */
   readonly tempoh: string
-  /** What is charged, in ringgit: the fee less any exemption in force (`kecualiSen`). */
-  bersih: number
+  /** What is charged, in sen: the fee less any exemption in force (`kecualiSen`). */
+  bersihSen: number
   /** Sen an exemption in force took off (`model_pengecualian.ts`). */
   kecualiSen?: number
   /** The first day of the month it is due in (due by that month's end), or none. */
   readonly tarikhPerlu: string | null
   readonly akanDatang: boolean
-  /** Settled: paid, or exempted in full (then `bersih` is 0); no longer outstanding. */
+  /** Settled: paid, or exempted in full (then `bersihSen` is 0); no longer outstanding. */
   dibayar: boolean
   /** The pending bill it is locked in. */
   bilId: number | null
@@ -55,7 +55,8 @@ export interface ResitDemo {
   readonly noResit: string
   /** "YYYY-MM-DD HH:MM:SS", school time. */
   readonly tarikh: string
-  readonly jumlah: number
+  /** What it took, in sen. */
+  readonly jumlahSen: number
   readonly batal: boolean
   readonly kaedah: string
   readonly pelajarIds: readonly number[]
@@ -89,7 +90,8 @@ export interface BilDemo {
   readonly bilId: number
   readonly penggunaId: number
   readonly sekolahId: number
-  readonly jumlah: number
+  /** What it asks for, in sen: its items, its optional fees and its charge. */
+  readonly jumlahSen: number
   readonly dibuatPada: string
   readonly gerbang: string
   readonly billUrl: string
@@ -126,7 +128,8 @@ export interface YuranPilihanDemo {
   readonly id: number
   readonly sekolahId: number
   readonly nama: string
-  readonly min: number
+  /** The least a family may give, in sen. */
+  readonly minSen: number
   readonly berulang: boolean
   /** The pupils it is offered for; none: every pupil of the school. */
   readonly untuk: readonly number[] | null
@@ -136,7 +139,8 @@ export interface SumbanganDemo {
   readonly yuranId: number
   readonly penggunaId: number
   readonly pelajarId: number
-  readonly jumlah: number
+  /** What was given, in sen. */
+  readonly jumlahSen: number
   /** "YYYY-MM-DD". */
   readonly tarikh: string
 }
@@ -183,8 +187,8 @@ export interface BenihYuran {
   readonly bil: BilDemo[]
   /** The receipt e-mail of each family (person id). */
   readonly emel: Map<number, string | null>
-  /** The school year's fees of each child: the monthly fee and the other fees of the year. */
-  readonly sesi: Map<number, { readonly bulanan: number; readonly lain: number }>
+  /** The school year's fees of each child, in sen: the monthly fee and the other fees of the year. */
+  readonly sesi: Map<number, { readonly bulananSen: number; readonly lainSen: number }>
   /** Schools that have published a payment-policy document. */
   readonly dasar: Set<number>
 }
@@ -203,7 +207,7 @@ export function binaBenihYuran(kini: number): BenihYuran {
   const tahun = bulan(kini, 0).tahun
   let idItem = 9001
   const item: ItemYuranDemo[] = []
-  const tambah = (pelajarId: number, sekolahId: number, namaYuran: string, bersih: number, n: number | null, akanDatang = false) => {
+  const tambah = (pelajarId: number, sekolahId: number, namaYuran: string, bersihSen: number, n: number | null, akanDatang = false) => {
     const b = n === null ? null : bulan(kini, n)
     const i: ItemYuranDemo = {
       id: idItem++,
@@ -212,7 +216,7 @@ export function binaBenihYuran(kini: number): BenihYuran {
       namaYuran,
       label: b === null ? namaYuran : labelYuran(namaYuran, b.tempoh),
       tempoh: b === null ? String(tahun) : b.tempoh,
-      bersih,
+      bersihSen,
       tarikhPerlu: b === null ? null : b.mula,
       akanDatang,
       dibayar: false,
@@ -223,16 +227,16 @@ export function binaBenihYuran(kini: number): BenihYuran {
   }
 
   // Encik Ahmad's family.
-  for (const n of [-2, -1, 0]) tambah(ID_MURID.nurAisyah, 1, 'Yuran bulanan', 45, n)
-  tambah(ID_MURID.nurAisyah, 1, 'Yuran bulanan', 45, 1, true)
-  tambah(ID_MURID.nurAisyah, 1, 'Yuran buku aktiviti', 30.5, null)
-  for (const n of [-1, 0]) tambah(ID_MURID.adamHaziq, 1, 'Yuran bulanan', 35, n)
-  tambah(ID_MURID.aqilHakimi, 3, 'Yuran bulanan', 30, 0)
-  tambah(ID_MURID.aqilHakimi, 3, 'Yuran PIBG', 50, null)
+  for (const n of [-2, -1, 0]) tambah(ID_MURID.nurAisyah, 1, 'Yuran bulanan', 4500, n)
+  tambah(ID_MURID.nurAisyah, 1, 'Yuran bulanan', 4500, 1, true)
+  tambah(ID_MURID.nurAisyah, 1, 'Yuran buku aktiviti', 3050, null)
+  for (const n of [-1, 0]) tambah(ID_MURID.adamHaziq, 1, 'Yuran bulanan', 3500, n)
+  tambah(ID_MURID.aqilHakimi, 3, 'Yuran bulanan', 3000, 0)
+  tambah(ID_MURID.aqilHakimi, 3, 'Yuran PIBG', 5000, null)
 
   // Cikgu Aminah's child: two months in a pending CHIP bill, the book fee outside it.
-  const dalamBil = [-1, 0].map((n) => tambah(ID_MURID.muhammadIrfan, 1, 'Yuran bulanan', 45, n))
-  tambah(ID_MURID.muhammadIrfan, 1, 'Yuran buku aktiviti', 30.5, null)
+  const dalamBil = [-1, 0].map((n) => tambah(ID_MURID.muhammadIrfan, 1, 'Yuran bulanan', 4500, n))
+  tambah(ID_MURID.muhammadIrfan, 1, 'Yuran buku aktiviti', 3050, null)
   const bilId = 7001
   for (const i of dalamBil) i.bilId = bilId
   const bil: BilDemo[] = [
@@ -240,7 +244,7 @@ export function binaBenihYuran(kini: number): BenihYuran {
       bilId,
       penggunaId: 103,
       sekolahId: 1,
-      jumlah: 90,
+      jumlahSen: 9000,
       dibuatPada: masaTeks(kini - 3600_000),
       gerbang: 'CHIP',
       billUrl: `https://gate.chip-in.asia/p/demo-${bilId}/`,
@@ -267,25 +271,25 @@ export function binaBenihYuran(kini: number): BenihYuran {
   const bulanan = (n: number) => ({ namaYuran: 'Yuran bulanan', tempoh: bulan(kini, n).tempoh })
   const resit: ResitDemo[] = [
     // Encik Ahmad: this year and last; one numbered RES/{tahun}/0456, one cancelled.
-    r({ penggunaId: 104, sekolahId: 1, noResit: `RES/${tahun}/0456`, tarikh: lalu(-3, '12'), jumlah: 80, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.nurAisyah, ID_MURID.adamHaziq], item: [bulanan(-3)] }),
-    r({ penggunaId: 104, sekolahId: 3, noResit: `SKM/${tahun}/0112`, tarikh: lalu(-3, '05'), jumlah: 30, batal: true, kaedah: 'FPX', pelajarIds: [ID_MURID.aqilHakimi], item: [bulanan(-3)] }),
-    r({ penggunaId: 104, sekolahId: 1, noResit: `RES/${tahun - 1}/1290`, tarikh: `${tahun - 1}-11-20 09:40:00`, jumlah: 45, batal: false, kaedah: 'Tunai', pelajarIds: [ID_MURID.nurAisyah], item: [{ namaYuran: 'Yuran bulanan', tempoh: `${tahun - 1}-11` }] }),
+    r({ penggunaId: 104, sekolahId: 1, noResit: `RES/${tahun}/0456`, tarikh: lalu(-3, '12'), jumlahSen: 8000, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.nurAisyah, ID_MURID.adamHaziq], item: [bulanan(-3)] }),
+    r({ penggunaId: 104, sekolahId: 3, noResit: `SKM/${tahun}/0112`, tarikh: lalu(-3, '05'), jumlahSen: 3000, batal: true, kaedah: 'FPX', pelajarIds: [ID_MURID.aqilHakimi], item: [bulanan(-3)] }),
+    r({ penggunaId: 104, sekolahId: 1, noResit: `RES/${tahun - 1}/1290`, tarikh: `${tahun - 1}-11-20 09:40:00`, jumlahSen: 4500, batal: false, kaedah: 'Tunai', pelajarIds: [ID_MURID.nurAisyah], item: [{ namaYuran: 'Yuran bulanan', tempoh: `${tahun - 1}-11` }] }),
     // Cikgu Aminah: last month.
-    r({ penggunaId: 103, sekolahId: 1, noResit: `RES/${tahun}/0388`, tarikh: lalu(-2, '08'), jumlah: 45, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.muhammadIrfan], item: [bulanan(-2)] }),
+    r({ penggunaId: 103, sekolahId: 1, noResit: `RES/${tahun}/0388`, tarikh: lalu(-2, '08'), jumlahSen: 4500, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.muhammadIrfan], item: [bulanan(-2)] }),
     // Cikgu Nurul Huda: today, a partial one, one with an e-invoice, and last year.
-    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0501`, tarikh: masaTeks(tadi), jumlah: 45, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(0)] }),
-    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0420`, tarikh: lalu(-1, '14'), jumlah: 20, batal: false, kaedah: 'Tunai', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(-1)], separa: true }),
-    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0301`, tarikh: lalu(-2, '03'), jumlah: 70, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(-2), { namaYuran: 'Yuran PIBG', tempoh: String(tahun) }], eInvois: true }),
-    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun - 1}/1102`, tarikh: `${tahun - 1}-12-02 11:00:00`, jumlah: 45, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [{ namaYuran: 'Yuran bulanan', tempoh: `${tahun - 1}-12` }] }),
+    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0501`, tarikh: masaTeks(tadi), jumlahSen: 4500, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(0)] }),
+    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0420`, tarikh: lalu(-1, '14'), jumlahSen: 2000, batal: false, kaedah: 'Tunai', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(-1)], separa: true }),
+    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun}/0301`, tarikh: lalu(-2, '03'), jumlahSen: 7000, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [bulanan(-2), { namaYuran: 'Yuran PIBG', tempoh: String(tahun) }], eInvois: true }),
+    r({ penggunaId: 105, sekolahId: 1, noResit: `RES/${tahun - 1}/1102`, tarikh: `${tahun - 1}-12-02 11:00:00`, jumlahSen: 4500, batal: false, kaedah: 'FPX', pelajarIds: [ID_MURID.hanaSofea], item: [{ namaYuran: 'Yuran bulanan', tempoh: `${tahun - 1}-12` }] }),
   ]
 
   const setahunLalu = `${tahun - 1}${tarikhSekolah(kini).slice(4)}`.replace(/-02-29$/, '-02-28')
   const pilihan: YuranPilihanDemo[] = [
-    { id: 301, sekolahId: 1, nama: 'Sumbangan Hari Sukan', min: 5, berulang: false, untuk: null },
-    { id: 302, sekolahId: 1, nama: 'Yuran Kelab Robotik', min: 25, berulang: true, untuk: [ID_MURID.adamHaziq] },
-    { id: 311, sekolahId: 3, nama: 'Sumbangan Surau', min: 1, berulang: true, untuk: null },
+    { id: 301, sekolahId: 1, nama: 'Sumbangan Hari Sukan', minSen: 500, berulang: false, untuk: null },
+    { id: 302, sekolahId: 1, nama: 'Yuran Kelab Robotik', minSen: 2500, berulang: true, untuk: [ID_MURID.adamHaziq] },
+    { id: 311, sekolahId: 3, nama: 'Sumbangan Surau', minSen: 100, berulang: true, untuk: null },
   ]
-  const sumbangan: SumbanganDemo[] = [{ yuranId: 301, penggunaId: 104, pelajarId: ID_MURID.nurAisyah, jumlah: 20, tarikh: setahunLalu }]
+  const sumbangan: SumbanganDemo[] = [{ yuranId: 301, penggunaId: 104, pelajarId: ID_MURID.nurAisyah, jumlahSen: 2000, tarikh: setahunLalu }]
 
   return {
     pilihan,
@@ -300,11 +304,11 @@ export function binaBenihYuran(kini: number): BenihYuran {
       [105, 'nurul.huda@emel.example'],
     ]),
     sesi: new Map([
-      [ID_MURID.nurAisyah, { bulanan: 45, lain: 30.5 }],
-      [ID_MURID.adamHaziq, { bulanan: 35, lain: 0 }],
-      [ID_MURID.aqilHakimi, { bulanan: 30, lain: 50 }],
-      [ID_MURID.muhammadIrfan, { bulanan: 45, lain: 30.5 }],
-      [ID_MURID.hanaSofea, { bulanan: 45, lain: 0 }],
+      [ID_MURID.nurAisyah, { bulananSen: 4500, lainSen: 3050 }],
+      [ID_MURID.adamHaziq, { bulananSen: 3500, lainSen: 0 }],
+      [ID_MURID.aqilHakimi, { bulananSen: 3000, lainSen: 5000 }],
+      [ID_MURID.muhammadIrfan, { bulananSen: 4500, lainSen: 3050 }],
+      [ID_MURID.hanaSofea, { bulananSen: 4500, lainSen: 0 }],
     ]),
     dasar: new Set([1]),
   }

@@ -11,6 +11,7 @@
 //   RES/{tahun-1}/1102 has asked ("diminta").
 // - A receipt of a paid bill carries the bill's charge: labelled as the FPX charge when that is
 //   all of it, else left to the app's own label (FPX and the school's handling together).
+import { senDariRinggit } from '../wang'
 import type { ResitDemo } from './yuran'
 
 export interface EiDemo {
@@ -20,7 +21,8 @@ export interface EiDemo {
 }
 
 export interface LanjutResitDemo {
-  readonly caj: number
+  /** The service charge, in sen. */
+  readonly cajSen: number
   readonly labelCaj: string | null
   readonly einvois: EiDemo | null
 }
@@ -30,17 +32,17 @@ export function lanjutResitDemo(r: ResitDemo): LanjutResitDemo {
   if (r.bil !== undefined) {
     const { sen, fpxSen } = r.bil.caj
     // The charge's name on its bill's pages: FPX's alone, or the sum of FPX's and the school's handling.
-    return { caj: sen / 100, labelCaj: sen <= 0 ? null : fpxSen === sen ? 'Caj FPX' : 'Caj', einvois: null }
+    return { cajSen: sen, labelCaj: sen <= 0 ? null : fpxSen === sen ? 'Caj FPX' : 'Caj', einvois: null }
   }
   const akhir = r.noResit.slice(-5)
   if (r.penggunaId === 105 && akhir === '/0301') {
-    return { caj: 1, labelCaj: 'Caj FPX', einvois: { kod: 'sah', no: `EINV${r.noResit.slice(4, 8)}-000301`, pada: `${r.tarikh.slice(0, 10)} 16:20:00` } }
+    return { cajSen: 100, labelCaj: 'Caj FPX', einvois: { kod: 'sah', no: `EINV${r.noResit.slice(4, 8)}-000301`, pada: `${r.tarikh.slice(0, 10)} 16:20:00` } }
   }
-  if (r.penggunaId === 105 && akhir === '/0501') return { caj: 0, labelCaj: null, einvois: { kod: 'boleh', no: '', pada: null } }
+  if (r.penggunaId === 105 && akhir === '/0501') return { cajSen: 0, labelCaj: null, einvois: { kod: 'boleh', no: '', pada: null } }
   if (r.penggunaId === 105 && akhir === '/1102') {
-    return { caj: 0, labelCaj: null, einvois: { kod: 'diminta', no: '', pada: `${r.tarikh.slice(0, 10)} 20:45:00` } }
+    return { cajSen: 0, labelCaj: null, einvois: { kod: 'diminta', no: '', pada: `${r.tarikh.slice(0, 10)} 20:45:00` } }
   }
-  return { caj: 0, labelCaj: null, einvois: null }
+  return { cajSen: 0, labelCaj: null, einvois: null }
 }
 
 const SATU = ['', 'satu', 'dua', 'tiga', 'empat', 'lima', 'enam', 'tujuh', 'lapan', 'sembilan']
@@ -73,7 +75,11 @@ export function nombor(n: number): string {
 
 /** "Lapan puluh ringgit sahaja", "Dua puluh ringgit dan lima puluh sen sahaja". */
 export function ringgitPerkataan(ringgit: number): string {
-  const sen = Math.round(ringgit * 100)
+  return perkataanSen(senDariRinggit(ringgit))
+}
+
+/** As `ringgitPerkataan`, of an amount in whole sen. */
+export function perkataanSen(sen: number): string {
   const rm = Math.floor(sen / 100)
   const s = sen % 100
   const teks = `${nombor(rm)} ringgit${s > 0 ? ` dan ${nombor(s)} sen` : ''} sahaja`

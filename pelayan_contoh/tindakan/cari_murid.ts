@@ -12,6 +12,7 @@ import { bulanMurid, peratusHadir, tandaMuridPada } from '../model_kehadiran'
 import { dikecualikanPenuh } from '../model_pengecualian'
 import { modelYuranData } from '../model_yuran'
 import { mesejPenjagaDiterima, pihakPenulis, tambahBenang } from '../model_mesej'
+import { keRinggit } from '../wang'
 
 const PERANAN = ['admin', 'kerani'] as const
 
@@ -30,7 +31,7 @@ function ringkasSekolah(data: DataDemo, s: SekolahDemo) {
   }
 }
 
-const rm = (n: number) => `RM${n.toFixed(2)}`
+const rm = (sen: number) => `RM${keRinggit(sen).toFixed(2)}`
 
 /**
  * The pupil's fee standing at the instant. From the fee records: overdue items (due in an
@@ -42,22 +43,22 @@ export function statusYuranMurid(data: DataDemo, m: MuridDemo, kini: number, p: 
   const model = modelYuranData(data, kini)
   const item = model.item.filter((i) => i.pelajarId === m.id && !i.akanDatang)
   const lunas = { jenis: 'ok', cip: teks(p, 'Lunas', 'Paid'), status: teks(p, 'Lunas', 'Paid'), ket: teks(p, 'Tiada tunggakan', 'Nothing outstanding') }
-  const bulanIniBelum = (jumlah: number) => ({
+  const bulanIniBelum = (jumlahSen: number) => ({
     jenis: 'amaran',
     cip: teks(p, 'Belum bayar', 'Unpaid'),
-    status: teks(p, `${rm(jumlah)} perlu dibayar`, `${rm(jumlah)} to pay`),
+    status: teks(p, `${rm(jumlahSen)} perlu dibayar`, `${rm(jumlahSen)} to pay`),
     ket: teks(p, 'Perlu dibayar bulan ini', 'Due this month'),
   })
   const dikecualikan = { jenis: 'info', cip: teks(p, 'Dikecualikan', 'Exempted'), status: teks(p, 'Dikecualikan', 'Exempted'), ket: teks(p, 'Pengecualian yuran sesi ini', 'Fee exemption this session') }
   if (item.length === 0) {
     if (m.id % 9 === 0) return dikecualikan
-    return m.id % 13 === 0 ? bulanIniBelum(45) : lunas
+    return m.id % 13 === 0 ? bulanIniBelum(4500) : lunas
   }
   const bulanIni = `${tarikhSekolah(kini).slice(0, 7)}-01`
   const belum = item.filter((i) => !i.dibayar)
   const lewat = belum.filter((i) => i.tarikhPerlu !== null && i.tarikhPerlu < bulanIni)
   // What is left of each record: a part payment at the counter is taken off.
-  const jumlah = (l: typeof item) => l.reduce((n, i) => n + Math.round(i.bersih * 100) - (model.dibayarSen.get(i.id) ?? 0), 0) / 100
+  const jumlah = (l: typeof item) => l.reduce((n, i) => n + i.bersihSen - (model.dibayarSen.get(i.id) ?? 0), 0)
   if (lewat.length > 0) {
     return {
       jenis: 'bahaya',

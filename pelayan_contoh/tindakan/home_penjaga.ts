@@ -12,7 +12,8 @@ import { bulanMurid, cutiBulan, kehadiranSendiri, peratusHadir, ringkasanBulan, 
 import { ID_NOTIS_SUKAN } from '../benih/home_penjaga'
 import { anakPenjaga } from '../akses'
 import { jsonAnak } from '../model_anak'
-import { tunggakMurid } from '../model_yuran'
+import { tunggakMuridSen } from '../model_yuran'
+import { keRinggit } from '../wang'
 import { mataTahunIni } from '../model_disiplin'
 
 /** A child's mark today at the instant: status and arrival time, none while the class is unmarked. */
@@ -42,7 +43,7 @@ function anakDashboard(k: Keadaan, m: MuridDemo) {
     kehadiran_peratus_bulan: peratus(data, m, kini),
     kehadiran_peratus: peratus(data, m, kini),
     mata_disiplin: mataTahunIni(data, m, kini),
-    yuran_tunggak: yuran ? tunggakMurid(k, m) : 0,
+    yuran_tunggak: yuran ? keRinggit(tunggakMuridSen(k, m)) : 0,
   }
 }
 

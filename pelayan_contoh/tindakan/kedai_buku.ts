@@ -68,7 +68,7 @@ function susulBil(k: Keadaan): void {
         const buku = m.buku.find((x) => x.id === id)
         return { qty, judul: buku?.judul ?? '', jumlahSen: qty * (buku?.hargaSen ?? 0) }
       }),
-      jumlahSen: Math.round(b.jumlah * 100),
+      jumlahSen: b.jumlahSen,
       resitId: b.resitId ?? null,
       diserahPada: '',
       sebabBatal: '',
@@ -94,7 +94,7 @@ function jsonAnak(k: Keadaan, a: MuridDemo) {
     darjah: kelas?.tahun ?? 0,
     caj_bp: CAJ_BP_KEDAI,
     katalog: BUKA.has(sekolahId) ? (m.katalog.get(a.id) ?? []).map((id) => jsonBuku(m.buku.find((b) => b.id === id)!)) : [],
-    ...(bil !== undefined && bil.kedai !== undefined ? { bil: { bil_id: bil.bilId, no_tempahan: bil.kedai.noTempahan, jumlah_sen: Math.round(bil.jumlah * 100) } } : {}),
+    ...(bil !== undefined && bil.kedai !== undefined ? { bil: { bil_id: bil.bilId, no_tempahan: bil.kedai.noTempahan, jumlah_sen: bil.jumlahSen } } : {}),
     permintaan: m.permintaan
       .filter((p) => p.pelajarId === a.id && menunggu(k, p))
       // Each line names its title as the child chose it, also a title the shop has since withdrawn.
@@ -195,7 +195,7 @@ export const tindakanKedaiBuku: readonly TakrifTindakan[] = [
         bilId,
         penggunaId: p.sesi.pengguna.id,
         sekolahId: cariKelas(k.data, a.kelasId)?.sekolahId ?? 0,
-        jumlah: (sen + cajSen(sen)) / 100,
+        jumlahSen: sen + cajSen(sen),
         dibuatPada: masaTeks(k.kini()),
         gerbang: 'ToyyibPay',
         billUrl: pautanBilDemo(bilId),

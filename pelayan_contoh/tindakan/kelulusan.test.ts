@@ -75,7 +75,7 @@ describe('decisions', () => {
     expect((await putus(admin, { jenis: 'bankin', id: b.id, aksi: 'lulus', penyata: '1' })).status).toBe(200)
     expect((await putus(admin, { jenis: 'bankin', id: b.id, aksi: 'lulus', penyata: '1' })).status).toBe(409)
     expect(modelYuran(pelayan.keadaan).item.find((i) => i.id === item.id)?.dibayar).toBe(true)
-    expect(modelYuran(pelayan.keadaan).resit.some((r) => r.penggunaId === 104 && r.kaedah === 'Bank-in' && r.jumlah * 100 === b.jumlahSen)).toBe(true)
+    expect(modelYuran(pelayan.keadaan).resit.some((r) => r.penggunaId === 104 && r.kaedah === 'Bank-in' && r.jumlahSen === b.jumlahSen)).toBe(true)
     expect((await peti(admin))?.bankin).toBe(2)
   })
 

@@ -20,6 +20,7 @@ import { hariKaunter, kaunterBukaPada } from '../model_kalendar'
 import { KELAS_PAPAN, muridKeluargaLain, resitPagi, type ResitPejabat } from '../benih/kutipan'
 import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import type { ItemYuranDemo } from '../benih/yuran'
+import { senDariRinggit } from '../wang'
 
 
 /** A test's control: the arrears list holds `n` rows, the fee records laying out arrears for up to every family that never signs in. */
@@ -49,7 +50,7 @@ function serahanDiminta(p: PermintaanBersesi, k: Keadaan): { b: Record<string, u
 function senTunai(v: unknown): number | null {
   const t = typeof v === 'number' ? String(v) : typeof v === 'string' ? v.trim() : ''
   if (!/^\d+(\.\d{1,2})?$/.test(t)) return null
-  return Math.round(Number(t) * 100)
+  return senDariRinggit(Number(t))
 }
 
 /** The master receipt number of a confirmed hand-over: RI-2026-12-0009. */
@@ -94,7 +95,7 @@ function resitHariIni(data: DataDemo, m: ModelYuran, s: SesiAktif, kini: number)
     .filter((r) => r.sekolahId === s.sekolah.id && !r.batal && r.tarikh.slice(0, 10) === hari && r.tarikh.slice(11, 16) <= masaSekolah(kini))
     .map((r) => {
       const murid = namaMurid(data, r.pelajarIds[0] ?? 0)
-      return { pada: masaPada(hari, r.tarikh.slice(11, 16)), id: r.id, no_resit: r.noResit, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), ...kaedahResit(r.kaedah), masa: r.tarikh.slice(11, 16), jumlah_sen: Math.round(r.jumlah * 100), disemak: ditanda.has(r.id) }
+      return { pada: masaPada(hari, r.tarikh.slice(11, 16)), id: r.id, no_resit: r.noResit, murid: murid?.nama ?? '', kelas: namaKelas(data, murid?.kelasId), ...kaedahResit(r.kaedah), masa: r.tarikh.slice(11, 16), jumlah_sen: r.jumlahSen, disemak: ditanda.has(r.id) }
     })
   const kaunter = m.resitPejabat
     .filter((r: ResitPejabat) => tarikhSekolah(r.pada) === hari && r.pada <= kini)
@@ -124,8 +125,6 @@ function bayaranHariIni(m: ModelYuran, pelajarId: number, kini: number): { masa:
   return [...keluarga, ...kaunter].sort((a, b) => b.masa.localeCompare(a.masa))[0] ?? null
 }
 
-const senRekod = (i: { readonly bersih: number }) => Math.round(i.bersih * 100)
-
 /**
  * A class's payment status this month, each pupil's from the fee records at the instant: owing an
  * earlier month (or a period the school's old system wrote wrongly) is "belum" with every period
@@ -141,10 +140,10 @@ function statusKelas(data: DataDemo, m: ModelYuran, kini: number, kelasId: numbe
   const senarai = muridKelas(data, kelasId).map((x, i) => {
     const bulanan = m.item.filter((r) => r.pelajarId === x.id && r.sekolahId === ID_SEKOLAH_RENDAH && r.tarikhPerlu !== null && !r.akanDatang && r.tempoh <= bulan)
     const belum = bulanan.filter((r) => !r.dibayar).sort((a, b) => (a.tempoh < b.tempoh ? -1 : a.tempoh > b.tempoh ? 1 : 0))
-    const baki = (l: readonly ItemYuranDemo[]) => l.reduce((n, r) => n + senRekod(r) - separa(r), 0)
+    const baki = (l: readonly ItemYuranDemo[]) => l.reduce((n, r) => n + r.bersihSen - separa(r), 0)
     const ini = bulanan.find((r) => r.tempoh === bulan)
     if (belum.some((r) => r.tempoh < bulan)) return { nama: x.nama, status: 'belum', tempoh: belum.map((r) => r.tempoh), baki_sen: baki(belum) }
-    if (ini && !ini.dibayar && separa(ini) > 0) return { nama: x.nama, status: 'separa', tempoh: [bulan], dibayar_sen: separa(ini), perlu_sen: senRekod(ini), baki_sen: baki([ini]) }
+    if (ini && !ini.dibayar && separa(ini) > 0) return { nama: x.nama, status: 'separa', tempoh: [bulan], dibayar_sen: separa(ini), perlu_sen: ini.bersihSen, baki_sen: baki([ini]) }
     if (ini && dikecualikanPenuh(ini)) {
       const k = m.kecuali.find((e) => e.status === 'aktif' && e.potongan.has(ini.id))
       return { nama: x.nama, status: 'kecuali', kategori: k?.kategori.toLowerCase() ?? null }

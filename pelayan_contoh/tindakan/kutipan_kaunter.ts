@@ -21,10 +21,11 @@ import type { Keadaan } from '../keadaan'
 import { berjaya, gagal, isObjek, objekBadan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
 import { ID_KELAS, MURID_DEMO } from '../lembaran_demo'
 import { dikecualikanPenuh } from '../model_pengecualian'
-import { itemDalamBankin, modelYuran as model, tambahResitPejabat, tunggakMurid } from '../model_yuran'
+import { itemDalamBankin, modelYuran as model, tambahResitPejabat, tunggakMuridSen } from '../model_yuran'
 import type { BukuKaunter, RekodKaunter } from '../model_kaunter'
 import type { ResitPejabat } from '../benih/kutipan'
 import type { ItemYuranDemo, KutipanDemo } from '../benih/yuran'
+import { keRinggit } from '../wang'
 
 const HAD_HASIL = 20
 const ID_LEMBARAN: ReadonlySet<number> = new Set(MURID_DEMO.map((m) => m.id))
@@ -55,7 +56,7 @@ function barisMurid(k: Keadaan, m: MuridDemo, tidakAktif: number | null) {
     no_pendaftaran: m.noDaftar,
     penjaga: penjagaUtama(k.data, m)?.nama ?? null,
     ic_sorok: icSorok(m.ic),
-    tertunggak_sen: Math.round(tunggakMurid(k, m) * 100),
+    tertunggak_sen: tunggakMuridSen(k, m),
     aktif: m.id !== tidakAktif,
   }
 }
@@ -110,14 +111,13 @@ const KAEDAH_KAUNTER = [
 ] as const
 
 const BULAN_PENDEK = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis']
-const sen = (rm: number) => Math.round(rm * 100)
 
 /** The counter's own records of the laid-out fee rows. */
 export function bukuKaunter(k: Keadaan): BukuKaunter {
   return model(k).kaunter
 }
 
-const bakiSen = (b: BukuKaunter, i: ItemYuranDemo) => sen(i.bersih) - (b.dibayarSen.get(i.id) ?? 0)
+const bakiSen = (b: BukuKaunter, i: ItemYuranDemo) => i.bersihSen - (b.dibayarSen.get(i.id) ?? 0)
 
 /** The pupil and the siblings of the same school who share a guardian, the pupil first. */
 function keluargaMurid(data: DataDemo, m: MuridDemo): MuridDemo[] {
@@ -162,7 +162,7 @@ function jsonItemKaunter(k: Keadaan, i: ItemYuranDemo, belum: readonly ItemYuran
     label: i.label,
     label_tempoh: labelTempoh(i.tempoh),
     diskaun_sen: 0,
-    bersih_sen: sen(i.bersih),
+    bersih_sen: i.bersihSen,
     baki_sen: bakiSen(b, i),
     separa: (b.dibayarSen.get(i.id) ?? 0) > 0,
     lewat: bulanan && i.tempoh < hari.slice(0, 7),
@@ -213,7 +213,7 @@ function itemMurid(k: Keadaan, s: SesiAktif, murid: MuridDemo, keluarga: boolean
   return {
     murid: { id, ...kepala },
     belum: belum.map((i) => jsonItemKaunter(k, i, belum)),
-    pilihan: pilihan.map((y) => ({ yuran_id: y.id, nama: y.nama, min_sen: sen(y.min) })),
+    pilihan: pilihan.map((y) => ({ yuran_id: y.id, nama: y.nama, min_sen: y.minSen })),
     adik: ahli.slice(1).map((x) => ({ nama: namaDaftar(x) })),
     jalur: jalurMurid(k, murid),
     dibayar: pengguna === null ? [] : m.resit.filter((r) => r.penggunaId === pengguna && r.pelajarIds.includes(murid.id) && !r.batal).map((r) => ({ id: r.id, no_resit: r.noResit })),
@@ -318,14 +318,14 @@ function rekod(p: PermintaanBersesi, k: Keadaan, s: SesiAktif, murid: MuridDemo)
   const pilihan = !separa && Array.isArray(o.pilihan) ? o.pilihan.filter(isObjek) : []
   const pilihanSah = pilihan.map((x) => ({ y: m.pilihan.find((y) => y.id === x.yuran_id && y.sekolahId === murid.sekolahId), sen: nombor(x.jumlah_sen) ?? 0 }))
   if (pilihanSah.some((x) => x.y === undefined)) return tolak('tidak_sah', 'Yuran pilihan tidak dikenali.')
-  const bawah = pilihanSah.find((x) => x.sen < sen(x.y!.min))
-  if (bawah !== undefined) return tolak('bawah_minimum', `${bawah.y!.nama}: minimum RM${bawah.y!.min.toFixed(2)}.`)
+  const bawah = pilihanSah.find((x) => x.sen < x.y!.minSen)
+  if (bawah !== undefined) return tolak('bawah_minimum', `${bawah.y!.nama}: minimum RM${keRinggit(bawah.y!.minSen).toFixed(2)}.`)
   const penuhSen = senaraiItem.reduce((n, i) => n + bakiSen(b, i), 0) + pilihanSah.reduce((n, x) => n + x.sen, 0)
   const amaun = separa ? nombor(o.amaun_dibayar_sen) : penuhSen
   if (amaun === null || amaun <= 0) return tolak('tidak_sah', 'Amaun tidak sah.')
   if (nombor(o.jumlah_dijangka_sen) !== amaun) return tolak('jumlah_berubah', 'Jumlah telah berubah.')
   if (separa) {
-    if (amaun < SEPARA_MIN_SEN) return tolak('bawah_minimum', `Minimum bayaran sebahagian RM${(SEPARA_MIN_SEN / 100).toFixed(2)}.`)
+    if (amaun < SEPARA_MIN_SEN) return tolak('bawah_minimum', `Minimum bayaran sebahagian RM${keRinggit(SEPARA_MIN_SEN).toFixed(2)}.`)
     if (amaun >= penuhSen) return tolak('lebih_bayar', 'Amaun sama atau melebihi jumlah.')
     const dijangka = JSON.stringify(o.agihan_dijangka ?? null)
     if (dijangka !== JSON.stringify(agihan(k, itemIds, amaun).agihan_dijangka)) return tolak('agihan_berubah', 'Agihan bayaran telah berubah. Semak pratonton baharu.')
@@ -350,7 +350,7 @@ function rekod(p: PermintaanBersesi, k: Keadaan, s: SesiAktif, murid: MuridDemo)
     : senaraiItem.map((i) => ({ itemId: i.id, sen: bakiSen(b, i), bakiSelepasSen: 0, label: i.label, item: i }))
   for (const x of baris) {
     const jumlah = (b.dibayarSen.get(x.itemId) ?? 0) + x.sen
-    if (jumlah >= sen(x.item.bersih)) {
+    if (jumlah >= x.item.bersihSen) {
       x.item.dibayar = true
       b.dibayarSen.delete(x.itemId)
     } else b.dibayarSen.set(x.itemId, jumlah)
@@ -377,7 +377,7 @@ function rekod(p: PermintaanBersesi, k: Keadaan, s: SesiAktif, murid: MuridDemo)
       sekolahId: murid.sekolahId,
       noResit,
       tarikh: isoSekolah(pada).slice(0, 19).replace('T', ' '),
-      jumlah: amaun / 100,
+      jumlahSen: amaun,
       batal: false,
       kaedah: kaedah.label,
       pelajarIds: [...new Set(senaraiItem.map((i) => i.pelajarId).concat(murid.id))],
@@ -389,7 +389,7 @@ function rekod(p: PermintaanBersesi, k: Keadaan, s: SesiAktif, murid: MuridDemo)
     const r: ResitPejabat = { id, noResit, pelajarId: murid.id, kaedah: kaedah.kod, gerbang: '', pada, sen: amaun, disemak: false }
     tambahResitPejabat(m, [r])
   }
-  for (const x of pilihanSah) m.sumbangan.push({ yuranId: x.y!.id, penggunaId: pengguna ?? 0, pelajarId: murid.id, jumlah: x.sen / 100, tarikh: hari })
+  for (const x of pilihanSah) m.sumbangan.push({ yuranId: x.y!.id, penggunaId: pengguna ?? 0, pelajarId: murid.id, jumlahSen: x.sen, tarikh: hari })
   const baki = tunai === null ? null : tunai - amaun
   const asal = asalPermintaan(p)
   const jawapan = {
@@ -468,7 +468,7 @@ function batal(k: Keadaan, r: RekodKaunter, olehId: number): void {
     if (i === undefined) continue
     if (i.dibayar) {
       i.dibayar = false
-      const tinggal = sen(i.bersih) - x.sen
+      const tinggal = i.bersihSen - x.sen
       if (tinggal > 0) b.dibayarSen.set(i.id, tinggal)
     } else {
       const tinggal = (b.dibayarSen.get(i.id) ?? 0) - x.sen

@@ -81,7 +81,7 @@ describe('the payment board', () => {
           expect([b.dibayar_sen, b.perlu_sen, b.baki_sen]).toEqual([m.dibayarSen.get(r!.id), 4_500, 4_500 - m.dibayarSen.get(r!.id)!])
         } else if (b.status === 'kecuali') {
           const x = m.kecuali.find((e) => e.status === 'aktif' && e.potongan.has(r!.id))!
-          expect([r!.dibayar, r!.bersih, b.kategori]).toEqual([true, 0, x.kategori.toLowerCase()])
+          expect([r!.dibayar, r!.bersihSen, b.kategori]).toEqual([true, 0, x.kategori.toLowerCase()])
         } else if (b.status === 'belum') {
           const belum = m.item.filter((i) => i.pelajarId === murid(b.nama, kelasId).id && !i.dibayar && !i.akanDatang && i.tarikhPerlu !== null && i.tempoh <= BULAN)
           expect(b.tempoh).toEqual(belum.map((i) => i.tempoh).sort())

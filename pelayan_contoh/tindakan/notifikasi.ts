@@ -24,6 +24,7 @@ import { modelYuran, resitKeluarga } from '../model_yuran'
 import { serahanMenunggu } from '../model_yuran_pejabat'
 import { permohonanSemua } from '../model_permohonan'
 import { nombor } from '../benih/yuran_resit'
+import { keRinggit } from '../wang'
 
 /** "YYYY-MM-DD HH:MM:SS" of `hariLalu` days before the clock's day at `hhmm`, never after the clock. */
 export function dicapPada(kini: number, hariLalu: number, hhmm: string): string {
@@ -153,7 +154,7 @@ export function bilanganAyat(n: number): string {
   return w.charAt(0).toUpperCase() + w.slice(1)
 }
 
-const ringgit = (sen: number) => `RM${(sen / 100).toFixed(2)}`
+const ringgit = (sen: number) => `RM${keRinggit(sen).toFixed(2)}`
 
 /** The school's bank-in declarations waiting for its office, the newest first. */
 function bankinMenunggu(k: Keadaan, sekolahId: number) {

@@ -19,6 +19,7 @@ import { tunggakanLama } from '../model_yuran_pejabat'
 import { tokenRawak, type Keadaan } from '../keadaan'
 import { csvRingkas, xlsxRingkas } from '../xlsx_ringkas'
 import type { EntriGiliranRovazOv, KelasGuruRovazOv, SekolahPenanyaRovazOv } from '../model_rovaz_ov'
+import { keRinggit } from '../wang'
 
 const MAKS_SOALAN = 1000
 /** Places ahead at each poll before the answer. */
@@ -123,7 +124,7 @@ function angkaYuran(k: Keadaan, sekolahId: number): AngkaYuran {
 }
 
 /** "RM 1,234.50", as the answers write amounts. */
-const rm = (sen: number) => `RM ${(sen / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`
+const rm = (sen: number) => `RM ${keRinggit(sen).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`
 /** "2 Mac" / "2 Mar" of a "YYYY-MM-DD". */
 const BULAN = { ms: ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis'], en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] } as const
 const hariBulan = (p: Pick<Permintaan, 'bahasa'>, t: string) => `${Number(t.slice(8, 10))} ${BULAN[p.bahasa === 'en' ? 'en' : 'ms'][Number(t.slice(5, 7)) - 1] ?? ''}`

@@ -14,12 +14,17 @@ import type { Keadaan } from '../keadaan'
 import { bankinDitolak } from '../benih/home_penjaga'
 import { itemDalamBankin, modelYuran, resitKeluarga, sudahDiberiTahunIni, type ModelYuran } from '../model_yuran'
 import { bayarBil, jsonResit, jsonStatusBil } from '../model_yuran_bil'
+import { keRinggit, senDariRinggit } from '../wang'
 import type { BankinDemo, ItemYuranDemo } from '../benih/yuran'
 
 // The fee model's accessor and the bank paying a bill, as the tests and the demo gateway name them.
 export { bayarBil, modelYuran, modelYuran as model }
 
-const jumlah = (nilai: readonly number[]) => Math.round(nilai.reduce((a, n) => a + Math.round(n * 100), 0)) / 100
+const jumlahSen = (sen: readonly number[]) => sen.reduce((a, n) => a + n, 0)
+
+/** What a child owes at the school now, in sen: the unpaid items that are not still to come. */
+const tertunggakSen = (m: ModelYuran, a: MuridDemo) =>
+  jumlahSen(m.item.filter((i) => i.pelajarId === a.id && i.sekolahId === a.sekolahId && !i.dibayar && !i.akanDatang).map((i) => i.bersihSen))
 
 function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranDemo[], dalamBankin: ReadonlySet<number> = new Set()) {
   const ketat = m.tetapan.get(i.sekolahId)?.turutan !== 'bebas'
@@ -33,7 +38,7 @@ function jsonItem(m: ModelYuran, i: ItemYuranDemo, itemAnak: readonly ItemYuranD
     label: i.label,
     nama_yuran: i.namaYuran,
     tempoh: i.tempoh,
-    bersih: i.bersih,
+    bersih: keRinggit(i.bersihSen),
     berkunci: i.bilId !== null || dalamBankin.has(i.id),
     // A lock by a bill ends when the bill does; a bank-in declaration's has no end time.
     tamat_pada: i.bilId === null ? null : (m.bil.find((b) => b.bilId === i.bilId)?.tamatPada ?? null),
@@ -47,35 +52,38 @@ function ringkasan(k: Keadaan, s: SesiAktif) {
   const m = modelYuran(k)
   const anak = s.akaun.roles.includes('penjaga') ? anakOrang(k.data, s.pengguna.id) : []
   const idSekolah = [...new Set(anak.map((a) => a.sekolahId))].sort((a, b) => a - b)
+  const tunggakSekolahSen: number[] = []
   const sekolah = idSekolah.flatMap((id) => {
     const sk = cariSekolah(k.data, id)
     if (sk === null) return []
     const t = m.tetapan.get(id)
-    const anakSekolah = anak.filter((a) => a.sekolahId === id).map((a) => jsonAnak(k, m, a))
+    const murid = anak.filter((a) => a.sekolahId === id)
+    const sen = jumlahSen(murid.map((a) => tertunggakSen(m, a)))
+    tunggakSekolahSen.push(sen)
     return [
       {
         tenant_id: sk.id,
         nama_sekolah: sk.nama,
         bayar_online: t?.bayarOnline ?? false,
         turutan: t?.turutan ?? 'bebas',
-        tertunggak: jumlah(anakSekolah.map((a) => a.tertunggak)),
+        tertunggak: keRinggit(sen),
         telefon: sk.telefon,
         waktu_pejabat: sk.waktuPejabat.join(', '),
-        anak: anakSekolah,
+        anak: murid.map((a) => jsonAnak(k, m, a)),
       },
     ]
   })
   const bil = m.bil.filter((b) => b.penggunaId === s.pengguna.id && b.status === 'pending' && b.kedai === undefined)
   return {
     sekolah,
-    tertunggak_keluarga: jumlah(sekolah.map((x) => x.tertunggak)),
+    tertunggak_keluarga: keRinggit(jumlahSen(tunggakSekolahSen)),
     emel: m.emel.get(s.pengguna.id) ?? null,
     nama_pembayar: s.pengguna.nama,
     bil_menunggu: bil.map((b) => ({
       bil_id: b.bilId,
       tenant_id: b.sekolahId,
       nama_sekolah: cariSekolah(k.data, b.sekolahId)?.nama ?? '',
-      jumlah: b.jumlah,
+      jumlah: keRinggit(b.jumlahSen),
       dibuat_pada: b.dibuatPada,
       gerbang: b.gerbang,
       bill_url: pautanDihantar(k, b.billUrl),
@@ -91,22 +99,21 @@ function ringkasan(k: Keadaan, s: SesiAktif) {
 function jsonAnak(k: Keadaan, m: ModelYuran, a: MuridDemo) {
   const semua = m.item.filter((i) => i.pelajarId === a.id && i.sekolahId === a.sekolahId && !i.dibayar)
   const dalamBankin = itemDalamBankin(m)
-  const semasa = semua.filter((i) => !i.akanDatang)
-  const tertunggak = jumlah(semasa.map((i) => i.bersih))
+  const tertunggak = tertunggakSen(m, a)
   const sesi = m.sesi.get(a.id)
   // The year's fees less what is owed and the months not issued yet.
   const bulanKini = Number(tarikhSekolah(k.kini()).slice(5, 7))
-  const sesiJumlah = sesi === undefined ? null : jumlah([sesi.bulanan * 12, sesi.lain])
+  const sesiJumlah = sesi === undefined ? null : sesi.bulananSen * 12 + sesi.lainSen
   return {
     pelajar_id: a.id,
     nama: a.nama,
     kelas: kelasMurid(k.data, a).nama,
-    tertunggak,
+    tertunggak: keRinggit(tertunggak),
     item: semua.map((i) => jsonItem(m, i, semua, dalamBankin)),
     sesi:
       sesi === undefined || sesiJumlah === null
         ? null
-        : { jumlah: sesiJumlah, dibayar: Math.max(0, jumlah([sesiJumlah, -tertunggak, -sesi.bulanan * (12 - bulanKini)])) },
+        : { jumlah: keRinggit(sesiJumlah), dibayar: keRinggit(Math.max(0, sesiJumlah - tertunggak - sesi.bulananSen * (12 - bulanKini))) },
   }
 }
 
@@ -161,8 +168,8 @@ function pilihanKeluarga(k: Keadaan, penggunaId: number) {
             .filter((s) => s.yuranId === y.id && s.penggunaId === penggunaId)
             .reverse()
             .sort((a, b) => (a.tarikh < b.tarikh ? 1 : a.tarikh > b.tarikh ? -1 : 0))
-            .map((s) => ({ pelajar_id: s.pelajarId, jumlah: s.jumlah, tarikh: s.tarikh }))
-          return [{ id: y.id, nama: y.nama, min: y.min, berulang: y.berulang, anak: untuk, sejarah: sejarah[0] ?? null, sejarah_semua: sejarah }]
+            .map((s) => ({ pelajar_id: s.pelajarId, jumlah: keRinggit(s.jumlahSen), tarikh: s.tarikh }))
+          return [{ id: y.id, nama: y.nama, min: keRinggit(y.minSen), berulang: y.berulang, anak: untuk, sejarah: sejarah[0] ?? null, sejarah_semua: sejarah }]
         }),
     })),
   }
@@ -289,8 +296,12 @@ export function aturEmelKeluarga(k: Keadaan, penggunaId: number, emel: string | 
   modelYuran(k).emel.set(penggunaId, emel)
 }
 
-/** Adds an FPX receipt dated now for one child of the family; gives its number. */
+/** Adds an FPX receipt dated now for one child of the family, for `amaun` ringgit; gives its number. */
 export function tambahResitKini(k: Keadaan, penggunaId: number, pelajarId: number, amaun: number): string {
+  return tambahResitKiniSen(k, penggunaId, pelajarId, senDariRinggit(amaun))
+}
+
+function tambahResitKiniSen(k: Keadaan, penggunaId: number, pelajarId: number, jumlahSen: number): string {
   const m = modelYuran(k)
   const murid = k.data.murid.find((x) => x.id === pelajarId && x.penjagaIds.includes(penggunaId))
   if (murid === undefined) throw new Error(`Murid ${pelajarId} bukan anak ${penggunaId}.`)
@@ -304,7 +315,7 @@ export function tambahResitKini(k: Keadaan, penggunaId: number, pelajarId: numbe
     sekolahId: murid.sekolahId,
     noResit,
     tarikh: isoSekolah(kini).slice(0, 19).replace('T', ' '),
-    jumlah: amaun,
+    jumlahSen,
     batal: false,
     kaedah: 'FPX',
     pelajarIds: [pelajarId],
@@ -323,7 +334,7 @@ export function bayarFpxAnak(k: Keadaan, penggunaId: number, pelajarId: number):
   const m = modelYuran(k)
   const item = m.item.filter((i) => i.pelajarId === pelajarId && !i.akanDatang && !i.dibayar)
   if (item.length === 0) throw new Error(`Murid ${pelajarId} tiada yuran tertunggak.`)
-  const no = tambahResitKini(k, penggunaId, pelajarId, item.reduce((a, i) => a + i.bersih, 0))
+  const no = tambahResitKiniSen(k, penggunaId, pelajarId, jumlahSen(item.map((i) => i.bersihSen)))
   const r = m.resit[m.resit.length - 1]!
   m.resit[m.resit.length - 1] = { ...r, item: item.map((i) => ({ namaYuran: i.namaYuran, tempoh: i.tempoh })) }
   for (const i of item) i.dibayar = true
@@ -350,7 +361,7 @@ export function tambahIsytiharMenunggu(
     id,
     penggunaId,
     sekolahId: p.sekolahId,
-    jumlahSen: Math.round(p.jumlah * 100),
+    jumlahSen: senDariRinggit(p.jumlah),
     dibuatPada: isoSekolah(p.dihantar ?? k.kini()).slice(0, 19).replace('T', ' '),
     pelajarIds: [...p.pelajarIds],
     status: 'menunggu',

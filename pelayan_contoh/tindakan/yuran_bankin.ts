@@ -57,7 +57,7 @@ function itemBolehIsytihar(k: Keadaan, penggunaId: number, sekolahId: number): I
   return m.item.filter((i) => anak.has(i.pelajarId) && i.sekolahId === sekolahId && !i.dibayar && !i.akanDatang && i.bilId === null && !dalamBankin.has(i.id))
 }
 
-const jumlahSen = (item: readonly ItemYuranDemo[]) => item.reduce((a, i) => a + Math.round(i.bersih * 100), 0)
+const jumlahSen = (item: readonly ItemYuranDemo[]) => item.reduce((a, i) => a + i.bersihSen, 0)
 const labelItem = (item: readonly ItemYuranDemo[]) => [...new Set(item.map((i) => i.label).filter((l) => l !== ''))].join(', ')
 
 /** What a slip's first bytes show it to be, or null. */

@@ -16,6 +16,7 @@ import { idBilBaharu, itemDalamBankin, modelYuran as model, sudahDiberiTahunIni 
 import { akaunSekolah, akaunUntuk } from '../model_yuran_bankin'
 import type { BilDemo, CajBilDemo, ItemYuranDemo } from '../benih/yuran'
 import { HOS_GERBANG_DEMO, pautanBilDemo, pautanDihantar } from '../model_gerbang'
+import { senDariRinggit } from '../wang'
 
 // The gateway's address is the demo bank's (`model_gerbang.ts`); tests import it from here too.
 export { HOS_GERBANG_DEMO, pautanBilDemo }
@@ -40,13 +41,13 @@ function buatBil(k: Keadaan, penggunaId: number, sekolahId: number, item: readon
     bilId,
     penggunaId,
     sekolahId,
-    jumlah: (jumlahSen([...item.map((i) => i.bersih), ...pilihan.map((y) => y.jumlah)]) + caj.sen) / 100,
+    jumlahSen: jumlahSen([...item.map((i) => i.bersihSen), ...pilihan.map((y) => y.jumlahSen)]) + caj.sen,
     dibuatPada: masaTeks(kini),
     gerbang: 'ToyyibPay',
     billUrl,
     itemIds: item.map((i) => i.id).sort((x, y) => x - y),
     pelajarIds: [...new Set([...item.map((i) => i.pelajarId), ...pilihan.map((y) => y.pelajarId)])],
-    pilihan: pilihan.map((y) => ({ yuranId: y.yuranId, pelajarId: y.pelajarId, namaYuran: m.pilihan.find((v) => v.id === y.yuranId)?.nama ?? '', tempoh: tahun, sen: Math.round(y.jumlah * 100) })),
+    pilihan: pilihan.map((y) => ({ yuranId: y.yuranId, pelajarId: y.pelajarId, namaYuran: m.pilihan.find((v) => v.id === y.yuranId)?.nama ?? '', tempoh: tahun, sen: y.jumlahSen })),
     ...(caj.sen > 0 ? { caj } : {}),
     belumDibayar: false,
     status: 'pending',
@@ -62,7 +63,8 @@ const angka = (v: unknown): number | null =>
 interface Pilihan {
   readonly yuranId: number
   readonly pelajarId: number
-  readonly jumlah: number
+  /** The request's ringgit, read once into sen. */
+  readonly jumlahSen: number
 }
 
 type Baca =
@@ -95,16 +97,16 @@ function bacaBadan(p: PermintaanBersesi, k: Keadaan): Baca {
   for (const x of Array.isArray(b.pilihan) ? b.pilihan : []) {
     const yuranId = isObjek(x) ? angka(x.yuran_id) : null
     const pelajarId = isObjek(x) ? angka(x.pelajar_id) : null
-    const jumlah = isObjek(x) && typeof x.jumlah === 'number' && Number.isFinite(x.jumlah) ? x.jumlah : null
+    const jumlahSen = isObjek(x) && typeof x.jumlah === 'number' && Number.isFinite(x.jumlah) ? senDariRinggit(x.jumlah) : null
     const y = m.pilihan.find((v) => v.id === yuranId && v.sekolahId === sekolahId)
-    if (y === undefined || pelajarId === null || !idAnak.has(pelajarId) || jumlah === null || jumlah < y.min) {
+    if (y === undefined || pelajarId === null || !idAnak.has(pelajarId) || jumlahSen === null || jumlahSen < y.minSen) {
       return tolak(422, teks(p, 'Pilihan yuran tidak sah.', 'The optional fee is not valid.'), 'item_tidak_sah')
     }
     // A fee given once a year, already given for this child (a cart kept from before the payment).
     if (sudahDiberiTahunIni(m, y, pelajarId, tarikhSekolah(k.kini()))) {
       return tolak(409, teks(p, 'Yuran pilihan ini sudah dibayar untuk anak ini.', 'This optional fee is already paid for this child.'), 'sudah_dibayar')
     }
-    pilihan.push({ yuranId: y.id, pelajarId, jumlah })
+    pilihan.push({ yuranId: y.id, pelajarId, jumlahSen })
   }
   if (sah.length === 0 && pilihan.length === 0) return tolak(422, teks(p, 'Tiada apa untuk dibayar.', 'There is nothing to pay.'), 'jumlah_sifar')
   return { ok: true, sekolahId, item: sah, pilihan, badan: b }
@@ -155,7 +157,7 @@ function langkau(item: readonly ItemYuranDemo[], k: Keadaan, sekolahId: number):
 }
 
 const PERANAN = ['penjaga'] as const
-const jumlahSen = (n: readonly number[]) => n.reduce((a, x) => a + Math.round(x * 100), 0)
+const jumlahSen = (sen: readonly number[]) => sen.reduce((a, n) => a + n, 0)
 const masaTeks = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')
 
 export const tindakanYuranBayar: readonly TakrifTindakan[] = [

@@ -30,7 +30,7 @@ function bilUntuk(pelajarId: number, sekolahId: number, bilId: number): BilDemo 
     bilId,
     penggunaId: 104,
     sekolahId,
-    jumlah: item.reduce((a, i) => a + i.bersih, 0),
+    jumlahSen: item.reduce((a, i) => a + i.bersihSen, 0),
     dibuatPada: '2026-03-18 09:55:00',
     gerbang: 'ToyyibPay',
     billUrl: `https://toyyibpay.com/demo-${bilId}`,

@@ -9,9 +9,8 @@ import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  t
 import type { Keadaan } from '../keadaan'
 import { labelYuran, modelYuran as model, type ModelYuran } from '../model_yuran'
 import type { ResitDemo } from '../benih/yuran'
-import { lanjutResitDemo, pdfRingkas, ringgitPerkataan } from '../benih/yuran_resit'
-
-const sen = (rm: number) => Math.round(rm * 100)
+import { lanjutResitDemo, pdfRingkas, perkataanSen } from '../benih/yuran_resit'
+import { keRinggit } from '../wang'
 
 interface BarisAnakResit {
   readonly pelajarId: number
@@ -32,17 +31,17 @@ function barisResit(m: ModelYuran, r: ResitDemo): { baris: BarisAnakResit[]; dik
   }
   const lanjut = lanjutResitDemo(r)
   const pasangan = r.pelajarIds.flatMap((pelajarId) => r.item.map((i) => ({ pelajarId, i })))
-  const kadar = (p: (typeof pasangan)[number]) => (p.i.namaYuran === 'Yuran bulanan' ? (m.sesi.get(p.pelajarId)?.bulanan ?? null) : null)
+  const kadar = (p: (typeof pasangan)[number]) => (p.i.namaYuran === 'Yuran bulanan' ? (m.sesi.get(p.pelajarId)?.bulananSen ?? null) : null)
   // A partial payment was made against the full charge; its receipt's amount is what was paid.
-  const dikenakanSen = r.separa ? pasangan.reduce((a, p) => a + sen(kadar(p) ?? 0), 0) || sen(r.jumlah) : sen(r.jumlah) - sen(lanjut.caj)
+  const dikenakanSen = r.separa ? pasangan.reduce((a, p) => a + (kadar(p) ?? 0), 0) || r.jumlahSen : r.jumlahSen - lanjut.cajSen
   if (pasangan.length === 1) {
     const p = pasangan[0]!
     return { baris: [{ pelajarId: p.pelajarId, keterangan: labelYuran(p.i.namaYuran, p.i.tempoh), sen: dikenakanSen }], dikenakanSen }
   }
-  const diketahui = pasangan.reduce((a, p) => a + sen(kadar(p) ?? 0), 0)
+  const diketahui = pasangan.reduce((a, p) => a + (kadar(p) ?? 0), 0)
   const lain = pasangan.filter((p) => kadar(p) === null).length
   const bahagian = lain === 0 ? 0 : Math.floor((dikenakanSen - diketahui) / lain)
-  const baris = pasangan.map((p) => ({ pelajarId: p.pelajarId, keterangan: labelYuran(p.i.namaYuran, p.i.tempoh), sen: kadar(p) === null ? bahagian : sen(kadar(p)!) }))
+  const baris = pasangan.map((p) => ({ pelajarId: p.pelajarId, keterangan: labelYuran(p.i.namaYuran, p.i.tempoh), sen: kadar(p) ?? bahagian }))
   return { baris, dikenakanSen }
 }
 
@@ -69,19 +68,19 @@ function butiran(k: Keadaan, s: SesiAktif, r: ResitDemo) {
     return {
       pelajar_id: pelajarId,
       ...namaMurid(k.data, pelajarId),
-      jumlah_kecil: milik.reduce((a, b) => a + b.sen, 0) / 100,
-      item: milik.map((b) => ({ keterangan: b.keterangan, amaun: b.sen / 100 })),
+      jumlah_kecil: keRinggit(milik.reduce((a, b) => a + b.sen, 0)),
+      item: milik.map((b) => ({ keterangan: b.keterangan, amaun: keRinggit(b.sen) })),
     }
   })
-  const diterima = r.separa ? r.jumlah : (dikenakanSen + sen(lanjut.caj)) / 100
+  const diterimaSen = r.separa ? r.jumlahSen : dikenakanSen + lanjut.cajSen
   return {
     id: r.id,
     no_resit: r.noResit,
     tarikh: r.tarikh,
     masa: r.tarikh.slice(11, 19) || null,
-    jumlah: r.separa ? dikenakanSen / 100 : r.jumlah,
+    jumlah: keRinggit(r.separa ? dikenakanSen : r.jumlahSen),
     // With a charge, what was paid is stated, so that no page adds the charge to it again.
-    jumlah_dibayar: r.separa || lanjut.caj > 0 ? r.jumlah : null,
+    jumlah_dibayar: r.separa || lanjut.cajSen > 0 ? keRinggit(r.jumlahSen) : null,
     ada_baki: r.separa,
     kaedah: r.kaedah,
     ruj: r.kaedah === 'FPX' ? `FPX${String(r.id).padStart(8, '0')}` : null,
@@ -90,8 +89,8 @@ function butiran(k: Keadaan, s: SesiAktif, r: ResitDemo) {
     batal: r.batal,
     batal_pada: r.batal ? `${tambahHari(r.tarikh.slice(0, 10), 2)} 09:00:00` : null,
     emel_penerima: m.emel.get(r.penggunaId) ?? null,
-    perkataan: ringgitPerkataan(diterima),
-    caj_perkhidmatan: lanjut.caj,
+    perkataan: perkataanSen(diterimaSen),
+    caj_perkhidmatan: keRinggit(lanjut.cajSen),
     label_caj: lanjut.labelCaj,
     einvois: lanjut.einvois,
     kumpulan,
@@ -156,7 +155,7 @@ function penyata(k: Keadaan, s: SesiAktif, pelajarId: number, dari: string, hing
   for (const r of m.resit) {
     if (r.penggunaId !== s.pengguna.id || r.batal || !r.pelajarIds.includes(pelajarId) || !dalam(r.tarikh.slice(0, 10))) continue
     const { baris: semua, dikenakanSen } = barisResit(m, r)
-    const dibayarSemua = r.separa ? sen(r.jumlah) : dikenakanSen
+    const dibayarSemua = r.separa ? r.jumlahSen : dikenakanSen
     for (const b of semua.filter((x) => x.pelajarId === pelajarId)) {
       const dibayar = dikenakanSen === 0 ? 0 : Math.round((b.sen * dibayarSemua) / dikenakanSen)
       baris.push({ perkara: b.keterangan, tarikh: r.tarikh.slice(0, 10), resit: r.noResit, dikenakan_sen: b.sen, dibayar_sen: dibayar, baki_sen: b.sen - dibayar })
@@ -168,10 +167,10 @@ function penyata(k: Keadaan, s: SesiAktif, pelajarId: number, dari: string, hing
     // An exemption in force charges what is left of the fee; one that took all of it charges
     // nothing and still shows, so the family sees why the month is settled without a receipt.
     const kecuali = (i.kecualiSen ?? 0) > 0
-    if (i.dibayar && !(kecuali && i.bersih === 0)) continue
+    if (i.dibayar && !(kecuali && i.bersihSen === 0)) continue
     // A fee of the year has no due date: it is owed whatever the range.
     const perkara = `${labelYuran(i.namaYuran, i.tempoh)}${kecuali ? ' (selepas pengecualian)' : ''}`
-    baris.push({ perkara, tarikh: i.tarikhPerlu, resit: '', dikenakan_sen: sen(i.bersih), dibayar_sen: 0, baki_sen: sen(i.bersih) })
+    baris.push({ perkara, tarikh: i.tarikhPerlu, resit: '', dikenakan_sen: i.bersihSen, dibayar_sen: 0, baki_sen: i.bersihSen })
   }
   baris.sort((a, b) => (a.tarikh === b.tarikh ? 0 : a.tarikh === null ? 1 : b.tarikh === null ? -1 : a.tarikh < b.tarikh ? -1 : 1))
   const murid = k.data.murid.find((x) => x.id === pelajarId)
@@ -221,7 +220,7 @@ export const tindakanYuranResit: readonly TakrifTindakan[] = [
       if (r === null) return tiadaResit(p)
       const b = butiran(k, p.sesi, r)
       return pdf(
-        pdfRingkas([`Resit rasmi ${r.noResit}`, b.nama_sekolah, `Tarikh: ${r.tarikh}`, `Diterima daripada: ${b.pembayar}`, `Jumlah: RM${r.jumlah.toFixed(2)}`, r.batal ? 'DIBATALKAN' : '']),
+        pdfRingkas([`Resit rasmi ${r.noResit}`, b.nama_sekolah, `Tarikh: ${r.tarikh}`, `Diterima daripada: ${b.pembayar}`, `Jumlah: RM${keRinggit(r.jumlahSen).toFixed(2)}`, r.batal ? 'DIBATALKAN' : '']),
         `${r.noResit.replace(/[^A-Za-z0-9._-]+/g, '-')}.pdf`,
       )
     },
@@ -250,7 +249,7 @@ export const tindakanYuranResit: readonly TakrifTindakan[] = [
       const d = penyata(k, p.sesi, p.murid!.id, j.dari, j.hingga)
       const baki = d.jumlah.baki_sen
       return pdf(
-        pdfRingkas([`Penyata akaun yuran: ${d.nama}`, `${d.kelas} · ${d.sekolah}`, `Dari ${j.dari} hingga ${j.hingga}`, `${d.baris.length} perkara`, `Baki: RM${(baki / 100).toFixed(2)}`]),
+        pdfRingkas([`Penyata akaun yuran: ${d.nama}`, `${d.kelas} · ${d.sekolah}`, `Dari ${j.dari} hingga ${j.hingga}`, `${d.baris.length} perkara`, `Baki: RM${keRinggit(baki).toFixed(2)}`]),
         `Penyata-${p.murid!.id}-${j.dari}-${j.hingga}.pdf`,
       )
     },

@@ -1,56 +1,18 @@
-// Money. Server records keep ringgit as decimal numbers, but binary fractions cannot hold most
-// sen exactly (0.1 + 0.2 is 0.30000000000000004). So every sum, every comparison with zero and
-// every "RM" text goes through whole sen: an amount is rounded to sen once, added as an integer,
-// and written from that integer. Rounding noise therefore never shows as a cent, and never makes
-// a family "owe" 0.0000001.
+// Money, in whole sen only. The server's ringgit become sen where the answers are read
+// (core/api/wang_wayar.ts); from there every sum, every comparison with zero and every "RM" text
+// works on integers, so rounding noise never shows as a cent and never makes a family "owe"
+// 0.0000001.
 //
 // The wallet palette lives here too: the parent's fee card and wallet sections and the staff
 // collection screens share it.
 import type { Kecerahan } from '../platform/kecerahan'
 import { binaSetWarna } from './tema/jadual_warna'
 
-/**
- * Ringgit → whole sen, halves away from zero. Written through the decimal text of the number
- * ("1.005e2"), not by multiplying, so 1.005 (stored as 1.00499999…) still rounds to 101.
- * Anything that is not a finite number counts as 0.
- */
-export function keSen(ringgit: number): number {
-  if (!Number.isFinite(ringgit)) return 0
-  const tanda = ringgit < 0 ? -1 : 1
-  const mutlak = Math.abs(ringgit)
-  const teks = String(mutlak)
-  const dianjak = teks.includes('e') ? mutlak * 100 : Number(`${teks}e2`)
-  const sen = Math.round(dianjak)
-  return sen === 0 ? 0 : tanda * sen
-}
-
-/** Whole sen → ringgit (the nearest double). */
-export function dariSen(sen: number): number {
-  return sen / 100
-}
-
 /** The sum of amounts already in whole sen (an empty list is 0). */
 export function jumlahSen(sen: Iterable<number>): number {
   let n = 0
   for (const s of sen) n += s
   return n
-}
-
-/** The sum of amounts in ringgit, each rounded to sen first. */
-export function jumlahRinggit(nilai: Iterable<number>): number {
-  let sen = 0
-  for (const n of nilai) sen += keSen(n)
-  return dariSen(sen)
-}
-
-/** An amount rounded to sen, as ringgit. */
-export function bundarSen(ringgit: number): number {
-  return dariSen(keSen(ringgit))
-}
-
-/** More than zero once rounded to sen. */
-export function adaWang(ringgit: number): boolean {
-  return keSen(ringgit) > 0
 }
 
 // ---- The money texts ----

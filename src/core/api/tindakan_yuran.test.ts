@@ -15,6 +15,8 @@ beforeEach(() => pelayan.kosongkan())
 
 const bait = (t: string) => new TextEncoder().encode(t)
 const PILIHAN = [{ yuran_id: 7, pelajar_id: 12, jumlah: 10 }]
+/** The same choice as the app holds it, in sen: the catalogue writes the ringgit above. */
+const PILIHAN_SEN = [{ yuran_id: 7, pelajar_id: 12, jumlahSen: 1000 }]
 const REKOD_KAUNTER = { pelajar_id: 12, kaedah: 'tunai', item: [{ id: 4, amaun_sen: 1500 }], idem: 'k-9' }
 const BANKIN = {
   tenantId: 3,
@@ -51,9 +53,9 @@ const BARIS: readonly BarisUjian<TindakanYuran>[] = [
   // Payment with bills: no optional-fee choices means no `pilihan` key at all.
   ['yuranCajPratonton without choices', (a) => a.yuranCajPratonton(3, [4, 9]), ['POST', 'yuran_caj_pratonton', [['tenant_id', 3], ['item_ids', [4, 9]]]]],
   ['yuranCajPratonton with an empty list of choices', (a) => a.yuranCajPratonton(3, [4], []), ['POST', 'yuran_caj_pratonton', [['tenant_id', 3], ['item_ids', [4]]]]],
-  ['yuranCajPratonton with choices', (a) => a.yuranCajPratonton(3, [4], PILIHAN), ['POST', 'yuran_caj_pratonton', [['tenant_id', 3], ['item_ids', [4]], ['pilihan', PILIHAN]]]],
+  ['yuranCajPratonton with choices', (a) => a.yuranCajPratonton(3, [4], PILIHAN_SEN), ['POST', 'yuran_caj_pratonton', [['tenant_id', 3], ['item_ids', [4]], ['pilihan', PILIHAN]]]],
   ['yuranBil without choices', (a) => a.yuranBil({ tenantId: 3, itemIds: [9, 4], emel: 'p@x.example', simpanEmel: false }), ['POST', 'yuran_bil', [['tenant_id', 3], ['item_ids', [9, 4]], ['emel', 'p@x.example'], ['simpan_emel', false]]]],
-  ['yuranBil with choices', (a) => a.yuranBil({ tenantId: 3, itemIds: [4], emel: '', simpanEmel: true, pilihan: PILIHAN }), ['POST', 'yuran_bil', [['tenant_id', 3], ['item_ids', [4]], ['emel', ''], ['simpan_emel', true], ['pilihan', PILIHAN]]]],
+  ['yuranBil with choices', (a) => a.yuranBil({ tenantId: 3, itemIds: [4], emel: '', simpanEmel: true, pilihan: PILIHAN_SEN }), ['POST', 'yuran_bil', [['tenant_id', 3], ['item_ids', [4]], ['emel', ''], ['simpan_emel', true], ['pilihan', PILIHAN]]]],
   ['yuranBilStatus', (a) => a.yuranBilStatus(21), ['GET', 'yuran_bil_status', [['bil_id', '21']]]],
   ['yuranBilStatus with a fresh check', (a) => a.yuranBilStatus(21, true), ['GET', 'yuran_bil_status', [['bil_id', '21'], ['semak', '1']]]],
   ['yuranBilBatal', (a) => a.yuranBilBatal(21), ['POST', 'yuran_bil_batal', [['bil_id', 21]]]],
@@ -95,10 +97,10 @@ const BARIS: readonly BarisUjian<TindakanYuran>[] = [
   ['kutipanResit', (a) => a.kutipanResit(5), ['GET', 'kutipan_resit', [['id', '5']]]],
   ['kutipanResitEmel', (a) => a.kutipanResitEmel(5, 'p@x.example'), ['POST', 'kutipan_resit_emel', [['id', 5], ['emel', 'p@x.example']]]],
   ['kutipanResitEmel with an empty address', (a) => a.kutipanResitEmel(5, ''), ['POST', 'kutipan_resit_emel', [['id', 5]]]],
-  ['kutipanSerahanSemak', (a) => a.kutipanSerahanSemak(6, '120.50'), ['POST', 'kutipan_serahan_semak', [['serahan_id', 6], ['tunai', '120.50']]]],
-  ['kutipanSerahanSahkan with an empty reason and slip number', (a) => a.kutipanSerahanSahkan(6, '120.50', '', ''), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.50']]]],
-  ['kutipanSerahanSahkan with both', (a) => a.kutipanSerahanSahkan(6, '120.00', 'Kurang RM0.50', 'S-1'), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.00'], ['sebab', 'Kurang RM0.50'], ['no_slip', 'S-1']]]],
-  ['kutipanSerahanSahkan with a slip number only', (a) => a.kutipanSerahanSahkan(6, '120.50', null, 'S-1'), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.50'], ['no_slip', 'S-1']]]],
+  ['kutipanSerahanSemak', (a) => a.kutipanSerahanSemak(6, 12050), ['POST', 'kutipan_serahan_semak', [['serahan_id', 6], ['tunai', '120.50']]]],
+  ['kutipanSerahanSahkan with an empty reason and slip number', (a) => a.kutipanSerahanSahkan(6, 12050, '', ''), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.50']]]],
+  ['kutipanSerahanSahkan with both', (a) => a.kutipanSerahanSahkan(6, 12000, 'Kurang RM0.50', 'S-1'), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.00'], ['sebab', 'Kurang RM0.50'], ['no_slip', 'S-1']]]],
+  ['kutipanSerahanSahkan with a slip number only', (a) => a.kutipanSerahanSahkan(6, 12050, null, 'S-1'), ['POST', 'kutipan_serahan_sahkan', [['serahan_id', 6], ['tunai', '120.50'], ['no_slip', 'S-1']]]],
 
   // Approvals.
   ['kelulusan', (a) => a.kelulusan(), ['GET', 'kelulusan', []]],

@@ -19,6 +19,7 @@ import {
   type Badan,
   type KaedahKatalog,
 } from './api_client'
+import { dariSen, teksSen } from './wang_wayar'
 
 /** A bank-in declaration with its slip, as the declaration form gives it. */
 export interface BorangBankin {
@@ -36,6 +37,16 @@ export interface BorangBankin {
   readonly namaFail: string
 }
 
+/** One optional fee of a bill or its preview: the fee, the child, the amount in whole sen. */
+export interface PilihanYuran {
+  readonly yuran_id: number
+  readonly pelajar_id: number
+  readonly jumlahSen: number
+}
+
+/** An optional fee as the request carries it, its amount in ringgit: the one place it is written. */
+export const pilihanWayar = (p: PilihanYuran): Badan => ({ yuran_id: p.yuran_id, pelajar_id: p.pelajar_id, jumlah: dariSen(p.jumlahSen) })
+
 /** A bill for the ticked fee items. */
 export interface BorangBil {
   readonly tenantId: number
@@ -45,7 +56,7 @@ export interface BorangBil {
   /** Whether the server should remember that address; sent as given. */
   readonly simpanEmel: boolean
   /** The optional-fee choices; none sends no `pilihan` at all. */
-  readonly pilihan?: readonly Badan[]
+  readonly pilihan?: readonly PilihanYuran[]
 }
 
 /** One cart line of the bookshop's payment, built by the bookshop. */
@@ -82,8 +93,8 @@ const KATALOG_YURAN = {
   /** No choices, or an empty list, sends no `pilihan`. */
   yuranCajPratonton: barisTanya(
     'yuran_caj_pratonton',
-    (tenantId: number, itemIds: readonly number[], pilihan?: readonly Badan[]) =>
-      binaKunci(['tenant_id', tenantId], ['item_ids', itemIds], jikaTidakKosong('pilihan', pilihan)),
+    (tenantId: number, itemIds: readonly number[], pilihan?: readonly PilihanYuran[]) =>
+      binaKunci(['tenant_id', tenantId], ['item_ids', itemIds], jikaTidakKosong('pilihan', pilihan?.map(pilihanWayar))),
   ),
   yuranBil: barisPost('yuran_bil', (bil: BorangBil) =>
     binaKunci(
@@ -91,7 +102,7 @@ const KATALOG_YURAN = {
       ['item_ids', bil.itemIds],
       ['emel', bil.emel],
       ['simpan_emel', bil.simpanEmel],
-      jikaTidakKosong('pilihan', bil.pilihan),
+      jikaTidakKosong('pilihan', bil.pilihan?.map(pilihanWayar)),
     ),
   ),
   /** `semak`: ask the server to check with the gateway at once. */
@@ -182,17 +193,17 @@ const KATALOG_YURAN = {
   kutipanResitEmel: barisPost('kutipan_resit_emel', (id: number, emel?: string | null) =>
     binaKunci(['id', id], jikaTidakKosong('emel', emel)),
   ),
-  /** `tunai`: the counted cash, as text. */
-  kutipanSerahanSemak: barisPost('kutipan_serahan_semak', (serahanId: number, tunai: string) =>
-    binaKunci(['serahan_id', serahanId], ['tunai', tunai]),
+  /** The counted cash, in sen; `tunai` carries it as ringgit text ("1180.50"). */
+  kutipanSerahanSemak: barisPost('kutipan_serahan_semak', (serahanId: number, tunaiSen: number) =>
+    binaKunci(['serahan_id', serahanId], ['tunai', teksSen(tunaiSen)]),
   ),
   /** An empty or missing reason, and an empty slip number, are left out. */
   kutipanSerahanSahkan: barisPost(
     'kutipan_serahan_sahkan',
-    (serahanId: number, tunai: string, sebab?: string | null, noSlip?: string | null) =>
+    (serahanId: number, tunaiSen: number, sebab?: string | null, noSlip?: string | null) =>
       binaKunci(
         ['serahan_id', serahanId],
-        ['tunai', tunai],
+        ['tunai', teksSen(tunaiSen)],
         jikaTidakKosong('sebab', sebab),
         jikaTidakKosong('no_slip', noSlip),
       ),

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useApi } from '../../core/api/api'
 import { isObjek, nomborAtauNull, type ObjekJson } from '../../core/api/baca_json'
+import { senWayar } from '../../core/api/wang_wayar'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { gayaLabel, gayaTeks, hiasKad } from '../../core/kit/gaya_anak'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -16,7 +17,7 @@ import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
-import { keSen, wangAngkaRingkas, wangRMRingkas } from '../../core/wang'
+import { wangAngkaRingkas, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
 import { akaunSemasa, idAnak } from '../home_penjaga/penjaga_dashboard_data'
@@ -124,7 +125,7 @@ export function HariIniAnak({ e, status, kini }: { e: ObjekJson; status: StatusH
   const pctTeks = pct === null ? '—' : `${peratusPapar(pct)}%`
   const mata = Math.trunc(nomborAtauNull(e.mata_disiplin) ?? 0)
   const mataTeks = `${mata >= 0 ? '+' : ''}${mata}`
-  const tunggak = keSen(nomborAtauNull(e.yuran_tunggak) ?? 0)
+  const tunggak = senWayar(e.yuran_tunggak)
   const yuran = ModulAktif.daripadaAnak(e).yuran
   const w = KOTAK[status.jenis]
   const label = tr('HARI INI · {hariPenuh} {day} {bulanPendek}', { hariPenuh: hariPenuh(kini), day: kini.hari, bulanPendek: bulanPendek(kini.bulan) }).toUpperCase()

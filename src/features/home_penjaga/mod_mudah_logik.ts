@@ -3,9 +3,9 @@
 // phrase, the family's fee task, the messages task and the day's status of a child card. Pure:
 // "now" is always passed in, in school time.
 import { isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { senWayar } from '../../core/api/wang_wayar'
 import { hariSekolahAnak, keWaktuSekolah, namaBulan, namaHari, namaHariMelayu, penandaMasaBahasa, teks12Jam, type Masa } from '../../core/masa_sekolah'
 import { namaPaparanMurid, namaPendek } from '../../core/nama'
-import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { purataUjian } from '../keputusan/keputusan_awam'
 import type { RingkasanYuran } from '../yuran/yuran_data'
@@ -122,8 +122,8 @@ export function yuranMudah(r: RingkasanYuran | null | undefined, anak: readonly 
   }
   let jumlah = r ? r.tertunggakKeluargaSen : 0
   if (nama.length === 0) {
-    for (const a of anak) if (nomborAtau(a.yuran_tunggak, 0) > 0) nama.push(namaPaparanMurid(typeof a.nama === 'string' ? a.nama : ''))
-    if (!r) jumlah = anak.reduce((n, a) => n + keSen(nomborAtau(a.yuran_tunggak, 0)), 0)
+    for (const a of anak) if (senWayar(a.yuran_tunggak) > 0) nama.push(namaPaparanMurid(typeof a.nama === 'string' ? a.nama : ''))
+    if (!r) jumlah = anak.reduce((n, a) => n + senWayar(a.yuran_tunggak), 0)
   }
   if (!(jumlah > 0) || nama.length === 0) return null
   const awal = label.size === 1 ? `Yuran ${[...label][0]}` : 'Yuran tertunggak'

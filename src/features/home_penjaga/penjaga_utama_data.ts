@@ -12,7 +12,7 @@ import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { keSen } from '../../core/wang'
+import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { feedQuery, type FeedData } from '../feed/feed_data'
 import { penuhDaripada } from '../keputusan/keputusan_awam'
@@ -170,7 +170,7 @@ export function bankinDitolakDaripada(data: unknown, kini: WaktuSekolah): Bankin
     const id = b.id
     hasil.push({
       id: bulatAtau(id),
-      jumlahSen: keSen(nomborAtau(b.jumlah_sen, 0) / 100),
+      jumlahSen: bundarJauhSifar(nomborAtau(b.jumlah_sen, 0)),
       pelajarIds: Array.isArray(b.pelajar_ids)
         ? b.pelajar_ids.filter((x): x is number => typeof x === 'number' && Number.isFinite(x)).map((x) => Math.trunc(x))
         : [],

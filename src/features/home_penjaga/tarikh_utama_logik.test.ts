@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { bilaNotis, WaktuSekolah } from '../../core/masa_sekolah'
-import { keSen, wangAngkaRingkas } from '../../core/wang'
+import { keSen } from '../../core/api/wang_wayar'
+import { wangAngkaRingkas } from '../../core/wang'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
 import {
   hariSekolahBerikut,

@@ -1,8 +1,8 @@
 // What the parent home reads of the family fee summary: each child's arrears, the earliest due
 // date, where the family's "pay" goes and the latest receipt. Money is added in sen.
-import { nomborAtau, type ObjekJson } from '../../core/api/baca_json'
+import type { ObjekJson } from '../../core/api/baca_json'
+import { senWayar } from '../../core/api/wang_wayar'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { keSen } from '../../core/wang'
 import type { RingkasanYuran } from '../yuran/yuran_data'
 import { idAnak } from './anak_entri'
 
@@ -12,7 +12,7 @@ import { idAnak } from './anak_entri'
  */
 export function tunggakAnakSen(anak: readonly ObjekJson[], ringkasan: RingkasanYuran | null | undefined): Map<number, number> {
   const peta = new Map<number, number>()
-  for (const a of anak) peta.set(idAnak(a), keSen(nomborAtau(a.yuran_tunggak, 0)))
+  for (const a of anak) peta.set(idAnak(a), senWayar(a.yuran_tunggak))
   if (!ringkasan) return peta
   const sen = new Map<number, number>()
   for (const s of ringkasan.sekolah) {

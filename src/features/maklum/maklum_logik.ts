@@ -1,11 +1,12 @@
 // The rules of an absence notice: the form's values and reasons, the day it is for (today or
 // the child's next school day, by the child's school week), the dates and times as the page
 // writes them, and the summary of a sent notice. Pure: "now" is always passed in, in school time.
-import { isObjek, nomborAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { senWayar } from '../../core/api/wang_wayar'
 import { jam12 } from '../../core/jam12'
 import { hariSekolahAnak, hariSekolahSelepas, keWaktuSekolah, labelHariSekolahSelepas, namaBulanPendek, namaHari, parsMasaSekolah, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
-import { jumlahSen, keSen, wangAngkaRingkas, wangRMRapat } from '../../core/wang'
+import { jumlahSen, wangAngkaRingkas, wangRMRapat } from '../../core/wang'
 
 export type SebabTidakHadir = 'sakit' | 'keluarga' | 'lain'
 
@@ -116,8 +117,8 @@ export interface YuranKeluarga {
 }
 
 export function yuranKeluarga(anak: readonly ObjekJson[]): YuranKeluarga {
-  const berhutang = anak.filter((a) => nomborAtau(a.yuran_tunggak) > 0)
-  const jumlah = jumlahSen(anak.map((a) => keSen(nomborAtau(a.yuran_tunggak))))
+  const berhutang = anak.filter((a) => senWayar(a.yuran_tunggak) > 0)
+  const jumlah = jumlahSen(anak.map((a) => senWayar(a.yuran_tunggak)))
   const sekolah = [...new Set(berhutang.map((a) => teksEntri(a.sekolah_nama ?? a.nama_sekolah)))]
   return { berhutang, sekolah, jumlahSen: jumlah, penuh: wangRMRapat(jumlah), ringkas: wangAngkaRingkas(jumlah) }
 }

@@ -2,6 +2,7 @@
 // passes in: the children, their month, the family's arrears, the day's lessons, the homework
 // and the newest post. Pure: the page's own time is given.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { senWayarAtauTeks } from '../../core/api/wang_wayar'
 import { masaKunci } from '../../core/jam12'
 import { bezaHari, hariSekolahDrpdData, namaBulan, namaBulanPendek, parsMasaSekolah, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
@@ -14,7 +15,7 @@ import type { HadirBulan } from './kad_data'
 import { IKON_KUNCI } from './isi_kunci_umum'
 import type { BarisJd, BarisLangsung, IsiKunci, LangsungKunci, StatusLangsung } from './model_kunci'
 import { minitKunci } from './teks_kunci'
-import { keSen, wangRMRingkasJarak } from '../../core/wang'
+import { wangRMRingkasJarak } from '../../core/wang'
 
 export interface AnakKunci {
   readonly hariIni: ObjekJson | null
@@ -29,11 +30,8 @@ export interface AnakKunci {
   readonly asal: ObjekJson
 }
 
-/** Ringgit (a number or its text) to whole sen, rounded as every amount is; anything else is 0. */
-export function senDaripada(v: unknown): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN
-  return keSen(n)
-}
+/** The answer's ringgit (a number or its text) as whole sen; anything else is 0. */
+export const senDaripada = senWayarAtauTeks
 
 /** The children as the tiles see them; the colour follows the position in the whole list. */
 export function anakKunci(senarai: readonly ObjekJson[]): AnakKunci[] {

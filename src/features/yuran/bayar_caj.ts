@@ -5,7 +5,7 @@
 import { isObjek, nomborAtauNull, senaraiObjek, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import type { MedanApiResult } from '../../core/api/api_result'
 import { useEffect, useState } from 'react'
-import { keSen } from '../../core/wang'
+import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 
 /** One bank account's share of a selection that spans several accounts. */
@@ -68,9 +68,9 @@ export const PratontonCaj = {
     const cajSen = nomborAtauNull(data.caj_sen)
     if (j.ok && cajSen !== null) {
       return {
-        // Whole sen, rounded as every other amount of the answers is.
-        cajSen: keSen(cajSen / 100),
-        cajFpxSen: keSen((nomborAtauNull(data.caj_fpx_sen) ?? 0) / 100),
+        // Sent in sen already; a stray fraction is rounded to whole sen, halves away from zero.
+        cajSen: bundarJauhSifar(cajSen),
+        cajFpxSen: bundarJauhSifar(nomborAtauNull(data.caj_fpx_sen) ?? 0),
         akaunNama: teksAtauNull(data.akaun_nama),
         gagal: false,
         mesej: null,

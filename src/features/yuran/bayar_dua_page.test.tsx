@@ -51,8 +51,8 @@ const bar = () => screen.getByTestId('bayarBarBawah')
 const setuju = () => screen.getByTestId('bayarSetuju')
 /** The amount the pay button names, in ringgit. */
 const amaunButang = () => Number(/^Bayar RM([\d.]+) ·/.exec(screen.getByTestId('bayarButang').textContent)?.[1])
-/** What the stand-in's bill comes to, the school's charges included. */
-const jumlahBil = (bilId: number) => modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bilId)?.jumlah
+/** What the stand-in's bill comes to, the school's charges included, in ringgit. */
+const jumlahBil = (bilId: number) => (modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bilId)?.jumlahSen ?? Number.NaN) / 100
 
 /** The e-mail field starts open (no address anywhere): an address, then "Guna e-mel ini". */
 async function isiEmel() {
@@ -251,7 +251,7 @@ describe('BayarDuaPage', () => {
     await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
     expect(badanBil()[1]).toMatchObject({ tenant_id: 3, item_ids: [9009] })
     expect(badanBil()[1]).not.toHaveProperty('pilihan')
-    expect(bilIni(1)).toMatchObject({ itemIds: [9009], jumlah: amaunPibg })
+    expect(bilIni(1)).toMatchObject({ itemIds: [9009], jumlahSen: Math.round(amaunPibg * 100) })
     // The other account's cart entry was not sent and stays.
     expect([...skop.store.get(troliPilihanProvider).keys()]).toEqual(['311:505', '301:999'])
     gerbangBil(pelayan.keadaan, bilIni(1)!.bilId, 'bayar')
@@ -270,7 +270,7 @@ describe('BayarDuaPage', () => {
     await screen.findByTestId('bayarDisemak', {}, { timeout: 5000 })
     expect(badanBil()).toHaveLength(3)
     expect(badanBil()[2]).toMatchObject({ tenant_id: 3, item_ids: [9008], pilihan: [{ yuran_id: 311, pelajar_id: 505, jumlah: 5 }] })
-    expect(bilIni(2)).toMatchObject({ itemIds: [9008], jumlah: amaunBaki })
+    expect(bilIni(2)).toMatchObject({ itemIds: [9008], jumlahSen: Math.round(amaunBaki * 100) })
     expect([...skop.store.get(troliPilihanProvider).keys()]).toEqual(['301:999'])
     gerbangBil(pelayan.keadaan, bilIni(2)!.bilId, 'bayar')
     await kembaliSehinggaBerjaya(peranti)

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { pilihanWayar } from '../../core/api/tindakan_yuran'
 import { PratontonCaj } from './bayar_caj'
 import {
   bacaJawapanBil,
@@ -115,7 +116,7 @@ describe('the optional fees of this bill', () => {
   ])
 
   it('takes the entries of this school’s children, in the cart’s order; a part that is not a number is 0', () => {
-    expect(pilihanBil(troli, SEKOLAH, null)).toEqual([
+    expect(pilihanBil(troli, SEKOLAH, null).map(pilihanWayar)).toEqual([
       { yuran_id: 301, pelajar_id: 501, jumlah: 10 },
       { yuran_id: 302, pelajar_id: 502, jumlah: 25 },
       { yuran_id: 0, pelajar_id: 501, jumlah: 3 },
@@ -124,7 +125,7 @@ describe('the optional fees of this bill', () => {
 
   it('with one account chosen, only that account’s fees; the cart keys of what was sent', () => {
     const pb = pilihanBil(troli, SEKOLAH, new Set([302]))
-    expect(pb).toEqual([{ yuran_id: 302, pelajar_id: 502, jumlah: 25 }])
+    expect(pb.map(pilihanWayar)).toEqual([{ yuran_id: 302, pelajar_id: 502, jumlah: 25 }])
     expect(kunciTroli(pb)).toEqual(['302:502'])
     expect(jumlahYuranSen(SEKOLAH, new Set([1, 2]), pb)).toBe(11500)
   })
@@ -142,7 +143,7 @@ describe('the bill answer and the cart after it', () => {
 
   it('takes out only what the bill carried; with nothing sent the cart is the same one', () => {
     const troli = new Map([['301:501', 1000], ['302:502', 2500], ['301:505', 500]])
-    expect([...troliSelepasBil(troli, [{ yuran_id: 301, pelajar_id: 501, jumlah: 10 }])]).toEqual([['302:502', 2500], ['301:505', 500]])
+    expect([...troliSelepasBil(troli, [{ yuran_id: 301, pelajar_id: 501, jumlahSen: 1000 }])]).toEqual([['302:502', 2500], ['301:505', 500]])
     expect(troliSelepasBil(troli, [])).toBe(troli)
     expect([...troli.keys()]).toEqual(['301:501', '302:502', '301:505'])
   })

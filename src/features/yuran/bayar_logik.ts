@@ -1,8 +1,9 @@
 // The pay page's rules, apart from its drawing: which items a child may have ticked, the rows of
 // coming months, the optional fees that go into this school's bill, the totals, why the pay
 // button is held back, and what the page does with each refusal of the bill request.
+import type { PilihanYuran } from '../../core/api/tindakan_yuran'
 import { namaPertama } from '../../core/nama'
-import { dariSen, jumlahSen, keSen } from '../../core/wang'
+import { jumlahSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
 import type { TroliPilihan } from './yuran_keadaan'
@@ -12,13 +13,8 @@ import { SekolahYuran, type AnakYuran, type ItemYuran } from './yuran_rekod'
 
 export type CaraBayar = 'fpx' | 'bankin'
 
-/** One optional fee as the preview and the bill send it. */
-export interface PilihanBil {
-  readonly yuran_id: number
-  readonly pelajar_id: number
-  /** Ringgit, as the bill request carries it (made from the cart's whole sen). */
-  readonly jumlah: number
-}
+/** One optional fee as the preview and the bill send it, in the cart's whole sen. */
+export type PilihanBil = PilihanYuran
 
 export const itemSemasa = (a: AnakYuran): readonly ItemYuran[] => a.item.filter((i) => !i.akanDatang)
 
@@ -127,7 +123,7 @@ export function pilihanBil(troli: TroliPilihan, s: SekolahYuran, sekatan: Readon
 export function pilihanBilKunci(kunci: string, sen: number): PilihanBil {
   const yuranId = Number(kunci.slice(0, kunci.indexOf(':') < 0 ? kunci.length : kunci.indexOf(':')))
   const pelajarId = Number(kunci.slice(kunci.lastIndexOf(':') + 1))
-  return { yuran_id: Number.isFinite(yuranId) ? yuranId : 0, pelajar_id: Number.isFinite(pelajarId) ? pelajarId : 0, jumlah: dariSen(sen) }
+  return { yuran_id: Number.isFinite(yuranId) ? yuranId : 0, pelajar_id: Number.isFinite(pelajarId) ? pelajarId : 0, jumlahSen: sen }
 }
 
 /** The cart keys of the fees a bill carried: only these leave the cart after it. */
@@ -141,7 +137,7 @@ export function troliSelepasBil(troli: TroliPilihan, dihantar: readonly PilihanB
 
 /** Ticked fees plus the optional fees, in sen. */
 export function jumlahYuranSen(s: SekolahYuran, pilihan: Pilihan, pb: readonly PilihanBil[]): number {
-  return jumlahDipilihSen(pilihan, SekolahYuran.semuaItem(s)) + jumlahSen(pb.map((x) => keSen(x.jumlah)))
+  return jumlahDipilihSen(pilihan, SekolahYuran.semuaItem(s)) + jumlahSen(pb.map((x) => x.jumlahSen))
 }
 
 /** The header: the school, with the months being paid when there are any. */

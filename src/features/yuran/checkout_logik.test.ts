@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { pilihanWayar } from '../../core/api/tindakan_yuran'
 import { PratontonCaj } from './bayar_caj'
 import { pilihanBil } from './bayar_logik'
 import {
@@ -54,7 +55,7 @@ describe('the optional fees and the total', () => {
 
   it('takes the entries of this school\'s children only, in the cart\'s order, and adds them to the items', () => {
     const p = pilihanBil(troli, SEKOLAH, null)
-    expect(p).toEqual([
+    expect(p.map(pilihanWayar)).toEqual([
       { yuran_id: 301, pelajar_id: 501, jumlah: 10 },
       { yuran_id: 302, pelajar_id: 502, jumlah: 2.25 },
       { yuran_id: 0, pelajar_id: 501, jumlah: 1 },

@@ -1,7 +1,7 @@
 // The checkout's rules, apart from its drawing: the child cards with their subtotals, the total
 // with the optional fees and the charge, the e-mail line under the field, the pay button's label, and the safety
 // note built from the gateway hosts this build trusts.
-import { jumlahSen, keSen, wangRM } from '../../core/wang'
+import { jumlahSen, wangRM } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
 import type { PilihanBil } from './bayar_logik'
@@ -26,11 +26,8 @@ export function kadAnakCheckout(sekolah: SekolahYuran, item: readonly ItemYuran[
   return hasil
 }
 
-// The optional fees travel in the bill request in ringgit (`PilihanBil.jumlah`, made from whole sen
-// by `pilihanBilKunci`); `keSen` takes each back to its exact sen.
-
 /** The optional fees' total, in sen. */
-export const jumlahPilihanSen = (pilihan: readonly PilihanBil[]): number => jumlahSen(pilihan.map((p) => keSen(p.jumlah)))
+export const jumlahPilihanSen = (pilihan: readonly PilihanBil[]): number => jumlahSen(pilihan.map((p) => p.jumlahSen))
 
 /** The chosen items plus the optional fees, in sen. */
 export function jumlahPenuhSen(item: readonly ItemYuran[], pilihan: readonly PilihanBil[]): number {

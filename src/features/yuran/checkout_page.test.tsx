@@ -124,7 +124,7 @@ describe('CheckoutPage', () => {
     expect(bukaUrl).toHaveBeenCalledTimes(1)
     expect(bukaUrl.mock.calls[0]).toEqual([expect.stringMatching(/^https:\/\/dev\.toyyibpay\.com\/demo-\d+$/)])
     const bilId = Number(/demo-(\d+)$/.exec((bukaUrl.mock.calls[0] as unknown as [string])[0])![1])
-    expect(modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bilId)?.jumlah).toBe(jumlah / 100)
+    expect(modelYuran(pelayan.keadaan).bil.find((b) => b.bilId === bilId)?.jumlahSen).toBe(jumlah)
     // What went into the bill leaves the cart; the other school's donation stays.
     expect([...skop.store.get(troliPilihanProvider)]).toEqual([['311:505', 500]])
     await waitFor(async () => expect(await emelEresitAwal(skop, null)).toBe('ahmad@emel.example'))

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { keSen, wangRMRingkas } from '../../core/wang'
+import { pilihanWayar } from '../../core/api/tindakan_yuran'
+import { keSen } from '../../core/api/wang_wayar'
+import { wangRMRingkas } from '../../core/wang'
 import { bakiDua, butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, sekolahDuaDaripada, sempitDua, subtajukDua, tajukDua } from './dua_sekolah_logik'
 import { PratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import { troliSelepasBil } from './bayar_logik'
@@ -184,11 +186,11 @@ describe('a school\'s bill and the cart', () => {
   })
 
   it('sends the school\'s cart entries as its bill\'s optional fees', () => {
-    expect(pilihanBilDua(taman!)).toEqual([
+    expect(pilihanBilDua(taman!).map(pilihanWayar)).toEqual([
       { yuran_id: 302, pelajar_id: 501, jumlah: 5 },
       { yuran_id: 303, pelajar_id: 502, jumlah: 2.5 },
     ])
-    expect(pilihanBilDua(melati!)).toEqual([{ yuran_id: 301, pelajar_id: 505, jumlah: 10 }])
+    expect(pilihanBilDua(melati!).map(pilihanWayar)).toEqual([{ yuran_id: 301, pelajar_id: 505, jumlah: 10 }])
   })
 
   it.each<[string, readonly string[]]>([

@@ -4,7 +4,8 @@
 import { cleanup, render, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { KadResit, masaResit, tarikhMasaResit, tarikhResit } from './resit_kad'
-import { keSen, wangRMRapat } from '../../core/wang'
+import { keSen } from '../../core/api/wang_wayar'
+import { wangRMRapat } from '../../core/wang'
 import { ResitLanjut } from './resit_lanjut'
 import { ResitButiran } from './yuran_rekod'
 

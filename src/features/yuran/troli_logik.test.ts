@@ -13,7 +13,8 @@ import {
   togolAnak,
   togolItem,
 } from './troli_logik'
-import { keSen, wangRM } from '../../core/wang'
+import { keSen } from '../../core/api/wang_wayar'
+import { wangRM } from '../../core/wang'
 import { AnakYuran, ItemYuran, RingkasanYuran } from './yuran_rekod'
 
 const item = (id: number, perlu: number[] = [], lain: { berkunci?: boolean; bersih?: number } = {}) =>

@@ -14,8 +14,8 @@
 // turn that error into their own "could not load" message; its text is for logs only and never
 // carries the offending value. Flags and date-times never fail.
 import { integerKetat, isObjek, nomborKetat, type ObjekJson } from '../../core/api/baca_json'
+import { keSen } from '../../core/api/wang_wayar'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { keSen } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 
 /** A fee payload that does not have the shape the app reads. */

@@ -21,7 +21,7 @@ import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import type { SerahanAdmin, SerahanKerani } from './kutipan_admin_data'
 import { gaya, hariTarikhMasa } from './kutipan_format'
-import { bolehSahkan, hasilSemak, senDaripadaKiraan, subtajukSerahanKerani, tajukBannerSerahan, tajukSerahanKerani, teksSen, type HasilSemak } from './kutipan_serahan_logik'
+import { bolehSahkan, hasilSemak, senDaripadaKiraan, subtajukSerahanKerani, tajukBannerSerahan, tajukSerahanKerani, type HasilSemak } from './kutipan_serahan_logik'
 import './kutipan_senarai.css'
 import { wangRMRibu } from '../../core/wang'
 
@@ -132,9 +132,9 @@ export function KadSerahanAdmin({ serahan, disahkan, bukaWeb }: PropsKadSerahanA
   // Every edit of the count and every recount starts a new count: a check's answer for an older
   // one arrives to a field that no longer holds it and is dropped, so it can never be offered.
   const kiraanKe = useRef(0)
-  const penyemak = useTulis({ tulis: (sen: number) => tindakanYuran(api).kutipanSerahanSemak(serahan.id, teksSen(sen)) })
+  const penyemak = useTulis({ tulis: (sen: number) => tindakanYuran(api).kutipanSerahanSemak(serahan.id, sen) })
   const pengesah = useTulis({
-    tulis: (h: HasilSemak) => tindakanYuran(api).kutipanSerahanSahkan(serahan.id, teksSen(h.andaSen), h.bezaSen === 0 ? null : sebab.trim(), slip.trim()),
+    tulis: (h: HasilSemak) => tindakanYuran(api).kutipanSerahanSahkan(serahan.id, h.andaSen, h.bezaSen === 0 ? null : sebab.trim(), slip.trim()),
   })
   const sibuk = penyemak.sibuk || pengesah.sibuk || disahkanDiSini
   const sedangSibuk = () => penyemak.sedangSibuk() || pengesah.sedangSibuk() || disahkanDiSini

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { bolehSahkan, hasilSemak, senDaripadaKiraan, subtajukSerahanKerani, tajukBannerSerahan, tajukSerahanKerani, teksSen } from './kutipan_serahan_logik'
+import { teksSen } from '../../core/api/wang_wayar'
+import { bolehSahkan, hasilSemak, senDaripadaKiraan, subtajukSerahanKerani, tajukBannerSerahan, tajukSerahanKerani } from './kutipan_serahan_logik'
 
 describe('senDaripadaKiraan', () => {
   it.each<[string, number | null]>([

@@ -1,5 +1,4 @@
-// The rules of the cash hand-over: reading the administrator's typed count, the ringgit text the
-// server takes, the check's answer, when a hand-over may be confirmed, and the texts of the
+// The rules of the cash hand-over: reading the administrator's typed count, the check's answer, when a hand-over may be confirmed, and the texts of the
 // clerk's card and of the banner after a confirmation. Pure, so each can be checked alone.
 import { isObjek } from '../../core/api/baca_json'
 import { tarikhPendek } from '../../core/masa_sekolah'
@@ -22,11 +21,6 @@ export function senDaripadaKiraan(teks: string): number | null {
   return Math.round(Number(`${m[1]!.replaceAll(',', '')}${m[2] ?? ''}`) * 100)
 }
 
-/** The ringgit text the server takes: "1180.00", "0.05". */
-export function teksSen(sen: number): string {
-  const s = Math.max(0, Math.trunc(sen))
-  return `${Math.trunc(s / 100)}.${String(s % 100).padStart(2, '0')}`
-}
 
 /** A check's answer in sen: the system's figure, the count as the server took it, the difference. */
 export interface HasilSemak {
