@@ -2,7 +2,8 @@
 // the records its queries return and its write makers. Everything it hands on must be data too,
 // or the module becomes a second face of its feature: rules, atoms and wipe entries re-exported
 // from a `_data` file let other features reach them around `<feature>_awam.ts`, pull their
-// imports into every reader of the data, and closed the value import circles such re-exports made.
+// imports into every reader of the data, and close value import circles (a feature's rules
+// importing another feature's data that re-exports the first feature's data).
 //
 // A data module, which a `_data` file may re-export, is one whose name says so:
 // - another `_data` file: another resource's module (a resource read together with this one);

@@ -20,7 +20,9 @@ import { bukaKetuaKelas } from '../ketua_kelas/buka_ketua_kelas'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { bukaTab, keTabMesej } from '../modul/buka_tab'
 import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
-import { bukaNotifKunci } from './buka_notif_kunci'
+// A notification tapped here opens as a push message's does, through the notifications' own
+// target opener, which checks the server's target.
+import { bukaNotifDariLuar as bukaNotifKunci } from '../notifikasi/buka_sasaran_notif'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
 import { jadualSayaProvider, mesejRingkasProvider } from './kad_data'
 import { kalendarPelajarKunciProvider } from './kalendar_kunci_data'
