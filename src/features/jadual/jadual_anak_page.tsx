@@ -34,7 +34,7 @@ import {
   slotSelepas,
   tajukJadual,
   tamatLabel,
-} from './jadual_anak_data'
+} from './jadual_anak_logik'
 import { jadualAnakQuery, kunciJadualAnak } from '../home_penjaga/penjaga_utama_data'
 import { BannerBawa, GridHari, KadBawaMinggu, KadHari, KadSekarang, KadTiadaJadual, labelHari, PautMesejGuru, RalatJadual, tajukKadHari, type EntriBawa } from './jadual_anak_kad'
 import './jadual_anak.css'
