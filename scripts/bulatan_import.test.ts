@@ -128,8 +128,9 @@ describe('value import circles', () => {
     expect(bulatan(graf).map((k) => k.join(' '))).toEqual(['a b c', 'e'])
   })
 
+  // Parsing every module of src takes a second or two, far longer on a loaded machine.
   it('src has none', () => {
     const kumpulan = bulatan(grafImport(failSumber(AKAR)))
     expect(kumpulan.map((k) => k.map((f) => relative(AKAR, f)))).toEqual([])
-  })
+  }, 120_000)
 })

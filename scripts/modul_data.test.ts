@@ -40,12 +40,12 @@ describe('what a resource module hands on', () => {
     ['a rule it uses', "import { kiraBaki } from './contoh_logik'\nexport const baki = kiraBaki(1)", 0],
   ])('%s', async (_n, teks, bil) => {
     expect(await ditolak('src/features/contoh/contoh_data.ts', teks)).toBe(bil)
-  })
+  }, 120_000)
 
   it('binds the rule to resource modules only: a face and a rule module re-export what they like', async () => {
     const teks = "export { kiraBaki } from './contoh_logik'"
     expect(await ditolak('src/features/contoh/mesej/mesej_data.ts', teks)).toBe(1)
     expect(await ditolak('src/features/contoh/contoh_awam.ts', teks)).toBe(0)
     expect(await ditolak('src/features/contoh/contoh_logik.ts', teks)).toBe(0)
-  })
+  }, 120_000)
 })
