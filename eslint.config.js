@@ -4,6 +4,7 @@ import tseslint from 'typescript-eslint'
 import reactHooks from 'eslint-plugin-react-hooks'
 import pluginQuery from '@tanstack/eslint-plugin-query'
 import pluginTulisan from './scripts/eslint_tulisan_dibiar.js'
+import pluginModulData from './scripts/eslint_modul_data.js'
 
 const LAPISAN_CORE = {
   group: ['**/features/**', '**/features'],
@@ -60,6 +61,13 @@ export default tseslint.config(
     files: ['**/*.{ts,tsx}'],
     plugins: { tulisan: pluginTulisan },
     rules: { '@typescript-eslint/await-thenable': 'error', 'tulisan/tulisan-dibiar': 'error' },
+  },
+  // A resource module hands on data only: its rules, atoms and wipe entries are the face's
+  // (what counts as data, and why, is written in scripts/eslint_modul_data.js).
+  {
+    files: ['src/**/*_data.{ts,tsx}'],
+    plugins: { 'modul-data': pluginModulData },
+    rules: { 'modul-data/eksport-bukan-data': 'error' },
   },
   ...pluginQuery.configs['flat/recommended'],
   {

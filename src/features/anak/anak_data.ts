@@ -13,7 +13,7 @@ import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
 import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import type { Masa } from '../../core/masa_sekolah'
-import { keputusanRingkasDaripada, meritTerkiniDaripada, statusHariIni, type JenisHari, type KeputusanRingkas, type MeritTerkini, type StatusHari } from './anak_logik'
+import { keputusanRingkasDaripada, meritTerkiniDaripada, statusHariIni, type KeputusanRingkas, type MeritTerkini, type StatusHari } from './anak_logik'
 import type { BulanTahun } from './kalendar_logik'
 
 export const kunciMeritTerkini = (akaun: string, pelajarId: number) => ['sesi', 'merit_terkini', akaun, pelajarId] as const
@@ -72,5 +72,3 @@ export function useKehadiranBulan(pelajarId: number, b: BulanTahun) {
 export function statusHariIniAnak(e: ObjekJson, kini: Masa): StatusHari {
   return statusHariIni(isObjek(e.hari_ini) ? e.hari_ini : null, kini, typeof e.hari_persekolahan === 'string' ? e.hari_persekolahan : null)
 }
-
-export type { JenisHari, StatusHari }

@@ -19,7 +19,7 @@ import {
 } from '../../core/masa_sekolah'
 import { inisialDuaHuruf } from '../../core/nama'
 import { bahasaSemasa, tr } from '../../i18n/tr'
-import { idAnak } from '../home_penjaga/penjaga_dashboard_data'
+import { idAnak } from '../home_penjaga/home_penjaga_awam'
 import { huraiKedudukan } from '../home_penjaga/penjaga_utama_data'
 
 // ---- Today ----

@@ -4,8 +4,6 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { muatMalas } from '../../core/muat_malas'
 import type { PropsKalendarKehadiran } from './kalendar_kehadiran'
 
-export type { PropsKalendarKehadiran }
-
 export const KalendarKehadiranMalas = muatMalas<PropsKalendarKehadiran>(
   async () => ({ default: (await import('./kalendar_kehadiran')).KalendarKehadiran }),
   <div style={{ display: 'grid', placeItems: 'center', padding: 32 }}>

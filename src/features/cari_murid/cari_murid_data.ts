@@ -183,8 +183,6 @@ export function inisialMurid(nama: string): string {
 
 export const MAKS_BARU_DICARI = 5
 
-export { ENTRI_CARI_MURID, KUNCI_BARU_DICARI, kunciBaruDicari } from './cari_murid_pemadam'
-
 const DESIMAL = /^-?\d+$/
 
 /** The ids, newest first; entries that are not whole numbers are skipped; nothing on any failure. */

@@ -26,14 +26,14 @@ import { useSkop } from '../../core/skop'
 import { ToastUtama } from '../../core/utama/toast_utama'
 import { tr } from '../../i18n/tr'
 import { pautanWhatsApp } from '../../platform/pelayar'
-import { bukaWebScreen, kueriHalamanSah } from '../web/buka_web'
+import { bukaWebScreen } from '../web/buka_web'
+import { kueriHalamanSah } from '../web/web_awam'
 import {
   bacaBaruDicari,
   CariMuridRepo,
   cariMuridQuery,
   HasilCari,
   kadMuridQuery,
-  kunciBaruDicari,
   kunciCariMurid,
   kunciKadMurid,
   simpanBaruDicari,
@@ -41,6 +41,7 @@ import {
   type MuridCari,
   type PenjagaKad,
 } from './cari_murid_data'
+import { kunciBaruDicari } from './cari_murid_pemadam'
 import { bantuCari, barPilih, bilPenjaga, mesejSah, namaPenerima, tajukCari, TANGGUH_CARI_MS, TEMPOH_HANTAR_MS, togolPilihan, type Pilihan } from './cari_murid_logik'
 import { BarisHasil, BarPilihMurid, KadMuridWidget, KadTiadaHasil, KarangMesejPukal, KepalaCariMurid, MedanCariMurid, TajukSeksyen, TINGGI_BARIS, type AksiKad } from './cari_murid_widgets'
 

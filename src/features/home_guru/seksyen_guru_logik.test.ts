@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ayatDitanda } from '../../core/utama/ditanda_ug'
-import { KerjaGuruBaris } from '../kerja/kerja_guru_data'
+import { KerjaGuruBaris } from '../kerja/kerja_awam'
 import {
   ayatEsokGuru,
   bilHantaranBelumSemak,

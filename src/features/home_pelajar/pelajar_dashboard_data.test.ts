@@ -4,7 +4,7 @@ import { QueryObserver, type QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
 import { ApiClient, ApiResult } from '../../core/api/api'
 import { buatQueryClient } from '../../core/skop'
-import { kerjaSenaraiQuery, kunciKerjaSenarai } from '../kerja/kerja_data'
+import { kerjaSenaraiQuery, kunciKerjaSenarai } from '../kerja/kerja_senarai_data'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import {
   _nombor,

@@ -35,18 +35,19 @@ import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotif
 import { kunciFeed } from '../feed/feed_data'
 import { kunciMesej } from '../mesej/data/mesej_data'
 import { bukaBankIn, bukaBayarDuaJikaPerlu, bukaPenyata, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
-import { bulanBilRingkasan, kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
+import { kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
+import { bulanBilRingkasan } from '../yuran/yuran_awam'
 import { BahagianPenjaga, useBankinDitolak } from './bahagian_penjaga'
 import { KadPenjagaV3, type AksiKad } from './kad_penjaga_v3'
 import { AnakUtama, binaMukaPenjaga } from './muka_penjaga_logik'
 import {
   akaunDaripada,
   anakDaripada,
-  anakDipilihProvider,
-  idAnak,
   kunciDashboardPenjaga,
   penjagaDashboardQuery,
 } from './penjaga_dashboard_data'
+import { idAnak } from './anak_entri'
+import { anakDipilihProvider } from './penjaga_keadaan'
 import { kunciPengumumanUtama, petiMasukQuery } from './penjaga_utama_data'
 import { bankinRelevan } from './seksyen_logik'
 import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnakSen } from './yuran_utama_logik'

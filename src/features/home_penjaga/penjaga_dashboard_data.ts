@@ -17,9 +17,6 @@ import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
-import { idAnak, namaAnak } from './anak_entri'
-
-export { idAnak, namaAnak }
 
 export interface DashboardPenjaga {
   /** The child entries: the elements of `anak` that are objects, in order. */
@@ -65,7 +62,6 @@ export function kunciSalinanDashboard(auth: AuthState): string {
 }
 
 // ---- The last good dashboard ----
-
 
 /**
  * The last good dashboard of the signed-in account: the query's data, else the one kept in
@@ -126,7 +122,3 @@ export function useDashboardAnakTerakhir(): DashboardPenjaga | null {
 // ---- The chosen child: in penjaga_keadaan.ts ----
 
 import { dashboardTerakhirAtom } from './penjaga_keadaan'
-export { anakDipilihProvider, ENTRI_ANAK_DIPILIH, ENTRI_DASHBOARD_TERAKHIR } from './penjaga_keadaan'
-
-
-export { jamUtamaProvider } from '../../core/utama/jam_utama'

@@ -361,9 +361,3 @@ export function mesejMudahQuery(api: ApiClient, akaun: string) {
     gcTime: 0,
   })
 }
-
-// ---- The month grid, for the child pages' calendars ----
-
-export { kalendarBulan, kunciTarikh, lajurHariSekolah, ringkasIkutKalendar } from './tarikh_utama_logik'
-export { labelKemasKini } from './seksyen_logik'
-export type { RingkasBulan, SelKalendar, SelJenis } from './tarikh_utama_logik'

@@ -32,7 +32,7 @@ import {
   type JenisCip,
 } from './seksyen_logik'
 import { limaHariTerakhir, type HariMinggu } from './tarikh_utama_logik'
-import { labelJam, labelMasa, type SlotHari } from '../jadual/jadual_anak_data'
+import { labelJam, labelMasa, type SlotHari } from '../jadual/jadual_awam'
 import './seksyen_penjaga.css'
 
 const IKON_SEMAK = 'M20 6 9 17l-5-5'

@@ -1,6 +1,6 @@
 // The day buttons' labels and the tags of a child's timetable rows.
 import { describe, expect, it } from 'vitest'
-import type { SlotHari } from './jadual_anak_data'
+import type { SlotHari } from './jadual_anak_logik'
 import { labelHari, tagBaris } from './jadual_anak_kad'
 
 describe('the day label', () => {

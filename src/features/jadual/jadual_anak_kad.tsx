@@ -5,7 +5,7 @@
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { hariPapar, hariPendekPapar, labelJam, labelMasa, mulaLabel, tamatLabel, tambahHari, type SlotHari } from './jadual_anak_data'
+import { hariPapar, hariPendekPapar, labelJam, labelMasa, mulaLabel, tamatLabel, tambahHari, type SlotHari } from './jadual_anak_logik'
 
 const IKON_BEG = 'M4 10a4 4 0 0 1 4-4h8a4 4 0 0 1 4 4v10a2 2 0 0 1-2 2H6a2 2 0 0 1-2-2zM8 10h8M8 18h8M8 22v-6a2 2 0 0 1 2-2h4a2 2 0 0 1 2 2v6M9 6V4a2 2 0 0 1 2-2h2a2 2 0 0 1 2 2v2'
 const IKON_KALENDAR = 'M8 2v4M16 2v4M3 10h18M5 4h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2z'

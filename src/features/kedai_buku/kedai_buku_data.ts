@@ -10,7 +10,7 @@ import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { logDebug } from '../../core/log'
 import { namaPendek } from '../../core/nama'
 import { tr } from '../../i18n/tr'
-import { urlBilSah } from '../yuran/buka_yuran'
+import { urlBilSah } from '../yuran/yuran_awam'
 
 class SalahBentuk extends TypeError {}
 

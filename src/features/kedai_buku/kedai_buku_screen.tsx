@@ -16,7 +16,9 @@ import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaSokongan } from '../sokongan/buka_sokongan'
-import { bukaBil, bukaResit, hosToyyibPay, useBukaUrlBayar } from '../yuran/buka_yuran'
+import { bukaBil, bukaResit } from '../yuran/buka_yuran'
+import { useBukaUrlBayar } from '../yuran/buka_url_bayar'
+import { hosToyyibPay } from '../yuran/yuran_awam'
 import {
   BarisBuku,
   BarisJumlah,

@@ -7,8 +7,6 @@ import type { KerjaBaru, KerjaTertunda } from '../../core/kerja_tertunda/kerja_t
 import { parsMasa, tarikhPendekTahun, WaktuSekolah } from '../../core/masa_sekolah'
 import { AWALAN_SALINAN_PBD, JENIS_PBD } from './pbd_pemadam'
 
-export { AWALAN_SALINAN_PBD, JENIS_PBD }
-
 /** Pupil id → level, in the order the levels were first given (a change keeps its place). */
 export type PetaTahap = ReadonlyMap<number, number>
 

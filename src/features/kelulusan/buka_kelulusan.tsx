@@ -6,8 +6,6 @@ import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import type { JenisKelulusan } from '../../core/api/tindakan_yuran'
 
-export type { JenisKelulusan }
-
 const KelulusanMalas = muatMalas(async () => ({ default: (await import('./kelulusan_screen')).KelulusanScreen }), <HalamanMemuat />)
 
 export function bukaKelulusan(navigator: PengawalNavigator, p: { readonly tab: JenisKelulusan | null; readonly asal: string }): Promise<unknown> {

@@ -1,31 +1,10 @@
-// The homework a student or a parent reads: the lists and the details, their records and the
-// rules the screens share. Other features reach homework through this module.
+// The homework a student or a parent reads: the details and a child's list (the student's own list
+// is kerja_senarai_data.ts). Other features read homework's rules and records on kerja_awam.ts.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { kunciKerjaAnak, kunciKerjaButiran, kunciKerjaButiranAnak, MASA_BUANG_KERJA_MS } from './kerja_kunci'
 import { muatKerjaAnak, muatKerjaButiran, muatKerjaButiranAnak } from './kerja_muat'
-import { kerjaSenaraiQuery } from './kerja_belum'
-
-export { kunciKerjaAnak, kunciKerjaButiran, kunciKerjaButiranAnak, kunciKerjaSenarai } from './kerja_kunci'
-export { kerjaBelum, kerjaSenaraiQuery, useKerjaBelum } from './kerja_belum'
-export { bilanganBelum, jenisCipKerja, kumpulKerja, perluSiap, teksCipKerja, type KumpulanKerja } from './kerja_kumpul'
-export {
-  Hantaran,
-  KerjaBaris,
-  KerjaButiran,
-  KerjaRalat,
-  RalatDataKerja,
-  StatusMurid,
-  kHadJawapan,
-  kHadPautan,
-  labelTarikhAkhir,
-  mesejRalatKerja,
-  mesejRalatSemak,
-  senaraiKerja,
-  validasiHantar,
-  type JenisCipKerja,
-  type KerjaDitandaSiap,
-} from './kerja_rekod'
+import { kerjaSenaraiQuery } from './kerja_senarai_data'
 
 export function kerjaButiranQuery(api: ApiClient, id: number) {
   return queryOptions({

@@ -7,8 +7,6 @@ import { MASA_BUANG_KERJA_MS } from './kerja_kunci'
 import { PilihanKerja, senaraiKerjaGuru, type KerjaGuruBaris } from './kerja_guru_rekod'
 import { KerjaRalat, mesejRalatKerja } from './kerja_rekod'
 
-export * from './kerja_guru_rekod'
-
 export const kunciKerjaGuruSenarai = () => ['sesi', 'kerja_guru_senarai'] as const
 export const kunciKerjaPilihan = () => ['sesi', 'kerja_pilihan'] as const
 

@@ -1,5 +1,5 @@
-// The keys of the homework a student or a parent reads: one factory per resource.
-export const kunciKerjaSenarai = () => ['sesi', 'kerja_senarai'] as const
+// The keys of the homework a student or a parent reads: one factory per resource (the student's
+// list has its own, in kerja_senarai_data.ts).
 export const kunciKerjaButiran = (id: number) => ['sesi', 'kerja_butiran', id] as const
 /** Without a child: every child's list (for invalidation). */
 export const kunciKerjaAnak = (pelajarId?: number) =>

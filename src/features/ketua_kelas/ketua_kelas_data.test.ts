@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { prefsMemori, SimpananMemori } from '../../platform/prefs'
 import { SalinanPrefs } from '../../core/api/salinan_luar_talian'
-import { kerjaKetua, KetuaKelasData, KetuaSimpanan, mesejRalatKetua, MuridKetua, NotisKetua, StatusKetua } from './ketua_kelas_data'
+import { kerjaKetua, KetuaKelasData, KetuaSimpanan, mesejRalatKetua, MuridKetua, NotisKetua } from './ketua_kelas_data'
+import { StatusKetua } from './status_ketua'
 
 describe('parsing', () => {
   it.each([

@@ -23,8 +23,6 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { AWALAN_SALINAN_KETUA } from './ketua_kelas_pemadam'
 
-export { StatusKetua }
-
 /** One classmate of today's list. */
 export interface MuridKetua {
   readonly pelajarId: number
@@ -54,7 +52,6 @@ export interface KetuaKelasData {
   /** The school day of the copy when it is of an earlier day (YYYY-MM-DD); none otherwise. */
   readonly hariSalinan: string | null
 }
-
 
 export const MuridKetua = {
   daripada(o: ObjekJson): MuridKetua {

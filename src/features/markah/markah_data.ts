@@ -19,8 +19,6 @@ import { SKALA_LALAI, paparMarkah, type BarisGred } from './markah_logik'
 import { kunciCacheMarkah } from './markah_draf_data'
 import { AWALAN_SALINAN_PILIHAN_MARKAH } from './markah_pemadam'
 
-export { DrafMarkah, kunciDrafMarkah, kunciDiterimaMarkah, kunciCacheMarkah, bilMarkahBelumDihantar } from './markah_draf_data'
-
 /** The sheet's shape is wrong: the whole parse fails. */
 class SalahBentuk extends TypeError {}
 

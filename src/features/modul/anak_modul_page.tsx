@@ -11,7 +11,8 @@ import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { tunjukSnek } from '../../core/kit/snek'
 import { saizTeks } from '../../core/kit/teks'
 import { useSkop, type Skop } from '../../core/skop'
-import { anakDaripada, dashboardAnakTerakhir, idAnak, namaAnak, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { idAnak, namaAnak } from '../home_penjaga/home_penjaga_awam'
 import './anak_modul_page.css'
 
 // ---- Child entries ----

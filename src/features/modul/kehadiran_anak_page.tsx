@@ -11,8 +11,10 @@ import { useLaluan } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { useAtomValue } from 'jotai'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { KalendarKehadiranMalas, type PropsKalendarKehadiran } from '../anak/buka_kalendar_kehadiran'
-import { anakDaripada, idAnak, namaAnak, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
+import { KalendarKehadiranMalas } from '../anak/buka_kalendar_kehadiran'
+import type { PropsKalendarKehadiran } from '../anak/anak_awam'
+import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
+import { idAnak, namaAnak } from '../home_penjaga/home_penjaga_awam'
 import './anak_modul_page.css'
 
 /** The frame of a page about one child: its name under the title while the dashboard lists it. */

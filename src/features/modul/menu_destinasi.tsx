@@ -14,11 +14,11 @@ import { bukaAnakSaya } from '../anak_saya/buka_anak_saya'
 import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
 import {
   bukaDisiplinPelajar,
-  bukaJadualPelajar,
   bukaKehadiranPelajar,
-  bukaKeputusanPelajar,
-  bukaMaklumBalas,
 } from '../home_pelajar/buka_home_pelajar'
+import { bukaMaklumBalas } from '../maklum_balas/buka_maklum_balas'
+import { bukaKeputusanPelajar } from '../keputusan_pelajar/buka_keputusan_pelajar'
+import { bukaJadualPelajar } from '../jadual_pelajar/buka_jadual_pelajar'
 import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
 import { bukaJadualAnak } from '../jadual/buka_jadual_guru'
 import { bukaKedaiBuku } from '../kedai_buku/buka_kedai_buku'

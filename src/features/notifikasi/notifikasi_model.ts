@@ -6,7 +6,7 @@
 // less, never as an error.
 import { bulatAtau, isObjek, senaraiObjek, teksAtauNull, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { kueriHalamanSah } from '../web/buka_web'
+import { kueriHalamanSah } from '../web/web_awam'
 import { tr } from '../../i18n/tr'
 import { wangRMRibu } from '../../core/wang'
 

@@ -1,7 +1,7 @@
 // Where an answer's action link leads. The server names a target; a few are the app's own
 // pages and tabs, and every other one opens the link's page query in the in-app web page, on
 // the service's own origin only. A link whose query is not a plain page query is never drawn.
-import { kueriHalamanSah } from '../web/buka_web'
+import { kueriHalamanSah } from '../web/web_awam'
 import type { ChatTindakan } from './rovaz_ov_model'
 
 export type SasaranNatif = 'kehadiran' | 'feed' | 'notifikasi' | 'tetapan' | 'utama' | 'yuran' | 'web'

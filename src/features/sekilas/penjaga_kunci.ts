@@ -19,8 +19,11 @@ import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { bukaTab, keTabMesej } from '../modul/buka_tab'
 import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaYuran } from '../yuran/buka_yuran'
-import { bulanBilRingkasan, ringkasanYuranQuery } from '../yuran/yuran_data'
-import { bukaNotifKunci } from './buka_notif_kunci'
+import { ringkasanYuranQuery } from '../yuran/yuran_data'
+import { bulanBilRingkasan } from '../yuran/yuran_awam'
+// A notification tapped here opens as a push message's does, through the notifications' own
+// target opener, which checks the server's target.
+import { bukaNotifDariLuar as bukaNotifKunci } from '../notifikasi/buka_sasaran_notif'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, isiSolat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
 import { anakProvider, hadirBulanProvider, jadualAnakProvider, mesejRingkasProvider } from './kad_data'
 import { feedTerkiniKunciProvider, kalendarPenjagaKunciProvider } from './kalendar_kunci_data'

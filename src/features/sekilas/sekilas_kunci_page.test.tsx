@@ -21,7 +21,8 @@ import { sekilasDilepasProvider, TEMPOH_MASUK_PENUH_MS } from './kaca_kunci'
 import { SekilasKunciPage } from './sekilas_kunci_page'
 import { ringkasanNotifikasiQuery, useBelumDibaca, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { useApi } from '../../core/api/api'
-import { kunciWaktuSolat, waktuSolatDaripada, ZON_SOLAT_LALAI } from './waktu_solat_data'
+import { kunciWaktuSolat, waktuSolatDaripada } from './waktu_solat_data'
+import { ZON_SOLAT_LALAI } from './zon_solat'
 
 const kira = vi.hoisted(() => ({ dinding: 0, builder: 0 }))
 const papan = vi.hoisted(() => ({ catatan: null as null | PrimitiveAtom<string> }))

@@ -7,7 +7,8 @@ import type { Skop } from '../../core/skop'
 import type { ApiResult } from '../../core/api/api_result'
 import { kunciTindakan, type KunciTindakan } from '../../core/api/kunci_tindakan'
 import { kunciMesej, type Penerima } from '../mesej/data/mesej_data'
-import { bukaHelaianTulisMesej, mesejDihantarKepada, ralatHantarMesejPelajar } from '../mesej/pelajar/buka_tulis_mesej_pelajar'
+import { bukaHelaianTulisMesej } from '../mesej/pelajar/buka_tulis_mesej_pelajar'
+import { mesejDihantarKepada, ralatHantarMesejPelajar } from '../mesej/mesej_awam'
 
 /** The message the sheet sends. */
 interface MesejBaharu {

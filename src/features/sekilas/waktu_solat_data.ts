@@ -15,8 +15,6 @@ export interface WaktuSolat {
   readonly minit: number
 }
 
-export { ZON_SOLAT_LALAI }
-
 const MASA_TAMAT_MS = 8_000
 
 export function asalSolat(): string {

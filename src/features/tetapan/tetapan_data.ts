@@ -15,8 +15,6 @@ import type { Prefs } from '../../platform/prefs'
 import type { KadProfil } from '../profil/profil_data'
 import { K_TETAPAN } from './tetapan_pemadam'
 
-export { ENTRI_TETAPAN, K_TETAPAN } from './tetapan_pemadam'
-
 export interface TetapanPref {
   readonly mudah: boolean
   /** Exactly three flags; flag i belongs to row i of the displayed role's notification rows. */

@@ -28,9 +28,3 @@ export async function bukaWebScreen(
   }
   return sah
 }
-
-/** The plain-query check, for a feature that reads a page query from outside before opening it. */
-export { kueriHalamanSah }
-
-/** The settings' version row with its web-view diagnostics on a long press. */
-export { BarisVersiDiagnostik } from './baris_versi_diagnostik'

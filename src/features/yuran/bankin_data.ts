@@ -458,6 +458,3 @@ export function tindakBankin(api: ApiClient, media: PemilihMedia): TindakBankin 
  * stand in for the send or the pickers.
  */
 export const tindakBankinProvider = atomBolehGanti<TindakBankin>((get) => tindakBankin(get(apiClientProvider), get(perantiProvider).media))
-
-// The request key of a declaration is the shared sampler's.
-export { kunciIdem } from '../../core/kripto'

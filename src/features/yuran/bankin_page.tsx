@@ -41,7 +41,6 @@ import {
   bankinMuatQuery,
   kunciBankinMuat,
   kunciBankinMuatSemua,
-  kunciIdem,
   noAkaunPaparan,
   saizSlip,
   tindakBankinProvider,
@@ -52,6 +51,7 @@ import {
   type SlipPilihan,
   type SumberSlip,
 } from './bankin_data'
+import { kunciIdem } from '../../core/kripto'
 import { awalJulat, badanTolak, buangTahun, dalamJulatTarikh, hariSekolah, labelPendek, masaHantar, mesejJulat, namaSlipPaparan, subBankin, tajukBankin, tarikhPanjang, teksTarikhHantar, teksTarikhMedan, untukBankin } from './bankin_logik'
 import { HelaianLihatSlip, HelaianSumberSlip } from './bankin_sheet'
 import {

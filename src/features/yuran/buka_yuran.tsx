@@ -141,8 +141,3 @@ export function gantiDenganBayarBerjaya(laluan: GantiLaluan, p: { readonly statu
 export function gantiDenganBil(laluan: GantiLaluan, p: PropsBilPage): boolean {
   return laluan.ganti(() => <BilMalas {...p} />, { peralihan: laluanLebur })
 }
-
-// What other features that take payments reach of the fee feature: the gateway-link check and the
-// scope's link opener.
-export { hosToyyibPay, urlBilSah } from './pautan_bayar'
-export { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'

@@ -18,13 +18,13 @@ import { bukaResit } from './buka_yuran'
 import { SeksyenResit } from './yuran_dokumen_ui'
 import {
   kunciResitSenarai,
-  penapisResitProvider,
   resitSenaraiQuery,
   resitTahunTutupProvider,
   ringkasanYuranQuery,
   tahunTutupDipapar,
   TahunTutupNotifier,
 } from './yuran_data'
+import { penapisResitProvider } from './yuran_keadaan'
 import { kumpulResit } from './yuran_paparan'
 import type { ResitRingkas } from './yuran_rekod'
 import './senarai_resit_page.css'

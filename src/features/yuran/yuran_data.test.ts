@@ -10,9 +10,7 @@ import { mulaPelayanRakaman, type PelayanRakaman } from '../../ujian/pelayan_rak
 import { kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import {
   bankinMenungguQuery,
-  bilAkhirProvider,
   dasarSekolahQuery,
-  penapisResitProvider,
   resitTahunTutupProvider,
   kunciRingkasanYuran,
   kunciYuranPilihan,
@@ -20,8 +18,8 @@ import {
   segarSelepasBilAkhir,
   tahunTutupDipapar,
   TahunTutupNotifier,
-  troliPilihanProvider,
 } from './yuran_data'
+import { bilAkhirProvider, penapisResitProvider, troliPilihanProvider } from './yuran_keadaan'
 
 let pelayan: PelayanRakaman
 beforeAll(async () => {

@@ -30,8 +30,6 @@ import {
 } from './yuran_rekod'
 
 export { RingkasanYuran }
-export { bulanBilRingkasan } from './yuran_paparan'
-export { bilAkhirProvider, ENTRI_YURAN_SESI, penapisResitProvider, troliPilihanProvider, type TroliPilihan } from './yuran_keadaan'
 
 /** The receipt years the parent has collapsed; null until the first change (the list then opens on its newest receipts). */
 export const resitTahunTutupProvider = atom((get) => get(tahunTutupDiubah))

@@ -54,9 +54,7 @@ import { togolItem } from './troli_logik'
 import { SeksyenPilihan } from './yuran_pilihan_ui'
 import {
   bankinMenungguQuery,
-  bilAkhirProvider,
   dasarSekolahQuery,
-  troliPilihanProvider,
   yuranPilihanQuery,
   resitSenaraiQuery,
   ringkasanYuranQuery,
@@ -66,6 +64,7 @@ import {
   kunciRingkasanYuran,
   kunciYuranPilihan,
 } from './yuran_data'
+import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
 import {
   barisDibayar,
   hasilSemak,

@@ -6,7 +6,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { JumlahNampak } from '../../core/jumlah_nampak'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
-import { troliPilihanProvider } from './yuran_data'
+import { troliPilihanProvider } from './yuran_keadaan'
 import { kunciTroliPilihan, ralatJumlahPilihan, senDaripadaTeks, SeksyenPilihan, TroliPilihanNotifier } from './yuran_pilihan_ui'
 import { RingkasanYuran, YuranPilihan } from './yuran_rekod'
 

@@ -58,8 +58,6 @@ const beku = <T extends object>(o: T): T => Object.freeze(o)
 
 // ---- Enumerations ----
 
-export { TabKutipan } from './yuran_admin_awam'
-
 export const StatusBayar = { dibayar: 'dibayar', belum: 'belum', separa: 'separa', kecuali: 'kecuali' } as const
 export type StatusBayar = (typeof StatusBayar)[keyof typeof StatusBayar]
 

@@ -4,7 +4,7 @@
 // section then moves right below the summary and is scrolled into view once it is on the page.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import type { Skop } from '../../core/skop'
-import type { TabKutipan } from './kutipan_admin_data'
+import type { TabKutipan } from './yuran_admin_awam'
 import { skrolKe } from './kutipan_skrol'
 import { MintaRekodBayaran, MintaTabKutipan, mintaRekodBayaranProvider, mintaTabKutipanProvider } from './yuran_admin_awam'
 

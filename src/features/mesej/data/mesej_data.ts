@@ -18,8 +18,6 @@ import { tr } from '../../../i18n/tr'
 import { BenangPenuh, Penerima, PilihanMesejBaharu, SenaraiBenang } from './mesej_model'
 
 export * from './mesej_model'
-// The office inbox's row helpers, for the other screens that list the office's threads.
-export { inisialPeti, masaPeti } from '../admin/mesej_peti'
 
 /** "masuk" (received) or "dihantar" (sent). */
 export type TabMesej = 'masuk' | 'dihantar'

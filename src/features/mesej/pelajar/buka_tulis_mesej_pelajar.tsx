@@ -5,8 +5,6 @@ import { SkopProvider, type Skop } from '../../../core/skop'
 import { HelaianTulisMesej, type HantarTulisMesej } from './tulis_pelajar_sheet'
 import './mesej_pelajar.css'
 
-export { mesejDihantarKepada, ralatHantarMesejPelajar } from './mesej_pelajar_logik'
-
 /** Settles when the sheet is closed, sent or dismissed. */
 export function bukaHelaianTulisMesej(skop: Skop, hantar: HantarTulisMesej): Promise<void> {
   return new Promise((selesai) => {

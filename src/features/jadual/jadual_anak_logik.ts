@@ -7,8 +7,6 @@ import { hariIkutBahasa, namaHari, namaHariPendek, penandaMasaBahasa, tarikhPend
 import { tr } from '../../i18n/tr'
 import { nomborBulat } from './jadual_guru_logik'
 
-export { jadualAnakQuery, kunciJadualAnak } from '../home_penjaga/penjaga_utama_data'
-
 /** The school week's days by index 0 (Monday) to 4 (Friday), as the rows name them. */
 export const HARI_JADUAL = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat'] as const
 

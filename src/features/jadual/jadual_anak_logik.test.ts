@@ -16,7 +16,7 @@ import {
   slotHari,
   tajukJadual,
   type SlotHari,
-} from './jadual_anak_data'
+} from './jadual_anak_logik'
 
 const baris = (j: Record<string, unknown>) => ({ nama_kelas: '5 Bestari', hari: 'Rabu', masa_mula: '8:00', masa_tamat: '08:40:00', nama_subjek: 'Sains', ...j })
 const satu = (j: Record<string, unknown>) => slotHari([baris(j)], '5 Bestari', 'Rabu')[0]
