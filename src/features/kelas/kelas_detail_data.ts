@@ -287,9 +287,10 @@ export const kunciKelasDetail = (kelasId: number) => ['sesi', 'kelas_detail', ke
 /** A class shown: the record, and whether it is the phone's copy. */
 export type KelasDimuat = { readonly rekod: KelasDetail; readonly dariSalinan: boolean }
 
-/** The page's unsent awards: tried before a load (while the page shows its copy) and after each. */
+/** The page's unsent awards, tried before a load and after each. */
 export interface GiliranKelas {
-  readonly sebelum: () => Promise<unknown>
+  /** Tries them first; the class shown stays as it is (none is loaded) while some are left. */
+  readonly sebelum: () => Promise<KelasDimuat | null>
   readonly selepas: () => void
 }
 
@@ -303,7 +304,8 @@ export function kelasDetailQuery(api: ApiClient, salinan: Pick<SalinanLuarTalian
   return queryOptions({
     queryKey: [...kunciKelasDetail(kelasId), peringkat, akhiran] as const,
     queryFn: async (): Promise<KelasDimuat> => {
-      await giliran?.sebelum()
+      const tetap = (await giliran?.sebelum()) ?? null
+      if (tetap !== null) return tetap
       // The copies' store is the scope's one store, not a part of what is asked.
       const sumber: SumberKelas = {
         minta: (id) => tindakanMarkah(api).guruKelasButiran(id),
@@ -317,5 +319,8 @@ export function kelasDetailQuery(api: ApiClient, salinan: Pick<SalinanLuarTalian
     },
     staleTime: Infinity,
     gcTime: 0,
+    // Every load is a new answer the page takes over its own (the counted points, the banner),
+    // even one equal to the last.
+    structuralSharing: false,
   })
 }

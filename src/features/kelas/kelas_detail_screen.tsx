@@ -92,7 +92,6 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
 
   const [rekod, setRekod] = useState<KelasDetail | null>(null)
-  const [luar, setLuar] = useState(false)
   const [meritId, setMeritId] = useState<number | null>(null)
   const [maklum, setMaklum] = useState(false)
   const [ketuaBuka, setKetuaBuka] = useState(false)
@@ -100,7 +99,14 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
   const [tally, setTally] = useState<ReadonlyMap<number, number>>(TIADA_TALLY)
 
   const award = useRef<PemegangToast | null>(null)
-  const kini = useRef({ rekod, tally, maklum, calon, luar })
+  const kini = useRef({ rekod, tally, maklum, calon, luar: false })
+
+  // Each class loaded replaces the page's own; it says whether it is the phone's copy, until a
+  // send of the page says otherwise of that same load.
+  const [dimuat, setDimuat] = useState<KelasDimuat | null>(null)
+  const [luarDisebut, setLuarDisebut] = useState<{ readonly luar: boolean; readonly untuk: KelasDimuat | null } | null>(null)
+  const luar = luarDisebut !== null && luarDisebut.untuk === dimuat ? luarDisebut.luar : (dimuat?.dariSalinan ?? false)
+  const setLuar = useCallback((v: boolean) => setLuarDisebut({ luar: v, untuk: dimuat }), [dimuat])
   useLayoutEffect(() => {
     kini.current = { rekod, tally, maklum, calon, luar }
   })
@@ -109,14 +115,18 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
     if (skop.store.get(meritTertundaProvider).length === 0) return
     const baki = await MeritTertundaNotifier.hantarSemua(skop)
     if (baki === 0) setLuar(false)
-  }, [skop])
+  }, [skop, setLuar])
 
   // Loaded once as the page opens; a retry, a pull and the award sent reload it. While the page
-  // shows its copy it is loaded again every 20 seconds, and each load made then first tries the
-  // awards still on the phone (the queue's own moments may have sent them meanwhile).
+  // shows its copy it is polled every 20 seconds. A load while it shows the copy first tries the
+  // awards still on the phone, and reads the class again only once none is left (the queue's own
+  // moments may have sent them meanwhile).
   const q = useQuery({
     ...kelasDetailQuery(api, skop.store.get(salinanLuarTalianProvider), akhiran, kelasId, peringkat, {
-      sebelum: () => (luar && skop.store.get(meritTertundaProvider).length > 0 ? MeritTertundaNotifier.hantarSemua(skop) : Promise.resolve()),
+      sebelum: async () => {
+        if (dimuat === null || !dimuat.dariSalinan || skop.store.get(meritTertundaProvider).length === 0) return null
+        return (await MeritTertundaNotifier.hantarSemua(skop)) > 0 ? dimuat : null
+      },
       selepas: () => void hantarGiliran(),
     }),
     refetchInterval: luar ? SELA_CUBA_KELAS_MS : false,
@@ -125,13 +135,12 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
   })
   const muat = q.refetch
 
-  // Each class loaded replaces the page's own: the counted points start again from it.
-  const [dimuat, setDimuat] = useState<KelasDimuat | null>(null)
+  // An answer of the server counts every award sent, so the points counted here start again from
+  // it; the phone's copy is older than any of them.
   if (q.data !== undefined && q.data !== dimuat) {
     setDimuat(q.data)
     setRekod(q.data.rekod)
-    setTally(TIADA_TALLY)
-    setLuar(q.data.dariSalinan)
+    if (!q.data.dariSalinan) setTally(TIADA_TALLY)
   }
 
   /** Sends the award still counting now; resolves once its send has settled. */
