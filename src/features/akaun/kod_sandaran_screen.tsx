@@ -3,8 +3,9 @@
 // of ten (the server cancels the old set) and lets the user keep them by copying, saving a text
 // file or printing. The codes are shown once, right after they were generated, and are held
 // nowhere but in this page's memory.
+import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { useCallback, useState, type ReactNode } from 'react'
 import { useApi, type ApiResult } from '../../core/api/api'
 import { cetakHalaman } from '../../core/fail/cetak'
 import { useGetar } from '../../core/getar'
@@ -12,8 +13,10 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useLaluan } from '../../core/navigator'
 import { usePeranti } from '../../core/peranti_provider'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
+import { statusKodSandaranQuery } from './akaun_data'
 import { tr } from '../../i18n/tr'
 import { teksTiadaSambungan } from '../../core/kit/borang/borang_logik'
 import { AlertAkaun, KakiPautanAkaun, KepalaAkaun, SemantikAkaun, TajukAkaun } from '../../core/kit/borang/bahagian_akaun'
@@ -65,8 +68,6 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   const [teksToast, setTeksToast] = useState<string | null>(null)
   const [tanya, setTanya] = useState(false)
   const { sibuk: menjana, sedangSibuk, tulis } = useTulis({ tulis: () => tindakanAkaun(api).profilKodSandaranJana() })
-  // Raised by a retry: the status is asked again, and an earlier answer still on its way is dropped.
-  const [cubaan, setCubaan] = useState(0)
 
   const terapStatus = useCallback((r: ApiResult) => {
     if (r.ok && r.data !== null) {
@@ -82,19 +83,16 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
   }, [])
 
   // The first load runs as the page opens (it starts in `memuat`); a retry shows the loader again.
-  // An answer that comes after the page has gone sets nothing.
-  useEffect(() => {
-    let hidup = true
-    void tindakanAkaun(api).profilKodSandaranStatus().then((r) => {
-      if (hidup) terapStatus(r)
-    })
-    return () => {
-      hidup = false
-    }
-  }, [api, terapStatus, cubaan])
+  // Each answer sets the page's phase once, as it comes.
+  const status = useQuery(statusKodSandaranQuery(api))
+  const [diterap, setDiterap] = useState<ApiResult | null>(null)
+  if (status.data !== undefined && status.data !== diterap) {
+    setDiterap(status.data)
+    terapStatus(status.data)
+  }
   const muatSemula = () => {
     setFasa(FasaKodSandaran.memuat)
-    setCubaan((n) => n + 1)
+    void status.refetch()
   }
 
   const jana = () => {
@@ -130,31 +128,35 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
     setFasa(FasaKodSandaran.status)
   }
 
-  // Said after a copy, a save or a print; a page that has gone meanwhile shows nothing.
-  const toast = (teks: string) => setTeksToast(teks)
+  // A copy, a save or a print runs one at a time, and what it answers is said only while the page
+  // is there.
+  const salinan = useKerjaAsync((kerja: () => Promise<string | null>) => kerja())
+  const jalan = (kerja: () => Promise<string | null>) => salinan.jalan(kerja, { onSuccess: (teks) => teks !== null && setTeksToast(teks) })
 
-  const salin = async () => {
-    // The device's one clipboard, which takes the codes off again after a minute.
-    const ok = (await peranti.papanKeratan.salin(senaraiBernombor(kod), { kosongkanSelepasMs: KOSONGKAN_SALINAN_KOD_MS })) === 'berjaya'
-    toast(ok ? tr('10 kod disalin.') : tr('Fail tidak dapat disimpan. Sila cuba lagi.'))
-  }
+  const salin = () =>
+    jalan(async () => {
+      // The device's one clipboard, which takes the codes off again after a minute.
+      const ok = (await peranti.papanKeratan.salin(senaraiBernombor(kod), { kosongkanSelepasMs: KOSONGKAN_SALINAN_KOD_MS })) === 'berjaya'
+      return ok ? tr('10 kod disalin.') : tr('Fail tidak dapat disimpan. Sila cuba lagi.')
+    })
 
-  const muatTurun = async () => {
-    const h = await simpanFailKod(skop, teksFailKod(kod, jam()))
-    // A share sheet closed without a choice saved nothing, and is not told as saved.
-    if (h === 'disimpan') toast(tr('kod-sandaran-tarvika.txt disimpan.'))
-    else if (h === 'gagal') toast(tr('Fail tidak dapat disimpan. Sila cuba lagi.'))
-  }
+  const muatTurun = () =>
+    jalan(async () => {
+      const h = await simpanFailKod(skop, teksFailKod(kod, jam()))
+      // A share sheet closed without a choice saved nothing, and is not told as saved.
+      return h === 'disimpan' ? tr('kod-sandaran-tarvika.txt disimpan.') : h === 'gagal' ? tr('Fail tidak dapat disimpan. Sila cuba lagi.') : null
+    })
 
-  const cetak = async () => {
-    let ok: boolean
-    try {
-      ok = await cetakHalaman(peranti.fail, urlCetakKod(kod, jam()), tr('Kod sandaran log masuk'))
-    } catch {
-      ok = false
-    }
-    toast(ok ? tr('Helaian kod dihantar ke pencetak.') : tr('Cetak tidak tersedia pada peranti ini. Guna Salin atau Muat turun teks.'))
-  }
+  const cetak = () =>
+    jalan(async () => {
+      let ok: boolean
+      try {
+        ok = await cetakHalaman(peranti.fail, urlCetakKod(kod, jam()), tr('Kod sandaran log masuk'))
+      } catch {
+        ok = false
+      }
+      return ok ? tr('Helaian kod dihantar ke pencetak.') : tr('Cetak tidak tersedia pada peranti ini. Guna Salin atau Muat turun teks.')
+    })
 
   const wajibKini = wajib || (wajibPelayan && baki === 0)
 
@@ -217,9 +219,9 @@ export function KodSandaranScreen({ wajib }: PropsKodSandaranScreen) {
         <KakiPautanAkaun
           key="p"
           pautan={[
-            { label: 'Salin', tindakan: () => void salin(), kunci: 'pautan_salin' },
-            { label: 'Muat turun teks', tindakan: () => void muatTurun(), kunci: 'pautan_muat_turun' },
-            { label: 'Cetak', tindakan: () => void cetak(), kunci: 'pautan_cetak' },
+            { label: 'Salin', tindakan: salin, kunci: 'pautan_salin' },
+            { label: 'Muat turun teks', tindakan: muatTurun, kunci: 'pautan_muat_turun' },
+            { label: 'Cetak', tindakan: cetak, kunci: 'pautan_cetak' },
           ]}
         />,
       ]

@@ -1,7 +1,8 @@
 // The page a password-reset link opens: it asks the server whether the link's token is still
 // good and for whose account, then lets the user choose a new password. Its requests go through
 // a client without a session token, whoever is signed in.
-import { useCallback, useEffect, useState, type ReactNode } from 'react'
+import { useCallback, useState, type ReactNode } from 'react'
+import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import type { ApiResult } from '../../core/api/api'
 import { teksAtau } from '../../core/api/baca_json'
@@ -13,6 +14,7 @@ import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { LangkahLogMasuk, langkahLogMasukDiminta } from '../../core/sesi/langkah_log_masuk'
+import { semakResetQuery } from './akaun_data'
 import { FasaSetSemula, fasaSemakGagal, hasilTukarGagal } from './akaun_logik'
 import { lepasFokus, teksTiadaSambungan } from '../../core/kit/borang/borang_logik'
 import { apiTanpaSesiProvider } from './api_tanpa_sesi'
@@ -49,8 +51,6 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
   const { sibuk, sedangSibuk, tulis } = useTulis({
     tulis: (b: { kataLaluan: string; pengesahan: string }) => tindakanAkaunAwam(api).resetKataLaluan(token, b.kataLaluan, b.pengesahan),
   })
-  // Raised by "Cuba lagi": the link is checked again, and an earlier answer still on its way is dropped.
-  const [cubaan, setCubaan] = useState(0)
 
   const terapSemak = useCallback((r: ApiResult) => {
     if (r.ok) {
@@ -62,19 +62,16 @@ export function SetSemulaScreen({ token }: PropsSetSemulaScreen) {
   }, [])
 
   // The first check runs as the page opens (it starts in `menyemak`); "Cuba lagi" checks again.
-  // An answer that comes after the page has gone sets nothing.
-  useEffect(() => {
-    let hidup = true
-    void tindakanAkaunAwam(api).resetSemak(token).then((r) => {
-      if (hidup) terapSemak(r)
-    })
-    return () => {
-      hidup = false
-    }
-  }, [api, token, terapSemak, cubaan])
+  // Each answer sets the page's phase once, as it comes.
+  const semak = useQuery(semakResetQuery(api, token))
+  const [diterap, setDiterap] = useState<ApiResult | null>(null)
+  if (semak.data !== undefined && semak.data !== diterap) {
+    setDiterap(semak.data)
+    terapSemak(semak.data)
+  }
   const semakSemula = () => {
     setFasa(FasaSetSemula.menyemak)
-    setCubaan((n) => n + 1)
+    void semak.refetch()
   }
 
   const tukar = () => {

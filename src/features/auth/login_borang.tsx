@@ -10,6 +10,7 @@ import { lengkungKubik } from '../../core/lengkung_kubik'
 import { useGetar } from '../../core/getar'
 import { logDebug } from '../../core/log'
 import { useSkop } from '../../core/skop'
+import { useTulis } from '../../core/tulis'
 import { varW } from '../../core/tema/warna_css'
 import { BahasaAppNotifier, GagalMuatBahasa } from '../../i18n/bahasa'
 import { useBahasa } from '../../i18n/penyegar_bahasa'
@@ -133,17 +134,9 @@ export function LangkahBorang({ pergi, animasiMasuk, bukaAktivasi, bantuan }: Pr
   }
   const [ralatMedan, setRalatMedan] = useState<RalatMedan>({})
   const [jalan, setJalan] = useState(!animasiMasuk)
-  const hidup = useRef(false)
   const borang = useRef<HTMLFormElement>(null)
   const skrol = useRef<HTMLDivElement>(null)
   useJagaFokus(skrol)
-
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
 
   // The last login id goes into the field, unless the user has already typed.
   useEffect(() => {
@@ -181,25 +174,33 @@ export function LangkahBorang({ pergi, animasiMasuk, bukaAktivasi, bantuan }: Pr
     })
   }
 
-  const hantar = async () => {
+  // The sign-in runs through the controller; a refusal's haptic and words come only while the
+  // form is on show.
+  const pemasuk = useTulis({ tulis: ({ idPelayan, kl }: { readonly idPelayan: string; readonly kl: string }) => pengawal.logMasuk(idPelayan, kl) })
+  const hantar = () => {
     const m = semakBorang(id, kl)
     setRalatMedan(m)
     setRalat(TIADA_RALAT)
     if (Object.keys(m).length > 0 || pengawal.state.sibuk) return
     const fokus = document.activeElement
     if (fokus instanceof HTMLElement) fokus.blur()
-    await pengawal.logMasuk(idUntukPelayan(id), kl)
-    if (!hidup.current) return
-    const s = pengawal.state
-    if (s.status !== AuthStatus.masuk && s.status !== AuthStatus.menungguOtp && s.pilihanAkaun.length === 0) {
-      void getar('sederhana')
-      setRalat({ teks: s.ralat, kod: s.kodRalat })
-    }
+    pemasuk.tulis(
+      { idPelayan: idUntukPelayan(id), kl },
+      {
+        onSuccess: () => {
+          const s = pengawal.state
+          if (s.status !== AuthStatus.masuk && s.status !== AuthStatus.menungguOtp && s.pilihanAkaun.length === 0) {
+            void getar('sederhana')
+            setRalat({ teks: s.ralat, kod: s.kodRalat })
+          }
+        },
+      },
+    )
   }
 
   const padaHantar = (e: FormEvent) => {
     e.preventDefault()
-    void hantar()
+    hantar()
   }
 
   const pilihBahasa = (kod: 'bm' | 'en') => {
@@ -207,7 +208,7 @@ export function LangkahBorang({ pergi, animasiMasuk, bukaAktivasi, bantuan }: Pr
       // English that could not be loaded is said on the form; a refused save only keeps the
       // choice from the next run, which the log notes.
       if (e instanceof GagalMuatBahasa) {
-        if (hidup.current) setRalat({ teks: e.message, kod: null })
+        setRalat({ teks: e.message, kod: null })
       } else logDebug(`[i18n] simpan bahasa gagal: ${String(e)}`)
     })
   }

@@ -3,13 +3,14 @@
 // time: a page the sign-in state calls for (the code step, the account choice, the success and
 // profile steps) or else its own current step (the form, or one of the account-help pages).
 // Other pages ask it for a step through `langkahLogMasukDiminta`.
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useEffect, useState, type ReactNode } from 'react'
 import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { muatMalas, selepasLukisan } from '../../core/muat_malas'
 import { useAkarTampak } from '../../core/akar_tampak'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { bukaKodSandaran, halamanLangkahAkaun } from '../akaun/buka_akaun'
@@ -100,15 +101,12 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
   const [langkah, setLangkah] = useState<LangkahLogMasuk>(LangkahLogMasuk.borang)
   // The entrance belongs to the first form only; once another page has shown, it is spent.
   const [splash, setSplash] = useState(dariSplash)
-  const hidup = useRef(true)
-  const janaBerjalan = useRef(false)
-
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // The codes' page is pushed once, however quickly the button is tapped again; the sign-in
+  // state is read again after it only while this screen is there.
+  const jana = useKerjaAsync(async (_: void, hadir) => {
+    await (bukaKodSandaranWajib ?? (() => bukaKodSandaran(skop, { wajib: true })))()
+    if (hadir()) await pengawal.segarWajibBackup()
+  })
   // The later steps' code is fetched once the screen is on show (built beneath the splash, it
   // waits for the hand-over), after its first frame.
   const tampak = useAkarTampak()
@@ -157,7 +155,7 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
 
   const keluarKeBorang = async () => {
     await pengawal.batalMasuk()
-    if (hidup.current) setLangkah(LangkahLogMasuk.borang)
+    setLangkah(LangkahLogMasuk.borang)
   }
 
   const masukSebagai = (p: ProfilLogMasuk) => {
@@ -165,17 +163,6 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
     pengawal.selesaiPilihProfil()
   }
 
-  const janaKod = async () => {
-    // The page is pushed once, however quickly the button is tapped again.
-    if (janaBerjalan.current) return
-    janaBerjalan.current = true
-    try {
-      await (bukaKodSandaranWajib ?? (() => bukaKodSandaran(skop, { wajib: true })))()
-    } finally {
-      janaBerjalan.current = false
-    }
-    if (hidup.current) await pengawal.segarWajibBackup()
-  }
 
   const bolehKeluarApp = !dalamAliranAuth(auth) && langkah === LangkahLogMasuk.borang
   useKawalBalik(() => {
@@ -211,7 +198,7 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
       isi = <LangkahPilihAkaun key={auth.pilihanAkaun.map((a) => a.kunci).join('\u0000')} />
       break
     case 'berjaya':
-      isi = <LangkahBerjaya teruskan={() => pengawal.teruskanBerjaya()} bukaTetapan={bukaTetapan} janaKod={() => void janaKod()} />
+      isi = <LangkahBerjaya teruskan={() => pengawal.teruskanBerjaya()} bukaTetapan={bukaTetapan} janaKod={() => void jana.jalan()} />
       break
     case 'profil':
       isi = (

@@ -22,6 +22,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { prefsProvider } from '../../core/prefs_provider'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { ToastUtama } from '../../core/utama/toast_utama'
 import { tr } from '../../i18n/tr'
@@ -93,15 +94,15 @@ export function CariMuridScreen({ modTab = false, cari = '', asal }: PropsCariMu
   const [teksMesej, setTeksMesej] = useState('')
   const [akhir, setAkhir] = useState<HasilCari | null>(null)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const hadir = useRef(true)
-
-  useEffect(() => {
-    hadir.current = true
-    return () => {
-      hadir.current = false
+  useEffect(
+    () => () => {
       if (pemasa.current !== null) clearTimeout(pemasa.current)
-    }
-  }, [])
+    },
+    [],
+  )
+  // What a copy or a link answers is told only while the page is there.
+  const salinNombor = useKerjaAsync((telefon: string) => peranti.papanKeratan.salin(telefon))
+  const bukaWa = useKerjaAsync((url: string) => peranti.pelayar.bukaLuar(url).catch(() => ({ dibuka: false }) as const))
 
   const prefs = () => skop.store.get(prefsProvider)
   const hasilQ = useQuery(cariMuridQuery(api, q, () => (kunciBaru === null ? [] : bacaBaruDicari(prefs(), kunciBaru))))
@@ -116,7 +117,6 @@ export function CariMuridScreen({ modTab = false, cari = '', asal }: PropsCariMu
     if (pemasa.current !== null) clearTimeout(pemasa.current)
     pemasa.current = setTimeout(() => {
       pemasa.current = null
-      if (!hadir.current) return
       setQ(t.trim())
       setKadBuka(null)
     }, TANGGUH_CARI_MS)
@@ -193,26 +193,21 @@ export function CariMuridScreen({ modTab = false, cari = '', asal }: PropsCariMu
   const aksiKad = (k: KadMurid): AksiKad => ({
     tutup: () => setKadBuka(null),
     salin: (p: PenjagaKad) => {
-      void peranti.papanKeratan.salin(p.telefon).then((h) => {
-        if (!hadir.current) return
-        if (h === 'berjaya') {
-          setDisalin(p.telefon)
-        } else {
-          setDisalin('')
-          Snackbar.tunjuk(skop, tr('Nombor tidak dapat disalin.'))
-        }
-      })
+      const gagal = () => {
+        setDisalin('')
+        Snackbar.tunjuk(skop, tr('Nombor tidak dapat disalin.'))
+      }
+      salinNombor.jalan(p.telefon, { onSuccess: (h) => (h === 'berjaya' ? setDisalin(p.telefon) : gagal()), onError: gagal })
     },
     wa: (p: PenjagaKad) => {
       const url = pautanWhatsApp(p.telefon)
       if (url === null) return null
       return () => {
-        void peranti.pelayar
-          .bukaLuar(url)
-          .catch(() => ({ dibuka: false }) as const)
-          .then((h) => {
-            if (!h.dibuka && hadir.current) Snackbar.tunjuk(skop, tr('WhatsApp tidak dapat dibuka.'))
-          })
+        bukaWa.jalan(url, {
+          onSuccess: (h) => {
+            if (!h.dibuka) Snackbar.tunjuk(skop, tr('WhatsApp tidak dapat dibuka.'))
+          },
+        })
       }
     },
     profil: () => {

@@ -2,7 +2,7 @@
 // e-mailed to the school, and the accepted page. The details are checked on the device, sent with
 // "daftar_sekolah_borang" and confirmed with the code; the wizard never signs anybody in, and it
 // ends by closing, which returns to whatever opened it.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useRef, useState } from 'react'
 import { apiClientProvider, type ApiResult } from '../../core/api/api'
 import type { Tulisan } from '../../core/api/tulisan'
 import { teksPapar } from '../../core/api/baca_json'
@@ -111,7 +111,6 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
   const [kompak, setKompak] = useState(false)
 
   // What the asynchronous steps read after their await: the latest values, not a render's.
-  const hidup = useRef(true)
   const sesi = useRef(awal.sesi)
   // The form and the code are checked one at a time, and a resend is one at a time beside them.
   const { sibuk, sedangSibuk, tulis } = useTulis({ tulis: (hantar: () => Tulisan<ApiResult>) => hantar() })
@@ -123,19 +122,13 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
   const kompakRef = useRef(false)
   useJagaFokus(skrol)
 
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
-
   const ke = useCallback((langkah: Langkah, ralat: RalatDaftar = {}, umum = '') => {
     lepasFokus()
     setK((s) => ({ ...s, l: langkah, ralat, umum }))
     requestAnimationFrame(() => {
+      // A page gone by the next frame has let go of its scroller.
       const el = skrol.current
-      if (hidup.current && el) el.scrollTop = 0
+      if (el) el.scrollTop = 0
     })
   }, [])
 

@@ -10,6 +10,7 @@ import { masaRelatif } from '../../core/masa_sekolah'
 import { inisialPaparan, inisialPaparanMurid, namaPaparanMurid } from '../../core/nama'
 import type { PerananApp } from '../../core/peranan'
 import { tr } from '../../i18n/tr'
+import { muridDaripada, sasaranDaripada, sasaranTidakTersedia, type MuridSiar, type SasaranSiar } from './siar_logik'
 
 export type PosMap = Readonly<ObjekJson>
 
@@ -315,5 +316,57 @@ export function feedQuery(api: ApiClient) {
     },
     gcTime: 0,
     retry: false,
+  })
+}
+
+/** The comments of one post, read afresh each time its sheet opens. */
+export const kunciKomenFeed = (id: number) => ['sesi', 'feed', 'komen', id] as const
+
+/** A post's comments as the server lists them (a comment send answers the same list). */
+export const komenDaripada = (data: ObjekJson | null): readonly ObjekJson[] => {
+  const k = data?.komen
+  return Array.isArray(k) ? k.filter(isObjek) : []
+}
+
+/** Loaded once when the sheet opens: never stale while it is open, dropped once it has closed. */
+export function komenFeedQuery(api: ApiClient, id: number) {
+  return queryOptions({
+    queryKey: kunciKomenFeed(id),
+    queryFn: async (): Promise<readonly ObjekJson[]> => {
+      const r = await tindakanFeed(api).feedKomen(id)
+      if (!r.ok) throw new GagalApi(r.mesej ?? tr('Komen tidak dapat dimuatkan. Cuba lagi.'))
+      return komenDaripada(r.data)
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+  })
+}
+
+/** Who a new post may go to; an account that may not post (403) is told so, not failed. */
+export function sasaranSiarQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: ['sesi', 'feed', 'sasaran'] as const,
+    queryFn: async (): Promise<SasaranSiar> => {
+      const r = await tindakanFeed(api).feedSasaran()
+      if (r.status === 403) return sasaranTidakTersedia(r.mesej || null)
+      if (!r.ok) throw new GagalApi(r.mesej || tr('Gagal memuatkan kelas.'))
+      return sasaranDaripada(r.data)
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+  })
+}
+
+/** The pupils an achievement may name, in the audience chosen (none: the whole school). */
+export function muridSiarQuery(api: ApiClient, kelasId: number | null) {
+  return queryOptions({
+    queryKey: ['sesi', 'feed', 'murid_siar', kelasId] as const,
+    queryFn: async (): Promise<MuridSiar[]> => {
+      const r = await tindakanFeed(api).feedMurid(kelasId)
+      if (!r.ok) throw new GagalApi(r.mesej || tr('Gagal memuatkan murid.'))
+      return muridDaripada(r.data)
+    },
+    staleTime: Infinity,
+    gcTime: 0,
   })
 }

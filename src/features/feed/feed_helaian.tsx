@@ -1,10 +1,12 @@
 // The pieces every feed sheet and avatar is made of: the sheet opener `bukaHelaianFeed` over the
 // kit's modal sheet, its body and closing button, the initials circle; and the two sheets of a
 // card: the comments and the post options.
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
-import { isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
+import { teksBentuk, type ObjekJson } from '../../core/api/baca_json'
+import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { bukaHelaianModal } from '../../core/kit/buka_helaian_modal'
@@ -16,7 +18,7 @@ import type { Skop } from '../../core/skop'
 import { TokAi } from '../../core/tema/tok_ai'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { hurufNama, SalinanFeed, warnaPeranan } from './feed_data'
+import { hurufNama, komenDaripada, komenFeedQuery, kunciKomenFeed, SalinanFeed, warnaPeranan } from './feed_data'
 import { IKON_FEED } from './ikon_feed'
 import './feed.css'
 
@@ -95,36 +97,15 @@ export function HelaianKomen({ id, subtajuk, tutup }: { readonly id: number; rea
   const api = useApi()
   const peranan = useAtomValue(perananPaparanProvider)
   const [teks, setTeks] = useState('')
-  const [komen, setKomen] = useState<readonly ObjekJson[]>([])
-  const [memuat, setMemuat] = useState(true)
+  const qc = useQueryClient()
+  const q = useQuery(komenFeedQuery(api, id))
+  const komen = q.data ?? []
+  const memuat = q.isPending
   const pengirim = useTulis({ tulis: (t: string) => tindakanFeed(api).feedKomenHantar(id, t) })
   const menghantar = pengirim.sibuk
-  const [ralat, setRalat] = useState<string | null>(null)
-  const hidup = useRef(true)
-
-  const terima = (r: { ok: boolean; data: ObjekJson | null; mesej: string | null }, fallback: string) => {
-    if (!hidup.current) return
-    setMemuat(false)
-    if (r.ok) {
-      const k = r.data?.komen
-      setKomen(Array.isArray(k) ? k.filter(isObjek) : [])
-      setRalat(null)
-    } else {
-      setRalat(r.mesej ?? fallback)
-    }
-  }
-
-  useEffect(() => {
-    hidup.current = true
-    void tindakanFeed(api)
-      .feedKomen(id)
-      .then((r) => terima(r, tr('Komen tidak dapat dimuatkan. Cuba lagi.')))
-    return () => {
-      hidup.current = false
-    }
-    // The load runs once, when the sheet opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+  // A send's failure is told over the list's own; its answer is the list again.
+  const [ralatHantar, setRalatHantar] = useState<string | null>(null)
+  const ralat = ralatHantar ?? (q.isError ? (q.error instanceof GagalApi ? q.error.mesej : tr('Komen tidak dapat dimuatkan. Cuba lagi.')) : null)
 
   const bersih = teks.trim()
   const boleh = bersih !== '' && !menghantar
@@ -133,10 +114,13 @@ export function HelaianKomen({ id, subtajuk, tutup }: { readonly id: number; rea
     if (t === '') return
     pengirim.tulis(t, {
       onSuccess: (r) => {
-        if (r.ok) setTeks('')
-        terima(r, tr('Komen tidak dapat dihantar. Cuba lagi.'))
+        if (r.ok) {
+          setTeks('')
+          qc.setQueryData(kunciKomenFeed(id), komenDaripada(r.data))
+          setRalatHantar(null)
+        } else setRalatHantar(r.mesej ?? tr('Komen tidak dapat dihantar. Cuba lagi.'))
       },
-      onError: () => setRalat(tr('Komen tidak dapat dihantar. Cuba lagi.')),
+      onError: () => setRalatHantar(tr('Komen tidak dapat dihantar. Cuba lagi.')),
     })
   }
 

@@ -22,6 +22,7 @@ import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useTulis } from '../../core/tulis'
 import { teksBentuk } from '../../core/api/baca_json'
 import type { PerananApp } from '../../core/peranan'
@@ -244,13 +245,9 @@ export function FeedScreen() {
   const [dipilih, setDipilih] = useState(KUNCI_SEMUA)
   const [, setVersi] = useState(0)
   const { mula, pemilik } = usePemilikBuatAsal<IsiToast>()
-  const hadir = useRef(true)
-  useEffect(() => {
-    hadir.current = true
-    return () => {
-      hadir.current = false
-    }
-  }, [])
+  // The page's sheets open one at a time; what a sheet answers is acted on only while the page is there.
+  const helaian = useKerjaAsync((buka: () => Promise<void>) => buka())
+  const hadir = helaian.hadir
   const [sorok] = useState(() => new PengurusSorok())
   const skop = useSkop()
   useLayoutEffect(() => {
@@ -270,7 +267,7 @@ export function FeedScreen() {
           buatAsal,
         }),
       ubah: () => setVersi((v) => v + 1),
-      hadir: () => hadir.current,
+      hadir,
       teks: { ditunjuk: tr('Siaran ditunjuk semula kepada penjaga'), gagal: tr('Tidak dapat mengubah paparan siaran.') },
     })
   })
@@ -336,7 +333,7 @@ export function FeedScreen() {
         : tr('Anda guru kelas {kelas}. Anda boleh padam nota yang tidak sesuai dalam kelas anda.', { kelas: kelas || tr('anda') }),
       kelasPenonton: admin ? tr('Penjaga dan guru') : trK('Penjaga {kelas}', 'nota', { kelas: kelas || tr('kelas anda') }),
     })
-    if (pilih === 'padam' && hadir.current) padamNota(n)
+    if (pilih === 'padam' && hadir()) padamNota(n)
   }
 
   const bukaKomposer = async (data: FeedData) => {
@@ -358,19 +355,19 @@ export function FeedScreen() {
           if (!dihantar) selesai(gagal)
         }),
     })
-    if (jadi === true && hadir.current) toastBiasa(tr('Nota dikongsi · hilang dalam 24 jam'))
+    if (jadi === true && hadir()) toastBiasa(tr('Nota dikongsi · hilang dalam 24 jam'))
   }
 
   const selepasSiar = (mesej: string) => {
     void qc.invalidateQueries({ queryKey: kunciFeed() })
-    if (!hadir.current) return void Snackbar.tunjuk(skop, mesej)
+    if (!hadir()) return void Snackbar.tunjuk(skop, mesej)
     setDipilih(KUNCI_SEMUA)
     toastBiasa(mesej)
   }
 
   const bukaSiar = async (sekolah: string) => {
     const mesej = await bukaHelaianSiar(skop, { api, sekolah, lewatBerjaya: selepasSiar })
-    if (mesej !== null && hadir.current) selepasSiar(mesej)
+    if (mesej !== null && hadir()) selepasSiar(mesej)
   }
 
   const segar = useCallback(async () => {
@@ -390,14 +387,14 @@ export function FeedScreen() {
     const kunci = pil.includes(dipilih) ? dipilih : KUNCI_SEMUA
     const ditunjuk = tapisPos(data.pos, kunci)
     const el: ReactNode[] = [
-      <KepalaFeed key="kepala" siar={peranan === 'guru' || peranan === 'admin' ? () => void bukaSiar(data.sekolah) : undefined} />,
+      <KepalaFeed key="kepala" siar={peranan === 'guru' || peranan === 'admin' ? () => void helaian.jalan(() => bukaSiar(data.sekolah)) : undefined} />,
       <NotaBaris
         key="nota"
         nota={nota.tapis(data.nota)}
         notaSaya={nota.notaSaya(data.notaSaya)}
         nama={namaSaya}
-        onTulis={() => void bukaKomposer(data)}
-        onButir={(n) => void bukaButir(n, data)}
+        onTulis={() => void helaian.jalan(() => bukaKomposer(data))}
+        onButir={(n) => void helaian.jalan(() => bukaButir(n, data))}
         bolehTulis={peranan !== 'pelajar'}
         peranan={peranan}
         dilihat={nota.dibuka}

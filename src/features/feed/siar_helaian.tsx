@@ -1,10 +1,12 @@
 // The compose sheet of a feed post: the kind, the audience, for an achievement the pupil, for a
 // photo one picture, the text, and the send. A send the user walks away from is still seen
 // through: the feed reloads on its success, and its failure reaches the app's own layer.
+import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import type { ApiClient } from '../../core/api/api'
+import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanFeed, type PosFeed } from '../../core/api/tindakan_feed'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { KemajuanUnggah } from '../../core/kit/kemajuan_unggah'
@@ -17,6 +19,7 @@ import { atomBolehGanti, type Skop } from '../../core/skop'
 import { bolehBatal, useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import type { HasilMedia } from '../../platform/pemilih_media'
+import { muridSiarQuery, sasaranSiarQuery } from './feed_data'
 import { bukaHelaianFeed, ButangTeksHelaian, KulitHelaian } from './feed_helaian'
 import {
   apiJenisSiar,
@@ -25,13 +28,9 @@ import {
   HAD_ISI_SIAR,
   jenisSiar,
   labelButangSiar,
-  muridDaripada,
   pilihanSasaran,
-  sasaranDaripada,
-  sasaranTidakTersedia,
   semakSiar,
   type MuridSiar,
-  type SasaranSiar,
 } from './siar_logik'
 import './siar.css'
 
@@ -42,15 +41,6 @@ export const pemilihGambarProvider = atomBolehGanti<() => Promise<HasilMedia>>((
   const peranti = get(perantiProvider)
   return () => peranti.media.pilihGambar({ jenis: ['image/jpeg', 'image/png'], hadBait: HAD_GAMBAR_SIAR, kecilkan: { sisiMaks: 1600, kualiti: 0.75 } })
 })
-
-type Muat<T> = { readonly jenis: 'muat' } | { readonly jenis: 'gagal'; readonly mesej: string } | { readonly jenis: 'ada'; readonly nilai: T }
-
-export async function muatSasaran(api: ApiClient): Promise<Muat<SasaranSiar>> {
-  const r = await tindakanFeed(api).feedSasaran()
-  if (r.status === 403) return { jenis: 'ada', nilai: sasaranTidakTersedia(r.mesej || null) }
-  if (!r.ok) return { jenis: 'gagal', mesej: r.mesej || tr('Gagal memuatkan kelas.') }
-  return { jenis: 'ada', nilai: sasaranDaripada(r.data) }
-}
 
 /** The body's values, in the order they are sent; a stale pupil or photo of another kind is dropped. */
 export function posSiar(p: { jenis: string; tajuk: string; isi: string; kelasId: number | null; gambar: Uint8Array | null; pelajarId: number | null }): PosFeed {
@@ -75,40 +65,28 @@ function Pil({ label, dipilih, tindakan, kunci }: { readonly label: string; read
 }
 
 function SeksyenMurid({ api, kelasId, dipilih, pilih, dimuat }: { readonly api: ApiClient; readonly kelasId: number | null; readonly dipilih: number | null; readonly pilih: (id: number) => void; readonly dimuat: (m: readonly MuridSiar[]) => void }) {
-  const [muat, setMuat] = useState<Muat<MuridSiar[]>>({ jenis: 'muat' })
+  const q = useQuery(muridSiarQuery(api, kelasId))
   const lapor = useRef(dimuat)
   useEffect(() => {
     lapor.current = dimuat
   })
   useEffect(() => {
-    let hidup = true
-    void tindakanFeed(api)
-      .feedMurid(kelasId)
-      .then((r) => {
-        if (!hidup) return
-        if (!r.ok) return setMuat({ jenis: 'gagal', mesej: r.mesej || tr('Gagal memuatkan murid.') })
-        const m = muridDaripada(r.data)
-        lapor.current(m)
-        setMuat({ jenis: 'ada', nilai: m })
-      })
-    return () => {
-      hidup = false
-    }
-  }, [api, kelasId])
+    if (q.data) lapor.current(q.data)
+  }, [q.data])
   return (
     <div>
       <h3 className="tajuk-bahagian-siar" style={{ fontSize: f(16) }}>
         {tr('Murid')}
       </h3>
-      {muat.jenis === 'muat' ? (
+      {q.isPending ? (
         <PemuatTarvika />
-      ) : muat.jenis === 'gagal' ? (
+      ) : q.isError ? (
         <p role="alert" style={{ margin: 0, fontSize: f(14), color: 'var(--ai-bahaya)' }}>
-          {muat.mesej}
+          {q.error instanceof GagalApi ? q.error.mesej : tr('Gagal memuatkan murid.')}
         </p>
       ) : (
         <div className="baris-pil-siar">
-          {muat.nilai.map((m) => (
+          {q.data.map((m) => (
             <Pil key={m.id} kunci={`muridSiar-${m.id}`} label={m.nama} dipilih={m.id === dipilih} tindakan={() => pilih(m.id)} />
           ))}
         </div>
@@ -131,8 +109,8 @@ export interface PropsSiar {
 function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { readonly tutup: (mesej: string | null) => void }) {
   const roles = useAtomValue(perananSesiProvider)
   const pilihGambar = useAtomValue(pemilihGambarProvider)
-  const [sasaran, setSasaran] = useState<Muat<SasaranSiar>>({ jenis: 'muat' })
-  const [cuba, setCuba] = useState(0)
+  // A retry after a failure shows the loader again, as the first load did.
+  const sasaran = useQuery(sasaranSiarQuery(api))
   const [jenis, setJenis] = useState('pengumuman')
   const [indeks, setIndeks] = useState(0)
   const [pelajarId, setPelajarId] = useState<number | null>(null)
@@ -140,7 +118,6 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
   const [gambar, setGambar] = useState<Uint8Array | null>(null)
   const [ralat, setRalat] = useState<string | null>(null)
   const [isi, setIsi] = useState('')
-  const terbuka = useRef(true)
   // Kept until the server has answered, so a retry after a lost answer is not published twice.
   const kunci = useRef<string | null>(null)
   // The post is one write whose steps go on once the sheet has closed: its answer still reloads
@@ -164,19 +141,6 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
       }),
     kemajuan: true,
   })
-  useEffect(() => {
-    terbuka.current = true
-    return () => {
-      terbuka.current = false
-    }
-  }, [])
-  useEffect(() => {
-    let hidup = true
-    void muatSasaran(api).then((m) => hidup && setSasaran(m))
-    return () => {
-      hidup = false
-    }
-  }, [api, cuba])
 
   const mesej = (teks: string, kunciUji: string, ulang?: () => void) => [
     <div key="mesej" className="mesej-siar" data-testid={kunciUji}>
@@ -186,7 +150,7 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     <ButangTeksHelaian key="tutup" kunci="tutupSiar" label={tr('Tutup')} tindakan={() => tutup(null)} />,
   ]
 
-  if (sasaran.jenis === 'muat')
+  if (sasaran.isPending || (sasaran.isError && sasaran.isFetching))
     return (
       <KulitHelaian jarak={10}>
         {[
@@ -196,16 +160,8 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
         ]}
       </KulitHelaian>
     )
-  if (sasaran.jenis === 'gagal')
-    return (
-      <KulitHelaian jarak={10}>
-        {mesej(sasaran.mesej, 'siarGagal', () => {
-          setSasaran({ jenis: 'muat' })
-          setCuba((c) => c + 1)
-        })}
-      </KulitHelaian>
-    )
-  const s = sasaran.nilai
+  if (sasaran.isError) return <KulitHelaian jarak={10}>{mesej(sasaran.error instanceof GagalApi ? sasaran.error.mesej : tr('Gagal memuatkan kelas.'), 'siarGagal', () => void sasaran.refetch())}</KulitHelaian>
+  const s = sasaran.data
   if (s.tidakTersedia !== null) return <KulitHelaian jarak={10}>{mesej(s.tidakTersedia, 'siarTidakTersedia')}</KulitHelaian>
   const pilihan = pilihanSasaran(s)
   if (pilihan.length === 0) return <KulitHelaian jarak={10}>{mesej(tr('Tiada kelas untuk disasarkan. Hubungi pentadbir sekolah.'), 'siarTiadaSasaran')}</KulitHelaian>
@@ -221,7 +177,6 @@ function SheetSiar({ api, sekolah, skop, lewatBerjaya, tutup }: PropsSiar & { re
     } catch {
       h = { ok: false, sebab: 'ralat' }
     }
-    if (!terbuka.current) return
     if (h.ok) {
       setGambar(h.media.bait)
       setRalat(null)

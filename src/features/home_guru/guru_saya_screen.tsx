@@ -5,7 +5,7 @@
 // only leaves the rows with their plain lines.
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useState, type ReactNode } from 'react'
 import { useApi } from '../../core/api/api'
 import { denganKerjaBelumDihantar, teksKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -18,6 +18,7 @@ import { locengProvider, LocengNotifier, MinitLocengNotifier, minitLocengProvide
 import type { BilKerja } from '../../core/sesi/pemadam_sesi'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kVersiApp } from '../../core/sesi/versi_app'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
@@ -65,13 +66,8 @@ export function GuruSayaScreen() {
   const loceng = useAtomValue(locengProvider)
   const minit = useAtomValue(minitLocengProvider)
   const [soalan, setSoalan] = useState<ReactNode | null>(null)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // One sign-out at a time; its questions are asked only while the page is there.
+  const logKeluar = useKerjaAsync((jalan: (hadir: () => boolean) => Promise<unknown>, hadir) => jalan(hadir))
 
   const g = ringkasan.data ?? null
   const info = infoGuru(dashboard.data)
@@ -95,7 +91,7 @@ export function GuruSayaScreen() {
   const keluar = () => {
     if (soalan !== null) return
     let bilKerja: readonly BilKerja[] = []
-    void sahkanLogKeluar(skop, () => hidup.current, {
+    logKeluar.jalan((hadir) => sahkanLogKeluar(skop, hadir, {
       hantarDahulu: true,
       helaian: (bil, tutup) => {
         bilKerja = bil
@@ -113,10 +109,10 @@ export function GuruSayaScreen() {
       tunjuk: <T,>(bina: (tutup: (hasil: T | null) => void) => ReactNode, _label: string, kunci: string | undefined) =>
         new Promise<T | null>((selesai) => {
           const tutup = (hasil: T | null) => {
-            if (hidup.current) setSoalan(null)
+            setSoalan(null)
             selesai(hasil)
           }
-          if (!hidup.current) return selesai(null)
+          if (!hadir()) return selesai(null)
           setSoalan(
             kunci === 'helaianPadamKerja' ? (
               <AmaranKeluar
@@ -132,7 +128,7 @@ export function GuruSayaScreen() {
             ),
           )
         }),
-    })
+    }))
   }
 
   const kelasHariIni = g?.kelasHariIni ?? info.subjekHariIni

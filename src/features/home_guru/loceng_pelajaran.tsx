@@ -63,7 +63,6 @@ export function useLocengPelajaran({ slot, hidup, minit, jam, getar }: PilihanLo
   const [, setPusingan] = useState(0)
   const dipasang = useRef<number | null>(null)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const ada = useRef(true)
   const terkini = useRef({ jam, getar })
   useLayoutEffect(() => {
     terkini.current = { jam, getar }
@@ -86,7 +85,7 @@ export function useLocengPelajaran({ slot, hidup, minit, jam, getar }: PilihanLo
           await satu()
           await new Promise((selesai) => setTimeout(selesai, JEDA_GETAR_MS))
           await satu()
-          if (!ada.current) return
+          // Once the caller has gone nothing renders again, so nothing more is armed.
           // The time just rung is past now, so the next rebuild arms the following lesson.
           dipasang.current = null
           setPusingan((n) => n + 1)
@@ -97,9 +96,7 @@ export function useLocengPelajaran({ slot, hidup, minit, jam, getar }: PilihanLo
   })
 
   useEffect(() => {
-    ada.current = true
     return () => {
-      ada.current = false
       if (pemasa.current !== null) clearTimeout(pemasa.current)
       pemasa.current = null
       dipasang.current = null

@@ -24,6 +24,7 @@ import { Snackbar } from '../../core/paparan_global'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { logDebug } from '../../core/log'
 import { selepasLukisan } from '../../core/muat_malas'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -43,8 +44,6 @@ export interface PropsTandaKehadiran {
   readonly kelasId: number
   readonly namaKelas: string
 }
-
-export const SELA_ULANG_MS = 20_000
 
 type Helaian = { readonly jenis: 'buang'; readonly selesai: (p: PilihanBuang | null) => void } | { readonly jenis: 'ganti'; readonly selesai: (ya: boolean) => void }
 
@@ -80,7 +79,6 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const [memuat, setMemuat] = useState(true)
   const [ralat, setRalat] = useState<string | null>(null)
   const [sedia, setSedia] = useState<Sedia | null>(null)
-  const [luarTalian, setLuarTalian] = useState(false)
   const [cari, setCari] = useState(false)
   const [carian, setCarian] = useState('')
   const [dibuka, setDibuka] = useState<number | null>(null)
@@ -92,7 +90,9 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const [gantiDisahkan, setGantiDisahkan] = useState(false)
   const [helaian, setHelaian] = useState<Helaian | null>(null)
 
-  const hidup = useRef(true)
+  // The page's ways out run one at a time, each step only while the page is still there.
+  const jalanKeluar = useKerjaAsync((langkah: (hadir: () => boolean) => Promise<void>, hadir) => langkah(hadir))
+  const hadir = jalanKeluar.hadir
   const asas = useRef<string | null>(null)
   const luar = useRef(false)
   const pemegang = useRef<PemegangToast | null>(null)
@@ -112,19 +112,19 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const semuaTunda = useAtomValue(tandaTertundaProvider)
   const kunciCache = akhiran === null ? null : kunciCacheTanda(kelasId, akhiran)
 
+  // Whether the next save is told as kept on the phone; nothing drawn reads it.
   const tetapLuar = useCallback((v: boolean) => {
     luar.current = v
-    setLuarTalian(v)
   }, [])
 
   const hantarGiliran = useCallback(async () => {
     if (barisanKerja(skop).entri.length === 0) return
     const baki = await TandaTertundaNotifier.hantarSemua(skop)
-    if (hidup.current && baki === 0 && luar.current) tetapLuar(false)
+    if (baki === 0 && luar.current) tetapLuar(false)
   }, [skop, tetapLuar])
 
   const terima = useCallback(async (r: ApiResult) => {
-    if (!hidup.current) return
+    if (!hadir()) return
     // The class list holds pupils' names: kept with the other device copies (in a browser, in
     // the tab's own storage, gone with the tab).
     const salinan = skop.store.get(salinanLuarTalianProvider)
@@ -135,7 +135,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     } else if (r.status === 0 && kunciCache !== null) {
       data = salinan.baca(kunciCache)
     }
-    if (!hidup.current) return
+    if (!hadir()) return
     if (data === null) {
       setMemuat(false)
       setRalat(r.status !== 0 ? tr('Senarai murid belum dapat dimuat. Cuba lagi sebentar.') : tr('Tiada internet dan senarai kelas ini belum disimpan dlm telefon. Cuba lagi bila ada isyarat.'))
@@ -152,7 +152,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     setMemuat(false)
     tetapLuar(!r.ok)
     void hantarGiliran()
-  }, [kunciCache, skop, kelasId, jam, tetapLuar, hantarGiliran])
+  }, [hadir, kunciCache, skop, kelasId, jam, tetapLuar, hantarGiliran])
 
   const minta = () => tindakanKehadiran(api).kehadiranKelas(kelasId)
 
@@ -163,20 +163,11 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   }
 
   useEffect(() => {
-    hidup.current = true
     void minta().then(terima)
-    return () => {
-      hidup.current = false
-    }
     // Loaded once when the screen opens; "Cuba lagi" loads again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
-  useEffect(() => {
-    if (!luarTalian) return
-    const t = setInterval(() => void hantarGiliran(), SELA_ULANG_MS)
-    return () => clearInterval(t)
-  }, [luarTalian, hantarGiliran])
 
   const tandakanBasi = useCallback(() => void queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() }), [queryClient])
 
@@ -185,9 +176,12 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   useEffect(
     () =>
       barisanKerja(skop).dengarSelesai((e, r) => {
+        // The queue's own moments (every 20 seconds among them) are the page's clock: once it
+        // holds nothing more, the page no longer says its saves wait on the phone.
+        if (r.ok && barisanKerja(skop).entri.length === 0 && luar.current) tetapLuar(false)
         const t = TandaTertunda.daripada(e)
         const s = kini.current.sedia
-        if (!hidup.current || !r.ok || t === null || s === null || t.kelasId !== kelasId || t.tarikh !== tarikhSql(s.tarikh)) return
+        if (!r.ok || t === null || s === null || t.kelasId !== kelasId || t.tarikh !== tarikhSql(s.tarikh)) return
         if (JSON.stringify(TandaKelas.muatan(s.tanda)) !== JSON.stringify(t.muatan)) return
         tetapLuar(false)
         setMasaSimpan((m) => m ?? jam())
@@ -233,12 +227,10 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     if (h.jenis === 'gagal_simpan') return { ok: false as const, mesej: tr('Tanda kehadiran tidak dapat disimpan dalam telefon. Cuba lagi.') }
     asas.current = JSON.stringify(entri.muatan)
     if (h.jenis === 'tertunda') {
-      if (hidup.current) tetapLuar(true)
+      tetapLuar(true)
     } else {
-      if (hidup.current) {
-        tetapLuar(false)
-        setDihantar(true)
-      }
+      tetapLuar(false)
+      setDihantar(true)
       tandakanBasi()
     }
     return { ok: true as const }
@@ -264,7 +256,6 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
       hantar: () => hantarEntri(entri),
       buatAsal: () => {
         if (pemegang.current === p) pemegang.current = null
-        if (!hidup.current) return
         setDisimpan(false)
         setMasaSimpan(null)
       },
@@ -288,24 +279,24 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   const bukaHelaian = <T,>(jenis: 'buang' | 'ganti') =>
     new Promise<T>((selesai) => setHelaian({ jenis, selesai: (v: unknown) => { setHelaian(null); selesai(v as T) } }))
 
-  const keluar = async () => {
-    if (berubah()) return sahkanKeluar()
+  const keluar = async (hadir: () => boolean) => {
+    if (berubah()) return sahkanKeluar(hadir)
     const p = pemegang.current
     let gagal = false
     if (p) {
       p.selesaikan()
       gagal = (await p.hasil) === 'gagal'
     }
-    if (!hidup.current) return
+    if (!hadir()) return
     laluan.pop(!gagal && kini.current.disimpan)
   }
 
-  const sahkanKeluar = async () => {
+  const sahkanKeluar = async (hadir: () => boolean) => {
     const j = await bukaHelaian<PilihanBuang | null>('buang')
-    if (!hidup.current) return
+    if (!hadir()) return
     if (j === 'simpan') {
       simpan()
-      await keluar()
+      await keluar(hadir)
     } else if (j === 'buang') {
       henti()
       laluan.pop(false)
@@ -314,17 +305,17 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
 
   useKawalBalik(() => {
     if (!berubah()) return false
-    void sahkanKeluar()
+    jalanKeluar.jalan(sahkanKeluar)
     return true
   })
 
-  const siap = async () => {
+  const siap = async (hadir: () => boolean) => {
     const p = pemegang.current
     if (p) {
       p.selesaikan()
       await p.hasil
     }
-    if (!hidup.current) return
+    if (!hadir()) return
     tandakanBasi()
     skop.store.get(navigatorAkarProvider).popSehinggaPertama()
     TabNotifier.pilih(skop, 0)
@@ -334,7 +325,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     const s = kini.current.sedia
     if (s === null) return
     const ya = await bukaHelaian<boolean>('ganti')
-    if (ya && hidup.current) setGantiDisahkan(true)
+    if (ya) setGantiDisahkan(true)
   }
 
   const letakStatus = (id: number, st: StatusTanda, selepasBingkai = false) => {
@@ -392,7 +383,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     return (
       <LatarHalaman>
         <div className="tanda-skrin" data-testid="skrin-tanda">
-          <KepalaTanda tajuk={tr('Tanda kehadiran')} balik={() => void keluar()} />
+          <KepalaTanda tajuk={tr('Tanda kehadiran')} balik={() => void jalanKeluar.jalan(keluar)} />
           <div className="tanda-ralat" role="alert">
             <p style={{ fontSize: saizTeks(15) }}>{ralat}</p>
             <button type="button" className="tanda-blok" onClick={muat}>
@@ -418,7 +409,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
       <div className="tanda-skrin" data-testid="skrin-tanda">
         <KepalaTanda
           tajuk={`${namaKelas} · ${tarikhTajuk(tarikh)}`}
-          balik={() => void keluar()}
+          balik={() => void jalanKeluar.jalan(keluar)}
           togolCari={() => {
             setCari((c) => !c)
             setCarian('')
@@ -466,7 +457,7 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
               disimpan={disimpan}
               labelSimpan={TandaKelas.labelSimpan(tanda)}
               simpan={simpan}
-              siap={() => void siap()}
+              siap={() => void jalanKeluar.jalan(siap)}
               semuaHadir={() => ubah(TandaKelas.semuaHadir(kini.current.sedia?.tanda ?? tanda))}
               perluGanti={perluGanti}
               mintaGanti={() => void mintaGanti()}

@@ -1,13 +1,18 @@
 // One class as a teacher's class page shows it, read from the "guru_kelas_butiran" answer, and
 // the small text helpers the class screens share. Nothing here talks to the server.
+import { queryOptions } from '@tanstack/react-query'
+import type { ApiClient } from '../../core/api/api'
 import type { ApiResult } from '../../core/api/api_result'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import type { SalinanLuarTalian } from '../../core/api/salinan_luar_talian'
+import { GagalApi } from '../../core/api/gagal_api'
+import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import type { PeringkatSekolah } from '../../core/jenama_sekolah'
 import { masaPelayanIkutBahasa, namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
 import { labelDarjah, namaPertama as namaPertamaTeras } from '../../core/nama'
 import { tr } from '../../i18n/tr'
+import { kunciCacheKelas } from './kelas_pemadam'
 
 /** One pupil of the class. */
 export interface MuridKelas {
@@ -275,4 +280,47 @@ export async function muatKelasDetail(s: SumberKelas, kelasId: number, peringkat
   return rekod !== null
     ? { rekod, dariSalinan: true, ralat: null }
     : { rekod: null, dariSalinan: false, ralat: tr('Tiada internet dan kelas ini belum disimpan dalam telefon. Cuba lagi bila ada isyarat.') }
+}
+
+export const kunciKelasDetail = (kelasId: number) => ['sesi', 'kelas_detail', kelasId] as const
+
+/** A class shown: the record, and whether it is the phone's copy. */
+export type KelasDimuat = { readonly rekod: KelasDetail; readonly dariSalinan: boolean }
+
+/** The page's unsent awards, tried before a load and after each. */
+export interface GiliranKelas {
+  /** Tries them first; the class shown stays as it is (none is loaded) while some are left. */
+  readonly sebelum: () => Promise<KelasDimuat | null>
+  readonly selepas: () => void
+}
+
+/**
+ * The class page's class, loaded once as the page opens and again only when asked (a retry, a
+ * pull, a poll); a load without a class fails with what the teacher is told, and a later one that
+ * fails leaves the class shown as it is. `akhiran` is the signed-in teacher's suffix, under which
+ * the device copy is kept.
+ */
+export function kelasDetailQuery(api: ApiClient, salinan: Pick<SalinanLuarTalian, 'baca' | 'simpan'>, akhiran: string | null, kelasId: number, peringkat: PeringkatSekolah, giliran?: GiliranKelas) {
+  return queryOptions({
+    queryKey: [...kunciKelasDetail(kelasId), peringkat, akhiran] as const,
+    queryFn: async (): Promise<KelasDimuat> => {
+      const tetap = (await giliran?.sebelum()) ?? null
+      if (tetap !== null) return tetap
+      // The copies' store is the scope's one store, not a part of what is asked.
+      const sumber: SumberKelas = {
+        minta: (id) => tindakanMarkah(api).guruKelasButiran(id),
+        salinan: { baca: (k) => salinan.baca(k), simpan: (k, d) => salinan.simpan(k, d) },
+        kunci: akhiran === null ? null : kunciCacheKelas(kelasId, akhiran),
+      }
+      const h = await muatKelasDetail(sumber, kelasId, peringkat)
+      if (h.rekod === null) throw new GagalApi(h.ralat ?? '')
+      giliran?.selepas()
+      return { rekod: h.rekod, dariSalinan: h.dariSalinan }
+    },
+    staleTime: Infinity,
+    gcTime: 0,
+    // Every load is a new answer the page takes over its own (the counted points, the banner),
+    // even one equal to the last.
+    structuralSharing: false,
+  })
 }

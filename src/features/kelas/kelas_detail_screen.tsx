@@ -4,9 +4,11 @@
 // without a connection from the copy kept on the phone, with a banner while it shows the copy.
 // Awards wait 10 seconds under "Buat asal" on the app's one undo host and then go through the
 // one queue of unsent work, which sends what the phone holds at its own moments too.
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react'
+import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api_client_provider'
+import { GagalApi } from '../../core/api/gagal_api'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
@@ -21,6 +23,7 @@ import { kunciTarikh } from '../../core/masa_sekolah'
 import { usePeringkatSekolah } from '../../core/modul_aktif'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -33,8 +36,7 @@ import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { BarisWebKelas, KepalaKelas, KotakKelas, TajukSeksyenKelas } from '../../core/kit/blok_kelas'
 import { bukaProfilMurid } from '../profil_murid/buka_profil_murid'
 import { bukaKeputusanKelas, bukaPbd, bukaYuranKelas } from './buka_kelas'
-import { KelasDetail, muatKelasDetail, type MuatKelas, type MuridKelas } from './kelas_detail_data'
-import { kunciCacheKelas } from './kelas_pemadam'
+import { KelasDetail, kelasDetailQuery, type KelasDimuat, type MuridKelas } from './kelas_detail_data'
 import { meritTertundaProvider, MeritTertundaNotifier, type MeritTertunda } from './merit_tertunda'
 import {
   barisUbinMarkah,
@@ -89,94 +91,57 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
   // The toast is drawn by a child of its own: a second of the count redraws the toast alone.
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
 
-  const [memuat, setMemuat] = useState(true)
-  const [ralat, setRalat] = useState<string | null>(null)
   const [rekod, setRekod] = useState<KelasDetail | null>(null)
-  const [luar, setLuar] = useState(false)
   const [meritId, setMeritId] = useState<number | null>(null)
   const [maklum, setMaklum] = useState(false)
   const [ketuaBuka, setKetuaBuka] = useState(false)
   const [calon, setCalon] = useState<number | null>(null)
   const [tally, setTally] = useState<ReadonlyMap<number, number>>(TIADA_TALLY)
 
-  const hidup = useRef(true)
-  const luarRef = useRef(false)
   const award = useRef<PemegangToast | null>(null)
-  const kini = useRef({ rekod, tally, maklum, calon })
+  const kini = useRef({ rekod, tally, maklum, calon, luar: false })
+
+  // Each class loaded replaces the page's own; it says whether it is the phone's copy, until a
+  // send of the page says otherwise of that same load.
+  const [dimuat, setDimuat] = useState<KelasDimuat | null>(null)
+  const [luarDisebut, setLuarDisebut] = useState<{ readonly luar: boolean; readonly untuk: KelasDimuat | null } | null>(null)
+  const luar = luarDisebut !== null && luarDisebut.untuk === dimuat ? luarDisebut.luar : (dimuat?.dariSalinan ?? false)
+  const setLuar = useCallback((v: boolean) => setLuarDisebut({ luar: v, untuk: dimuat }), [dimuat])
   useLayoutEffect(() => {
-    kini.current = { rekod, tally, maklum, calon }
+    kini.current = { rekod, tally, maklum, calon, luar }
   })
-
-  const kunci = akhiran === null ? null : kunciCacheKelas(kelasId, akhiran)
-
-  const tetapLuar = useCallback((v: boolean) => {
-    luarRef.current = v
-    setLuar(v)
-  }, [])
 
   const hantarGiliran = useCallback(async () => {
     if (skop.store.get(meritTertundaProvider).length === 0) return
     const baki = await MeritTertundaNotifier.hantarSemua(skop)
-    if (hidup.current && baki === 0 && luarRef.current) tetapLuar(false)
-  }, [skop, tetapLuar])
+    if (baki === 0) setLuar(false)
+  }, [skop, setLuar])
 
-  // Offline, each tick tries the queue; with nothing left in it (the queue's own moments may have
-  // sent it meanwhile) the class is loaded again quietly, which ends the banner once it answers.
-  const cubaLagi = useRef<() => void>(() => undefined)
-
-  const minta = useCallback(
-    () => muatKelasDetail({ minta: (id) => tindakanMarkah(api).guruKelasButiran(id), salinan: skop.store.get(salinanLuarTalianProvider), kunci }, kelasId, peringkat),
-    [api, skop, kunci, kelasId, peringkat],
-  )
-
-  /** Shows what a load gave; a silent load that gave nothing leaves the page as it is. */
-  const terima = useCallback(
-    (h: MuatKelas, senyap: boolean) => {
-      if (!hidup.current) return
-      if (h.rekod !== null) {
-        setRekod(h.rekod)
-        setTally(TIADA_TALLY)
-        setMemuat(false)
-        tetapLuar(h.dariSalinan)
-        void hantarGiliran()
-      } else if (!senyap) {
-        setMemuat(false)
-        setRalat(h.ralat)
-      }
-    },
-    [tetapLuar, hantarGiliran],
-  )
-
-  const muat = useCallback(
-    async (senyap = false) => {
-      if (!senyap) {
-        setMemuat(true)
-        setRalat(null)
-      }
-      terima(await minta(), senyap)
-    },
-    [minta, terima],
-  )
-
-  useEffect(() => {
-    hidup.current = true
-    void minta().then((h) => terima(h, false))
-    return () => {
-      hidup.current = false
-    }
-    // Loaded once when the page opens; "Cuba lagi" and the reloads call it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
-
-  useLayoutEffect(() => {
-    cubaLagi.current = () => void (skop.store.get(meritTertundaProvider).length > 0 ? hantarGiliran() : muat(true))
+  // Loaded once as the page opens; a retry, a pull and the award sent reload it. While the page
+  // shows its copy it is polled every 20 seconds. A load while it shows the copy first tries the
+  // awards still on the phone, and reads the class again only once none is left (the queue's own
+  // moments may have sent them meanwhile).
+  const q = useQuery({
+    ...kelasDetailQuery(api, skop.store.get(salinanLuarTalianProvider), akhiran, kelasId, peringkat, {
+      sebelum: async () => {
+        if (dimuat === null || !dimuat.dariSalinan || skop.store.get(meritTertundaProvider).length === 0) return null
+        return (await MeritTertundaNotifier.hantarSemua(skop)) > 0 ? dimuat : null
+      },
+      selepas: () => void hantarGiliran(),
+    }),
+    refetchInterval: luar ? SELA_CUBA_KELAS_MS : false,
+    // As the page's own timer did, with the app in the background too.
+    refetchIntervalInBackground: true,
   })
+  const muat = q.refetch
 
-  useEffect(() => {
-    if (!luar) return
-    const t = setInterval(() => cubaLagi.current(), SELA_CUBA_KELAS_MS)
-    return () => clearInterval(t)
-  }, [luar])
+  // An answer of the server counts every award sent, so the points counted here start again from
+  // it; the phone's copy is older than any of them.
+  if (q.data !== undefined && q.data !== dimuat) {
+    setDimuat(q.data)
+    setRekod(q.data.rekod)
+    if (!q.data.dariSalinan) setTally(TIADA_TALLY)
+  }
 
   /** Sends the award still counting now; resolves once its send has settled. */
   const hantarKerja = useCallback(async () => {
@@ -192,16 +157,14 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
   }
 
   const rekodMerit = (m: MuridKelas, s: SebabMerit) => {
-    const nota = notaMerit(s.mata, luarRef.current, kini.current.maklum)
+    const nota = notaMerit(s.mata, kini.current.luar, kini.current.maklum)
     const anugerah: MeritTertunda = { pelajarId: m.pelajarId, kategori: s.sebab, mata: s.mata, tarikh: kunciTarikh(jam()) }
     // One request key for the award, made now and sent with every try.
     const kunciAward = kunciRawak()
     setTally((t) => tambahTally(t, m.pelajarId, s.mata))
     setMeritId(null)
     setMaklum(false)
-    const balik = () => {
-      if (hidup.current) setTally((t) => tambahTally(t, m.pelajarId, -s.mata))
-    }
+    const balik = () => setTally((t) => tambahTally(t, m.pelajarId, -s.mata))
     // A new toast of this page sends the award counting before it, at once.
     const p = mula({
       mod: 'tangguh',
@@ -209,11 +172,12 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
       hantar: async () => {
         const h = await MeritTertundaNotifier.hantar(skop, anugerah, m.nama, kunciAward)
         if (h.jenis === 'ditolak') return { ok: false, mesej: h.mesej ?? tr('Pelayan menolaknya.') }
-        if (hidup.current) {
+        // Once the page has gone there is no class to load again.
+        if (pelantik.hadir()) {
           if (h.jenis === 'terhantar') {
-            tetapLuar(false)
-            void muat(true)
-          } else tetapLuar(true)
+            setLuar(false)
+            void muat()
+          } else setLuar(true)
         }
         return { ok: true }
       },
@@ -233,7 +197,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
     tulisanBerlangkah(async (kirim) => {
       const r = await kirim(tindakanMarkah(api).guruLantikKetua(kelasId, lama.id ?? 0))
       if (!r.ok) return { ok: false as const, mesej: tr('Ketua kelas belum dapat dikembalikan. Cuba lagi.') }
-      if (hidup.current) setRekod((k) => (k === null ? k : KelasDetail.denganKetua(k, lama.id, lama.nama)))
+      setRekod((k) => (k === null ? k : KelasDetail.denganKetua(k, lama.id, lama.nama)))
       return { ok: true as const }
     })
 
@@ -265,18 +229,20 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
       buatAsal: () => pulihKetua(lama),
       padaGagal: (mesej) => {
         void Snackbar.tunjuk(skop, mesej)
-        void muat(true)
+        void muat()
       },
     })
   }
 
-  const kehadiran = async () => {
+  // The marking page opens once the award counting has been sent, and only while this page is
+  // still there; the class is loaded again when it closes.
+  const kehadiran = useKerjaAsync(async (_: void, hadir) => {
     await hantarKerja()
-    if (!hidup.current) return
+    if (!hadir()) return
     const k = kini.current.rekod
     await bukaTandaKelas(navigator, { kelasId, namaKelas: namaKelas ?? k?.nama ?? '' })
-    if (hidup.current) void muat(true)
-  }
+    if (hadir()) void muat()
+  })
 
   const markah = () => {
     const k = kini.current.rekod
@@ -290,7 +256,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
     setMaklum(false)
   }, [])
 
-  if (memuat) {
+  if (rekod === null && !(q.isError && !q.isFetching)) {
     return (
       <LatarHalaman>
         <div className="kls-tengah" data-testid="skrin-kelas">
@@ -303,7 +269,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
     return (
       <LatarHalaman>
         <div className="kls-skrin" data-testid="skrin-kelas">
-          <RalatKelas mesej={ralat ?? ''} padaCuba={() => void muat()} padaKembali={keluar} />
+          <RalatKelas mesej={q.error instanceof GagalApi ? q.error.mesej : ''} padaCuba={() => void muat()} padaKembali={keluar} />
         </div>
       </LatarHalaman>
     )
@@ -311,7 +277,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
 
   const nama = namaKelas ?? rekod.nama
   const ubin: UbinTindakan[] = [
-    { label: tr('Kehadiran'), baris: KelasDetail.statusKehadiran(rekod), ikon: IKON.kehadiran, padaTekan: () => void kehadiran(), kunci: 'ubin-kehadiran' },
+    { label: tr('Kehadiran'), baris: KelasDetail.statusKehadiran(rekod), ikon: IKON.kehadiran, padaTekan: () => void kehadiran.jalan(), kunci: 'ubin-kehadiran' },
     { label: tr('Markah'), baris: barisUbinMarkah(rekod), ikon: IKON.markah, padaTekan: markah, kunci: 'ubin-markah' },
     {
       label: tr('Mesej penjaga'),
@@ -362,7 +328,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
   return (
     <LatarHalaman>
       <div className="kls-skrin" data-testid="skrin-kelas">
-        <SegarTopi padaSegar={() => muat(true)}>
+        <SegarTopi padaSegar={() => muat()}>
           <div className="kls-isi">
             <KepalaKelas tajuk={KelasDetail.tajuk(rekod)} subtajuk={KelasDetail.subtajuk(rekod)} padaKembali={keluar} />
             {luar && <SepanduLuarTalianKelas />}

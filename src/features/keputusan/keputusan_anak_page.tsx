@@ -14,6 +14,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { namaBulan } from '../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../core/nama'
 import { useLaluan, useNavigator } from '../../core/navigator'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
@@ -53,11 +54,14 @@ export function KeputusanAnakPage({ pelajarId }: { readonly pelajarId: number })
   const tahun = (n >= 1 ? terbit[0]!.tahun : d?.peperiksaan[0]?.tahun) ?? String(kini.tahun)
   const guru = teksPapar(semasa?.guru_kelas).trim() || tr('guru kelas')
 
-  const simpanPdf = async (kueri: string, fail: string, berjaya: string) => {
+  // One PDF at a time; its toast only while the page is there.
+  const pdf = useKerjaAsync(async ({ kueri, fail }: { readonly kueri: string; readonly fail: string }) => {
     const bait = await api.muatTurunWeb(kueri)
-    let ok = false
-    if (bait !== null) ok = disimpan(await skop.store.get(simpanFailPdfProvider)(bait, namaFailSelamat(fail)))
-    setToast(ok ? berjaya : tr('Tidak dapat menyimpan fail. Sila cuba lagi sebentar lagi.'))
+    return bait !== null && disimpan(await skop.store.get(simpanFailPdfProvider)(bait, namaFailSelamat(fail)))
+  })
+  const simpanPdf = (kueri: string, fail: string, berjaya: string) => {
+    const gagal = tr('Tidak dapat menyimpan fail. Sila cuba lagi sebentar lagi.')
+    pdf.jalan({ kueri, fail }, { onSuccess: (ok) => setToast(ok ? berjaya : gagal), onError: () => setToast(gagal) })
   }
 
   let isi
@@ -115,7 +119,7 @@ export function KeputusanAnakPage({ pelajarId }: { readonly pelajarId: number })
               className="butang-slip"
               data-testid="keputusan-slip"
               onClick={() =>
-                void simpanPdf(
+                simpanPdf(
                   `page=peperiksaan&action=slipPdf&id=${e.id}&pelajar_id=${id}`,
                   `Slip-${pendek}-${nama}.pdf`,
                   tr('Slip {namaPendekUjian} {nama} disimpan ke Muat turun', { namaPendekUjian: pendek, nama }),
@@ -129,7 +133,7 @@ export function KeputusanAnakPage({ pelajarId }: { readonly pelajarId: number })
               className="butang-kad-laporan"
               data-testid="keputusan-kad"
               onClick={() =>
-                void simpanPdf(`page=peperiksaan&action=kadLaporanPdf&pelajar_id=${id}`, `Kad-laporan-${tahun}-${nama}.pdf`, tr('Kad laporan {tahun} {nama} disimpan ke Muat turun', { tahun, nama }))
+                simpanPdf(`page=peperiksaan&action=kadLaporanPdf&pelajar_id=${id}`, `Kad-laporan-${tahun}-${nama}.pdf`, tr('Kad laporan {tahun} {nama} disimpan ke Muat turun', { tahun, nama }))
               }
             >
               {tr('Kad laporan tahunan')}

@@ -109,13 +109,6 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
   const [dipadam, setDipadam] = useState(false)
   const [panelPadam, setPanelPadam] = useState(false)
   const [sebab, setSebab] = useState('')
-  const dipasang = useRef(true)
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
 
   const muatSemula = useCallback(() => void qc.invalidateQueries({ queryKey: kunciKerjaGuruSenarai() }), [qc])
   const ralat = useCallback(
@@ -135,7 +128,7 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
       muatSemula()
       if (r.ok) return
       const mesej = mesejRalatSemak(r.status, r.mesej)
-      if (dipasang.current) {
+      if (penutup.hadir()) {
         pulih?.()
         ralat(mesej)
       } else {
@@ -177,6 +170,8 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
     })
   }
 
+  // The page's write hook also says whether the page is still there, for a chained check whose
+  // answer may come after it has gone.
   const penutup = useTulis({
     tulis: (kerjaId: number) => tindakanKehadiran(api).kerjaTutup(kerjaId),
     segarkan: (r) => (r.ok ? [kunciKerjaGuruSenarai()] : []),
@@ -214,7 +209,7 @@ function SemakIsi({ id, data }: { readonly id: number; readonly data: KerjaSemak
         }),
       buatAsal: () => setDipadam(false),
       padaGagal: (mesej) => {
-        if (dipasang.current) setDipadam(false)
+        setDipadam(false)
         ralat(mesej)
       },
     })

@@ -2,7 +2,7 @@
 // six digits it e-mailed, or one of the account's eight-character backup codes. The step can ask
 // for a new code once the server's wait is over, can mark the device as trusted for 30 days,
 // and can abandon the sign-in. It reaches the server only through the sign-in controller.
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import type { ApiResult } from '../../../core/api/api'
 import { useGetar } from '../../../core/getar'
 import { useKiraanUndur } from '../../../core/kiraan_undur'
@@ -80,19 +80,15 @@ export function LangkahOtp() {
   const [mesej, setMesej] = useState<string | null>(null)
   const { baki, mula: mulaBaki } = useKiraanUndur(mula.baki)
 
-  const hidup = useRef(true)
   // A new code is asked for once at a time: taps while a request runs would each use up one of
   // the few resends the server allows.
   const mintaKodBaharu = useTulis<ApiResult>({ tulis: () => pengawal.hantarSemulaOtp() })
 
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // The code is checked through the controller; what its answer asks of this step (a haptic, the
+  // failure) is done only while the step is on show.
+  const pengesah = useTulis({ tulis: ({ t, percaya }: { readonly t: string; readonly percaya: boolean }) => pengawal.sahkanOtp(t, percaya) })
 
-  const sahkan = async () => {
+  const sahkan = () => {
     const t = kod.trim()
     if (t === '') {
       setRalatMedan(tr('Sila isi medan ini.'))
@@ -103,14 +99,19 @@ export function LangkahOtp() {
     if (pengawal.state.sibuk) return
     const fokus = document.activeElement
     if (fokus instanceof HTMLElement) fokus.blur()
-    await pengawal.sahkanOtp(t, percaya)
-    if (!hidup.current) return
-    const s = pengawal.state
-    // Any other outcome replaces this step (signed in, or back to the form).
-    if (s.status !== AuthStatus.menungguOtp) return
-    void getar('sederhana')
-    setRalat(ralatDari(s))
-    setKod('')
+    pengesah.tulis(
+      { t, percaya },
+      {
+        onSuccess: () => {
+          const s = pengawal.state
+          // Any other outcome replaces this step (signed in, or back to the form).
+          if (s.status !== AuthStatus.menungguOtp) return
+          void getar('sederhana')
+          setRalat(ralatDari(s))
+          setKod('')
+        },
+      },
+    )
   }
 
   const hantarSemula = () => {
@@ -208,7 +209,7 @@ export function LangkahOtp() {
           tengah
           tinggi={64}
           aksi="done"
-          padaHantar={() => void sahkan()}
+          padaHantar={sahkan}
         />,
         <KotakCentang
           key="percaya"
@@ -227,7 +228,7 @@ export function LangkahOtp() {
         />,
       ]}
       barBawah={
-        <BarBawahLogMasuk label={trK('Sahkan', 'otp')} tindakan={() => void sahkan()} sibuk={auth.sibuk} kunci="butang_sahkan_otp" />
+        <BarBawahLogMasuk label={trK('Sahkan', 'otp')} tindakan={sahkan} sibuk={auth.sibuk} kunci="butang_sahkan_otp" />
       }
       atas={mesej !== null && <ToastLm mesej={mesej} labelTindakan={tr('Tutup')} padaTindakan={() => setMesej(null)} />}
     />
