@@ -92,7 +92,7 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
       key="jenis"
       kunci="daftar_jenis"
       label={tr('Jenis Sekolah')}
-      pilihan={JENIS_SEKOLAH}
+      pilihan={JENIS_SEKOLAH.map((j) => ({ ...j, label: tr(j.label) }))}
       dipilih={d.jenis}
       lajur={2}
       padaPilih={(v) => salin({ jenis: v })}
@@ -114,7 +114,7 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
         key="belum"
         jenis={JenisAlert.info}
         tajuk={tr('Tidak mengapa, kami bantu')}
-        teks={`Pendaftaran anda akan disemak oleh pasukan Tarvika dalam 1 hari bekerja, dan anda akan dimaklumkan melalui e-mel. Perlu segera? WhatsApp ${NOMBOR_WA_SOKONGAN}.`}
+        teks={tr('Pendaftaran anda akan disemak oleh pasukan Tarvika dalam 1 hari bekerja, dan anda akan dimaklumkan melalui e-mel. Perlu segera? WhatsApp {nombor}.', { nombor: NOMBOR_WA_SOKONGAN })}
         kunci="alert_belum_ada_kod"
       />
     ) : (
@@ -295,8 +295,8 @@ function isiSemak(p: PaparanDaftar): ReactNode[] {
       key="ubah"
       tengah={false}
       pautan={[
-        { label: 'Ubah maklumat sekolah', tindakan: () => p.ke(Langkah.sekolah), kunci: 'pautan_ubah_sekolah' },
-        { label: 'Ubah pentadbir', tindakan: () => p.ke(Langkah.pentadbir), kunci: 'pautan_ubah_pentadbir' },
+        { label: tr('Ubah maklumat sekolah'), tindakan: () => p.ke(Langkah.sekolah), kunci: 'pautan_ubah_sekolah' },
+        { label: tr('Ubah pentadbir'), tindakan: () => p.ke(Langkah.pentadbir), kunci: 'pautan_ubah_pentadbir' },
       ]}
     />,
   ]
@@ -305,15 +305,15 @@ function isiSemak(p: PaparanDaftar): ReactNode[] {
 function isiOtp(p: PaparanDaftar): ReactNode[] {
   const samar = p.emelSamar !== '' ? p.emelSamar : samarEmelDaftar(p.d.emel.trim())
   return [
-    p.dihantar && <AlertDaftar key="dihantar" jenis={JenisAlert.ok} teks="Kod baharu telah dihantar ke e-mel anda." kunci="alert_kod_baharu" />,
-    <NotaDaftar key="nota" teks={`Kami telah menghantar kod 6 digit ke ${samar}. Sah selama 15 minit. Semak juga folder Spam.`} />,
+    p.dihantar && <AlertDaftar key="dihantar" jenis={JenisAlert.ok} teks={tr('Kod baharu telah dihantar ke e-mel anda.')} kunci="alert_kod_baharu" />,
+    <NotaDaftar key="nota" teks={tr('Kami telah menghantar kod 6 digit ke {emel}. Sah selama 15 minit. Semak juga folder Spam.', { emel: samar })} />,
     <OtpDaftar key={`otp_${p.generasi}`} kod={p.otp} padaUbah={p.setOtp} />,
     <BarisPautan
       key="semula"
       tengah
       pautan={[
         {
-          label: p.baki < 1 ? 'Tidak terima kod? Hantar semula' : `Tidak terima kod? Hantar semula dalam ${masaBaki(p.baki)}`,
+          label: p.baki < 1 ? tr('Tidak terima kod? Hantar semula') : tr('Tidak terima kod? Hantar semula dalam {masa}', { masa: masaBaki(p.baki) }),
           tindakan: p.hantarSemula,
           kunci: 'pautan_hantar_semula',
         },
@@ -323,8 +323,8 @@ function isiOtp(p: PaparanDaftar): ReactNode[] {
       key="betulkan"
       tengah
       pautan={[
-        { label: 'Salah e-mel? Betulkan', tindakan: p.betulkanEmel, kunci: 'pautan_betulkan_emel' },
-        { label: 'Batal pendaftaran', tindakan: p.bukaBatal, kunci: 'pautan_batal_daftar' },
+        { label: tr('Salah e-mel? Betulkan'), tindakan: p.betulkanEmel, kunci: 'pautan_betulkan_emel' },
+        { label: tr('Batal pendaftaran'), tindakan: p.bukaBatal, kunci: 'pautan_batal_daftar' },
       ]}
     />,
   ]
@@ -335,7 +335,7 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
   const h = p.hasil
   if (h === null) return []
   const lain = (
-    <BarisPautan key="lain" tengah pautan={[{ label: 'Daftar sekolah lain', tindakan: p.daftarLain, kunci: 'pautan_daftar_lain' }]} />
+    <BarisPautan key="lain" tengah pautan={[{ label: tr('Daftar sekolah lain'), tindakan: p.daftarLain, kunci: 'pautan_daftar_lain' }]} />
   )
   if (HasilDaftar.aktif(h)) {
     return [
@@ -346,7 +346,7 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
         tajuk={tr('Selamat datang, {namaSekolah}!', { namaSekolah: h.namaSekolah })}
         subtajuk={tr('Akaun sekolah anda kini aktif. Log masuk sebagai pentadbir untuk bermula.')}
       />,
-      <AlertDaftar key="ok" jenis={JenisAlert.ok} teks={`Akaun pentadbir dicipta untuk ${h.username}.`} kunci="alert_akaun_dicipta" />,
+      <AlertDaftar key="ok" jenis={JenisAlert.ok} teks={tr('Akaun pentadbir dicipta untuk {username}.', { username: h.username })} kunci="alert_akaun_dicipta" />,
       lain,
     ]
   }
@@ -365,7 +365,7 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
         namaSekolah: h.namaSekolah,
       })}
     />,
-    <AlertDaftar key="ditahan" jenis={JenisAlert.amaran} teks="Ditahan untuk semakan · biasanya sebelum jam 5 petang hari bekerja" />,
+    <AlertDaftar key="ditahan" jenis={JenisAlert.amaran} teks={tr('Ditahan untuk semakan · biasanya sebelum jam 5 petang hari bekerja')} />,
     h.pulih && (
       <AlertDaftar
         key="pulih"
@@ -379,7 +379,7 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
     ),
     <NotaDaftar
       key="nota"
-      teks="Pasukan Tarvika akan menyemak butiran sekolah anda dahulu, biasanya sebelum jam 5 petang pada hari bekerja. Anda akan menerima e-mel apabila selesai."
+      teks={tr('Pasukan Tarvika akan menyemak butiran sekolah anda dahulu, biasanya sebelum jam 5 petang pada hari bekerja. Anda akan menerima e-mel apabila selesai.')}
     />,
     <KadDaftar
       key="seterusnya"
@@ -390,7 +390,7 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
       ]}
     />,
     <ButangGarisDaftar key="wa" label={tr('Perlukan segera? WhatsApp kami')} tindakan={() => p.bukaAwam('hubungi')} kunci="butang_whatsapp" />,
-    <NotaDaftar key="wa_nota" teks={`WhatsApp sokongan Tarvika: ${NOMBOR_WA_SOKONGAN} (waktu pejabat).`} />,
+    <NotaDaftar key="wa_nota" teks={tr('WhatsApp sokongan Tarvika: {nombor} (waktu pejabat).', { nombor: NOMBOR_WA_SOKONGAN })} />,
     lain,
   ]
 }

@@ -123,7 +123,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
 
   // Composer.
   const [awal] = useState(() => templatBernama(templat))
-  const [asas] = useState(() => ({ tajuk: awal?.tajuk ?? '', isi: awal?.isi ?? '' }))
+  const [asas] = useState(() => ({ tajuk: awal ? tr(awal.tajuk) : '', isi: awal ? tr(awal.isi) : '' }))
   const [bahagian, setBahagian] = useState<Bahagian>(peti ? 'peti' : 'siar')
   const [pilihan, setPilihan] = useState<Pilihan>({ sasaran: staf ? 'staf' : 'semua', tahun: [], kelas: [] })
   const [tajuk, setTajuk] = useState(asas.tajuk)
@@ -526,8 +526,8 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                     label={labelTemplat(t)}
                     kunci={`siaran-templat-${i}`}
                     onTap={() => {
-                      setTajuk(t.tajuk)
-                      setIsi(t.isi)
+                      setTajuk(tr(t.tajuk))
+                      setIsi(tr(t.isi))
                       setRalat('')
                     }}
                   />

@@ -661,4 +661,13 @@ export const guru: Pasangan = [
   ["Contoh: Jawab soalan 1 hingga 10. Tunjukkan jalan kira.", "For example: Answer questions 1 to 10. Show your working."],
   ["Subjek yang anda ajar di kelas ini", "The subject you teach in this class"],
   ["Subjek belum ditetapkan untuk kelas ini", "No subject set for this class yet"],
+  ["{n} minit", "{n} min"],
+  ["Pejabat sudah dimaklumkan ({sebab}).", "The office has been told ({sebab})."],
+  ["Pejabat sudah dimaklumkan.", "The office has been told."],
+  [" · Markah {markah}", " · Mark {markah}"],
+  ["Dihantar kepada {guru} {masa}", "Sent to {guru} {masa}"],
+  ["Pujian", "Commendation"],
+  ["Amaran", "Warning"],
+  ["Salah laku", "Misconduct"],
+  ["Gantung", "Suspension"],
 ]

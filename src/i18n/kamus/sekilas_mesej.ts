@@ -273,4 +273,9 @@ export const sekilas_mesej: Pasangan = [
   ["Anda akan dapat pemberitahuan bila ada balasan.", "You will get a notification when there is a reply."],
   ["Tidak dapat memuatkan senarai penerima.", "Could not load the list of recipients."],
   ["Balasan akan masuk dalam Mesej. Guru biasanya membalas pada waktu sekolah.", "Replies arrive in Messages. Teachers usually reply during school hours."],
+  ["Pilih guru atau pejabat yang anda mahu hubungi.", "Choose the teacher or office you want to contact."],
+  ["Tentang anak", "About which child"],
+  ["Pilih anak yang berkaitan dengan mesej ini.", "Choose the child this message is about."],
+  ["Contoh: {nama} tidak hadir esok", "E.g. {nama} will be absent tomorrow"],
+  ["Bila {guru} hantar mesej, ia muncul di sini dan telefon anda akan berbunyi.", "When {guru} sends a message, it appears here and your phone will ring."],
 ]

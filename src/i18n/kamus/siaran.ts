@@ -68,4 +68,13 @@ export const siaran: Pasangan = [
   ['Buang siaran ini?', 'Discard this broadcast?'],
   ['Tajuk dan isi yang ditulis akan hilang.', 'The title and text written will be lost.'],
   ['Teruskan menulis', 'Keep writing'],
+  ["Mesyuarat PIBG", "PIBG meeting"],
+  ["Mesyuarat PIBG pada Sabtu 31 Okt, 9:00 pg di dewan sekolah. Kehadiran ibu bapa amat dihargai.", "PIBG meeting on Saturday 31 Oct, 9:00 am in the school hall. Parents' attendance is much appreciated."],
+  ["Cuti Deepavali", "Deepavali holiday"],
+  ["Sekolah ditutup pada Isnin 9 Nov sempena cuti Deepavali. Sesi biasa bersambung Selasa 10 Nov.", "The school is closed on Monday 9 Nov for the Deepavali holiday. Classes resume on Tuesday 10 Nov."],
+  ["Peringatan yuran Oktober", "October fee reminder"],
+  ["Yuran Oktober 2026 boleh dibayar melalui app sebelum Jumaat 31 Okt. Terima kasih.", "October 2026 fees can be paid in the app before Friday 31 Oct. Thank you."],
+  ["Keputusan PAT 2026 sudah boleh dilihat", "PAT 2026 results are now available"],
+  ["Keputusan Peperiksaan Akhir Tahun 2026 anak anda kini ada dalam app, di bahagian Keputusan.", "Your child's 2026 end-of-year exam results are now in the app, under Results."],
+  ["Bila dihantar", "When to send"],
 ]

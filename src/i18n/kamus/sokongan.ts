@@ -80,4 +80,9 @@ export const sokongan: Pasangan = [
   ["Bagaimana isi markah peperiksaan?", "How do I enter exam marks?"],
   ["Bagaimana tukar kata laluan?", "How do I change my password?"],
   ["Rovaz OV tidak menjawab", "Rovaz OV is not answering"],
+  ["Cth: Markah PAT tidak tersimpan", "E.g. PAT marks were not saved"],
+  ["Langkah yang anda buat, apa yang anda nampak, dan bila.", "The steps you took, what you saw, and when."],
+  ["Cth: Sudah kemas kini, masalah selesai. Terima kasih.", "E.g. Updated, the problem is solved. Thank you."],
+  ["Kategori", "Category"],
+  ["Dari {pengirim}", "From {pengirim}"],
 ]

@@ -125,7 +125,7 @@ export function MesejBaharuScreen() {
           label={tr('Tajuk')}
           nilai={tajuk}
           padaUbah={setTajuk}
-          petunjuk={`Contoh: ${contohNama} tidak hadir esok`}
+          petunjuk={tr('Contoh: {nama} tidak hadir esok', { nama: contohNama })}
           maks={MAKS_TAJUK}
           ralat={hilang.includes('tajuk')}
           teksRalat={tr('Tulis tajuk ringkas.')}
