@@ -106,6 +106,9 @@ describe('an English count without its plural form', () => {
     ['{kelas} · {subjek}', '{kelas} · {subjek}', false],
     ['{n} min', '{n} min', false],
     ['Peti Masuk\n{n} tindakan', 'Inbox\n{n} to act on', false],
+    ['{waktu} waktu mengajar minggu ini', '{waktu} teaching periods this week', true],
+    ['{waktu} waktu mengajar minggu ini', '{waktu} teaching {waktu|period|periods} this week', false],
+    ['{n} tugasan', '{n} pending tasks', true],
   ])('%j → %j fails: %s', (bm, en, gagal) => {
     expect(kiraanTanpaJamak(new Map([[bm, en]])).length > 0).toBe(gagal)
   })

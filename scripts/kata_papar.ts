@@ -194,7 +194,7 @@ const KATA_NAMA_DIKIRA =
   'perbualan|pemberitahuan|notifikasi|markah|mata|fail|buku|judul|item|rekod|kali|orang|komen|draf|perkara|' +
   'permohonan|pendaftaran|pengecualian|kelulusan|tugasan|kerja|nama|soalan|sekolah|akaun|periode|baris|gambar|' +
   'foto|hantaran|siaran|ciri|tindakan|modul|fungsi|entri|bil|tiket|bayaran|transaksi|aduan|lampiran|aktiviti|' +
-  'kelas|sesi|amaran|merit|demerit|ulasan|notis|balasan|jawapan|keputusan|kad|hadiah|pautan|kumpulan|ibu bapa'
+  'kelas|sesi|amaran|merit|demerit|ulasan|notis|balasan|jawapan|keputusan|kad|hadiah|pautan|kumpulan|ibu bapa|waktu|perubahan'
 // "{nama} hari ini", "{kelas} bulan ini": a name before "this day", not a count of days.
 const KIRAAN_BM = new RegExp(`\\{(\\w+)\\}(?:\\s*/\\s*\\{\\w+\\})?\\s+(?:${KATA_NAMA_DIKIRA})(?![\\p{L}])(?! ini| depan)`, 'gu')
 // Words after an English count that need no plural form: units written short, and a count that
@@ -214,7 +214,7 @@ export function kiraanPasangan(bm: string, en: string): string[] {
     const akhir = [...(m[0].matchAll(/\{(\w+)\}/g))].at(-1)?.[1]
     if (akhir !== undefined) nama.add(akhir)
   }
-  for (const m of en.matchAll(/\{(\w+)\}[ \u00a0]+(?:more |new |other |unread |[a-z]+ed )?([A-Za-z]+)\b/g)) {
+  for (const m of en.matchAll(/\{(\w+)\}[ \u00a0]+(?:more |new |other |unread |[a-z]+ed |[a-z]+ing )?([A-Za-z]+)\b/g)) {
     const [, p = '', kata = ''] = m
     const k = kata.toLowerCase()
     const jamak = JAMAK_TAK_SEKATA.has(k) || (k.length > 2 && k.endsWith('s') && !BUKAN_JAMAK.has(k) && !k.endsWith('ss'))

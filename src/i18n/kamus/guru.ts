@@ -179,7 +179,7 @@ export const guru: Pasangan = [
   ["Minggu", "Week"],
   ["Lihat jadual minggu ini", "View this week's timetable"],
   ["Tiada waktu mengajar minggu ini", "No teaching periods this week"],
-  ["{waktu} waktu mengajar minggu ini", "{waktu} teaching periods this week"],
+  ["{waktu} waktu mengajar minggu ini", "{waktu} teaching {waktu|period|periods} this week"],
   ["Jadual muncul selepas pentadbir menetapkannya", "The timetable appears once the administrator sets it"],
   ["{bil} pemberitahuan baharu", "{bil} new {bil|notification|notifications}"],
   ["Semua pemberitahuan", "All notifications"],
