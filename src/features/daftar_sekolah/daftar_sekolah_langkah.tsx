@@ -103,7 +103,7 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
       kunci="daftar_kod_jenis"
       label={tr('Jenis kod')}
       tag={TAG_WAJIB}
-      pilihan={JENIS_KOD}
+      pilihan={JENIS_KOD.map((j) => ({ ...j, label: tr(j.label) }))}
       dipilih={d.kodJenis}
       lajur={3}
       ralat={r(p, 'kod_jenis')}
@@ -124,7 +124,7 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
         label={tr('Kod sekolah')}
         akhiranLabel={TAG_WAJIB}
         ralat={r(p, 'kod_rasmi')}
-        nota={kind?.bantuan ?? TEKS_BANTUAN_KOD}
+        nota={tr(kind?.bantuan ?? TEKS_BANTUAN_KOD)}
         hurufBesar
         maks={24}
         nilai={d.kod}
@@ -267,8 +267,8 @@ function isiPentadbir(p: PaparanDaftar): ReactNode[] {
       key="pautan_terma"
       tengah={false}
       pautan={[
-        { label: 'Terma & Syarat', tindakan: () => p.bukaAwam('terma'), kunci: 'pautan_terma' },
-        { label: 'Dasar Privasi', tindakan: () => p.bukaAwam('privasi'), kunci: 'pautan_privasi' },
+        { label: tr('Terma & Syarat'), tindakan: () => p.bukaAwam('terma'), kunci: 'pautan_terma' },
+        { label: tr('Dasar Privasi'), tindakan: () => p.bukaAwam('privasi'), kunci: 'pautan_privasi' },
       ]}
     />,
   ]
@@ -282,14 +282,14 @@ function isiSemak(p: PaparanDaftar): ReactNode[] {
       kunci="semak_sekolah"
       kicker={tr('Sekolah')}
       tajuk={d.nama === '' ? '—' : d.nama}
-      baris={barisSemakSekolah(d)}
+      baris={barisSemakSekolah(d).map(([k, v]) => [tr(k), k === 'Jenis' ? tr(v) : v] as const)}
     />,
     <KadDaftar
       key="pentadbir"
       kunci="semak_pentadbir"
       kicker={tr('Pentadbir')}
       tajuk={d.adminNama === '' ? '—' : d.adminNama}
-      baris={barisSemakPentadbir(d)}
+      baris={barisSemakPentadbir(d).map(([k, v]) => [tr(k), v] as const)}
     />,
     <BarisPautan
       key="ubah"
@@ -351,9 +351,9 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
     ]
   }
   const pulih =
-    'Nampaknya sekolah ini sudah pernah menggunakan Tarvika' +
-    (h.lama !== '' ? ` (akaun ${h.lama})` : '') +
-    '. Anda mungkin pentadbir baharu? Data anda masih selamat dan boleh dibuka semula pada bila-bila masa.'
+    h.lama !== ''
+      ? tr('Nampaknya sekolah ini sudah pernah menggunakan Tarvika (akaun {lama}). Anda mungkin pentadbir baharu? Data anda masih selamat dan boleh dibuka semula pada bila-bila masa.', { lama: h.lama })
+      : tr('Nampaknya sekolah ini sudah pernah menggunakan Tarvika. Anda mungkin pentadbir baharu? Data anda masih selamat dan boleh dibuka semula pada bila-bila masa.')
   return [
     <TajukDaftar
       key="tajuk"
@@ -385,8 +385,8 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
       key="seterusnya"
       tajuk={tr('Apa yang berlaku seterusnya')}
       baris={[
-        ['Hari ini', 'Diterima, e-mel disahkan'],
-        ['1 hari bekerja', 'Butiran disemak'],
+        [tr('Hari ini'), tr('Diterima, e-mel disahkan')],
+        [tr('1 hari bekerja'), tr('Butiran disemak')],
       ]}
     />,
     <ButangGarisDaftar key="wa" label={tr('Perlukan segera? WhatsApp kami')} tindakan={() => p.bukaAwam('hubungi')} kunci="butang_whatsapp" />,
@@ -419,8 +419,8 @@ export function isiLangkah(p: PaparanDaftar): ReactNode[] {
       key="kaki"
       tengah
       pautan={[
-        { label: 'Log Masuk', tindakan: p.tutup, kunci: 'pautan_log_masuk' },
-        { label: 'Pulihkan akaun lama sekolah', tindakan: p.pulihkan, kunci: 'pautan_pulihkan' },
+        { label: tr('Log Masuk'), tindakan: p.tutup, kunci: 'pautan_log_masuk' },
+        { label: tr('Pulihkan akaun lama sekolah'), tindakan: p.pulihkan, kunci: 'pautan_pulihkan' },
       ]}
     />,
   ]
@@ -449,7 +449,7 @@ export function LangkahDaftar({ langkah }: { langkah: number }) {
         return (
           <div key={n} className="daftar-langkah__segmen" data-sampai={sampai || undefined} aria-hidden="true">
             <span className="daftar-langkah__bar" style={{ background: sampai ? varSt('oren') : varW('garis') }} />
-            <span style={gayaLm(12, 16, { berat: 700, warna: sampai ? varW('teks') : varW('teksLemah') })}>{NAMA_LANGKAH[n]}</span>
+            <span style={gayaLm(12, 16, { berat: 700, warna: sampai ? varW('teks') : varW('teksLemah') })}>{tr(NAMA_LANGKAH[n])}</span>
           </div>
         )
       })}

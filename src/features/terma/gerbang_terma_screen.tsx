@@ -142,9 +142,9 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
     try {
       const alamat = pautanDokumen(d.url)
       if (!bukaPautan) throw new Error('tiada pembuka')
-      void bukaPautan(alamat).catch(() => setRalat('Tidak dapat membuka halaman. Cuba lagi.'))
+      void bukaPautan(alamat).catch(() => setRalat(tr('Tidak dapat membuka halaman. Cuba lagi.')))
     } catch {
-      setRalat('Tidak dapat membuka halaman. Cuba lagi.')
+      setRalat(tr('Tidak dapat membuka halaman. Cuba lagi.'))
     }
   }
 
@@ -197,8 +197,8 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
         }
         berjaya
         tajuk={tr('Persetujuan anda direkod')}
-        baris={[labelDirekod(auth.termaDirekod), 'Terma dan Dasar Privasi boleh dibaca semula bila-bila masa di Tetapan.']}
-        butang="Teruskan ke Sekilas"
+        baris={[labelDirekod(auth.termaDirekod), tr('Terma dan Dasar Privasi boleh dibaca semula bila-bila masa di Tetapan.')]}
+        butang={tr('Teruskan ke Sekilas')}
         ikonButang={IKON_ANAK_PANAH}
         padaButang={() => pengawal.teruskanTerma()}
       />

@@ -85,4 +85,7 @@ export const web_terma: Pasangan = [
   ["Rovaz OV dijalankan di pelayan sendiri di Malaysia. Soalan anda tidak dihantar ke luar negara.", "Rovaz OV runs on its own servers in Malaysia. Your questions are not sent abroad."],
   ["Anda boleh minta salinan data atau minta data dibetulkan melalui sekolah.", "You can ask for a copy of your data or ask for it to be corrected through the school."],
   ["Notis penting sekolah kini perlu ditanda \"Saya sudah baca\".", "Important school notices now need to be marked \"I have read this\"."],
+  ["Tidak dapat membuka halaman. Cuba lagi.", "Could not open the page. Try again."],
+  ["Terma dan Dasar Privasi boleh dibaca semula bila-bila masa di Tetapan.", "The Terms and Privacy Policy can be read again any time in Settings."],
+  ["Teruskan ke Sekilas", "Continue to Glance"],
 ]
