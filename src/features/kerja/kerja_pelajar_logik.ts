@@ -26,7 +26,7 @@ export function trCip(teks: string): string {
 
 /** A done row's chip: its mark out of 100, or "Menunggu semakan" as written. */
 export function labelSiap(k: KerjaBaris): string {
-  return k.markah === null ? 'Menunggu semakan' : `${k.markah}/100`
+  return k.markah === null ? tr('Menunggu semakan') : `${k.markah}/100`
 }
 
 /** When a done row was handed in, as its second line shows it. */

@@ -273,7 +273,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
     const langkah = a.langkah
     const tandaBaru = a.tanda
     if (langkah === 'tamat' && perananUtama(auth.roles) !== 'admin') {
-      Snackbar.tunjuk(skop, 'Hanya admin boleh menamatkan paparan notis.')
+      Snackbar.tunjuk(skop, tr('Hanya admin boleh menamatkan paparan notis.'))
       return
     }
     const lama = tanda[n.id]
@@ -493,7 +493,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
             )}
             <KadSiaran kelas="sn-kad--borang" kunci="siaran-borang">
               <h2 className="sn-tajuk-kad" style={gayaSiaran('var(--ut-teks-lemah)', 13, 18, 800)}>
-                {'Notis baharu · kepada siapa'.toUpperCase()}
+                {tr('Notis baharu · kepada siapa').toUpperCase()}
               </h2>
               <GridSasaran
                 pilihan={butangAudiens(data).map((a) => ({
@@ -602,7 +602,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
           {kepala}
           {data !== undefined && (
             <SegmenSiaran
-              label={['Siar notis', belum > 0 ? tr('Peti mesej · {belum}', { belum }) : tr('Peti mesej')]}
+              label={[tr('Siar notis'), belum > 0 ? tr('Peti mesej · {belum}', { belum }) : tr('Peti mesej')]}
               dipilih={bahagian === 'siar' ? 0 : 1}
               padaPilih={(i) => setBahagian(i === 0 ? 'siar' : 'peti')}
             />

@@ -670,4 +670,8 @@ export const guru: Pasangan = [
   ["Amaran", "Warning"],
   ["Salah laku", "Misconduct"],
   ["Gantung", "Suspension"],
+  ["Jadual mengajar mingguan", "Weekly teaching timetable"],
+  ["Hari ini: tiada kelas", "Today: no classes"],
+  ["Semak hantaran murid", "Check students' submissions"],
+  ["Rekod merit dan demerit", "Merit and demerit records"],
 ]

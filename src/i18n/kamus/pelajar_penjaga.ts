@@ -799,4 +799,6 @@ export const pelajar_penjaga: Pasangan = [
   ["Fokus penggal hadapan: {senarai}.", "Focus for next term: {senarai}."],
   ["Teruskan usaha dan kekalkan prestasi ini.", "Keep up the effort and this performance."],
   [" · MC dilampirkan", " · MC attached"],
+  ["Menunggu semakan", "Waiting for review"],
+  ["Peperiksaan terakhir", "Latest exam"],
 ]

@@ -278,4 +278,9 @@ export const sekilas_mesej: Pasangan = [
   ["Pilih anak yang berkaitan dengan mesej ini.", "Choose the child this message is about."],
   ["Contoh: {nama} tidak hadir esok", "E.g. {nama} will be absent tomorrow"],
   ["Bila {guru} hantar mesej, ia muncul di sini dan telefon anda akan berbunyi.", "When {guru} sends a message, it appears here and your phone will ring."],
+  ["Kepada guru atau pejabat", "To a teacher or the office"],
+  ["Lihat dalam Dihantar", "See in Sent"],
+  ["Pilih penerima, isi tajuk dan mesej.", "Choose the recipients, fill in the subject and the message."],
+  ["Siaran · ", "Broadcast · "],
+  ["Semua makluman kelas", "All class notices"],
 ]

@@ -77,4 +77,7 @@ export const siaran: Pasangan = [
   ["Keputusan PAT 2026 sudah boleh dilihat", "PAT 2026 results are now available"],
   ["Keputusan Peperiksaan Akhir Tahun 2026 anak anda kini ada dalam app, di bahagian Keputusan.", "Your child's 2026 end-of-year exam results are now in the app, under Results."],
   ["Bila dihantar", "When to send"],
+  ["Hanya admin boleh menamatkan paparan notis.", "Only an administrator can end a notice's display."],
+  ["Notis baharu · kepada siapa", "New notice · to whom"],
+  ["Siar notis", "Post notice"],
 ]
