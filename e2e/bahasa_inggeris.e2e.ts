@@ -73,6 +73,9 @@ const DARI_PELAYAN: readonly string[] = [
   // Cikgu Farid's thread with Encik Ahmad, whose last line the parent's glance may show.
   'Assalamualaikum Encik Ahmad.',
   'Buku latihan Matematik Adam tertinggal di kelas.',
+  // Encik Ahmad's thread with Cikgu Aminah, whose last line the teacher's glance may show.
+  'Cikgu, perlukah Nur Aisyah bawa bekal makanan?',
+  'Dan pukul berapa murid pulang?',
 ]
 
 /** The words of every text node drawn inside the viewport. */

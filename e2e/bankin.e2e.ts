@@ -61,8 +61,9 @@ test.describe('declaring a bank transfer', () => {
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: pelayan.url })
     let laman = await bukaBankin(page)
 
-    // The sheet's latest declaration at SK Taman Demo was turned down three days ago.
-    await expect(laman.getByTestId('bankinSepandu')).toContainText('Sekolah belum dapat sahkan pindahan RM35.00')
+    // The sheet's latest declaration at SK Taman Demo was turned down three days ago. Amounts
+    // are hidden, here as on the fee page: every one of the page's reads as its dots.
+    await expect(laman.getByTestId('bankinSepandu')).toContainText('Sekolah belum dapat sahkan pindahan RM ••••')
     await expect(laman.getByTestId('bankinSepandu')).toContainText('Sebab: slip tidak jelas. Disemak 15 Mac 2026.')
     await tangkapDuaTema(page, tangkap, 'ditolak-demo')
     await semakAkses(page, 'bank-in rejected')
@@ -71,9 +72,10 @@ test.describe('declaring a bank transfer', () => {
     const langkah1 = laman.getByTestId('bankinLangkah1')
     await expect(langkah1).toContainText('PIBG SK Taman Demo')
     await expect(langkah1).toContainText('5140 1234 5678')
-    await expect(langkah1).toContainText('RM235.50')
+    await expect(langkah1).toContainText('Amaun tepatRM ••••')
     await expect(langkah1).toContainText('NUR ADAM MAC')
-    await expect(laman.getByRole('heading', { name: 'Pindahan bank · RM235.50' })).toBeVisible()
+    await expect(laman.getByRole('heading', { name: 'Pindahan bank · RM ••••' })).toBeVisible()
+    await expect(laman).not.toContainText(/RM\s?\d/)
     await tangkapDuaTema(page, tangkap, 'borang')
     await semakAkses(page, 'bank-in form')
     await semakAksesGelap(page, 'bank-in form')
@@ -141,7 +143,7 @@ test.describe('declaring a bank transfer', () => {
     await laman.getByTestId('bankinBatal').tap()
     await expect(laman.getByRole('heading', { name: 'Isytihar dibatalkan' })).toBeVisible()
     const toast = page.getByTestId('bankinToast')
-    await expect(toast).toContainText('Isytihar RM235.50 dibatalkan')
+    await expect(toast).toContainText('Isytihar RM •••• dibatalkan')
     await tangkapDuaTema(page, tangkap, 'dibatal')
     await toast.getByRole('button', { name: 'Buat asal' }).tap()
     await expect(laman.getByRole('heading', { name: 'Slip dihantar · menunggu sekolah' })).toBeVisible()
@@ -155,7 +157,7 @@ test.describe('declaring a bank transfer', () => {
     await page.clock.runFor(10_000)
     await expect.poll(() => pelayan.permintaan('yuran_bankin_batal').length).toBe(1)
     await expect(toast).toBeHidden()
-    await expect(laman.getByTestId('bankinBayarSemula')).toHaveText('Bayar RM235.50 semula')
+    await expect(laman.getByTestId('bankinBayarSemula')).toHaveText('Bayar RM •••• semula')
 
     // Declare again: a new request key.
     await laman.getByTestId('bankinHantarBaharu').tap()
@@ -171,7 +173,8 @@ test.describe('declaring a bank transfer', () => {
     // The office turns it down; opened again, the page says why.
     tolakIsytihar(pelayan.keadaan, isytiharTerkini(pelayan.keadaan, 104, 1)!.id, 'Nama pemindah tidak jelas.')
     await page.getByTestId('bankinKembali').getByRole('button').tap()
-    laman = await bukaBankin(page)
+    // With the fee card's eye on, the page names its amounts.
+    laman = await bukaBankin(page, undefined, { nampak: true })
     await expect(laman.getByTestId('bankinSepandu')).toContainText('Sebab: Nama pemindah tidak jelas. Disemak 18 Mac 2026.')
     await tangkapDuaTema(page, tangkap, 'ditolak')
     await laman.getByTestId('bankinSemula').tap()
@@ -185,7 +188,7 @@ test.describe('declaring a bank transfer', () => {
     await page.reload()
     await expect(page.locator('html')).toHaveAttribute('lang', /^en/)
     const laman = await bukaBankin(page, /^Fees/)
-    await expect(laman.getByText('The school could not confirm the RM35.00 transfer')).toBeVisible()
+    await expect(laman.getByText('The school could not confirm the RM •••• transfer')).toBeVisible()
     await semakAkses(page, 'bank-in rejected (English)')
     await laman.getByTestId('bankinSemula').tap()
     await expect(laman.getByText('Step 1 · Transfer from your bank app')).toBeVisible()
@@ -220,8 +223,8 @@ test.describe('declaring a bank transfer', () => {
     const laman = page.getByTestId('skrin-bankin')
     await ketukSehingga(bar.getByTestId('bayarBankin'), laman)
     const langkah1 = laman.getByTestId('bankinLangkah1')
-    await expect(langkah1).toContainText('RM45.00')
-    await expect(laman.getByRole('heading', { name: 'Pindahan bank · RM45.00' })).toBeVisible()
+    await expect(langkah1).toContainText('Amaun tepatRM ••••')
+    await expect(laman.getByRole('heading', { name: 'Pindahan bank · RM ••••' })).toBeVisible()
     await expect(laman.getByTestId('bankinSepandu')).toHaveCount(0)
     await expect(laman).not.toContainText('Pindahan perlu disemak semula')
     expect(pelayan.permintaan('yuran_bankin_info').at(-1)?.kueri).toMatchObject({ tenant_id: '1', 'item_ids[]': dipilih!.replace('bayarItem-', '') })
@@ -233,7 +236,7 @@ test.describe('declaring a bank transfer', () => {
     await expect(laman).toHaveCount(0)
     await bayar.getByRole('button', { name: 'Kembali' }).first().tap()
     await expect(bayar).toHaveCount(0)
-    const semula = await bukaBankin(page)
+    const semula = await bukaBankin(page, undefined, { nampak: true })
     await expect(semula.getByTestId('bankinSepandu')).toContainText('Sekolah belum dapat sahkan pindahan RM35.00')
   })
 })

@@ -1,13 +1,17 @@
 // The parent's way to the bank-in page by finger: the fee tab, then its "Bukti bank-in" tile.
 import type { Locator, Page } from '@playwright/test'
-import { Jari, pilihTab, tinggalSekilas } from './jari'
+import { Jari, ketukHinggaBenar, pilihTab, tinggalSekilas } from './jari'
 import { expect } from './ujian'
 
-/** The fee tab, then its "Bukti bank-in" tile. */
-export async function bukaBankin(page: Page, tab: RegExp = /^Yuran/): Promise<Locator> {
+/**
+ * The fee tab, then its "Bukti bank-in" tile; with `nampak`, the fee card's eye first, so the
+ * bank-in page shows its amounts (they are hidden there as everywhere until the eye shows them).
+ */
+export async function bukaBankin(page: Page, tab: RegExp = /^Yuran/, { nampak = false }: { nampak?: boolean } = {}): Promise<Locator> {
   await tinggalSekilas(page)
   await pilihTab(page, tab)
   const yuran = page.getByTestId('skrin-yuran-penjaga').last()
+  if (nampak) await ketukHinggaBenar(yuran.getByTestId('yuranMata'), 'aria-pressed')
   const jubin = yuran.getByTestId('yuranPintas-slip')
   await expect(jubin).toBeAttached()
   const k = await jubin.boundingBox()

@@ -227,8 +227,7 @@ test('in English', async ({ page, pelayan, tangkap }) => {
   const tindak = utama.getByTestId('seksyen-tindak')
   await seretKe(page, utama, tindak.getByTestId('tindak-mesej'))
   await expect(tindak.getByRole('heading')).toHaveText(/^Needs action · [1-9]\d*$/)
-  // Put together as it stands in either language.
-  await expect(utama.getByRole('button', { name: 'Mesej, 2 belum dibaca', exact: true })).toBeAttached()
+  await expect(utama.getByRole('button', { name: 'Messages, 2 unread', exact: true })).toBeAttached()
   await tenang(page)
   await tangkap('english')
   await semakAksesInggeris(page, 'utama pelajar', (p) => p.getByTestId('seksyen-tindak'))

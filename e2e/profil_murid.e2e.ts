@@ -218,7 +218,7 @@ test('without signal: the copy with its banner; a refusal never shows it; a pupi
   await semakAksesInggeris(page, 'student profile', () => page.getByTestId('shell'))
   skrin = await bukaProfil(page)
   await expect(skrin.getByTestId('kelas-subtajuk')).toHaveText('5 Bestari · your form class · No. daftar 2022\u20111247')
-  await expect(skrin.getByTestId('cip-status')).toHaveText('Not marked yet today · MC sekali bulan ini')
+  await expect(skrin.getByTestId('cip-status')).toHaveText('Not marked yet today · MC once this month')
   await pilih(skrin, 'kehadiran')
   await expect(skrin.getByTestId('baris-hari').first()).toHaveText('Wednesday 11 Mar · todayNot marked yet')
   await semakAkses(page, 'student profile (English)')

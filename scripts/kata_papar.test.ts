@@ -6,7 +6,6 @@ import { kamusEn } from '../src/i18n/kamus_en'
 import { adaHuruf, bacaSumber, kiraanTanpaJamak, kunciTanpaInggeris, teksLuarMelayu } from './kata_papar'
 import { IZIN_SEPERTI_DITULIS, KATA_MELAYU, kataMelayuDalam } from './kata_melayu'
 import { bacaApl } from './kata_papar_sumber'
-import { TEKS_LUAR_DIKETAHUI } from './teks_luar_diketahui'
 
 const CONTOH = `
 import { tr, trK, trSerpih } from '../i18n/tr'
@@ -18,6 +17,7 @@ export function Kad({ n, label, ok }: { n: number; label: string; ok: boolean })
   const d = tr(label)
   const e = \`\${n} resit hari ini\`
   const f = { label: 'Bayaran kelas', kunci: 'bayaran-kelas' }
+  const g = { mesej: 'mesej', teks: 'murid' }
   return (
     <section data-testid={\`kad-\${n}\`} aria-label="Ringkasan hari ini">
       <p>Simpan rekod</p>
@@ -26,6 +26,16 @@ export function Kad({ n, label, ok }: { n: number; label: string; ok: boolean })
       {a}{b}{c}{d}{e}{f.label}{trSerpih('Mati · 7:00 pg')}
     </section>
   )
+}
+class DataRosak extends Error {
+  constructor(laluan: string) {
+    super(\`data murid tidak sah: \${laluan}\`)
+  }
+}
+class Kotak2 extends Asas {
+  constructor(n: number) {
+    super(\`\${n} murid baharu\`)
+  }
 }
 `
 
@@ -43,14 +53,16 @@ describe('reading a source file', () => {
     expect(h.kunci[0]?.tempat).toBe('contoh.tsx:5')
   })
 
-  it('finds JSX text, read attributes, read properties and composed templates, but no log, id or class', () => {
+  it('finds JSX text, read attributes, read properties and composed templates, but no log, id, class, key map or error message', () => {
     expect(h.luar.map((t) => [t.jenis, t.teks])).toEqual([
       ['templat', '  resit hari ini'],
       ['sifat', 'Bayaran kelas'],
+      ['sifat', 'murid'],
       ['jsx', 'Ringkasan hari ini'],
       ['jsx', 'Simpan rekod'],
       ['jsx', 'Search'],
       ['sifat', 'Yuran tertunggak'],
+      ['templat', '  murid baharu'],
     ])
   })
 })
@@ -64,7 +76,7 @@ describe('a key with no English entry', () => {
   const kunci = bacaSumber('contoh.tsx', CONTOH).kunci
 
   it('fails the check, with its place, unless allowed as written', () => {
-    expect(kunciTanpaInggeris(kunci, kamus, new Set())).toEqual(['Tidak  (contoh.tsx:7)', 'Mati · 7:00 pg  (contoh.tsx:16)'])
+    expect(kunciTanpaInggeris(kunci, kamus, new Set())).toEqual(['Tidak  (contoh.tsx:7)', 'Mati · 7:00 pg  (contoh.tsx:17)'])
     expect(kunciTanpaInggeris(kunci, kamus, new Set(['Tidak', 'Mati · 7:00 pg']))).toEqual([])
   })
 
@@ -94,6 +106,9 @@ describe('an English count without its plural form', () => {
     ['{kelas} · {subjek}', '{kelas} · {subjek}', false],
     ['{n} min', '{n} min', false],
     ['Peti Masuk\n{n} tindakan', 'Inbox\n{n} to act on', false],
+    ['{waktu} waktu mengajar minggu ini', '{waktu} teaching periods this week', true],
+    ['{waktu} waktu mengajar minggu ini', '{waktu} teaching {waktu|period|periods} this week', false],
+    ['{n} tugasan', '{n} pending tasks', true],
   ])('%j → %j fails: %s', (bm, en, gagal) => {
     expect(kiraanTanpaJamak(new Map([[bm, en]])).length > 0).toBe(gagal)
   })
@@ -107,10 +122,12 @@ describe('Malay shown outside the translation functions', () => {
     expect(teksLuarMelayu(luar, KATA_MELAYU, new Set(), kamus)).toEqual([
       '  resit hari ini  (contoh.tsx:9)',
       'Bayaran kelas  (contoh.tsx:10)',
-      'Ringkasan hari ini  (contoh.tsx:12)',
-      'Simpan rekod  (contoh.tsx:13)',
+      'murid  (contoh.tsx:11)',
+      'Ringkasan hari ini  (contoh.tsx:13)',
+      'Simpan rekod  (contoh.tsx:14)',
+      '  murid baharu  (contoh.tsx:28)',
     ])
-    expect(teksLuarMelayu(luar, KATA_MELAYU, new Set(['Simpan rekod']), kamus)).not.toContain('Simpan rekod  (contoh.tsx:13)')
+    expect(teksLuarMelayu(luar, KATA_MELAYU, new Set(['Simpan rekod']), kamus)).not.toContain('Simpan rekod  (contoh.tsx:14)')
   })
 
   it.each([
@@ -138,10 +155,7 @@ describe('the app', () => {
     expect(kiraanTanpaJamak(kamusEn())).toEqual([])
   })
 
-  it('shows no Malay outside the translation functions but the texts already known, and each of those is still there', () => {
-    const dijumpai = [...new Set(teksLuarMelayu(luar, KATA_MELAYU, IZIN_SEPERTI_DITULIS, kamusEn()).map((t) => t.replace(/:\d+\)$/, ')')))]
-    const diketahui = new Set(TEKS_LUAR_DIKETAHUI)
-    expect(dijumpai.filter((t) => !diketahui.has(t))).toEqual([])
-    expect(TEKS_LUAR_DIKETAHUI.filter((t) => !dijumpai.includes(t))).toEqual([])
+  it('shows no Malay outside the translation functions', () => {
+    expect(teksLuarMelayu(luar, KATA_MELAYU, IZIN_SEPERTI_DITULIS, kamusEn())).toEqual([])
   })
 })

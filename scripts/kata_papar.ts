@@ -103,7 +103,7 @@ export function bacaSumber(fail: string, kod: string): HasilBaca {
         const jenis = /^[A-Z]/.test(unsur) ? 'sifat' : 'jsx'
         for (const teks of literalBagi(nilai) ?? []) luar.push({ teks, tempat: tempat(n), jenis })
       }
-    } else if (ts.isPropertyAssignment(n) && SIFAT_DIBACA.has(n.name.getText(sumber)) && !dalamTr.has(n.initializer)) {
+    } else if (ts.isPropertyAssignment(n) && SIFAT_DIBACA.has(n.name.getText(sumber)) && !dalamTr.has(n.initializer) && !petaKunci(n, sumber)) {
       for (const teks of literalBagi(n.initializer) ?? []) luar.push({ teks, tempat: tempat(n), jenis: 'sifat' })
     } else if (ts.isTemplateExpression(n) && !sebahagianTr(n, dalamTr) && !untukPembangun(n, sumber)) {
       luar.push({ teks: teksTemplat(n), tempat: tempat(n), jenis: 'templat' })
@@ -119,9 +119,27 @@ export function bacaSumber(fail: string, kod: string): HasilBaca {
 const ATRIBUT_KOD: ReadonlySet<string> = new Set(['data-testid', 'key', 'id', 'className', 'htmlFor', 'href', 'src', 'name', 'role', 'style'])
 const PANGGILAN_PEMBANGUN = /^(console\.\w+|logDebug|log\w*|Error|TypeError|RangeError|URLSearchParams|URL|RegExp|querySelector\w*|getElementById)$/
 
+// `mesej: 'mesej'`: a map from one key to another (a tile to its module), not a text.
+function petaKunci(n: ts.PropertyAssignment, sumber: ts.SourceFile): boolean {
+  return ts.isStringLiteral(n.initializer) && /^[a-z_]+$/.test(n.initializer.text) && n.initializer.text === n.name.getText(sumber)
+}
+
+// The message an error class gives its parent: read by developers, like a thrown error's.
+function mesejRalat(p: ts.Node, sumber: ts.SourceFile): boolean {
+  if (!ts.isCallExpression(p) || p.expression.kind !== ts.SyntaxKind.SuperKeyword) return false
+  for (let k: ts.Node | undefined = p.parent; k !== undefined; k = k.parent) {
+    if (ts.isClassLike(k)) {
+      const induk = k.heritageClauses?.find((h) => h.token === ts.SyntaxKind.ExtendsKeyword)?.types[0]?.expression.getText(sumber) ?? ''
+      return /^(Error|TypeError|RangeError|SyntaxError)$/.test(induk)
+    }
+  }
+  return false
+}
+
 function untukPembangun(n: ts.Node, sumber: ts.SourceFile): boolean {
   for (let p: ts.Node = n.parent; p !== undefined && !ts.isSourceFile(p); p = p.parent) {
     if ((ts.isCallExpression(p) || ts.isNewExpression(p)) && PANGGILAN_PEMBANGUN.test(p.expression.getText(sumber))) return true
+    if (mesejRalat(p, sumber)) return true
     if (ts.isThrowStatement(p)) return true
     if (ts.isJsxAttribute(p)) return ATRIBUT_KOD.has(p.name.getText(sumber)) || !ATRIBUT_DIBACA.has(p.name.getText(sumber))
     if (ts.isPropertyAssignment(p) && /^(key|id|testId|kunci|queryKey)$/.test(p.name.getText(sumber))) return true
@@ -176,7 +194,7 @@ const KATA_NAMA_DIKIRA =
   'perbualan|pemberitahuan|notifikasi|markah|mata|fail|buku|judul|item|rekod|kali|orang|komen|draf|perkara|' +
   'permohonan|pendaftaran|pengecualian|kelulusan|tugasan|kerja|nama|soalan|sekolah|akaun|periode|baris|gambar|' +
   'foto|hantaran|siaran|ciri|tindakan|modul|fungsi|entri|bil|tiket|bayaran|transaksi|aduan|lampiran|aktiviti|' +
-  'kelas|sesi|amaran|merit|demerit|ulasan|notis|balasan|jawapan|keputusan|kad|hadiah|pautan|kumpulan|ibu bapa'
+  'kelas|sesi|amaran|merit|demerit|ulasan|notis|balasan|jawapan|keputusan|kad|hadiah|pautan|kumpulan|ibu bapa|waktu|perubahan'
 // "{nama} hari ini", "{kelas} bulan ini": a name before "this day", not a count of days.
 const KIRAAN_BM = new RegExp(`\\{(\\w+)\\}(?:\\s*/\\s*\\{\\w+\\})?\\s+(?:${KATA_NAMA_DIKIRA})(?![\\p{L}])(?! ini| depan)`, 'gu')
 // Words after an English count that need no plural form: units written short, and a count that
@@ -196,7 +214,7 @@ export function kiraanPasangan(bm: string, en: string): string[] {
     const akhir = [...(m[0].matchAll(/\{(\w+)\}/g))].at(-1)?.[1]
     if (akhir !== undefined) nama.add(akhir)
   }
-  for (const m of en.matchAll(/\{(\w+)\}[ \u00a0]+(?:more |new |other |unread |[a-z]+ed )?([A-Za-z]+)\b/g)) {
+  for (const m of en.matchAll(/\{(\w+)\}[ \u00a0]+(?:more |new |other |unread |[a-z]+ed |[a-z]+ing )?([A-Za-z]+)\b/g)) {
     const [, p = '', kata = ''] = m
     const k = kata.toLowerCase()
     const jamak = JAMAK_TAK_SEKATA.has(k) || (k.length > 2 && k.endsWith('s') && !BUKAN_JAMAK.has(k) && !k.endsWith('ss'))

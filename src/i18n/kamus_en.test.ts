@@ -1,10 +1,20 @@
 import { describe, expect, it } from 'vitest'
+import { SOALAN_LAZIM } from '../features/sokongan/sokongan_awam'
 import { kamusEn, kumpulanKamus } from './kamus_en'
 
 const namaTempat = (t: string) =>
   new Set([...t.matchAll(/\{(\w+)\}/g)].map((m) => m[1]))
 
 describe('kamusEn', () => {
+  // The common questions are built-in texts held in lists the source check cannot read as texts.
+  it('has an English entry for every common question and answer of every role', () => {
+    const kamus = kamusEn()
+    const tiada = Object.entries(SOALAN_LAZIM).flatMap(([peranan, senarai]) =>
+      senarai.flatMap((q) => [q.soalan, q.jawapan].filter((t) => !kamus.has(t)).map((t) => `${peranan}: ${t}`)),
+    )
+    expect(tiada).toEqual([])
+  })
+
   it('keeps the groups in dictionary order', () => {
     expect(kumpulanKamus.map(([n]) => n)).toEqual([
       'umum', 'tetapan', 'log_masuk', 'modul', 'yuran', 'pelajar_penjaga',

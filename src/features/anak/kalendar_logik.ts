@@ -27,7 +27,7 @@ export function jenisSel(sel: Pick<SelKalendar, 'status' | 'cuti'>): JenisSel {
 
 /** The note of a day: its holiday, its remark, or the kind's own words. */
 export function notaHariKalendar(jenis: JenisSel, catatan: string | null, cuti: string | null, { hariIni = true }: { hariIni?: boolean } = {}): string {
-  if (jenis === 'cuti') return `Cuti umum · ${cuti ?? ''}`
+  if (jenis === 'cuti') return tr('Cuti umum · {nama}', { nama: cuti ?? '' })
   if (catatan !== null && catatan !== '') return catatan
   switch (jenis) {
     case 'hadir':
@@ -103,7 +103,7 @@ export function subKalendarAnak(sel: readonly SelKalendar[] | null, semasa: bool
   if (sel === null) return ''
   const sekolah = sel.filter((s) => s.jenis !== 'kosong' && s.cuti === null).length
   const cuti = sel.filter((s) => s.jenis !== 'kosong' && s.cuti !== null).length
-  return tr('{sekolah} hari sekolah{v2}', { sekolah, v2: cuti >= 1 ? ` · ${cuti} cuti umum` : '' })
+  return tr('{sekolah} hari sekolah{v2}', { sekolah, v2: cuti >= 1 ? tr(' · {n} cuti umum', { n: cuti }) : '' })
 }
 
 /** The attendance page month card's subtitle: school days so far, then the holidays of a past month. */

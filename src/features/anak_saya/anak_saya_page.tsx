@@ -35,7 +35,7 @@ const STATUS: Readonly<Record<StatusMohon, { readonly label: string; readonly la
 export function tajukAnakSaya(d: AnakSayaData | undefined): string {
   if (d === undefined) return tr('Anak saya')
   const n = AnakSayaData.bilMenunggu(d)
-  return n === 0 ? `${d.anak.length} anak berdaftar` : `${d.anak.length} anak · ${n} permohonan menunggu`
+  return n === 0 ? tr('{n} anak berdaftar', { n: d.anak.length }) : tr('{n} anak · {m} permohonan menunggu', { n: d.anak.length, m: n })
 }
 
 function Cip({ label, latar, teks }: { label: string; latar: string; teks: string }) {

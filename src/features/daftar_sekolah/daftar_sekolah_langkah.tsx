@@ -92,7 +92,7 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
       key="jenis"
       kunci="daftar_jenis"
       label={tr('Jenis Sekolah')}
-      pilihan={JENIS_SEKOLAH}
+      pilihan={JENIS_SEKOLAH.map((j) => ({ ...j, label: tr(j.label) }))}
       dipilih={d.jenis}
       lajur={2}
       padaPilih={(v) => salin({ jenis: v })}
@@ -103,7 +103,7 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
       kunci="daftar_kod_jenis"
       label={tr('Jenis kod')}
       tag={TAG_WAJIB}
-      pilihan={JENIS_KOD}
+      pilihan={JENIS_KOD.map((j) => ({ ...j, label: tr(j.label) }))}
       dipilih={d.kodJenis}
       lajur={3}
       ralat={r(p, 'kod_jenis')}
@@ -114,7 +114,7 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
         key="belum"
         jenis={JenisAlert.info}
         tajuk={tr('Tidak mengapa, kami bantu')}
-        teks={`Pendaftaran anda akan disemak oleh pasukan Tarvika dalam 1 hari bekerja, dan anda akan dimaklumkan melalui e-mel. Perlu segera? WhatsApp ${NOMBOR_WA_SOKONGAN}.`}
+        teks={tr('Pendaftaran anda akan disemak oleh pasukan Tarvika dalam 1 hari bekerja, dan anda akan dimaklumkan melalui e-mel. Perlu segera? WhatsApp {nombor}.', { nombor: NOMBOR_WA_SOKONGAN })}
         kunci="alert_belum_ada_kod"
       />
     ) : (
@@ -124,7 +124,7 @@ function isiSekolah(p: PaparanDaftar): ReactNode[] {
         label={tr('Kod sekolah')}
         akhiranLabel={TAG_WAJIB}
         ralat={r(p, 'kod_rasmi')}
-        nota={kind?.bantuan ?? TEKS_BANTUAN_KOD}
+        nota={tr(kind?.bantuan ?? TEKS_BANTUAN_KOD)}
         hurufBesar
         maks={24}
         nilai={d.kod}
@@ -267,8 +267,8 @@ function isiPentadbir(p: PaparanDaftar): ReactNode[] {
       key="pautan_terma"
       tengah={false}
       pautan={[
-        { label: 'Terma & Syarat', tindakan: () => p.bukaAwam('terma'), kunci: 'pautan_terma' },
-        { label: 'Dasar Privasi', tindakan: () => p.bukaAwam('privasi'), kunci: 'pautan_privasi' },
+        { label: tr('Terma & Syarat'), tindakan: () => p.bukaAwam('terma'), kunci: 'pautan_terma' },
+        { label: tr('Dasar Privasi'), tindakan: () => p.bukaAwam('privasi'), kunci: 'pautan_privasi' },
       ]}
     />,
   ]
@@ -282,21 +282,21 @@ function isiSemak(p: PaparanDaftar): ReactNode[] {
       kunci="semak_sekolah"
       kicker={tr('Sekolah')}
       tajuk={d.nama === '' ? '—' : d.nama}
-      baris={barisSemakSekolah(d)}
+      baris={barisSemakSekolah(d).map(([k, v]) => [tr(k), k === 'Jenis' ? tr(v) : v] as const)}
     />,
     <KadDaftar
       key="pentadbir"
       kunci="semak_pentadbir"
       kicker={tr('Pentadbir')}
       tajuk={d.adminNama === '' ? '—' : d.adminNama}
-      baris={barisSemakPentadbir(d)}
+      baris={barisSemakPentadbir(d).map(([k, v]) => [tr(k), v] as const)}
     />,
     <BarisPautan
       key="ubah"
       tengah={false}
       pautan={[
-        { label: 'Ubah maklumat sekolah', tindakan: () => p.ke(Langkah.sekolah), kunci: 'pautan_ubah_sekolah' },
-        { label: 'Ubah pentadbir', tindakan: () => p.ke(Langkah.pentadbir), kunci: 'pautan_ubah_pentadbir' },
+        { label: tr('Ubah maklumat sekolah'), tindakan: () => p.ke(Langkah.sekolah), kunci: 'pautan_ubah_sekolah' },
+        { label: tr('Ubah pentadbir'), tindakan: () => p.ke(Langkah.pentadbir), kunci: 'pautan_ubah_pentadbir' },
       ]}
     />,
   ]
@@ -305,15 +305,15 @@ function isiSemak(p: PaparanDaftar): ReactNode[] {
 function isiOtp(p: PaparanDaftar): ReactNode[] {
   const samar = p.emelSamar !== '' ? p.emelSamar : samarEmelDaftar(p.d.emel.trim())
   return [
-    p.dihantar && <AlertDaftar key="dihantar" jenis={JenisAlert.ok} teks="Kod baharu telah dihantar ke e-mel anda." kunci="alert_kod_baharu" />,
-    <NotaDaftar key="nota" teks={`Kami telah menghantar kod 6 digit ke ${samar}. Sah selama 15 minit. Semak juga folder Spam.`} />,
+    p.dihantar && <AlertDaftar key="dihantar" jenis={JenisAlert.ok} teks={tr('Kod baharu telah dihantar ke e-mel anda.')} kunci="alert_kod_baharu" />,
+    <NotaDaftar key="nota" teks={tr('Kami telah menghantar kod 6 digit ke {emel}. Sah selama 15 minit. Semak juga folder Spam.', { emel: samar })} />,
     <OtpDaftar key={`otp_${p.generasi}`} kod={p.otp} padaUbah={p.setOtp} />,
     <BarisPautan
       key="semula"
       tengah
       pautan={[
         {
-          label: p.baki < 1 ? 'Tidak terima kod? Hantar semula' : `Tidak terima kod? Hantar semula dalam ${masaBaki(p.baki)}`,
+          label: p.baki < 1 ? tr('Tidak terima kod? Hantar semula') : tr('Tidak terima kod? Hantar semula dalam {masa}', { masa: masaBaki(p.baki) }),
           tindakan: p.hantarSemula,
           kunci: 'pautan_hantar_semula',
         },
@@ -323,8 +323,8 @@ function isiOtp(p: PaparanDaftar): ReactNode[] {
       key="betulkan"
       tengah
       pautan={[
-        { label: 'Salah e-mel? Betulkan', tindakan: p.betulkanEmel, kunci: 'pautan_betulkan_emel' },
-        { label: 'Batal pendaftaran', tindakan: p.bukaBatal, kunci: 'pautan_batal_daftar' },
+        { label: tr('Salah e-mel? Betulkan'), tindakan: p.betulkanEmel, kunci: 'pautan_betulkan_emel' },
+        { label: tr('Batal pendaftaran'), tindakan: p.bukaBatal, kunci: 'pautan_batal_daftar' },
       ]}
     />,
   ]
@@ -335,7 +335,7 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
   const h = p.hasil
   if (h === null) return []
   const lain = (
-    <BarisPautan key="lain" tengah pautan={[{ label: 'Daftar sekolah lain', tindakan: p.daftarLain, kunci: 'pautan_daftar_lain' }]} />
+    <BarisPautan key="lain" tengah pautan={[{ label: tr('Daftar sekolah lain'), tindakan: p.daftarLain, kunci: 'pautan_daftar_lain' }]} />
   )
   if (HasilDaftar.aktif(h)) {
     return [
@@ -346,14 +346,14 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
         tajuk={tr('Selamat datang, {namaSekolah}!', { namaSekolah: h.namaSekolah })}
         subtajuk={tr('Akaun sekolah anda kini aktif. Log masuk sebagai pentadbir untuk bermula.')}
       />,
-      <AlertDaftar key="ok" jenis={JenisAlert.ok} teks={`Akaun pentadbir dicipta untuk ${h.username}.`} kunci="alert_akaun_dicipta" />,
+      <AlertDaftar key="ok" jenis={JenisAlert.ok} teks={tr('Akaun pentadbir dicipta untuk {username}.', { username: h.username })} kunci="alert_akaun_dicipta" />,
       lain,
     ]
   }
   const pulih =
-    'Nampaknya sekolah ini sudah pernah menggunakan Tarvika' +
-    (h.lama !== '' ? ` (akaun ${h.lama})` : '') +
-    '. Anda mungkin pentadbir baharu? Data anda masih selamat dan boleh dibuka semula pada bila-bila masa.'
+    h.lama !== ''
+      ? tr('Nampaknya sekolah ini sudah pernah menggunakan Tarvika (akaun {lama}). Anda mungkin pentadbir baharu? Data anda masih selamat dan boleh dibuka semula pada bila-bila masa.', { lama: h.lama })
+      : tr('Nampaknya sekolah ini sudah pernah menggunakan Tarvika. Anda mungkin pentadbir baharu? Data anda masih selamat dan boleh dibuka semula pada bila-bila masa.')
   return [
     <TajukDaftar
       key="tajuk"
@@ -365,7 +365,7 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
         namaSekolah: h.namaSekolah,
       })}
     />,
-    <AlertDaftar key="ditahan" jenis={JenisAlert.amaran} teks="Ditahan untuk semakan · biasanya sebelum jam 5 petang hari bekerja" />,
+    <AlertDaftar key="ditahan" jenis={JenisAlert.amaran} teks={tr('Ditahan untuk semakan · biasanya sebelum jam 5 petang hari bekerja')} />,
     h.pulih && (
       <AlertDaftar
         key="pulih"
@@ -379,18 +379,18 @@ export function isiDiterima(p: PaparanDaftar): ReactNode[] {
     ),
     <NotaDaftar
       key="nota"
-      teks="Pasukan Tarvika akan menyemak butiran sekolah anda dahulu, biasanya sebelum jam 5 petang pada hari bekerja. Anda akan menerima e-mel apabila selesai."
+      teks={tr('Pasukan Tarvika akan menyemak butiran sekolah anda dahulu, biasanya sebelum jam 5 petang pada hari bekerja. Anda akan menerima e-mel apabila selesai.')}
     />,
     <KadDaftar
       key="seterusnya"
       tajuk={tr('Apa yang berlaku seterusnya')}
       baris={[
-        ['Hari ini', 'Diterima, e-mel disahkan'],
-        ['1 hari bekerja', 'Butiran disemak'],
+        [tr('Hari ini'), tr('Diterima, e-mel disahkan')],
+        [tr('1 hari bekerja'), tr('Butiran disemak')],
       ]}
     />,
     <ButangGarisDaftar key="wa" label={tr('Perlukan segera? WhatsApp kami')} tindakan={() => p.bukaAwam('hubungi')} kunci="butang_whatsapp" />,
-    <NotaDaftar key="wa_nota" teks={`WhatsApp sokongan Tarvika: ${NOMBOR_WA_SOKONGAN} (waktu pejabat).`} />,
+    <NotaDaftar key="wa_nota" teks={tr('WhatsApp sokongan Tarvika: {nombor} (waktu pejabat).', { nombor: NOMBOR_WA_SOKONGAN })} />,
     lain,
   ]
 }
@@ -419,8 +419,8 @@ export function isiLangkah(p: PaparanDaftar): ReactNode[] {
       key="kaki"
       tengah
       pautan={[
-        { label: 'Log Masuk', tindakan: p.tutup, kunci: 'pautan_log_masuk' },
-        { label: 'Pulihkan akaun lama sekolah', tindakan: p.pulihkan, kunci: 'pautan_pulihkan' },
+        { label: tr('Log Masuk'), tindakan: p.tutup, kunci: 'pautan_log_masuk' },
+        { label: tr('Pulihkan akaun lama sekolah'), tindakan: p.pulihkan, kunci: 'pautan_pulihkan' },
       ]}
     />,
   ]
@@ -449,7 +449,7 @@ export function LangkahDaftar({ langkah }: { langkah: number }) {
         return (
           <div key={n} className="daftar-langkah__segmen" data-sampai={sampai || undefined} aria-hidden="true">
             <span className="daftar-langkah__bar" style={{ background: sampai ? varSt('oren') : varW('garis') }} />
-            <span style={gayaLm(12, 16, { berat: 700, warna: sampai ? varW('teks') : varW('teksLemah') })}>{NAMA_LANGKAH[n]}</span>
+            <span style={gayaLm(12, 16, { berat: 700, warna: sampai ? varW('teks') : varW('teksLemah') })}>{tr(NAMA_LANGKAH[n])}</span>
           </div>
         )
       })}

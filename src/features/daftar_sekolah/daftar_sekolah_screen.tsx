@@ -314,7 +314,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
     bukaAwam: awam,
   }
 
-  const bawah = labelBawah(k.l, k.hasil)
+  const bawah = tr(labelBawah(k.l, k.hasil))
   const tindakanBawah = k.l === Langkah.otp ? sahkanOtp : k.l === Langkah.diterima ? tutupWizard : lanjut
 
   return (

@@ -93,7 +93,10 @@ export const RekodDisiplin = {
     guru: teks(o.guru),
   }),
   merit: (r: Pick<RekodDisiplin, 'jenis'>): boolean => r.jenis === 'pujian',
-  labelJenis: (r: Pick<RekodDisiplin, 'jenis'>): string => JenisDisiplin.daripadaKod(r.jenis)?.label ?? (r.jenis === '' ? tr('Rekod') : r.jenis),
+  labelJenis: (r: Pick<RekodDisiplin, 'jenis'>): string => {
+    const label = JenisDisiplin.daripadaKod(r.jenis)?.label
+    return label !== undefined ? tr(label) : r.jenis === '' ? tr('Rekod') : r.jenis
+  },
 }
 
 export const SenaraiDisiplin = {

@@ -80,7 +80,10 @@ export const RekodKelas = {
   /** A copy with fields replaced; the day and time stay the record's own. */
   salin: (r: RekodKelas, u: Partial<Omit<RekodKelas, 'tarikh' | 'masa'>>): RekodKelas => ({ ...r, ...u, tarikh: r.tarikh, masa: r.masa }),
   merit: (r: Pick<RekodKelas, 'jenis'>): boolean => r.jenis === 'pujian',
-  labelJenis: (r: Pick<RekodKelas, 'jenis'>): string => JenisGuru.daripadaKod(r.jenis)?.label ?? JenisDisiplin.daripadaKod(r.jenis)?.label ?? tr('Rekod'),
+  labelJenis: (r: Pick<RekodKelas, 'jenis'>): string => {
+    const label = JenisGuru.daripadaKod(r.jenis)?.label ?? JenisDisiplin.daripadaKod(r.jenis)?.label
+    return label !== undefined ? tr(label) : tr('Rekod')
+  },
 }
 
 export const DisiplinKelas = {

@@ -80,7 +80,7 @@ export function HelaianDisiplin(p: PropsHelaianDisiplin) {
           <LabelKumpulan teks={tr('2 · Jenis')} />
           <div className="jenis-disiplin-baris">
             {JENIS_GURU.map((j) => (
-              <CipPilihDisiplin key={j.kod} label={j.label} baris2={mataTeks(j.mata)} dipilih={p.jenis?.kod === j.kod} tinggi={60} sisi={4} kunci={`jenis-${j.kod}`} padaTap={() => p.padaJenis(j)} />
+              <CipPilihDisiplin key={j.kod} label={tr(j.label)} baris2={mataTeks(j.mata)} dipilih={p.jenis?.kod === j.kod} tinggi={60} sisi={4} kunci={`jenis-${j.kod}`} padaTap={() => p.padaJenis(j)} />
             ))}
           </div>
         </section>

@@ -113,7 +113,7 @@ export class PaparanPos {
     return this.pos.saya === true
   }
   get subKomen(): string {
-    return `Pada ${this.label.toLowerCase()} ${this.nama}`
+    return tr('Pada {jenis} {nama}', { jenis: tr(this.label).toLowerCase(), nama: this.nama })
   }
   get adaGambar(): boolean {
     return (this.pos.gambar_url !== undefined && this.pos.gambar_url !== null) || this.jenis === 'gambar' || this.jenis === 'moment'

@@ -59,7 +59,7 @@ export function labelButangSiar({ jenis, sasaran, sekolah, bilPenjaga, bilGuru, 
     jenis === 'moment' && gambar > 0
       ? tr('Siar {gambar} gambar kepada ', { gambar })
       : tr('Siar {jenis} kepada ', { jenis: labelJenisSiar(jenis).toLowerCase() })
-  const ekor = sekolah ? tr('seluruh sekolah · {bilPenjaga} penjaga, {bilGuru} guru', { bilPenjaga, bilGuru }) : `${bilPenjaga} penjaga ${sasaran}`
+  const ekor = sekolah ? tr('seluruh sekolah · {bilPenjaga} penjaga, {bilGuru} guru', { bilPenjaga, bilGuru }) : tr('{n} penjaga {sasaran}', { n: bilPenjaga, sasaran })
   return kepala + ekor
 }
 

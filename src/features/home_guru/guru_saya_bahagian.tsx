@@ -187,7 +187,7 @@ export function PilihanMinit({ pilihan, minit, padaPilih, garis }: { readonly pi
     <div role="group" aria-label={tr('Berapa minit sebelum kelas')} className="gs-minit" data-testid="pilihan-minit" style={garis ? { boxShadow: 'inset 0 -1px 0 var(--ut-garis)' } : undefined}>
       {pilihan.map((m) => (
         <button key={m} type="button" aria-pressed={m === minit} data-testid={`minit-${m}`} onClick={() => padaPilih(m)} style={{ fontSize: saizTeks(15) }}>
-          {`${m} minit`}
+          {tr('{n} minit', { n: m })}
         </button>
       ))}
     </div>

@@ -109,8 +109,8 @@ export function teksJam(j: number): string {
 }
 
 export function subJadual(g: GuruSaya | null): string {
-  if (g === null || g.kelasHariIni === null) return 'Jadual mengajar mingguan'
-  if (g.kelasHariIni === 0) return 'Hari ini: tiada kelas'
+  if (g === null || g.kelasHariIni === null) return tr('Jadual mengajar mingguan')
+  if (g.kelasHariIni === 0) return tr('Hari ini: tiada kelas')
   if (g.gantiHariIni < 1) return tr('Hari ini: {n} kelas', { n: g.kelasHariIni })
   return tr('Hari ini: {n} kelas, {ganti} kelas ganti', { n: g.kelasHariIni, ganti: g.gantiHariIni })
 }
@@ -125,15 +125,15 @@ export function subJam(g: GuruSaya | null): string {
 }
 
 export function subKerja(g: GuruSaya | null): string {
-  if (g === null || g.belumDisemak === null) return 'Semak hantaran murid'
-  if (g.belumDisemak === 0) return 'Semua hantaran sudah disemak'
+  if (g === null || g.belumDisemak === null) return tr('Semak hantaran murid')
+  if (g.belumDisemak === 0) return tr('Semua hantaran sudah disemak')
   const nama = [g.subjekDisemak, g.kelasDisemak].filter((x): x is string => x !== null).join(' ')
   if (g.kerjaDisemak === 1 && nama !== '') return tr('{n} hantaran {nama} belum disemak', { n: g.belumDisemak, nama })
   return tr('{n} hantaran belum disemak', { n: g.belumDisemak })
 }
 
 export function subDisiplin(g: GuruSaya | null): string {
-  if (g === null || g.kelasDisiplin === null || g.bilDisiplin === null) return 'Rekod merit dan demerit'
+  if (g === null || g.kelasDisiplin === null || g.bilDisiplin === null) return tr('Rekod merit dan demerit')
   return tr('{kelas} · {n} rekod bulan ini', { kelas: g.kelasDisiplin, n: g.bilDisiplin })
 }
 

@@ -261,13 +261,13 @@ describe('quick actions and services by modules', () => {
     expect(tindakanPelajar(0, 0, modul, f, f, f, f).map((t) => t.label)).toEqual(label)
   })
 
-  it('says the counts to screen readers, the message count in Malay in either language', async () => {
+  it('says the counts to screen readers, the message count in the chosen language', async () => {
     const satu = tindakanPelajar(2, 3, ModulAktif.tanpaHad, f, f, f, f)
     expect(satu.map((t) => t.labelAksesibiliti)).toEqual(['Kerja rumah, 2 perlu siap', 'Jadual kelas', 'Keputusan peperiksaan', 'Mesej, 3 belum dibaca'])
     expect(tindakanPelajar(0, 0, ModulAktif.tanpaHad, f, f, f, f).map((t) => t.labelAksesibiliti)).toEqual(['Kerja rumah, semua siap', 'Jadual kelas', 'Keputusan peperiksaan', 'Mesej'])
     await muatKamusEn()
     tetapkanBahasaSemasa('en')
-    expect(tindakanPelajar(0, 3, ModulAktif.tanpaHad, f, f, f, f)[3]?.labelAksesibiliti).toBe('Mesej, 3 belum dibaca')
+    expect(tindakanPelajar(0, 3, ModulAktif.tanpaHad, f, f, f, f)[3]?.labelAksesibiliti).toBe('Messages, 3 unread')
   })
 
   it('hands each tile its opener, badge and module', () => {

@@ -139,7 +139,7 @@ function ringkasanHariLain(slot: readonly ObjekJson[], kini: WaktuSekolah, dari 
     const kedua = hari[1]
     return {
       jumpa: true,
-      label: d === 1 ? `Esok · ${hariTarikh(tarikh)}` : hariTarikh(tarikh),
+      label: d === 1 ? tr('Esok · {tarikh}', { tarikh: hariTarikh(tarikh) }) : hariTarikh(tarikh),
       subjek: subjekSlot(s),
       masa: `Mula ${masaBM(s.masa_mula)}`,
       bila: tr('kelas pertama'),
@@ -362,7 +362,7 @@ export function tindakanPelajar(
   if (modul.ada('peperiksaan')) hasil.push({ label: tr('Keputusan'), ikon: IKON_PELAJAR.carta, padaKetik: onKeputusan, labelAksesibiliti: tr('Keputusan peperiksaan') })
   if (modul.ada('mesej')) {
     // Put together as it stands in either language.
-    hasil.push({ label: tr('Mesej'), ikon: IKON_PELAJAR.gelembung, padaKetik: onMesej, labelAksesibiliti: bilMesej !== 0 ? `Mesej, ${bilMesej} belum dibaca` : 'Mesej' })
+    hasil.push({ label: tr('Mesej'), ikon: IKON_PELAJAR.gelembung, padaKetik: onMesej, labelAksesibiliti: bilMesej !== 0 ? tr('Mesej, {n} belum dibaca', { n: bilMesej }) : tr('Mesej') })
   }
   return hasil
 }

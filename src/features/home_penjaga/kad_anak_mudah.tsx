@@ -63,7 +63,7 @@ function MenuAnak({ anak, kini }: { anak: ObjekJson; kini: WaktuSekolah }) {
         tajuk={tr('Keputusan')}
         nilai={(() => {
           const p = purataKeputusan(keputusan)
-          return p === null ? '—' : `Purata ${p}`
+          return p === null ? '—' : tr('Purata {p}', { p })
         })()}
         ikon={IKON.tugasan}
         kunci="mudah-keputusan"

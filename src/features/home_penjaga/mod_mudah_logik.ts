@@ -26,7 +26,7 @@ export function solatSeterusnya(solat: readonly WaktuSolat[] | null | undefined,
   const s = (solat ?? []).find((x) => x.minit > m)
   if (!s) return null
   const d = Math.max(1, s.minit - m)
-  const lagi = d < 60 ? `${d} minit` : `${Math.floor(d / 60)} jam ${d % 60} minit`
+  const lagi = d < 60 ? tr('{n} minit', { n: d }) : tr('{j} jam {m} minit', { j: Math.floor(d / 60), m: d % 60 })
   return { lagi, label: `${s.nama} ${teks12Jam(s.minit)} ${penandaMasaBahasa(Math.floor(s.minit / 60) % 24)}` }
 }
 
@@ -94,7 +94,7 @@ export function purataKeputusan(k: KeputusanUtama | null | undefined): string | 
 export function ayatMata(v: number | null | undefined): string {
   if (typeof v !== 'number' || !Number.isFinite(v)) return '—'
   const n = Math.round(v) === 0 ? 0 : Math.round(v)
-  return `${n > 0 ? '+' : ''}${n} mata`
+  return tr('{tanda}{n} mata', { tanda: n > 0 ? '+' : '', n })
 }
 
 /** "A", "A & B", "A, B & C". */
@@ -126,7 +126,7 @@ export function yuranMudah(r: RingkasanYuran | null | undefined, anak: readonly 
     if (!r) jumlah = anak.reduce((n, a) => n + senWayar(a.yuran_tunggak), 0)
   }
   if (!(jumlah > 0) || nama.length === 0) return null
-  const awal = label.size === 1 ? `Yuran ${[...label][0]}` : 'Yuran tertunggak'
+  const awal = label.size === 1 ? tr('Yuran {bulan}', { bulan: [...label][0] }) : tr('Yuran tertunggak')
   return { bilNama: nama.length, jumlahSen: jumlah, tajuk: `${awal} · ${sambung(nama)}` }
 }
 
@@ -220,5 +220,5 @@ export function statusMudah(anak: ObjekJson, kini: Masa): StatusMudah {
 /** "Hadir 93%": `kehadiran_peratus`, else the month's `kehadiran_peratus_bulan`; "—" without either. */
 export function teksHadirMudah(anak: ObjekJson): string {
   const p = typeof anak.kehadiran_peratus === 'number' ? anak.kehadiran_peratus : anak.kehadiran_peratus_bulan
-  return typeof p === 'number' && Number.isFinite(p) ? `Hadir ${Math.round(p)}%` : '—'
+  return typeof p === 'number' && Number.isFinite(p) ? tr('Hadir {n}%', { n: Math.round(p) }) : '—'
 }

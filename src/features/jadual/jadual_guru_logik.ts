@@ -140,8 +140,8 @@ export function ariaSlot(s: SlotJadual, tidak: boolean): string {
   return tr('{t}. Buka pilihan', { t })
 }
 
-/** The notice after a report; its first sentence is the office's own words, not translated. */
+/** The notice after a report; the reason in brackets is the office's own word, as written. */
 export function ayatPejabatDimaklumkan(sebab: string | null): string {
-  const kurung = sebab !== null && sebab !== '' ? ` (${sebab.toLowerCase()})` : ''
-  return `Pejabat sudah dimaklumkan${kurung}. ${tr('Guru ganti akan ambil kehadiran kelas ini.')}`
+  const pertama = sebab !== null && sebab !== '' ? tr('Pejabat sudah dimaklumkan ({sebab}).', { sebab: sebab.toLowerCase() }) : tr('Pejabat sudah dimaklumkan.')
+  return `${pertama} ${tr('Guru ganti akan ambil kehadiran kelas ini.')}`
 }

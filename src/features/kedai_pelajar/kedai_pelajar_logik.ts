@@ -63,7 +63,7 @@ export function labelStok(b: Pick<BukuKedai, 'stok'>): string {
   return j === 'habis' ? tr('Habis') : j === 'ada' ? tr('Ada stok') : tr('Tinggal {stok}', { stok: b.stok })
 }
 
-/** Not looked up in the dictionary: it names the parent as the list's data does. */
+/** The parent is named as the list's data names them. */
 export function labelHantar(r: Pick<RingkasTroliPelajar, 'unit'>, penjaga: string): string {
-  return r.unit === 0 ? tr('Hantar senarai kepada penjaga') : `Hantar ${r.unit} buku kepada ${penjaga}`
+  return r.unit === 0 ? tr('Hantar senarai kepada penjaga') : tr('Hantar {n} buku kepada {penjaga}', { n: r.unit, penjaga })
 }

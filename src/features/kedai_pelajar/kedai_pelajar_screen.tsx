@@ -167,7 +167,7 @@ function Senarai({ d, nama, troli, r, tajuk, ubah, sibuk, hantar }: {
         </div>
       )}
       {d.kumpulan.map((k, i) => {
-        const tajukK = k.darjah === 0 ? 'Buku umum' : `Buku Tahun ${k.darjah} · sesi ${d.sesi}`
+        const tajukK = k.darjah === 0 ? tr('Buku umum') : tr('Buku Tahun {darjah} · sesi {sesi}', { darjah: k.darjah, sesi: d.sesi })
         return (
           <section key={i} className="kb-kad" aria-label={tajukK}>
             <h2 style={gayaPbd(800, v('teks'), 14, 20, 0.06)}>{tajukK.toUpperCase()}</h2>

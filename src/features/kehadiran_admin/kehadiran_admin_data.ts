@@ -86,7 +86,7 @@ export const KelasBelum = {
   /** The note line: relief note · pupils · usual time · no app. */
   nota(k: KelasBelum): string {
     const biasa = KelasBelum._ayatBiasa(k)
-    return [k.gantiNota !== null && k.gantiNota !== '' ? k.gantiNota : null, `${k.jumlahMurid} murid`, biasa, k.tanpaApp ? tr('belum pasang app, dapat e-mel') : null]
+    return [k.gantiNota !== null && k.gantiNota !== '' ? k.gantiNota : null, tr('{n} murid', { n: k.jumlahMurid }), biasa, k.tanpaApp ? tr('belum pasang app, dapat e-mel') : null]
       .filter((b): b is string => b !== null)
       .join(' · ')
   },

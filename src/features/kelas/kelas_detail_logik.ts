@@ -49,7 +49,7 @@ export function peperiksaanMarkah(k: KelasDetail): number | null {
 export function subtajukKeputusan(k: KelasDetail): string {
   const purata = k.keputusan?.purata
   if (k.keputusan === null || typeof purata !== 'number' || !Number.isFinite(purata)) return tr('Kad laporan & ulasan')
-  return `${nilai(k.keputusan.nama)} · purata ${purata.toFixed(1)}% · kad laporan & ulasan`
+  return tr('{nama} · purata {purata}% · kad laporan & ulasan', { nama: nilai(k.keputusan.nama), purata: purata.toFixed(1) })
 }
 
 export function subtajukYuran(k: KelasDetail): string {

@@ -4,11 +4,12 @@
 import type { ReactNode } from 'react'
 import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
+import { hariTarikh } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import type { KeputusanData, PeperiksaanKeputusan } from '../keputusan/keputusan_data'
 import { teksJumlahMarkah, teksMarkahPenuh } from '../keputusan/keputusan_awam'
 import type { KadLaporan } from './keputusan_pelajar_data'
-import { purataBulat, ringkasPeperiksaan, teksDiterbitkan, teksMataDisiplin, teksNombor } from './keputusan_pelajar_logik'
+import { purataBulat, ringkasPeperiksaan, teksMataDisiplin, teksNombor } from './keputusan_pelajar_logik'
 import { IKON } from './keputusan_pelajar_widgets'
 import '../../core/kit/helaian_pelajar.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
@@ -81,9 +82,9 @@ const nota = (teks: string) => (
   </p>
 )
 
-/** The slip's date: the published date without its opening word. */
+/** The slip's date: the published date alone, in the current language. */
 export function tarikhSlip(p: PeperiksaanKeputusan): string {
-  return teksDiterbitkan(p).replace('Diterbitkan ', '')
+  return p.tarikh === null ? '' : `${hariTarikh(p.tarikh)} ${p.tarikh.tahun}`
 }
 
 export function HelaianSlip({ data, ujian, tutup }: { readonly data: KeputusanData; readonly ujian: PeperiksaanKeputusan; readonly tutup: (j: JawapanHelaian) => void }) {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
+import { muatKamusEn, tetapkanBahasaSemasa } from '../../i18n/tr'
 import { KeputusanData, PeperiksaanKeputusan, SubjekKeputusan } from '../keputusan/keputusan_data'
 import { KadLaporan } from './keputusan_pelajar_data'
 import { tarikhSlip } from './keputusan_pelajar_helaian'
@@ -97,6 +98,16 @@ describe('dates', () => {
     expect(teksDiterbitkan(p)).toBe('Diterbitkan Isnin 2 Mac 2026')
     expect(tarikhSlip(p)).toBe('Isnin 2 Mac 2026')
     expect([teksDiterbitkan(ujian({})), tarikhSlip(ujian({}))]).toEqual(['', ''])
+  })
+
+  it('the slip date has no opening word in English either', async () => {
+    await muatKamusEn()
+    tetapkanBahasaSemasa('en')
+    try {
+      expect(tarikhSlip(ujian({ tarikh: '2026-03-02' }))).toBe('Monday 2 Mar 2026')
+    } finally {
+      tetapkanBahasaSemasa('bm')
+    }
   })
 
   const kini = WaktuSekolah.dari(2026, 3, 10, 9)

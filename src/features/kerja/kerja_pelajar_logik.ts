@@ -26,7 +26,7 @@ export function trCip(teks: string): string {
 
 /** A done row's chip: its mark out of 100, or "Menunggu semakan" as written. */
 export function labelSiap(k: KerjaBaris): string {
-  return k.markah === null ? 'Menunggu semakan' : `${k.markah}/100`
+  return k.markah === null ? tr('Menunggu semakan') : `${k.markah}/100`
 }
 
 /** When a done row was handed in, as its second line shows it. */
@@ -36,7 +36,7 @@ export function teksHantar(k: KerjaBaris, kini: WaktuSekolah): string {
 
 /** When a homework was handed in: "Dihantar" alone, "Dihantar {day}", or today's time. */
 export function teksHantarPada(masa: WaktuSekolah | null, kini: WaktuSekolah, koma = false): string {
-  if (masa === null) return 'Dihantar'
-  if (bezaHari(masa, kini) !== 0) return `Dihantar ${hariTarikh(masa)}`
+  if (masa === null) return tr('Dihantar')
+  if (bezaHari(masa, kini) !== 0) return tr('Dihantar {tarikh}', { tarikh: hariTarikh(masa) })
   return tr('Dihantar hari ini{v1} {masa}', { v1: koma ? ',' : '', masa: masaBM(`${masa.jam}:${String(masa.minit).padStart(2, '0')}`) })
 }

@@ -179,9 +179,9 @@ describe('texts', () => {
     expect(subBaris(h(o))).toBe(jangka)
   })
 
-  it('" · Markah " stays Malay in English', () => {
+  it('the mark reads in English too', () => {
     tetapkanBahasaSemasa('en')
-    expect(subBaris(h({ dinilai: true, markah: 70 }))).toMatch(/ · Markah 70$/)
+    expect(subBaris(h({ dinilai: true, markah: 70 }))).toMatch(/ · Mark 70$/)
   })
 
   it.each<[number, boolean, string]>([

@@ -123,8 +123,7 @@ export function tarikhAkhirSemak(tarikh: WaktuSekolah | null, kini: WaktuSekolah
 
 export function subBaris(h: HantaranMurid): string {
   if (h.tarikhHantar === '') return tr('Belum hantar jawapan')
-  // " · Markah " stays Malay in both languages.
-  const markah = h.dinilai && h.markah !== null ? ` · Markah ${h.markah}` : ''
+  const markah = h.dinilai && h.markah !== null ? tr(' · Markah {markah}', { markah: h.markah }) : ''
   return `${tr('Hantar {tarikhHantar}', { tarikhHantar: masaHantar(h.tarikhHantar) })}${markah}`
 }
 

@@ -35,10 +35,10 @@ export function kiraKetua(d: Pick<KetuaKelasData, 'murid' | 'notis'>, status: Re
 
 /** "32 murid · 27 hadir · 1 lewat · 3 tidak hadir · 2 dimaafkan", each of the last three only above 0. */
 export function teksRingkasKetua(k: KiraanKetua): string {
-  const b = [`${k.jumlah} murid`, `${k.hadir + k.lewat} hadir`]
-  if (k.lewat > 0) b.push(`${k.lewat} lewat`)
-  if (k.tidak > 0) b.push(`${k.tidak} tidak hadir`)
-  if (k.dimaafkan > 0) b.push(`${k.dimaafkan} dimaafkan`)
+  const b = [tr('{n} murid', { n: k.jumlah }), tr('{n} hadir', { n: k.hadir + k.lewat })]
+  if (k.lewat > 0) b.push(tr('{n} lewat', { n: k.lewat }))
+  if (k.tidak > 0) b.push(tr('{n} tidak hadir', { n: k.tidak }))
+  if (k.dimaafkan > 0) b.push(tr('{n} dimaafkan', { n: k.dimaafkan }))
   return b.join(' · ')
 }
 

@@ -78,7 +78,7 @@ export function RingkasanKetua({ teks, luarTalian, dihantar, guru, masa, hariSal
         <Nota ikon={IKON.tiadaWifi} teks={tr('Senarai murid dari telefon ({hari}); tanda hari ini belum disimpan.', { hari: dariTelefon })} kelas="kk-nota--amaran" kunci="notaDariTelefon" />
       )}
       {luarTalian && <Nota ikon={IKON.tiadaWifi} teks={tr('Disimpan dalam telefon · dihantar bila ada internet')} kelas="kk-nota--amaran" kunci="notaLuarTalian" />}
-      {dihantar && <Nota ikon={IKON.semak} teks={`Dihantar kepada ${guru}${masa ? ` ${masa}` : ''}`} kelas="kk-nota--berjaya" kunci="notaDihantar" />}
+      {dihantar && <Nota ikon={IKON.semak} teks={masa ? tr('Dihantar kepada {guru} {masa}', { guru, masa }) : tr('Dihantar kepada {guru}', { guru })} kelas="kk-nota--berjaya" kunci="notaDihantar" />}
     </div>
   )
 }

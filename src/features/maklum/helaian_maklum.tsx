@@ -111,7 +111,7 @@ export function HelaianIsi(p: PropsHelaianIsi) {
               <span aria-hidden="true" style={{ width: 36, height: 36, borderRadius: 10, display: 'grid', placeItems: 'center', background: varSem('permukaanSederhana'), color: varW('teks') }}>
                 <IkonSatuLaluan tetap d={s.ikon} saiz={22} />
               </span>
-              <span style={{ flex: 1, ...gayaTeks(600, varW('teks'), 17, 24) }}>{s.label}</span>
+              <span style={{ flex: 1, ...gayaTeks(600, varW('teks'), 17, 24) }}>{tr(s.label)}</span>
               <span aria-hidden="true" style={{ width: 28, height: 28, borderRadius: '50%', boxSizing: 'border-box', border: `2px solid ${dipilih ? varW('utama') : varSem('garisKuat')}`, background: dipilih ? varW('utama') : 'transparent', color: varW('padaUtama'), display: 'grid', placeItems: 'center' }}>
                 {dipilih && <IkonSatuLaluan tetap d="M20 6 9 17l-5-5" saiz={16} />}
               </span>

@@ -191,7 +191,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
           <div style={{ minWidth: 0 }}>
             <h1 style={{ margin: 0, ...gayaTeks(800, varW('teks'), 22, 28) }}>{tr('Maklum tidak hadir')}</h1>
             <p data-testid="maklum-sub" style={{ margin: 0, ...gayaTeks(400, varW('teksLemah'), 14, 20) }}>
-              {tarikhPenuh(kini) + (masaMuat !== null ? ` · dikemas kini ${masaMuat}` : '')}
+              {masaMuat !== null ? tr('{tarikh} · dikemas kini {masa}', { tarikh: tarikhPenuh(kini), masa: masaMuat }) : tarikhPenuh(kini)}
             </p>
           </div>
         </div>

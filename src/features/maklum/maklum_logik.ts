@@ -84,7 +84,7 @@ export function labelMasaDashboard(peta: unknown): string | null {
 /** "Adam Haziq · Hari ini, Rabu 5 Mac · Lain · MC dilampirkan". */
 export function ringkasan(nama: string, anak: ObjekJson, kini: Masa, p: PilihanMaklum): string {
   const bila = untukEsok(anak, kini, p) ? labelBerikut(anak, kini) : tr('Hari ini')
-  return `${nama} · ${bila}, ${tarikhPenuh(tarikhMaklum(anak, kini, p))} · ${labelSebab(p.sebab)}${p.mc ? ' · MC dilampirkan' : ''}`
+  return `${nama} · ${bila}, ${tarikhPenuh(tarikhMaklum(anak, kini, p))} · ${labelSebab(p.sebab)}${p.mc ? tr(' · MC dilampirkan') : ''}`
 }
 
 /** The class teacher's user id, or none (never 0). */

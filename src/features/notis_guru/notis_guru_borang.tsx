@@ -2,7 +2,7 @@
 // anything itself: each control hands a new form record to the page.
 import { useId } from 'react'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { tr } from '../../i18n/tr'
+import { tr, trK } from '../../i18n/tr'
 import { BorangNotis, HAD_ISI, HAD_TAJUK, MASA_PILIHAN, type MulaPapar } from './notis_guru_borang_logik'
 import { hariTarikh, type SenaraiNotis } from './notis_guru_data'
 import { IKON_NOTIS, IkonNotis, KadSeksyen, LabelHurufNotis, PetakPilih } from './notis_guru_widgets'
@@ -36,7 +36,7 @@ export function BorangNotisPapar({ borang: b, senarai, kini, onUbah, onPilihTari
         <LabelHurufNotis teks={tr('Kandungan')} kepala />
         <div>
           <label className="ng-kapsyen" htmlFor={idTajuk} style={{ display: 'block' }}>
-            {tr('Tajuk')}
+            {trK('Tajuk', 'medan')}
           </label>
           <input
             id={idTajuk}

@@ -1,25 +1,28 @@
 // The texts of the printable report: the class teacher's comment (the school's, or one made from
 // the levels), the school's initials, the attendance line and what a level means in a subject.
 // None of them fails.
-import { tr } from '../../i18n/tr'
+import { bahasaSemasa, tr } from '../../i18n/tr'
 import { makna, type PbdData, type PbdKehadiran } from './pbd_data'
 import { bilMinimum, perluBantu } from './pbd_logik'
 
 const KATA_BIL = ['sifar', 'satu', 'dua', 'tiga', 'empat', 'lima', 'enam', 'tujuh', 'lapan', 'sembilan', 'sepuluh']
+const KATA_BIL_EN = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten']
 
-export const _kataBil = (n: number): string => (n >= 0 && n <= 10 && Number.isInteger(n) ? KATA_BIL[n]! : String(n))
+/** A count up to ten in words of the current language, a larger one in digits. */
+export const _kataBil = (n: number): string =>
+  n >= 0 && n <= 10 && Number.isInteger(n) ? (bahasaSemasa === 'en' ? KATA_BIL_EN : KATA_BIL)[n]! : String(n)
 
 export function _senaraiDan(senarai: readonly string[]): string {
   if (senarai.length < 2) return senarai.join('')
-  return `${senarai.slice(0, -1).join(', ')} dan ${senarai.at(-1)}`
+  return `${senarai.slice(0, -1).join(', ')}${tr(' dan ')}${senarai.at(-1) ?? ''}`
 }
 
 export function ulasanKelas(d: PbdData, nama: string): string {
   const sekolah = d.laporan?.ulasanKelas?.trim() ?? ''
   if (sekolah !== '') return sekolah
   const bantu = d.subjek.filter(perluBantu).map((s) => (s.nama.startsWith('Pendidikan ') ? s.nama.slice('Pendidikan '.length) : s.nama))
-  const satu = `${nama} menguasai ${_kataBil(bilMinimum(d))} daripada ${_kataBil(d.subjek.length)} mata pelajaran pada TP3 ke atas.`
-  const dua = bantu.length > 0 ? `Fokus penggal hadapan: ${_senaraiDan(bantu)}.` : 'Teruskan usaha dan kekalkan prestasi ini.'
+  const satu = tr('{nama} menguasai {a} daripada {b} mata pelajaran pada TP3 ke atas.', { nama, a: _kataBil(bilMinimum(d)), b: _kataBil(d.subjek.length), n: d.subjek.length })
+  const dua = bantu.length > 0 ? tr('Fokus penggal hadapan: {senarai}.', { senarai: _senaraiDan(bantu) }) : tr('Teruskan usaha dan kekalkan prestasi ini.')
   return [satu, dua, tr('Sokongan penjaga di rumah akan sangat membantu.')].join(' ')
 }
 

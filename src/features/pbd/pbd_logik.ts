@@ -2,6 +2,7 @@
 // families read in their own language go through `tr`; the summary for WhatsApp and the legend
 // of the published report are written as they stand.
 import { tr } from '../../i18n/tr'
+import { bulanIkutBahasa } from '../../core/masa_sekolah'
 import { makna, type PbdData, type PbdSubjek } from './pbd_data'
 
 export const perluBantu = (s: PbdSubjek): boolean => s.tp < 3
@@ -21,10 +22,10 @@ export function tajukPbd(d: PbdData): string {
 }
 
 export function subTajukPbd(d: PbdData): string {
-  if (!d.terbit) return `${d.namaKelas} · Pentaksiran 2 dinilai ${d.tarikhNilai ?? ''}`.trim()
+  if (!d.terbit) return tr('{kelas} · Pentaksiran 2 dinilai {tarikh}', { kelas: d.namaKelas, tarikh: bulanIkutBahasa(d.tarikhNilai ?? '') }).trim()
   const bahagian = [d.namaKelas, tr('Pentaksiran {sesi}', { sesi: d.sesi })]
-  if (d.tarikhNilai !== null) bahagian.push(d.tarikhNilai)
-  if (d.tarikhTerbit !== null) bahagian.push(`diterbitkan ${d.tarikhTerbit}`)
+  if (d.tarikhNilai !== null) bahagian.push(bulanIkutBahasa(d.tarikhNilai))
+  if (d.tarikhTerbit !== null) bahagian.push(tr('diterbitkan {tarikh}', { tarikh: bulanIkutBahasa(d.tarikhTerbit) }))
   return bahagian.join(' · ')
 }
 

@@ -199,7 +199,7 @@ describe('the derived texts', () => {
     expect(PenjagaMurid.panggilan(penjaga({ hubungan: 'ibu' }))).toBe('Mrs Rohana')
     expect(PenjagaMurid.panggilan(penjaga({ hubungan: 'x', jantina: 'L' }))).toBe('Encik Rohana')
     expect(PenjagaMurid.hubunganTeks(penjaga({ hubungan: 'bapa', utama: true, bil_anak: 3 }))).toBe('Father · main guardian · 3 children at this school')
-    expect(KehadiranMurid.ringkas(kehadiran({ tidak_hadir: 2 }))).toBe('Absent 2 kali bulan ini')
+    expect(KehadiranMurid.ringkas(kehadiran({ tidak_hadir: 2 }))).toBe('Absent 2 times this month')
   })
 })
 

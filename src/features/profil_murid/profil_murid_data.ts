@@ -216,10 +216,10 @@ export const KehadiranMurid = {
 
   /** The month in one phrase: absences first, then medical leave; late days never. */
   ringkas(k: KehadiranMurid): string {
-    if (k.tidakHadir === 1) return `${tr('Tidak hadir')} sekali bulan ini`
-    if (k.tidakHadir >= 2) return `${tr('Tidak hadir')} ${k.tidakHadir} kali bulan ini`
-    if (k.mc === 1) return 'MC sekali bulan ini'
-    if (k.mc >= 2) return `MC ${k.mc} kali bulan ini`
+    if (k.tidakHadir === 1) return tr('Tidak hadir sekali bulan ini')
+    if (k.tidakHadir >= 2) return tr('Tidak hadir {n} kali bulan ini', { n: k.tidakHadir })
+    if (k.mc === 1) return tr('MC sekali bulan ini')
+    if (k.mc >= 2) return tr('MC {n} kali bulan ini', { n: k.mc })
     if (k.hariSekolah !== 0) return tr('Hadir setiap hari bulan ini')
     return tr('Belum ada rekod bulan ini')
   },

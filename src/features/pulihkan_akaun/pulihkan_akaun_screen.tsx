@@ -101,8 +101,8 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
   const isi = selesai
     ? [
         <TajukDaftar key="tajuk" padat tajuk={tr('Pulihkan akaun lama')} />,
-        <AlertDaftar key="ok" jenis={JenisAlert.ok} teks="Jika akaun wujud, pautan dihantar ke e-mel berdaftar sekolah." kunci="alert_pautan_dihantar" />,
-        <NotaDaftar key="nota" teks="Akaun lama dibuka semula bersama semua datanya: murid, kelas, yuran dan rekod yang lalu." />,
+        <AlertDaftar key="ok" jenis={JenisAlert.ok} teks={tr('Jika akaun wujud, pautan dihantar ke e-mel berdaftar sekolah.')} kunci="alert_pautan_dihantar" />,
+        <NotaDaftar key="nota" teks={tr('Akaun lama dibuka semula bersama semua datanya: murid, kelas, yuran dan rekod yang lalu.')} />,
         <NotaDaftar key="spam" teks="Tak sampai dalam 5 minit? Semak folder Spam, atau cuba semula." />,
       ]
     : [
@@ -141,7 +141,7 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
                 <AlertDaftar
                   key="wa"
                   jenis={JenisAlert.info}
-                  teks={`Tiada akses ke e-mel itu? Hubungi sokongan Tarvika di WhatsApp ${NOMBOR_WA_SOKONGAN} dan pasukan kami akan membantu menukar pentadbir sekolah.`}
+                  teks={tr('Tiada akses ke e-mel itu? Hubungi sokongan Tarvika di WhatsApp {nombor} dan pasukan kami akan membantu menukar pentadbir sekolah.', { nombor: NOMBOR_WA_SOKONGAN })}
                   labelTindakan={tr('WhatsApp')}
                   tindakan={bukaHubungi}
                   kunci="alert_whatsapp"

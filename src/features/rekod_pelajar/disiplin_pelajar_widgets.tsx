@@ -65,7 +65,8 @@ function BarisRekod({ rekod, bergaris }: { rekod: RekodDisiplin; bergaris: boole
   const mata = Math.abs(rekod.mata)
   const meta = metaRekod(rekod)
   const label =
-    `${merit ? tr('Merit') : tr('Demerit')} ${mata} mata, ${rekod.penerangan}, ${meta}` + (rekod.tindakan !== '' ? `, tindakan ${rekod.tindakan}` : '')
+    tr('{jenis} {n} mata, {penerangan}, {meta}', { jenis: merit ? tr('Merit') : tr('Demerit'), n: mata, penerangan: rekod.penerangan, meta }) +
+    (rekod.tindakan !== '' ? tr(', tindakan {tindakan}', { tindakan: rekod.tindakan }) : '')
   return (
     <li className={`rp-baris-disiplin${bergaris ? ' bergaris' : ''}`} data-testid="barisDisiplin" aria-label={label}>
       <span

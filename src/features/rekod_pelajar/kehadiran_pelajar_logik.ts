@@ -104,7 +104,7 @@ function kataStatus(h: HariKalendar): string {
     case 'tidak':
       return tr('tidak hadir')
     case 'cuti':
-      return `cuti, ${h.namaCuti ?? ''}`
+      return tr('cuti, {nama}', { nama: h.namaCuti ?? '' })
     case 'hujung':
       return tr('hujung minggu')
     case 'akan':

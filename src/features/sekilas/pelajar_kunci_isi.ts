@@ -190,7 +190,7 @@ export const nombor = (x: number): string => (x === Math.round(x) ? String(Math.
 export function isiKeputusanPelajar(v: unknown): IsiKunci | null {
   if (!isObjek(v) || typeof v.purata !== 'number' || !Number.isFinite(v.purata)) return null
   const purata = nombor(v.purata)
-  const nama = typeof v.nama === 'string' ? v.nama : 'Peperiksaan terakhir'
+  const nama = typeof v.nama === 'string' ? v.nama : tr('Peperiksaan terakhir')
   const beza = typeof v.beza === 'number' && Number.isFinite(v.beza) ? v.beza : 0
   const arah = beza > 0 ? tr('naik') : tr('turun')
   const kaki = beza !== 0 ? ` · ${arah} ${nombor(Math.abs(beza))}%` : ''

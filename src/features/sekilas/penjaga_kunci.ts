@@ -105,7 +105,7 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
     (a): TakrifKunci => ({
       id: `keh-${a.id}`,
       saiz: 'bulat',
-      nama: `Kehadiran ${a.nama}`,
+      nama: tr('Kehadiran {nama}', { nama: a.nama }),
       modul: 'kehadiran',
       builder: (pg, kini) => isiKehadiran(a, hadirBulan(pg)?.find((r) => r.pelajarId === a.id), kini),
       onTap: ({ navigator }) => void bukaAnak(navigator, { pelajarId: a.id }),

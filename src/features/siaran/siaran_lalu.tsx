@@ -240,8 +240,8 @@ export function BahagianBila({
 }) {
   return (
     <div className="sn-bila">
-      <LabelMedan teks="Bila dihantar" />
-      <div className="sn-baris" role="radiogroup" aria-label="Bila dihantar">
+      <LabelMedan teks={tr('Bila dihantar')} />
+      <div className="sn-baris" role="radiogroup" aria-label={tr('Bila dihantar')}>
         <PilSiaran label={tr('Sekarang')} on={!jadual} onTap={() => padaJadual(false)} isi radio kunci="siaran-sekarang" />
         <PilSiaran label={tr('Jadualkan')} on={jadual} onTap={() => padaJadual(true)} isi radio kunci="siaran-jadualkan" />
       </div>

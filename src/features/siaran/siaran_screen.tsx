@@ -124,7 +124,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
 
   // Composer.
   const [awal] = useState(() => templatBernama(templat))
-  const [asas] = useState(() => ({ tajuk: awal?.tajuk ?? '', isi: awal?.isi ?? '' }))
+  const [asas] = useState(() => ({ tajuk: awal ? tr(awal.tajuk) : '', isi: awal ? tr(awal.isi) : '' }))
   const [bahagian, setBahagian] = useState<Bahagian>(peti ? 'peti' : 'siar')
   const [pilihan, setPilihan] = useState<Pilihan>({ sasaran: staf ? 'staf' : 'semua', tahun: [], kelas: [] })
   const [tajuk, setTajuk] = useState(asas.tajuk)
@@ -274,7 +274,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
     const langkah = a.langkah
     const tandaBaru = a.tanda
     if (langkah === 'tamat' && perananUtama(auth.roles) !== 'admin') {
-      Snackbar.tunjuk(skop, 'Hanya admin boleh menamatkan paparan notis.')
+      Snackbar.tunjuk(skop, tr('Hanya admin boleh menamatkan paparan notis.'))
       return
     }
     const lama = tanda[n.id]
@@ -494,7 +494,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
             )}
             <KadSiaran kelas="sn-kad--borang" kunci="siaran-borang">
               <h2 className="sn-tajuk-kad" style={gayaSiaran('var(--ut-teks-lemah)', 13, 18, 800)}>
-                {'Notis baharu · kepada siapa'.toUpperCase()}
+                {tr('Notis baharu · kepada siapa').toUpperCase()}
               </h2>
               <GridSasaran
                 pilihan={butangAudiens(data).map((a) => ({
@@ -527,8 +527,8 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                     label={labelTemplat(t)}
                     kunci={`siaran-templat-${i}`}
                     onTap={() => {
-                      setTajuk(t.tajuk)
-                      setIsi(t.isi)
+                      setTajuk(tr(t.tajuk))
+                      setIsi(tr(t.isi))
                       setRalat('')
                     }}
                   />
@@ -603,7 +603,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
           {kepala}
           {data !== undefined && (
             <SegmenSiaran
-              label={['Siar notis', belum > 0 ? tr('Peti mesej · {belum}', { belum }) : tr('Peti mesej')]}
+              label={[tr('Siar notis'), belum > 0 ? tr('Peti mesej · {belum}', { belum }) : tr('Peti mesej')]}
               dipilih={bahagian === 'siar' ? 0 : 1}
               padaPilih={(i) => setBahagian(i === 0 ? 'siar' : 'peti')}
             />

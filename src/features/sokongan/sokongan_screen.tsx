@@ -35,7 +35,7 @@ import { TokAi } from '../../core/tema/tok_ai'
 import { useTulis } from '../../core/tulis'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { nomborWhatsapp } from '../../platform/pelayar'
-import { tr } from '../../i18n/tr'
+import { tr, trK } from '../../i18n/tr'
 import { sekolahHubungiQuery, statusPejabatUntukStaf } from '../terma/sekolah_hubungi_data'
 import { bukaWebScreen } from '../web/buka_web'
 import {
@@ -506,7 +506,7 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
             <MedanSokongan
               nilai={balasan}
               label={tr('Balasan anda')}
-              petunjuk="Cth: Sudah kemas kini, masalah selesai. Terima kasih."
+              petunjuk={tr('Cth: Sudah kemas kini, masalah selesai. Terima kasih.')}
               maks={1000}
               baris={3}
               kunci="medanBalas"
@@ -539,9 +539,9 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
   const borang = (
     <>
       <KadSokongan gaya={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-        {dari.length > 0 && <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{`Dari ${dari.join(' · ')}`}</p>}
+        {dari.length > 0 && <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{tr('Dari {pengirim}', { pengirim: dari.join(' · ') })}</p>}
         <div role="radiogroup" aria-labelledby="label-kategori" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-          <span id="label-kategori" style={gayaUg(600, TokAi.teks, 16, 22)}>Kategori</span>
+          <span id="label-kategori" style={gayaUg(600, TokAi.teks, 16, 22)}>{tr('Kategori')}</span>
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {KATEGORI_TIKET.map((k, i) => (
               <PilPilihan
@@ -560,8 +560,8 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
           <span style={gayaUg(600, TokAi.teks, 16, 22)}>Keutamaan</span>
           <SegmenSokongan label="Keutamaan" pilihan={KEUTAMAAN_TIKET} dipilih={keutamaan} ubah={setKeutamaan} awalan="keutamaan" />
         </div>
-        <MedanSokongan nilai={tajuk} label="Tajuk" petunjuk="Cth: Markah PAT tidak tersimpan" maks={120} baris={1} kunci="medanTajuk" ubah={ubahBorang(setTajuk)} />
-        <MedanSokongan nilai={isi} label="Apa berlaku?" petunjuk="Langkah yang anda buat, apa yang anda nampak, dan bila." maks={2000} baris={4} kunci="medanIsi" ubah={ubahBorang(setIsi)} />
+        <MedanSokongan nilai={tajuk} label={trK('Tajuk', 'medan')} petunjuk={tr('Cth: Markah PAT tidak tersimpan')} maks={120} baris={1} kunci="medanTajuk" ubah={ubahBorang(setTajuk)} />
+        <MedanSokongan nilai={isi} label={tr('Apa berlaku?')} petunjuk={tr('Langkah yang anda buat, apa yang anda nampak, dan bila.')} maks={2000} baris={4} kunci="medanIsi" ubah={ubahBorang(setIsi)} />
         {ralatBorang !== null && <KotakRalatSokongan mesej={ralatBorang} kunci="ralatBorang" />}
       </KadSokongan>
       {tulisBaru.sibuk ? (

@@ -12,7 +12,7 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { TokAi } from '../../core/tema/tok_ai'
 import { gayaUg } from '../../core/utama/gaya_ug'
-import { tr } from '../../i18n/tr'
+import { tr, trK } from '../../i18n/tr'
 import { bukaWebScreen } from '../web/buka_web'
 import {
   BarisTiket,
@@ -154,7 +154,7 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
               <MedanSokongan
                 nilai={k.medanBalasan}
                 label={tr('Balasan anda')}
-                petunjuk="Cth: Sudah kemas kini, masalah selesai. Terima kasih."
+                petunjuk={tr('Cth: Sudah kemas kini, masalah selesai. Terima kasih.')}
                 maks={1000}
                 baris={3}
                 kunci="stafMedanBalas"
@@ -178,17 +178,17 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
     isi = (
       <>
         <KadSokongan gaya={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
-          <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{`Dari ${namaPengirim} · ${namaSekolah ?? 'sekolah'}`}</p>
-          <span style={gayaUg(600, TokAi.teks, 16, 22)}>Kategori</span>
-          <div role="radiogroup" aria-label="Kategori" style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <p style={{ margin: 0, ...gayaUg(400, TokAi.teksKedua, 14, 20) }}>{tr('Dari {pengirim}', { pengirim: `${namaPengirim} · ${namaSekolah ?? tr('sekolah')}` })}</p>
+          <span style={gayaUg(600, TokAi.teks, 16, 22)}>{tr('Kategori')}</span>
+          <div role="radiogroup" aria-label={tr('Kategori')} style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
             {KATEGORI_TIKET.map((x, i) => (
               <PilPilihan key={x} label={x} dipilih={i === k.kategori} tindakan={() => k.pilihKategori(i)} />
             ))}
           </div>
           <span style={gayaUg(600, TokAi.teks, 16, 22)}>Keutamaan</span>
           <SegmenSokongan label="Keutamaan" pilihan={KEUTAMAAN_TIKET} dipilih={k.keutamaan} ubah={(i) => k.pilihKeutamaan(i)} awalan="stafKeutamaan" />
-          <MedanSokongan nilai={k.medanTajuk} label="Tajuk" petunjuk="Cth: Markah PAT tidak tersimpan" maks={120} baris={1} kunci="stafMedanTajuk" ubah={(v) => k.ubahTajuk(v)} />
-          <MedanSokongan nilai={k.medanHuraian} label="Apa berlaku?" petunjuk="Langkah yang anda buat, apa yang anda nampak, dan bila." maks={2000} baris={4} kunci="stafMedanIsi" ubah={(v) => k.ubahHuraian(v)} />
+          <MedanSokongan nilai={k.medanTajuk} label={trK('Tajuk', 'medan')} petunjuk={tr('Cth: Markah PAT tidak tersimpan')} maks={120} baris={1} kunci="stafMedanTajuk" ubah={(v) => k.ubahTajuk(v)} />
+          <MedanSokongan nilai={k.medanHuraian} label={tr('Apa berlaku?')} petunjuk={tr('Langkah yang anda buat, apa yang anda nampak, dan bila.')} maks={2000} baris={4} kunci="stafMedanIsi" ubah={(v) => k.ubahHuraian(v)} />
           {k.ralatBorang !== null && <KotakRalatSokongan mesej={k.ralatBorang} kunci="stafRalatBorang" />}
         </KadSokongan>
         <ButangSokongan

@@ -142,9 +142,9 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
     try {
       const alamat = pautanDokumen(d.url)
       if (!bukaPautan) throw new Error('tiada pembuka')
-      void bukaPautan(alamat).catch(() => setRalat('Tidak dapat membuka halaman. Cuba lagi.'))
+      void bukaPautan(alamat).catch(() => setRalat(tr('Tidak dapat membuka halaman. Cuba lagi.')))
     } catch {
-      setRalat('Tidak dapat membuka halaman. Cuba lagi.')
+      setRalat(tr('Tidak dapat membuka halaman. Cuba lagi.'))
     }
   }
 
@@ -174,10 +174,10 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
         ikon={<span style={{ transform: 'scale(2)', display: 'inline-flex' }}>{IKON_KELUAR}</span>}
         berjaya={false}
         tajuk={tr('Anda sudah log keluar')}
-        baris={['Terma baharu belum diterima, jadi app tidak dibuka. Data anda tidak berubah.', 'Log masuk semula bila-bila masa untuk baca dan setuju.']}
-        pautan={{ teks: 'Ada soalan? Hubungi sekolah', padaTekan: hubungi }}
+        baris={[tr('Terma baharu belum diterima, jadi app tidak dibuka. Data anda tidak berubah.'), tr('Log masuk semula bila-bila masa untuk baca dan setuju.')]}
+        pautan={{ teks: tr('Ada soalan? Hubungi sekolah'), padaTekan: hubungi }}
         ralat={ralat}
-        butang="Log masuk semula"
+        butang={tr('Log masuk semula')}
         padaButang={() => pengawal.selesaiTermaKeluar()}
       />
     )
@@ -197,8 +197,8 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
         }
         berjaya
         tajuk={tr('Persetujuan anda direkod')}
-        baris={[labelDirekod(auth.termaDirekod), 'Terma dan Dasar Privasi boleh dibaca semula bila-bila masa di Tetapan.']}
-        butang="Teruskan ke Sekilas"
+        baris={[labelDirekod(auth.termaDirekod), tr('Terma dan Dasar Privasi boleh dibaca semula bila-bila masa di Tetapan.')]}
+        butang={tr('Teruskan ke Sekilas')}
         ikonButang={IKON_ANAK_PANAH}
         padaButang={() => pengawal.teruskanTerma()}
       />
@@ -221,7 +221,9 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
                 <TermaCip pilihan tarikh={paparan === null ? tr('Berkuat kuasa hari ini') : tr('Berkuat kuasa {tarikh}', { tarikh: paparan })} />
                 <h1 style={gayaTerma(varW('teks'), 26, 32, 800)}>{tr('Terma & Dasar Privasi dikemas kini')}</h1>
                 <p style={gayaTerma(varW('teksBadan'), 16, 24)}>
-                  {`Baca ${PERKARA.length} perubahan ini. Anda boleh setuju sekarang, atau kemudian${panjang === null ? '' : ` sebelum ${panjang}`}.`}
+                  {panjang === null
+                    ? tr('Baca {n} perubahan ini. Anda boleh setuju sekarang, atau kemudian.', { n: PERKARA.length })
+                    : tr('Baca {n} perubahan ini. Anda boleh setuju sekarang, atau kemudian sebelum {tarikh}.', { n: PERKARA.length, tarikh: panjang })}
                 </p>
               </>
             ) : (
@@ -229,12 +231,12 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
                 <TermaCip pilihan={false} tarikh={tr('Berkuat kuasa hari ini')} />
                 <h1 style={gayaTerma(varW('teks'), 26, 32, 800)}>{tr('Setuju dengan terma baharu untuk teruskan')}</h1>
                 <p style={gayaTerma(varW('teksBadan'), 16, 24)}>
-                  {`Terma versi ${status === null ? 0 : versiTerkini(status)} berkuat kuasa hari ini. App dibuka semula sebaik anda setuju.`}
+                  {tr('Terma versi {versi} berkuat kuasa hari ini. App dibuka semula sebaik anda setuju.', { versi: status === null ? 0 : versiTerkini(status) })}
                 </p>
               </>
             )}
           </div>
-          <TermaButirKad perkara={PERKARA} />
+          <TermaButirKad perkara={PERKARA.map((p) => tr(p))} />
           {adaDokumen ? (
             <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
               {status!.dokumen.map((d, i) => (

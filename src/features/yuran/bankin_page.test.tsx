@@ -104,7 +104,7 @@ const snackbar = () => skop.store.get(snackbarProvider)?.teks
 async function keBorang() {
   await pasang()
   const panel = await screen.findByTestId('bankinSepandu', {}, { timeout: 10_000 })
-  expect(panel).toHaveTextContent('Sekolah belum dapat sahkan pindahan RM35.00')
+  expect(panel).toHaveTextContent('Sekolah belum dapat sahkan pindahan RM ••••')
   expect(panel).toHaveTextContent('Sebab: slip tidak jelas. Disemak 15 Mac 2026.')
   fireEvent.click(screen.getByTestId('bankinSemula'))
   await screen.findByTestId('bankinLangkah1', {}, { timeout: 10_000 })
@@ -125,7 +125,7 @@ describe('declaring a transfer', () => {
     const langkah1 = screen.getByTestId('bankinLangkah1')
     expect(langkah1).toHaveTextContent('PIBG SK Taman Demo')
     expect(langkah1).toHaveTextContent('5140 1234 5678')
-    expect(langkah1).toHaveTextContent('RM235.50')
+    expect(langkah1).toHaveTextContent('Amaun tepatRM ••••')
     expect(langkah1).toHaveTextContent('NUR ADAM MAC')
     fireEvent.click(screen.getByRole('button', { name: 'Salin no. akaun' }))
     await waitFor(() => expect(peranti.papanKeratan.isi).toBe('5140 1234 5678'))
@@ -194,7 +194,7 @@ describe('the deferred cancel', () => {
     fireEvent.click(screen.getByTestId('bankinBatal'))
     expect(screen.getByText('Isytihar dibatalkan')).toBeInTheDocument()
     const toast = screen.getByTestId('bankinToast')
-    expect(toast).toHaveTextContent('Isytihar RM235.50 dibatalkan')
+    expect(toast).toHaveTextContent('Isytihar RM •••• dibatalkan')
     expect(toast).not.toHaveTextContent(/\d+ s/)
     fireEvent.click(within(toast).getByRole('button', { name: 'Buat asal' }))
     expect(screen.getByText('Slip dihantar · menunggu sekolah')).toBeInTheDocument()
@@ -206,7 +206,7 @@ describe('the deferred cancel', () => {
     expect(pelayan.permintaan('yuran_bankin_batal')).toHaveLength(0)
     await act(() => vi.advanceTimersByTimeAsync(1_100))
     await waitFor(() => expect(pelayan.permintaan('yuran_bankin_batal')).toHaveLength(1))
-    expect(screen.getByTestId('bankinBayarSemula')).toHaveTextContent('Bayar RM235.50 semula')
+    expect(screen.getByTestId('bankinBayarSemula')).toHaveTextContent('Bayar RM •••• semula')
   })
 
   it('is sent at once when the page is left, and leaves nothing counting', async () => {

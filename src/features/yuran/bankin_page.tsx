@@ -26,6 +26,8 @@ import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAs
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { jumlahNampakProvider } from '../../core/jumlah_nampak'
+import { ayatWang, AyatWang } from '../../core/utama/wang_tersembunyi'
 import { useNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
@@ -244,7 +246,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
     setIdemKey(kunciIdem())
     const p = mula({
       mod: 'tangguh',
-      isi: { teks: tr('Isytihar {n} dibatalkan', { n: wangRMRapat(d.jumlahSen) }) },
+      isi: { teks: ayatWang(skop.store.get(jumlahNampakProvider), tr('Isytihar {n} dibatalkan', { n: wangRMRapat(d.jumlahSen) })) },
       tempohMs: TEMPOH_BATAL_MS,
       tunjukKiraan: false,
       kunci: `bankin-batal-${d.id}`,
@@ -413,7 +415,7 @@ function ViewBorang(p: PropsViewBorang) {
         <div style={{ height: 8 }} />
         <ButangGaris label={tr('Salin semua maklumat akaun')} ikon={IKON_BANKIN.salin} onTap={p.onSalinSemua} kunci="bankinSalinSemua" />
         <p className="bankin-nota" style={{ fontSize: saizTeks(14), color: varW('teksLemah'), marginTop: 8 }}>
-          {tr('Pindah jumlah tepat {jumlah}. Jangan bayar FPX untuk yuran yang sama.', { jumlah })}
+          <AyatWang ayat={tr('Pindah jumlah tepat {jumlah}. Jangan bayar FPX untuk yuran yang sama.', { jumlah })} />
         </p>
       </KadBankin>
       <KadBankin jarak={8} kunci="bankinLangkah2">

@@ -1,7 +1,9 @@
 // The bank-in page's parts: header, cards with step titles, account and detail rows, the slip
 // zone and the picked-slip box, the status panel, the buttons and link, the date and reference
 // fields, the row that opens a sent slip, the load-error block and the send glyph. Each draws
-// only what it is given; the page holds every state and action.
+// only what it is given; the page holds every state and action. Every text that can name the
+// amount (title, status panel, button, account and detail rows) is masked while amounts are
+// hidden, as the fee page masks its own.
 import type { ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
@@ -10,6 +12,7 @@ import { KepalaDalam } from '../../core/kit/kepala_dalam'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../core/kit/teks'
 import { useNavigator } from '../../core/navigator'
+import { AyatWang, useAyatWang } from '../../core/utama/wang_tersembunyi'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
@@ -33,8 +36,9 @@ export const IKON_BANKIN = {
   maklumat: IKON_YURAN.maklumat,
 } as const satisfies Record<string, readonly string[]>
 
-export function KepalaBankin({ tajuk, sub }: { tajuk: string; sub: string }) {
+export function KepalaBankin({ tajuk: tajukPenuh, sub }: { tajuk: string; sub: string }) {
   const navigator = useNavigator()
+  const tajuk = useAyatWang(tajukPenuh)
   return (
     <KepalaDalam
       tajuk={tajuk}
@@ -92,13 +96,15 @@ export interface PropsButangUtamaBankin {
   readonly kunci?: string
 }
 
-export function ButangUtamaBankin({ label, onTap, glif, sibuk = false, labelAkses, kunci }: PropsButangUtamaBankin) {
+export function ButangUtamaBankin({ label: labelPenuh, onTap, glif, sibuk = false, labelAkses: aksesPenuh, kunci }: PropsButangUtamaBankin) {
+  const label = useAyatWang(labelPenuh)
+  const labelAkses = useAyatWang(aksesPenuh ?? labelPenuh)
   return (
     <button
       type="button"
       className="butang-utama-bankin"
       data-testid={kunci}
-      aria-label={labelAkses ?? label}
+      aria-label={labelAkses}
       aria-busy={sibuk || undefined}
       onClick={() => {
         if (!sibuk) onTap()
@@ -136,9 +142,11 @@ export function SepanduBankin({ ikon, tajuk, badan, ton, kunci }: { ikon: readon
       <IkonSvg laluan={ikon} saiz={24} />
       <div>
         <p className="sepandu-bankin__tajuk" style={{ fontSize: saizTeks(18) }}>
-          {tajuk}
+          <AyatWang ayat={tajuk} />
         </p>
-        <p style={{ fontSize: saizTeks(14) }}>{badan}</p>
+        <p style={{ fontSize: saizTeks(14) }}>
+          <AyatWang ayat={badan} />
+        </p>
       </div>
     </div>
   )
@@ -183,7 +191,7 @@ export function BarisAkaunBankin({ label, nilai, kunci, onSalin }: { label: stri
       <div className="baris-akaun-bankin__teks">
         <p style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{label}</p>
         <p className="baris-akaun-bankin__nilai" style={{ fontSize: saizTeks(17), color: varW('teks') }}>
-          {nilai}
+          <AyatWang ayat={nilai} />
         </p>
       </div>
       {onSalin && (
@@ -201,7 +209,7 @@ export function BarisButiranBankin({ label, nilai }: { label: string; nilai: str
     <div className="baris-butiran-bankin" style={{ borderColor: varW('garis') }}>
       <span style={{ fontSize: saizTeks(14), color: varW('teksLemah') }}>{label}</span>
       <span className="baris-butiran-bankin__nilai" style={{ fontSize: saizTeks(16), color: varW('teks') }}>
-        {nilai}
+        <AyatWang ayat={nilai} />
       </span>
     </div>
   )

@@ -1,15 +1,19 @@
 // @vitest-environment jsdom
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
+import { isytiharkanItem, itemBolehIsytiharUjian } from '../../../pelayan_contoh/tindakan/yuran_bankin'
 import { ApiClient, apiClientProvider } from '../../core/api/api'
+import { JumlahNampak } from '../../core/jumlah_nampak'
+import { PaparanGlobal } from '../../core/paparan_global'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { perantiProvider } from '../../core/peranti_provider'
 import { perantiPalsu } from '../../platform/peranti_palsu'
+import { BankInPage } from './bankin_page'
 import { KadTindakYuran, type PropsKadTindakYuran } from './kad_tindak_yuran'
 import type { KeadaanYuran, PaparanYuran } from './yuran_paparan'
 import { YuranPage } from './yuran_page'
@@ -168,6 +172,39 @@ describe('the fee page with amounts hidden', () => {
     expect(dinamakan()).toEqual([])
     fireEvent.click(within(k).getByTestId('yuranMata'))
     expect(within(k).getByTestId('yuranJumlah').textContent).toMatch(/^\d[\d,]*\.\d\d$/)
+  })
+
+  // The bank-in page the fee page opens, in each of its views: masked the same way (its title,
+  // status panel, rows, note, buttons and the cancel's toast), named again once the eye shows.
+  // The first column: a declaration sent today (waiting) over the sheet's rejected one.
+  it.each<[string, boolean, string | null, string]>([
+    ['bank-in: the rejected declaration', false, null, 'bankinSepandu'],
+    ['bank-in: the form', false, 'bankinSemula', 'bankinLangkah1'],
+    ['bank-in: waiting for the office', true, null, 'bankinButiran'],
+    ['bank-in: cancelled, its toast still up', true, 'bankinBatal', 'bankinToast'],
+  ])('%s', async (_n, dihantar, butang, tanda) => {
+    if (dihantar) {
+      const item = itemBolehIsytiharUjian(pelayan.keadaan, 104, 1)[0]!
+      isytiharkanItem(pelayan.keadaan, 104, 1, [item.id])
+    }
+    const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
+    api.token = await masukDemo(pelayan.url, '850505-14-5678', 0)
+    const skop = buatSkop([ganti(apiClientProvider, api), ganti(jamUtamaProvider, () => KINI), ganti(perantiProvider, perantiPalsu())])
+    render(
+      <SkopProvider skop={skop}>
+        <PaparanGlobal>
+          <Navigator pengawal={new PengawalNavigator(() => <BankInPage />, () => true)} />
+        </PaparanGlobal>
+      </SkopProvider>,
+    )
+    await screen.findByTestId(dihantar ? 'bankinBatal' : 'bankinSemula', {}, { timeout: 10_000 })
+    if (butang !== null) fireEvent.click(screen.getByTestId(butang))
+    await screen.findByTestId(tanda, {}, { timeout: 10_000 })
+    expect(document.body.textContent).not.toMatch(AMAUN)
+    expect(dinamakan()).toEqual([])
+    expect(document.body.textContent).toContain('RM\u00a0••••')
+    act(() => void JumlahNampak.togol(skop))
+    expect(screen.getByTestId('skrin-bankin').textContent).toMatch(AMAUN)
   })
 })
 

@@ -424,7 +424,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
 
   const hantarWhatsApp = useCallback(
     async (r: ResitRingkas, tajuk: string) => {
-      const teks = `Resit ${r.noResit} · ${tajuk} · ${wangRMRapat(r.jumlahSen)}`
+      const teks = tr('Resit {noResit} · {tajuk} · {n}', { noResit: r.noResit, tajuk, n: wangRMRapat(r.jumlahSen) })
       const url = pautanWhatsAppTeks(teks)
       const dibuka = url !== null && (await bukaUrl(url))
       if (!dipasang.current) return

@@ -79,4 +79,5 @@ export const kelas: Pasangan = [
   ["Lantik ketua kelas {namaKelas}", "Appoint the class monitor of {namaKelas}"],
   ["Tutup helaian ketua kelas", "Close the class monitor sheet"],
   ["Ketua kelas boleh tanda kehadiran kelas untuk hari ini sahaja. Seorang ketua pada satu masa.", "The class monitor can mark the class's attendance for today only. One monitor at a time."],
+  ["{nama} · purata {purata}% · kad laporan & ulasan", "{nama} · average {purata}% · report cards & comments"],
 ]

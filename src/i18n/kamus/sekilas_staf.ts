@@ -45,4 +45,7 @@ export const sekilas_staf: Pasangan = [
   ["Tiada disiplin\nhari ini", "No discipline\ntoday"],
   ["Jadual mengajar. {baris}. Buka jadual", "Teaching timetable. {baris}. Open timetable"],
   ["Markah {nada} perlu diisi untuk {belum} murid. Buka Markah", "Marks for {nada} to enter for {belum} {belum|student|students}. Open Marks"],
+  ["Kutipan bulan", "Month's collection"],
+  ["Status bacaan notis", "Notice read status"],
+  ["Notis dibaca", "Notices read"],
 ]

@@ -7,6 +7,7 @@ import { saizTeks } from '../teks'
 import { LatarHalaman } from '../kad'
 import { PemuatTarvika } from '../pemuat_tarvika'
 import { varW } from '../../tema/warna_css'
+import { tr } from '../../../i18n/tr'
 
 /** The text style of these screens: size and line height in px, weight, no letter spacing. */
 export function gayaTerma(warna: string, saiz: number, tinggiBaris: number, berat = 400): CSSProperties {
@@ -94,7 +95,7 @@ export function TermaButirKad({ perkara }: { perkara: readonly string[] }) {
   return (
     <section style={KAD} aria-labelledby="terma-butir-tajuk">
       <h2 id="terma-butir-tajuk" style={{ ...gayaTerma(varW('teksLemah'), 12, 16, 700), letterSpacing: 0.96 }}>
-        APA YANG BERUBAH · {perkara.length} PERKARA
+        {tr('APA YANG BERUBAH · {n} PERKARA', { n: perkara.length })}
       </h2>
       {perkara.map((p) => (
         <div key={p} style={{ display: 'flex', gap: 10, marginTop: 10 }}>

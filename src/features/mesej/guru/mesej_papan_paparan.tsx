@@ -71,7 +71,7 @@ function BenangDibuka({ b, p }: { readonly b: BenangRingkas; readonly p: PropsPa
   const gelembung: Gelembung[] = (q.data?.mesej ?? []).map((m) => ({
     saya: m.dariSaya,
     teks: m.kandungan,
-    masa: `${m.dariSaya && siaran.has(m.kandungan.trim()) ? 'Siaran · ' : ''}${masaGelembung(m.tarikh, p.kini, labelMasa, hariTarikhMasa)}`,
+    masa: `${m.dariSaya && siaran.has(m.kandungan.trim()) ? tr('Siaran · ') : ''}${masaGelembung(m.tarikh, p.kini, labelMasa, hariTarikhMasa)}`,
   }))
   const ralatMuat = q.isError ? (q.error instanceof GagalApi ? q.error.mesej : String(q.error)) : null
   return (
@@ -262,7 +262,7 @@ export const PaparanPapan = memo(function PaparanPapan(p: PropsPaparanPapan) {
           case 'siaranLalu':
             return p.papan === null ? null : (
               <div key="siaranLalu" className="papan-seksyen">
-                <UgSeksyen besar={false} kunci="seksyenSiaranLalu" tajuk={tr('Siaran lalu · {kelas}', { kelas: p.papan.namaKelas })} labelAksi="Semua" aksesAksi="Semua makluman kelas" padaAksi={p.aksi.bukaNotis}>
+                <UgSeksyen besar={false} kunci="seksyenSiaranLalu" tajuk={tr('Siaran lalu · {kelas}', { kelas: p.papan.namaKelas })} labelAksi={tr('Semua')} aksesAksi={tr('Semua makluman kelas')} padaAksi={p.aksi.bukaNotis}>
                   <KadSiaranLalu siaran={p.papan.siaran} disalin={p.disalin} padaSalin={p.aksi.salin} />
                 </UgSeksyen>
               </div>

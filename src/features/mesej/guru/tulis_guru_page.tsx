@@ -76,7 +76,7 @@ export function TulisPage() {
     const t = tajuk.trim()
     const m = isi.trim()
     if (penerima === null || t === '' || m === '') {
-      setRalat('Pilih penerima, isi tajuk dan mesej.')
+      setRalat(tr('Pilih penerima, isi tajuk dan mesej.'))
       return
     }
     setRalat(null)

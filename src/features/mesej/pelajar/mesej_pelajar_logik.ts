@@ -79,7 +79,7 @@ export function kosongTeksMesejPelajar(tab: TabMesejPelajar, adaCari: boolean, p
 /** A row's status: read or not by the teacher in the sent box, new or read in the inbox. */
 export function statusMesejPelajar(b: Pick<BenangRingkas, 'dibacaLain' | 'bilBelum'>, tab: TabMesejPelajar): readonly [JenisPilMesej, string] {
   if (tab === 'dihantar') return b.dibacaLain ? ['ok', tr('Dibaca')] : ['amaran', tr('Belum dibaca')]
-  return b.bilBelum < 1 ? ['neutral', tr('Dibaca')] : ['info', `${b.bilBelum} baharu`]
+  return b.bilBelum < 1 ? ['neutral', tr('Dibaca')] : ['info', tr('{n} baharu', { n: b.bilBelum })]
 }
 
 /** The preview, marked as the student's own when the last message is hers. */

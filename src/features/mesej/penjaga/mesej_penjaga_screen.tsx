@@ -246,8 +246,8 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
 
   const benang = (d: MesejPenjaga) => {
     if (d.benang.length === 0) {
-      const guru = d.guruKelas.length > 0 ? d.guruKelas.join(' atau ') : tr('guru anak anda')
-      return [<div key="kosong">{kosong(tr('Belum ada mesej daripada guru'), `Bila ${guru} hantar mesej, ia muncul di sini dan telefon anda akan berbunyi.`)}</div>]
+      const guru = d.guruKelas.length > 0 ? d.guruKelas.join(tr(' atau ')) : tr('guru anak anda')
+      return [<div key="kosong">{kosong(tr('Belum ada mesej daripada guru'), tr('Bila {guru} hantar mesej, ia muncul di sini dan telefon anda akan berbunyi.', { guru }))}</div>]
     }
     if (calon.length === 0 && adaCari) return [<div key="tiada">{tiadaPadan()}</div>]
     const label = TAPIS_MESEJ.find((t) => t.id === tapis)!

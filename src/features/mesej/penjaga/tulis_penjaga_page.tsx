@@ -89,7 +89,7 @@ export function MesejBaharuScreen() {
     setDihantar(false)
   }
 
-  const sub = ['Kepada guru atau pejabat', sekolah].filter((x) => x.trim() !== '').join(' · ')
+  const sub = [tr('Kepada guru atau pejabat'), sekolah].filter((x) => x.trim() !== '').join(' · ')
   // The example names a child of this parent as the form shows it (the label before its class).
   const contohNama = p?.anakPilihan[0]?.label.split(' · ')[0]?.trim() || 'Aisyah'
 
@@ -125,7 +125,7 @@ export function MesejBaharuScreen() {
           label={tr('Tajuk')}
           nilai={tajuk}
           padaUbah={setTajuk}
-          petunjuk={`Contoh: ${contohNama} tidak hadir esok`}
+          petunjuk={tr('Contoh: {nama} tidak hadir esok', { nama: contohNama })}
           maks={MAKS_TAJUK}
           ralat={hilang.includes('tajuk')}
           teksRalat={tr('Tulis tajuk ringkas.')}
@@ -151,7 +151,7 @@ export function MesejBaharuScreen() {
   let kaki = null
   if (p) {
     kaki = dihantar ? (
-      <ToastTindakan mesej={tr('Mesej dihantar kepada {pn}', { pn: penerima?.nama ?? '' })} labelTindakan="Lihat dalam Dihantar" padaTindakan={() => laluan.pop(HASIL_DIHANTAR)} />
+      <ToastTindakan mesej={tr('Mesej dihantar kepada {pn}', { pn: penerima?.nama ?? '' })} labelTindakan={tr('Lihat dalam Dihantar')} padaTindakan={() => laluan.pop(HASIL_DIHANTAR)} />
     ) : (
       <>
         {(hilang.length > 0 || ralat !== null) && (

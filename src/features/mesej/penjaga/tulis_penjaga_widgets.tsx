@@ -74,13 +74,13 @@ export interface PropsBahagianPenerima {
 export function BahagianPenerima({ pilihan, dipilih, ralat, padaPilih }: PropsBahagianPenerima) {
   return (
     <section className="mb-bahagian">
-      <_LabelBahagian id="mb-label-penerima" teks="Kepada siapa" />
+      <_LabelBahagian id="mb-label-penerima" teks={tr('Kepada siapa')} />
       <div className="mb-kotak" role="radiogroup" aria-labelledby="mb-label-penerima" data-ralat={ralat || undefined} data-testid="mesejBaharuPenerima">
         {pilihan.map((p, i) => (
           <_BarisPenerima key={p.userId} p={p} pertama={i === 0} dipilih={i === dipilih} padaTekan={() => padaPilih(i)} />
         ))}
       </div>
-      {ralat && <_TeksRalat teks="Pilih guru atau pejabat yang anda mahu hubungi." />}
+      {ralat && <_TeksRalat teks={tr('Pilih guru atau pejabat yang anda mahu hubungi.')} />}
     </section>
   )
 }
@@ -103,13 +103,13 @@ export interface PropsBahagianAnak {
 export function BahagianAnak({ anak, dipilih, ralat, padaPilih }: PropsBahagianAnak) {
   return (
     <section className="mb-bahagian">
-      <_LabelBahagian id="mb-label-anak" teks="Tentang anak" />
+      <_LabelBahagian id="mb-label-anak" teks={tr('Tentang anak')} />
       <div className="mb-cip-kumpulan" role="radiogroup" aria-labelledby="mb-label-anak">
         {anak.map((a, i) => (
           <_CipAnak key={`${i}-${a.label}`} teks={a.label} dipilih={i === dipilih} ralat={ralat} kunci={`mesejAnak-${i}`} padaTekan={() => padaPilih(i)} />
         ))}
       </div>
-      {ralat && <_TeksRalat teks="Pilih anak yang berkaitan dengan mesej ini." />}
+      {ralat && <_TeksRalat teks={tr('Pilih anak yang berkaitan dengan mesej ini.')} />}
     </section>
   )
 }
