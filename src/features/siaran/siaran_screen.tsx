@@ -32,7 +32,7 @@ import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { inisialPeti, kunciMesej, masaPeti, mesejBenangQuery, useHantarMesej, useMesejSenarai, type BenangRingkas } from '../mesej/data/mesej_data'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaWebScreen } from '../web/buka_web'
-import { SiaranRepo, kunciSiaran, ralatHantarSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
+import { SiaranRepo, kiraSiaranQuery, kunciSiaran, ralatHantarSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
 import { masaGelembung, masaSiaran, namaPendekSiaran, slotJadual } from './siaran_format'
 import {
   BahagianBila,
@@ -76,7 +76,7 @@ import {
   type TandaNotis,
 } from './siaran_logik'
 import { BarisBenangPeti, PautanCariMurid, type GelembungPeti } from './siaran_peti'
-import type { KiraSiaran } from './siaran_data'
+import type {} from './siaran_data'
 import './siaran.css'
 
 export interface PropsSiaranScreen {
@@ -128,7 +128,6 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   const [pilihan, setPilihan] = useState<Pilihan>({ sasaran: staf ? 'staf' : 'semua', tahun: [], kelas: [] })
   const [tajuk, setTajuk] = useState(asas.tajuk)
   const [isi, setIsi] = useState(asas.isi)
-  const [kiraPelayan, setKiraPelayan] = useState<{ readonly kira: KiraSiaran; readonly kunci: string } | null>(null)
   const [jadual, setJadual] = useState(false)
   const [slot, setSlot] = useState(0)
   const [akuan, setAkuan] = useState(false)
@@ -141,14 +140,9 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   const [tanyaBuang, setTanyaBuang] = useState(false)
   const keluarSelepas = useRef(false)
   const [praPilih, setPraPilih] = useState(false)
-  const kunciSemasa = useRef(kunciPilihan(pilihan))
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // The server's count of the classes or years chosen; only the current choice's answer is read.
+  const kiraQ = useQuery(kiraSiaranQuery(api, pilihan.sasaran === 'kelas' ? pilihan.kelas : [], pilihan.sasaran === 'tahun' ? pilihan.tahun : []))
+  const kiraPelayan = kiraQ.data != null ? { kira: kiraQ.data, kunci: kunciPilihan(pilihan) } : null
 
   // Inbox.
   const [dikembang, setDikembang] = useState<number | null>(null)
@@ -215,18 +209,6 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   const ubahPilihan = (baru: Pilihan) => {
     setPilihan(baru)
     setRalat('')
-    setKiraPelayan(null)
-    const kunci = kunciPilihan(baru)
-    kunciSemasa.current = kunci
-    const tahun = baru.sasaran === 'tahun' ? baru.tahun : []
-    const kelas = baru.sasaran === 'kelas' ? baru.kelas : []
-    if (tahun.length === 0 && kelas.length === 0) return
-    void SiaranRepo(api)
-      .kira(kelas, tahun)
-      .then((k) => {
-        // A late answer for an earlier choice is dropped.
-        if (hidup.current && k !== null && kunciSemasa.current === kunci) setKiraPelayan({ kira: k, kunci })
-      })
   }
 
   const tangguh = (p: {
@@ -621,7 +603,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
           ruangBawah={24}
           tutup={(ya) => {
             setTanyaBuang(false)
-            if (!ya || !hidup.current) return
+            if (!ya) return
             setTajuk(asas.tajuk)
             setIsi(asas.isi)
             keluarSelepas.current = true
