@@ -2,7 +2,7 @@
 // that takes it there. The decisions (`destinasiJubinPenjaga`, `destinasiJubinPelajar`) are pure,
 // so every tile can be checked without a screen; `bukaDestinasiMenu` only calls the openers of
 // the destinations' features, so no screen is imported here and each loads in its own chunk.
-import { useEffect, useRef } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { apiClientProvider } from '../../core/api/api'
 import type { PengawalNavigator } from '../../core/navigator'
 import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
@@ -158,15 +158,10 @@ export interface KonteksBuka {
 
 /** Whether a component is still on screen, for openings that await something first. */
 export function useMasihAda(): () => boolean {
-  const ada = useRef(true)
-  useEffect(() => {
-    ada.current = true
-    return () => {
-      ada.current = false
-    }
-  }, [])
-  return () => ada.current
+  return useKerjaAsync(tiadaKerja).hadir
 }
+
+const tiadaKerja = async (): Promise<void> => {}
 
 function bukaHalaman(nav: PengawalNavigator, h: HalamanMenu): Promise<unknown> {
   switch (h) {

@@ -2,6 +2,7 @@
 // few seconds and offers to continue at the gateway; once final it shows how the bill ended,
 // records that for the fee page and refreshes the fee figures.
 import { useState, useSyncExternalStore } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
@@ -108,6 +109,8 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
       }),
   )
   const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
+  // Reaching the office reads the summary first: one at a time, and nothing opens once the page has gone.
+  const penghubung = useKerjaAsync((st: StatusBil, hadir: () => boolean) => hubungiKerani(skop, api, bukaUrlLuar(skop), st, hadir))
 
   usePengawalHalaman(kawal)
 
@@ -161,7 +164,7 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
             <p style={{ fontSize: saizTeks(14), color: varW('teks') }}>
               {tr('Bank kadang-kadang lambat menghantar jawapan. Jika bank mengesahkan bayaran ini kemudian, resit dikeluarkan secara automatik. No. bil: {no}', { no: noBil(s) })}
             </p>
-            <Butang label={tr('Hubungi kerani')} kunci="bilHubungi" onTap={() => void hubungiKerani(skop, api, bukaUrlLuar(skop), s)} />
+            <Butang label={tr('Hubungi kerani')} kunci="bilHubungi" onTap={() => void penghubung.jalan(s)} />
           </div>
         )
       }

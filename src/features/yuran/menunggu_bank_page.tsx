@@ -10,6 +10,7 @@ import { useLaluan } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useJamMs } from '../../core/utama/jam_utama'
 import { useSkop } from '../../core/skop'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { janjiTulis, useTulis } from '../../core/tulis'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
@@ -91,6 +92,8 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini: kiniDiberi }: 
       }),
   )
   const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
+  // Reaching the office reads the summary first: one at a time, and nothing opens once the page has gone.
+  const penghubung = useKerjaAsync((s: StatusBil, hadir: () => boolean) => hubungiKerani(skop, api, bukaUrlLuar(skop), s, hadir))
   const tanyaBatal = useTanyaBatalBil(() => void kawal.batal(), 'menungguBatalSahkan')
 
   usePengawalHalaman(kawal)
@@ -105,7 +108,7 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini: kiniDiberi }: 
   const sambung = urlSambung === null ? null : () => void bukaUrl(urlSambung)
   const semakSemula = k.menyemak ? null : () => void kawal.semak(true)
   const status = k.status
-  const hubungi = status === null ? null : () => void hubungiKerani(skop, api, bukaUrlLuar(skop), status)
+  const hubungi = status === null ? null : () => void penghubung.jalan(status)
 
   return (
     <LatarHalaman>
