@@ -30,7 +30,7 @@ const PENGHANTAR_CORE = [
   'src/core/push/**/*.{ts,tsx}',
   'src/core/sesi/**/*.{ts,tsx}',
 ]
-const PENGHANTAR_SESI = ['src/features/auth/auth_controller.ts', 'src/features/auth/masuk.ts', 'src/features/auth/keluar.ts']
+const PENGHANTAR_SESI = ['src/features/auth/auth_controller.ts', 'src/features/auth/masuk.ts', 'src/features/auth/keluar.ts', 'src/features/auth/terma_sesi.ts']
 
 // A feature reaches another only through its opener (`buka_*`), its server data (`*_data`) or its
 // public face (`<feature>_awam`: its model types, formatters and pure rules; the face's name is the

@@ -59,7 +59,7 @@ import { bukaKonteksTelefon, pastikanSentuhTidakDitahan, tungguDalamHalaman, typ
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 /** The start-up code's budget: the aim the build's size check names, under its ceiling. */
-export const BAJET_PERMULAAN_BAIT = 115 * 1024
+export const BAJET_PERMULAAN_BAIT = 112 * 1024
 export const TAHANAN_SPLASH_MS = 1100
 export const MARK_SKRIN_PERTAMA = 'tarvika:skrin-pertama'
 export const MARK_LOG_MASUK_SEDIA = 'tarvika:log-masuk-sedia'

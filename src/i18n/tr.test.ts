@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bahasaSemasa, isiTempat, tetapkanBahasaSemasa, tr, trK, trSerpih } from './tr'
+import { bahasaSemasa, isiTempat, tetapkanBahasaSemasa, tr, trK } from './tr'
+import { trSerpih } from './tr_serpih'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
