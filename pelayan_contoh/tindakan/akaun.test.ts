@@ -1,7 +1,7 @@
 import { request } from 'node:http'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { KOD_OTP_DEMO } from '../data_demo'
+import { KOD_OTP_DEMO } from '../model/data_demo'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { HAD_CARI_ANAK_SEJAM, HAD_CUBAAN_SEJAM, JEDA_MEL_MS, KOD_SEKOLAH_DEMO, KOD_SEKOLAH_SAH_MS, PAUTAN_RESET_SAH_MS } from './akaun'
 

@@ -6,8 +6,8 @@ import { HasilCari, KadMurid } from '../../src/features/cari_murid/cari_murid_da
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { mesejPenjagaDiterima } from '../model_mesej'
-import { storeMesej } from '../model_mesej'
+import { mesejPenjagaDiterima } from '../model/model_mesej'
+import { storeMesej } from '../model/model_mesej'
 
 const KINI = Date.parse('2026-03-11T07:50:00+08:00')
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { JENIS_HASIL_AKTIF } from '../../src/features/daftar_sekolah/hasil_daftar'
 import { objek, panggil } from '../bantuan_ujian'
-import { KOD_OTP_DEMO } from '../data_demo'
+import { KOD_OTP_DEMO } from '../model/data_demo'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { DAFTAR_SAH_MS, TUNGGU_KOD_SAAT } from './daftar_sekolah'
 

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { aturKetuaKelas } from '../model_ketua_kelas'
+import { aturKetuaKelas } from '../model/model_ketua_kelas'
 
 const SELASA = Date.parse('2026-03-10T08:05:00+08:00')
 const SABTU = Date.parse('2026-03-14T10:00:00+08:00')

@@ -7,7 +7,7 @@ import { KehadiranSekolah } from '../../src/features/kehadiran_admin/kehadiran_a
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { storeMesej } from '../model_mesej'
+import { storeMesej } from '../model/model_mesej'
 
 // Wednesday 11 March 2026, 07:20: Cikgu Aminah teaches 4 Bestari at 07:30.
 const KINI = Date.parse('2026-03-11T07:20:00+08:00')

@@ -8,7 +8,7 @@ import { AdminRingkasan } from '../../src/features/home_admin/admin_ringkasan_da
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { permohonanSemua, tambahPermohonan } from '../model_permohonan'
+import { permohonanSemua, tambahPermohonan } from '../model/model_permohonan'
 import { pengecualian, tambahPengecualian } from './kelulusan'
 import { modelYuran } from './yuran'
 import { isytiharkanItem, itemBolehIsytiharUjian } from './yuran_bankin'

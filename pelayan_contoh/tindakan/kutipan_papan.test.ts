@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
-import { ID_KELAS } from '../lembaran_demo'
+import { ID_KELAS } from '../model/lembaran_demo'
 import { masukDemo } from './bantuan_masuk'
 import { tambahPengecualian } from './kelulusan'
 import { modelYuran } from './yuran'

@@ -8,7 +8,7 @@ import { masukDemo } from './bantuan_masuk'
 import { bilanganAyat } from './notifikasi'
 import { tambahIsytiharMenunggu } from './yuran'
 import { tolakIsytihar } from './yuran_bankin'
-import { modelYuran } from '../model_yuran'
+import { modelYuran } from '../model/model_yuran'
 
 const SELASA_0650 = Date.parse('2026-03-10T06:50:00+08:00')
 const SELASA_1000 = Date.parse('2026-03-10T10:00:00+08:00')

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { tutupYuranKelasGuru } from '../model_yuran'
+import { tutupYuranKelasGuru } from '../model/model_yuran'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {

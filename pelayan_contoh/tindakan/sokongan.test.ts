@@ -6,7 +6,7 @@ import { BILANGAN_KOD_SANDARAN } from './kod_sandaran'
 import { SekolahHubungi } from '../../src/core/sesi/sekolah_hubungi'
 import { WaktuSekolah } from '../../src/core/masa_sekolah'
 import { statusPejabat } from '../../src/features/terma/waktu_pejabat'
-import { SEKOLAH_DEMO } from '../lembaran_demo'
+import { SEKOLAH_DEMO } from '../model/lembaran_demo'
 import { statusPejabatDemo } from './sokongan'
 
 let pelayan: PelayanContoh

@@ -3,7 +3,7 @@
 // the bill's end, and SK Seri Melati can be given a payment policy of its own.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { ID_MURID, ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { ID_MURID, ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { aturDasarSekolah, bayarBil, modelYuran } from './yuran'
