@@ -1,13 +1,13 @@
 // One school calendar behind every answer that tells a day: a school day, a Saturday, a day of the
 // term break and a public holiday, each read by the calendar itself, the glance calendars, the
 // counter, the family's dashboards; the week a state keeps; an event never held inside a break.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { KALENDAR_KEBANGSAAN, negeriPoskod } from '../benih/kalendar'
 import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH, SEKOLAH_DEMO } from './lembaran_demo'
 import { acaraSeterusnya, cutiPada, cutiSeterusnya, hariPersekolahan, kaunterBukaPada, type SekolahBerjadual } from './model_kalendar'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from '../tindakan/bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const sekolah = (id: number) => SEKOLAH_DEMO.find((s) => s.id === id)!
 const TAMAN = sekolah(ID_SEKOLAH_RENDAH)
@@ -68,12 +68,7 @@ describe('the week a state keeps', () => {
 })
 
 describe('every answer reads the same calendar', () => {
-  let pelayan: PelayanContoh
-  beforeAll(async () => {
-    pelayan = await mulaPelayan({ skrip: true, senyap: true })
-  })
-  afterAll(() => pelayan.tutup())
-  beforeEach(() => pelayan.setSemula(pada('2026-03-10T10:00:00')))
+  const pelayan = pelayanUjian({ semula: pada('2026-03-10T10:00:00') })
 
   const data = (r: { json: unknown }) => objek(objek(r.json).data)
   const dapat = async (tindakan: string, token: string) => data(await panggil(pelayan.url, tindakan, { token }))

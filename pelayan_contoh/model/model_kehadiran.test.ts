@@ -2,12 +2,12 @@
 // are given follow the clock over one laid-out history (nothing marked before school, this
 // morning's classes from 07:42, a weekend without a school day), a mark one person saves reaches
 // the others, and a parent's notice reaches the class teacher's list and inbox until withdrawn.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { binaDataDemo } from './data_demo'
 import { objek, panggil } from '../bantuan_ujian'
 import { bulanMurid, kehadiranSekolahPada, purataSekolah, rekodKehadiran } from './model_kehadiran'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from '../tindakan/bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // Tuesday 10 March 2026 before school; the sheet is laid out once, then the clock moves on.
 const SUBUH = Date.parse('2026-03-10T06:50:00+08:00')
@@ -17,12 +17,7 @@ const SABTU = Date.parse('2026-03-14T10:00:00+08:00')
 const AMINAH = '800101-10-1234'
 const AHMAD = '850505-14-5678'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(SUBUH))
+const pelayan = pelayanUjian({ semula: SUBUH })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const dapat = async (tindakan: string, token: string, kueri?: Record<string, string>) => data(await panggil(pelayan.url, tindakan, { token, ...(kueri ? { kueri } : {}) }))

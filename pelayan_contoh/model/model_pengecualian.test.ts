@@ -2,24 +2,19 @@
 // administrator approves lowers the pupil's fee records, so each reader (the parent's rows and
 // balance, the statement, the counter, the office's arrears and search) reads the lower figure;
 // a refused one changes nothing; a withdrawn one charges the fee again from next month.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from '../tindakan/bantuan_masuk'
 import { pengecualian, tambahPengecualian } from '../tindakan/kelulusan'
 import { modelYuran } from '../tindakan/yuran'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // A Wednesday in term time: Nur Aisyah owes January to March (RM45.00 each) and her book fee
 // (RM30.50), Adam Haziq February and March (RM35.00 each).
 const KINI = Date.parse('2026-03-18T09:00:00+08:00')
 const AHMAD = '850505-14-5678'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const dapat = async (token: string, tindakan: string, kueri: Record<string, string> = {}) => data(await panggil(pelayan.url, tindakan, { token, kueri }))

@@ -1,23 +1,18 @@
 // The reminders to teachers are one record of the school: a class the office reminded is reminded
 // for the day whoever tries next (the teacher's own reminder is refused), the office's list reads
 // it, the round is kept with the teachers it named, and a reset forgets them all.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { KehadiranSekolah } from '../../src/features/kehadiran_admin/kehadiran_admin_data'
 import { objek, panggil } from '../bantuan_ujian'
 import { peringatanGuru } from './model_peringatan'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from '../tindakan/bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // Wednesday 11 March 2026, 07:20: 4 Bestari (1107) is not marked yet, and Cikgu Aminah teaches it at 07:30.
 const KINI = Date.parse('2026-03-11T07:20:00+08:00')
 const AMINAH = '800101-10-1234'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const diingatkan = async (kelasId: number) => {
   const r = await panggil(pelayan.url, 'kehadiran_sekolah', { token: await masukDemo(pelayan.url, 'admin.demo') })

@@ -1,22 +1,17 @@
 // The demo gateway's page of a bill: what it shows, that it counts its visits, what each button
 // does to the bill, and the gateway's view a check with it reports.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { alamatGerbang, lawatanGerbang, SEMAKAN_LAMBAT } from './gerbang_demo'
-import { mulaPelayan, type PelayanContoh } from '.'
 import { masukDemo } from '../tindakan/bantuan_masuk'
 import { gerbangBil } from '../tindakan/yuran_bil'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const RABU = Date.parse('2026-03-18T10:00:00+08:00')
 const GURU = '800101-10-1234'
 const BIL = 7001
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(RABU))
+const pelayan = pelayanUjian({ semula: RABU })
 
 const alamat = () => alamatGerbang(pelayan.url, { bilId: BIL })
 const tekan = (hasil: string) =>

@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { KOD_OTP_DEMO } from '../model/data_demo'
 import { HAD_CUBAAN_KOD, TEMPOH_HAD_KOD_MS } from './had_kod'
-import { mulaPelayan, type PelayanContoh } from '.'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
 let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
 const dicetak: string[] = []
-
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, jam: () => sekarang, cetak: (b) => dicetak.push(b) })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => {
-  sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
-  pelayan.setSemula()
-  dicetak.length = 0
-})
+const pelayan = pelayanUjian({ pilihan: { jam: () => sekarang }, dicetak, semula: true, sebelum: () => void (sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)) })
 
 const post = (tindakan: string, badan: Record<string, unknown>, token?: string) =>
   panggil(pelayan.url, tindakan, { badan, ...(token === undefined ? {} : { token }) })

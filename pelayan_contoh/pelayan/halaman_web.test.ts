@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '.'
 import { masukDemo } from '../tindakan/bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, cetak: () => undefined })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 /** Follows a "web_session" link by hand: the cookie it sets, and the page it leads to. */
 async function bukaHalaman(next: string) {

@@ -1,27 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil, type PilihanPanggilan } from '../bantuan_ujian'
 import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../model/data_demo'
 import { LUPA_SALAH_MS, SALAH_BEBAS_ID, SALAH_BEBAS_PENGIRIM, TUNGGU_ASAS_MS } from './had_log_masuk'
 import { SESI_HAYAT_MAKS_MS, SESI_REHAT_MAKS_MS } from '../model/keadaan'
 import { melKepada } from '../model/model_peti_mel'
-import { mulaPelayan, type PelayanContoh } from '.'
 import { HAD_CUBAAN_SEJAM, KOD_SEKOLAH_DEMO } from '../tindakan/akaun'
 import { masukDemo } from '../tindakan/bantuan_masuk'
 import { PAUTAN_PULIH_SAH_MS } from '../tindakan/profil_emel'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
 const MULA = Date.UTC(2026, 2, 2, 1, 0, 0)
 let sekarang = MULA
 const dicetak: string[] = []
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, jam: () => sekarang, cetak: (b) => dicetak.push(b) })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => {
-  sekarang = MULA
-  pelayan.setSemula()
-  dicetak.length = 0
-})
+const pelayan = pelayanUjian({ pilihan: { jam: () => sekarang }, dicetak, semula: true, sebelum: () => void (sekarang = MULA) })
 
 // Each phone sends from a loopback address of its own.
 const ORANG_LAIN = '127.0.0.2'

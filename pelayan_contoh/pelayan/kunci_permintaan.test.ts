@@ -1,16 +1,12 @@
 // Request keys belong to the account and are remembered for 7 days: a merit queued on the phone
 // whose answer was lost, re-sent after the teacher signs in again (a new token), is recorded once.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { INGAT_KUNCI_MS } from './kunci_permintaan'
-import { mulaPelayan, type PelayanContoh } from '.'
 import { masukDemo } from '../tindakan/bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 const AMINAH = '800101-10-1234'
 const AHMAD = '850505-14-5678'

@@ -5,7 +5,7 @@ import path from 'node:path'
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getMentah, objek, panggil } from '../bantuan_ujian'
 import { berjaya } from './jenis'
-import { mulaPelayan, type PelayanContoh } from '.'
+import { mulaPelayan, type PelayanContoh } from './index'
 
 let akar: string
 let pelayan: PelayanContoh

@@ -1,12 +1,12 @@
 // The school model through the server: the settable clock moving "today", the check of whose
 // pupil or class an action is about, and uploads up to their own limit.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
 import { berjaya, type TakrifTindakan } from './jenis'
 import { simpanFail } from '../model/keadaan'
 import { ID_KELAS, ID_MURID } from '../model/lembaran_demo'
-import { mulaPelayan, type PelayanContoh } from '.'
 import { masukDemo } from '../tindakan/bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const MiB = 1024 * 1024
 
@@ -32,12 +32,7 @@ const tindakanUjian: TakrifTindakan[] = [
   },
 ]
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true, tindakanTambahan: tindakanUjian })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula())
+const pelayan = pelayanUjian({ pilihan: { tindakanTambahan: tindakanUjian }, semula: true })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const jam = (badan?: unknown) =>
