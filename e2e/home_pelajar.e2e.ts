@@ -5,7 +5,7 @@
 // keeps the closed banner, a failed dashboard with its retry, and a school with four modules off.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { aturKetuaKelas } from '../pelayan_contoh/model_ketua_kelas'
+import { aturKetuaKelas } from '../pelayan_contoh/model/model_ketua_kelas'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, skrolMenu, seretKe as seretKeJari, tarikSegar, tinggalSekilas, ketuk } from './jari'

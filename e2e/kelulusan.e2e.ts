@@ -6,7 +6,7 @@
 // is retried; and the clerk is refused an exemption on the phone before any request.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { tambahPermohonan } from '../pelayan_contoh/model_permohonan'
+import { tambahPermohonan } from '../pelayan_contoh/model/model_permohonan'
 import { tambahPengecualian } from '../pelayan_contoh/tindakan/kelulusan'
 import { isytiharkanItem } from '../pelayan_contoh/tindakan/yuran_bankin'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'

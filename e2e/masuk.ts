@@ -3,8 +3,8 @@
 // the app started on that session as it restores every start) or through the login form (every
 // step a person meets: the account choice, the code, the success step, the profile choice).
 import type { Locator, Page } from '@playwright/test'
-import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
-import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/lembaran_demo'
+import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/model/data_demo'
+import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/model/lembaran_demo'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'

@@ -7,8 +7,8 @@
 // changes on another phone, and told why.
 import type { Page, Route } from '@playwright/test'
 import { panggil } from '../pelayan_contoh/bantuan_ujian'
-import { KATA_LALUAN_DEMO } from '../pelayan_contoh/data_demo'
-import { SESI_REHAT_MAKS_MS } from '../pelayan_contoh/keadaan'
+import { KATA_LALUAN_DEMO } from '../pelayan_contoh/model/data_demo'
+import { SESI_REHAT_MAKS_MS } from '../pelayan_contoh/model/keadaan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { bukaProfil } from './avatar'

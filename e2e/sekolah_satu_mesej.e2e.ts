@@ -5,7 +5,7 @@
 // pays by FPX is in the clerk's collection today.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { storeMesej } from '../pelayan_contoh/model_mesej'
+import { storeMesej } from '../pelayan_contoh/model/model_mesej'
 import { ID_BENANG_AHMAD } from '../pelayan_contoh/benih/mesej'
 import { semakAkses } from './akses'
 import { keTabYuran, ketukGerbang, kembaliKeApl, mulaBayar, PAGI } from './bayar_mula'

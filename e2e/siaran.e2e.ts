@@ -5,7 +5,7 @@
 // leaving with a typed notice; a reply in the office inbox; and a send whose answer was lost.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { modelSiaran } from '../pelayan_contoh/model_siaran'
+import { modelSiaran } from '../pelayan_contoh/model/model_siaran'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, seretMenuJikaPerlu, tinggalSekilas } from './jari'

@@ -7,7 +7,7 @@
 // clerk has no unreviewed-receipts row, and the office home's counter chip stays as it was.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { yuranPejabat } from '../pelayan_contoh/model_yuran'
+import { yuranPejabat } from '../pelayan_contoh/model/model_yuran'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'

@@ -10,7 +10,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { bentangPagiKutipan, lepasiSasaranBulan, serahanBaharu } from '../pelayan_contoh/tindakan/kutipan'
-import { ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
+import { ID_SEKOLAH_RENDAH } from '../pelayan_contoh/model/lembaran_demo'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam, lepasMasa } from './jam'

@@ -4,7 +4,7 @@
 // meanwhile thanks her instead.
 import type { Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bayarSemasaBatal } from '../pelayan_contoh/model_gerbang'
+import { bayarSemasaBatal } from '../pelayan_contoh/model/model_gerbang'
 import { semakAkses } from './akses'
 import { keTabYuran, mulaBayar } from './bayar_mula'
 import { seretKe } from './jari'

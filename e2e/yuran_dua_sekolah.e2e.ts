@@ -6,7 +6,7 @@
 // and everything that was not, and after a pull lists the donation among what the family has given.
 import type { Locator, Page } from '@playwright/test'
 import type { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
+import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/model/lembaran_demo'
 import { aturDasarSekolah, aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses } from './akses'
 import { amaunButang, bayarDiGerbangDemo, gelap, keTabYuran, ketukGerbang, mulaBayar } from './bayar_mula'

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
-import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
+import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/model/lembaran_demo'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, pilihTab, tinggalSekilas, ketukHinggaBenar } from './jari'

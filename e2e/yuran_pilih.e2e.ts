@@ -4,7 +4,7 @@
 // waiting bank-in declaration is cancelled only after its 10 s of undo.
 import type { Locator, Page } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { ID_MURID, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
+import { ID_MURID, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/model/lembaran_demo'
 import { tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'

@@ -5,7 +5,7 @@
 // ticks, switching to SK Seri Melati asks first, and "Teruskan" leads to the checkout.
 import type { Locator } from '@playwright/test'
 import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { ID_MURID } from '../pelayan_contoh/lembaran_demo'
+import { ID_MURID } from '../pelayan_contoh/model/lembaran_demo'
 import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
 import { semakAkses, semakAksesGelap } from './akses'
 import { keTroliAnak, mulaBayar } from './bayar_mula'
