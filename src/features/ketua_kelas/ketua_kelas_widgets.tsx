@@ -125,7 +125,7 @@ export interface PropsBarisMuridKetua {
 export const BarisMuridKetua = memo(function BarisMuridKetua({ murid, tanda, tukar }: PropsBarisMuridKetua) {
   const s = useStatusKetua(tanda, murid.pelajarId)
   return (
-    <button type="button" className="kk-baris" data-testid={`murid-${murid.pelajarId}`} data-status={s.kod} aria-label={labelAksesMurid(murid, s)} onPointerDown={tanpaTirunTetikus} onClick={() => tukar(murid)}>
+    <button type="button" className="kk-baris" data-ketuk-ulang="" data-testid={`murid-${murid.pelajarId}`} data-status={s.kod} aria-label={labelAksesMurid(murid, s)} onPointerDown={tanpaTirunTetikus} onClick={() => tukar(murid)}>
       <span className="kk-baris-nama">
         <span className="kk-nama">{namaPaparKetua(murid.nama)}</span>
         {murid.diri && <span className="kk-anda">{tr('Anda')}</span>}
