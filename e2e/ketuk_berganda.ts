@@ -9,20 +9,32 @@ import { expect } from './ujian'
 /** The app's double-tap time: a gap checked to fall inside it. */
 const MASA_KETUK_BERGANDA_MS = 300
 
-interface JejakTekan {
-  readonly __senaraiTekan?: number[]
-  readonly __angkatAkhir?: number
+interface JejakSentuh {
+  __sentuh?: { mula: number[]; angkat: number[] }
 }
 
-/** Every press's time on the page's event clock, as the journeys' pages note it (see ketuk_diambil.ts). */
-const bacaTekanan = (page: Page) => page.evaluate(() => (window as JejakTekan).__senaraiTekan ?? [])
+/**
+ * Notes every touch's start and end on the page's event clock. Touch events, not pointer events:
+ * the app refuses a ghost's pointer events before any listener hears them, never its touches.
+ */
+async function pantauSentuh(page: Page): Promise<{ mula: number; angkat: number }> {
+  return page.evaluate(() => {
+    const w = window as JejakSentuh
+    if (w.__sentuh === undefined) {
+      const j = (w.__sentuh = { mula: [] as number[], angkat: [] as number[] })
+      addEventListener('touchstart', (e) => j.mula.push(e.timeStamp), { capture: true, passive: true })
+      addEventListener('touchend', (e) => j.angkat.push(e.timeStamp), { capture: true, passive: true })
+    }
+    return { mula: w.__sentuh.mula.length, angkat: w.__sentuh.angkat.length }
+  })
+}
 
 export async function ketukBerganda(page: Page, butang: Locator, selangMs: number): Promise<void> {
   await tungguDiam(page)
   await expect(butang).toBeInViewport()
   const k = (await butang.boundingBox())!
   const titik = [{ x: k.x + k.width / 2, y: k.y + k.height / 2, id: 1 }]
-  const sebelum = (await bacaTekanan(page)).length
+  const sebelum = await pantauSentuh(page)
   const cdp = await sesiSentuh(page)
   const sentuh = async () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: titik })
@@ -33,21 +45,21 @@ export async function ketukBerganda(page: Page, butang: Locator, selangMs: numbe
   const angkat = await page.evaluate(
     ({ selang, bil }) =>
       new Promise<number>((selesai) => {
-        const w = window as JejakTekan & { __pwClock?: { builtins?: { setTimeout?: typeof setTimeout } } }
+        const w = window as JejakSentuh & { __pwClock?: { builtins?: { setTimeout?: typeof setTimeout } } }
         const tunda = w.__pwClock?.builtins?.setTimeout ?? setTimeout
         const baca = () => {
-          const a = w.__angkatAkhir
-          const sedia = a !== undefined && (w.__senaraiTekan?.length ?? 0) >= bil
-          if (sedia && new Event('jari').timeStamp - a >= selang) selesai(a)
-          else tunda(baca, sedia ? Math.max(1, selang - (new Event('jari').timeStamp - a)) : 5)
+          const a = w.__sentuh!.angkat[bil]
+          if (a !== undefined && new Event('jari').timeStamp - a >= selang) selesai(a)
+          else tunda(baca, a !== undefined ? Math.max(1, selang - (new Event('jari').timeStamp - a)) : 5)
         }
         baca()
       }),
-    { selang: selangMs, bil: sebelum + 1 },
+    { selang: selangMs, bil: sebelum.angkat },
   )
   await sentuh()
-  await expect.poll(() => bacaTekanan(page).then((t) => t.length)).toBe(sebelum + 2)
-  const kedua = (await bacaTekanan(page))[sebelum + 1]!
+  const mula = () => page.evaluate(() => (window as JejakSentuh).__sentuh!.mula)
+  await expect.poll(() => mula().then((t) => t.length)).toBe(sebelum.mula + 2)
+  const kedua = (await mula())[sebelum.mula + 1]!
   // The second press began the asked time after the first lift, well inside the double-tap time.
   expect(kedua - angkat).toBeGreaterThanOrEqual(selangMs)
   expect(kedua - angkat).toBeLessThan(MASA_KETUK_BERGANDA_MS)

@@ -5,7 +5,6 @@ import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { binaanGaleri } from './binaan_galeri'
-import { ketukSehinggaDiambil, pantauTekanan } from './ketuk_diambil'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
@@ -37,7 +36,6 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
   // picture at three times the phone's size for every passing test too. Every phone still open
   // at the end (a second person's included) is taken while its page is still there.
   context: async ({ context }, guna, info) => {
-    await pantauTekanan(context)
     await guna(context)
     if (info.status === info.expectedStatus) return
     const halaman = (context.browser()?.contexts() ?? [context]).flatMap((k) => k.pages())
@@ -52,10 +50,6 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
         }
       }),
     )
-  },
-  page: async ({ page }, guna) => {
-    ketukSehinggaDiambil(page.locator('body'))
-    await guna(page)
   },
   tangkap: async ({ page }, guna, info) => {
     if (!TANGKAP) {

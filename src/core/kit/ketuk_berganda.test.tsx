@@ -2,12 +2,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react'
-import { MASA_KETUK_BERGANDA_MS, pasangJagaKetuk, tandaMuncul } from './ketuk_berganda'
+import { JEJARI_KETUK_BERGANDA_PX, MASA_KETUK_BERGANDA_MS, pasangJagaKetuk, tandaMuncul } from './ketuk_berganda'
 
 /** What the first tap does to the control under the finger. */
-type Kesan = 'tiada' | 'label' | 'ganti' | 'ulang'
+type Kesan = 'tiada' | 'label' | 'ganti' | 'geser' | 'ulang'
 
-/** One button at the finger; every click it takes is counted with its label at the time. */
+/** A box drawn at (x, y), w × h: the test DOM lays nothing out, so each control says where it is. */
+const kotak = (x: number, y: number, w = 80, h = 40) => ({ 'data-kotak': `${x},${y},${w},${h}` })
+const DI_JARI = kotak(60, 180)
+
+/**
+ * The button at the finger (centred on 100, 200); every click taken is counted with its label at
+ * the time. "geser": the tap takes its button away and the one below slides up into its place.
+ */
 function Butang({ kesan, diambil }: { kesan: Kesan; diambil: string[] }) {
   const [n, setN] = useState(0)
   const label = kesan === 'label' && n > 0 ? 'Siap' : 'Simpan'
@@ -17,14 +24,43 @@ function Butang({ kesan, diambil }: { kesan: Kesan; diambil: string[] }) {
   }
   if (kesan === 'ganti' && n > 0)
     return (
-      <button type="button" data-testid="butang" onClick={ketik('Siap · Kembali')}>
+      <button type="button" data-testid="butang" {...DI_JARI} onClick={ketik('Siap · Kembali')}>
         Siap · Kembali
       </button>
     )
+  if (kesan === 'geser')
+    return (
+      <>
+        {n === 0 && (
+          <button type="button" data-testid="butang" {...DI_JARI} onClick={ketik('Ingatkan')}>
+            Ingatkan
+          </button>
+        )}
+        <button type="button" data-testid={n === 0 ? 'bawah' : 'butang'} {...(n === 0 ? kotak(60, 240) : DI_JARI)} onClick={ketik('Semak')}>
+          Semak
+        </button>
+      </>
+    )
   return (
-    <button type="button" data-testid="butang" data-ketuk-ulang={kesan === 'ulang' ? '' : undefined} onClick={ketik(kesan === 'ulang' ? `sel ${n}` : label)}>
+    <button type="button" data-testid="butang" {...DI_JARI} data-ketuk-ulang={kesan === 'ulang' ? '' : undefined} onClick={ketik(kesan === 'ulang' ? `sel ${n}` : label)}>
       {kesan === 'ulang' ? `H${n}` : label}
     </button>
+  )
+}
+
+function kotakDi(el: Element): DOMRect {
+  const [x, y, w, h] = (el.getAttribute('data-kotak') ?? '0,0,0,0').split(',').map(Number) as [number, number, number, number]
+  return new DOMRect(x, y, w, h)
+}
+
+/** The engine's hit test over the boxes: the last drawn box holding the point. */
+function dariTitik(x: number, y: number): Element | null {
+  const semua = Array.from(document.querySelectorAll('[data-kotak]'))
+  return (
+    semua.reverse().find((el) => {
+      const k = kotakDi(el)
+      return x >= k.left && x < k.right && y >= k.top && y < k.bottom
+    }) ?? null
   )
 }
 
@@ -42,41 +78,62 @@ function ketuk(x = 100, y = 200, tahanMs = 40, pointerType = 'touch') {
 let buang: () => void
 beforeEach(() => {
   vi.useFakeTimers()
+  vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+    return kotakDi(this)
+  })
+  document.elementFromPoint = dariTitik
   buang = pasangJagaKetuk(window)
 })
 afterEach(() => {
   buang()
+  vi.restoreAllMocks()
   vi.useRealTimers()
 })
 
 describe('a second tap within the double-tap time', () => {
-  // [what the first tap does, ms from its lift to the second press, the clicks taken]
-  const KES: ReadonlyArray<readonly [Kesan, number, readonly string[]]> = [
-    ['tiada', 80, ['Simpan', 'Simpan']],
-    ['label', 80, ['Simpan']],
-    ['label', 250, ['Simpan']],
-    ['label', MASA_KETUK_BERGANDA_MS + 20, ['Simpan', 'Siap']],
-    ['ganti', 80, ['Simpan']],
-    ['ganti', 250, ['Simpan']],
-    ['ganti', MASA_KETUK_BERGANDA_MS + 20, ['Simpan', 'Siap · Kembali']],
-    ['ulang', 80, ['sel 0', 'sel 1']],
+  // [what the first tap does, ms from its lift to the second press, px from the first, the clicks taken]
+  const KES: ReadonlyArray<readonly [Kesan, number, number, readonly string[]]> = [
+    ['tiada', 80, 5, ['Simpan', 'Simpan']],
+    ['label', 80, 5, ['Simpan']],
+    ['label', 250, 5, ['Simpan']],
+    ['label', MASA_KETUK_BERGANDA_MS + 20, 5, ['Simpan', 'Siap']],
+    ['label', 80, JEJARI_KETUK_BERGANDA_PX + 6, ['Simpan', 'Siap']],
+    ['ganti', 80, 5, ['Simpan']],
+    ['ganti', 250, 20, ['Simpan']],
+    ['ganti', MASA_KETUK_BERGANDA_MS + 20, 5, ['Simpan', 'Siap · Kembali']],
+    ['ganti', 80, JEJARI_KETUK_BERGANDA_PX + 6, ['Simpan', 'Siap · Kembali']],
+    ['geser', 80, 5, ['Ingatkan']],
+    ['geser', MASA_KETUK_BERGANDA_MS + 20, 5, ['Ingatkan', 'Semak']],
+    ['ulang', 80, 5, ['sel 0', 'sel 1']],
   ]
-  it.each(KES)('first tap changes "%s", second %i ms after its lift: %j', (kesan, selangMs, dijangka) => {
+  it.each(KES)('first tap changes "%s", second %i ms after its lift, %i px away: %j', (kesan, selangMs, jarak, dijangka) => {
     const diambil: string[] = []
     render(<Butang kesan={kesan} diambil={diambil} />)
     ketuk()
     vi.advanceTimersByTime(selangMs)
-    ketuk(104, 197)
+    ketuk(100 + (jarak * 3) / 5, 200 - (jarak * 4) / 5)
     expect(diambil).toEqual(dijangka)
   })
 
-  it('is taken on a changed control a finger-width away and more', () => {
+  it('is taken on a control that was already there beside the first', () => {
     const diambil: string[] = []
-    render(<Butang kesan="label" diambil={diambil} />)
-    ketuk(100, 200)
+    render(
+      <>
+        <button type="button" data-testid="kiri" {...kotak(40, 180, 56)} onClick={() => diambil.push('kiri')}>
+          1
+        </button>
+        <button type="button" data-testid="butang" {...kotak(96, 180, 56)} onClick={() => diambil.push('kanan')}>
+          2
+        </button>
+      </>,
+    )
+    const kiri = screen.getByTestId('kiri')
+    fireEvent.pointerDown(kiri, { clientX: 90, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
+    fireEvent.pointerUp(kiri, { clientX: 90, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
+    kiri.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }))
     vi.advanceTimersByTime(80)
-    ketuk(160, 200)
-    expect(diambil).toEqual(['Simpan', 'Siap'])
+    ketuk(108, 200)
+    expect(diambil).toEqual(['kiri', 'kanan'])
   })
 
   it('keeps a refused press whole from the page: its down, its up and its click', () => {
@@ -128,10 +185,12 @@ describe('a second tap within the double-tap time', () => {
 })
 
 describe('a page or a sheet that appears after the tap', () => {
-  // [ms after the tap's lift the page appears, ms after that the second press, taken]
+  // [ms after the tap's lift the page appears, ms after that the second press, taken]. The
+  // double-tap time runs from the tap's lift: a press later than that is a tap of its own.
   const KES: ReadonlyArray<readonly [number, number, boolean]> = [
     [10, 70, false],
-    [200, 200, false],
+    [150, 100, false],
+    [200, 200, true],
     [200, MASA_KETUK_BERGANDA_MS + 20, true],
   ]
   it.each(KES)('appearing %i ms after the lift, a press %i ms later is taken: %s', (munculMs, tekanMs, diambil) => {

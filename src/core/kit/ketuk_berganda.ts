@@ -1,20 +1,23 @@
 // The second tap of a double tap lands on whatever the first put under the finger: a "Simpan"
 // that became "Siap", the confirm of a sheet the first tap opened, a page pushed over the list.
-// One guard for the whole document, installed at start-up, so no screen needs its own: a press
-// that begins within the double-tap time of the last tap taken, near where it was, is refused when
-// the control under the finger is no longer the one that tap pressed (another element, or the same
-// one with another label), or when a page or a sheet appeared since. The refused press is taken
+// One guard for the whole document, installed at start-up, so no screen needs its own. A press is
+// that ghost, and refused, only when all three hold: it begins within the double-tap time of the
+// last tap's lift, it is where that tap was (the same finger, a small radius), and what is under
+// it was not there as that tap began (the control was not within a finger's reach of it then, it
+// has moved since, its own text or label changed, or a page or a sheet opened or closed). A tap elsewhere,
+// or later, or on a control that was already there, is always taken. The refused press is taken
 // from the page whole: its down, its up and its click. A keyboard's or a screen reader's
-// activation comes with no pointer down and is never refused, nor is a mouse's press.
+// activation comes with no pointer down and is never refused, nor is a mouse's press: a mouse's
+// double click lands where the pointer is aimed.
 //
-// Times are the events' own time stamps, and an appearance is stamped on the same clock (a new
+// Times are the events' own time stamps, and every appearance is stamped on the same clock (a new
 // event's stamp), never `performance.now()`: a test's page clock replaces that, not the stamps.
 
-/** The platform's double-tap time: a press begun sooner after a tap counts as its second tap. */
+/** The platform's double-tap time: a press begun sooner after a tap's lift is its second tap. */
 export const MASA_KETUK_BERGANDA_MS = 300
 
-/** How far from the last tap a press still counts as its second tap (a finger's width). */
-export const SLOP_KETUK_BERGANDA_PX = 48
+/** How far from the last tap a press is still the same finger's second tap. */
+export const JEJARI_KETUK_BERGANDA_PX = 24
 
 /**
  * Marks a control whose own label changes with each tap and that is meant to be tapped again
@@ -31,22 +34,6 @@ function kawalanDi(el: EventTarget | null): Element | null {
   return el.closest(KAWALAN) ?? el
 }
 
-function labelKawalan(k: Element | null): string {
-  if (k === null || k.hasAttribute(ATRIBUT_KETUK_ULANG)) return ''
-  return `${k.getAttribute('aria-label') ?? ''}\u0000${k.textContent ?? ''}`
-}
-
-export interface KetukDiambil {
-  readonly id: number
-  readonly x: number
-  readonly y: number
-  readonly turun: number
-  /** When its finger lifted; the double-tap time runs from there. */
-  angkat: number
-  readonly kawalan: Element | null
-  readonly label: string
-}
-
 /** The time on the events' clock, for a stamp taken outside an event. */
 function kini(): number {
   return new Event('ketuk').timeStamp
@@ -56,40 +43,90 @@ let munculTerakhir = Number.NEGATIVE_INFINITY
 
 /**
  * Stamps the appearance of a page or a sheet: the navigator and the modal-sheet hook call it
- * whenever what covers the screen changes, so a press within the double-tap time after it, where
- * the last tap was, is that tap's second and is refused.
+ * whenever what covers the screen changes (a sheet or a page closing shows what lay beneath).
  */
 export function tandaMuncul(): void {
   munculTerakhir = kini()
 }
 
-/** Whether a press at (x, y) at time `t` on `kawalan` is the ghost of the tap `lalu`. */
-export function ketukHantu(lalu: KetukDiambil | null, x: number, y: number, t: number, kawalan: Element | null, muncul: number): boolean {
-  if (lalu === null || Math.hypot(x - lalu.x, y - lalu.y) > SLOP_KETUK_BERGANDA_PX) return false
-  const munculSelepas = muncul > lalu.turun
-  const berubah = munculSelepas || kawalan !== lalu.kawalan || labelKawalan(kawalan) !== lalu.label
-  if (!berubah) return false
-  // The double-tap time runs from the lift, or from the appearance when it came later.
-  const sejak = munculSelepas ? Math.max(lalu.angkat, muncul) : lalu.angkat
-  return t - sejak < MASA_KETUK_BERGANDA_MS
+/** A control as it was drawn when a tap began: where its centre was, and what it said. */
+interface RupaKawalan {
+  readonly x: number
+  readonly y: number
+  readonly label: string
+}
+
+function rupa(k: Element): RupaKawalan {
+  const r = k.getBoundingClientRect()
+  const label = k.hasAttribute(ATRIBUT_KETUK_ULANG) ? '' : `${k.getAttribute('aria-label') ?? ''}\u0000${k.textContent ?? ''}`
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2, label }
+}
+
+/**
+ * How far a control's centre may stray and still be where it was: a pressed card that sinks under
+ * the finger shrinks about its centre; a control slid in by a change of layout moves much further.
+ */
+const GANJAK_PX = 3
+
+const samaRupa = (a: RupaKawalan, b: RupaKawalan) => a.label === b.label && Math.hypot(a.x - b.x, a.y - b.y) <= GANJAK_PX
+
+/**
+ * What a finger could hit around (x, y) as a tap begins: the control under the centre and under
+ * points around it out to the radius, each as drawn then. A second tap finds its control here,
+ * unmoved and unchanged, when that control was already there.
+ */
+function petaSekitar(doc: Document, x: number, y: number): Map<Element, RupaKawalan> {
+  const peta = new Map<Element, RupaKawalan>()
+  if (typeof doc.elementFromPoint !== 'function') return peta
+  const r = JEJARI_KETUK_BERGANDA_PX
+  for (const [dx, dy] of [[0, 0], [-r, 0], [r, 0], [0, -r], [0, r], [-r / 2, 0], [r / 2, 0], [0, -r / 2], [0, r / 2], [-r / 2, -r / 2], [r / 2, -r / 2], [-r / 2, r / 2], [r / 2, r / 2]] as const) {
+    const k = kawalanDi(doc.elementFromPoint(x + dx, y + dy))
+    if (k !== null && !peta.has(k)) peta.set(k, rupa(k))
+  }
+  return peta
+}
+
+export interface KetukLalu {
+  readonly id: number
+  readonly x: number
+  readonly y: number
+  /** When its finger touched; a page or a sheet opened after this is new to that tap. */
+  readonly turun: number
+  /** When its finger lifted; the double-tap time runs from there. */
+  angkat: number
+  /** What a finger could hit around it as it began. */
+  readonly sekitar: ReadonlyMap<Element, RupaKawalan>
+}
+
+/**
+ * Whether a press at (x, y) at time `t` on `el` is the ghost of the tap `lalu`: soon after its
+ * lift, where it was, on something that was not there as drawn when it began.
+ */
+export function ketukHantu(lalu: KetukLalu | null, x: number, y: number, t: number, el: Element | null): boolean {
+  if (lalu === null || t - lalu.angkat >= MASA_KETUK_BERGANDA_MS) return false
+  if (Math.hypot(x - lalu.x, y - lalu.y) > JEJARI_KETUK_BERGANDA_PX) return false
+  if (munculTerakhir > lalu.turun) return true
+  const kawalan = kawalanDi(el)
+  if (kawalan === null) return false
+  const dulu = lalu.sekitar.get(kawalan)
+  return dulu === undefined || !samaRupa(dulu, rupa(kawalan))
 }
 
 /** Installs the guard on `win` (capture phase, before any handler of the page). Returns the undo. */
 export function pasangJagaKetuk(win: Window = window): () => void {
-  let lalu: KetukDiambil | null = null
+  let lalu: KetukLalu | null = null
   let ditolak: number | null = null
 
   const turun = (e: PointerEvent) => {
     ditolak = null
-    // A finger's (or a pen's) taps: a mouse's double click lands where the pointer is aimed.
     if (!e.isPrimary || e.pointerType === 'mouse') return
-    const kawalan = kawalanDi(e.target)
-    if (ketukHantu(lalu, e.clientX, e.clientY, e.timeStamp, kawalan, munculTerakhir)) {
+    const el = e.target instanceof Element ? e.target : null
+    if (ketukHantu(lalu, e.clientX, e.clientY, e.timeStamp, el)) {
       ditolak = e.pointerId
       tolak(e)
       return
     }
-    lalu = { id: e.pointerId, x: e.clientX, y: e.clientY, turun: e.timeStamp, angkat: e.timeStamp, kawalan, label: labelKawalan(kawalan) }
+    lalu = { id: e.pointerId, x: e.clientX, y: e.clientY, turun: e.timeStamp, angkat: e.timeStamp, sekitar: petaSekitar(win.document, e.clientX, e.clientY) }
   }
   const angkat = (e: PointerEvent) => {
     if (ditolak !== null && e.pointerId === ditolak) return tolak(e)
