@@ -5,7 +5,7 @@ import { useState } from 'react'
 import { JEJARI_KETUK_BERGANDA_PX, MASA_KETUK_BERGANDA_MS, pasangJagaKetuk, tandaMuncul } from './ketuk_berganda'
 
 /** What the first tap does to the control under the finger. */
-type Kesan = 'tiada' | 'label' | 'ganti' | 'geser' | 'ulang'
+type Kesan = 'tiada' | 'label' | 'ganti' | 'geser'
 
 /** A box drawn at (x, y), w × h: the test DOM lays nothing out, so each control says where it is. */
 const kotak = (x: number, y: number, w = 80, h = 40) => ({ 'data-kotak': `${x},${y},${w},${h}` })
@@ -24,7 +24,8 @@ function Butang({ kesan, diambil }: { kesan: Kesan; diambil: string[] }) {
   }
   if (kesan === 'ganti' && n > 0)
     return (
-      <button type="button" data-testid="butang" {...DI_JARI} onClick={ketik('Siap · Kembali')}>
+      // Another control in its place (the engine keeps an element only for the same one).
+      <button key="siap" type="button" data-testid="butang" {...DI_JARI} onClick={ketik('Siap · Kembali')}>
         Siap · Kembali
       </button>
     )
@@ -42,8 +43,8 @@ function Butang({ kesan, diambil }: { kesan: Kesan; diambil: string[] }) {
       </>
     )
   return (
-    <button type="button" data-testid="butang" {...DI_JARI} data-ketuk-ulang={kesan === 'ulang' ? '' : undefined} onClick={ketik(kesan === 'ulang' ? `sel ${n}` : label)}>
-      {kesan === 'ulang' ? `H${n}` : label}
+    <button key="simpan" type="button" data-testid="butang" {...DI_JARI} onClick={ketik(label)}>
+      {label}
     </button>
   )
 }
@@ -94,17 +95,14 @@ describe('a second tap within the double-tap time', () => {
   // [what the first tap does, ms from its lift to the second press, px from the first, the clicks taken]
   const KES: ReadonlyArray<readonly [Kesan, number, number, readonly string[]]> = [
     ['tiada', 80, 5, ['Simpan', 'Simpan']],
-    ['label', 80, 5, ['Simpan']],
-    ['label', 250, 5, ['Simpan']],
-    ['label', MASA_KETUK_BERGANDA_MS + 20, 5, ['Simpan', 'Siap']],
-    ['label', 80, JEJARI_KETUK_BERGANDA_PX + 6, ['Simpan', 'Siap']],
+    // The same button where it was, its label changed: a tap of its own.
+    ['label', 80, 5, ['Simpan', 'Siap']],
     ['ganti', 80, 5, ['Simpan']],
     ['ganti', 250, 20, ['Simpan']],
     ['ganti', MASA_KETUK_BERGANDA_MS + 20, 5, ['Simpan', 'Siap · Kembali']],
     ['ganti', 80, JEJARI_KETUK_BERGANDA_PX + 6, ['Simpan', 'Siap · Kembali']],
     ['geser', 80, 5, ['Ingatkan']],
     ['geser', MASA_KETUK_BERGANDA_MS + 20, 5, ['Ingatkan', 'Semak']],
-    ['ulang', 80, 5, ['sel 0', 'sel 1']],
   ]
   it.each(KES)('first tap changes "%s", second %i ms after its lift, %i px away: %j', (kesan, selangMs, jarak, dijangka) => {
     const diambil: string[] = []
@@ -156,31 +154,31 @@ describe('a second tap within the double-tap time', () => {
 
   it("never refuses a mouse's second click: it lands where the pointer is aimed", () => {
     const diambil: string[] = []
-    render(<Butang kesan="label" diambil={diambil} />)
+    render(<Butang kesan="ganti" diambil={diambil} />)
     ketuk(100, 200, 40, 'mouse')
     vi.advanceTimersByTime(80)
     ketuk(100, 200, 40, 'mouse')
-    expect(diambil).toEqual(['Simpan', 'Siap'])
+    expect(diambil).toEqual(['Simpan', 'Siap · Kembali'])
   })
 
   it('never refuses a keyboard or a screen reader: a click with no press', () => {
     const diambil: string[] = []
-    render(<Butang kesan="label" diambil={diambil} />)
+    render(<Butang kesan="ganti" diambil={diambil} />)
     ketuk()
     vi.advanceTimersByTime(20)
     fireEvent.click(screen.getByTestId('butang'))
-    expect(diambil).toEqual(['Simpan', 'Siap'])
+    expect(diambil).toEqual(['Simpan', 'Siap · Kembali'])
   })
 
   it('a keyboard click after a refused press is still taken', () => {
     const diambil: string[] = []
-    render(<Butang kesan="label" diambil={diambil} />)
+    render(<Butang kesan="ganti" diambil={diambil} />)
     ketuk()
     vi.advanceTimersByTime(80)
     // A press refused and drawn away into a scroll: no click of its own follows.
     fireEvent.pointerDown(screen.getByTestId('butang'), { clientX: 100, clientY: 200, pointerId: 7, isPrimary: true })
     fireEvent.click(screen.getByTestId('butang'))
-    expect(diambil).toEqual(['Simpan', 'Siap'])
+    expect(diambil).toEqual(['Simpan', 'Siap · Kembali'])
   })
 })
 

@@ -3,9 +3,11 @@
 // One guard for the whole document, installed at start-up, so no screen needs its own. A press is
 // that ghost, and refused, only when all three hold: it begins within the double-tap time of the
 // last tap's lift, it is where that tap was (the same finger, a small radius), and what is under
-// it was not there as that tap began (the control was not within a finger's reach of it then, it
-// has moved since, its own text or label changed, or a page or a sheet opened or closed). A tap elsewhere,
-// or later, or on a control that was already there, is always taken. The refused press is taken
+// it was not there as that tap began (the control was not within a finger's reach of it then, or
+// it has moved since, or a page or a sheet opened or closed). A tap elsewhere, or later, or on a
+// control that was already there (its label changed or not: a "Next" that now reads "Start" is
+// the same button where it was), is always taken, and so is any tap after a key or a mouse press
+// came between. The refused press is taken
 // from the page whole: its down, its up and its click. A keyboard's or a screen reader's
 // activation comes with no pointer down and is never refused, nor is a mouse's press: a mouse's
 // double click lands where the pointer is aimed.
@@ -18,12 +20,6 @@ export const MASA_KETUK_BERGANDA_MS = 300
 
 /** How far from the last tap a press is still the same finger's second tap. */
 export const JEJARI_KETUK_BERGANDA_PX = 24
-
-/**
- * Marks a control whose own label changes with each tap and that is meant to be tapped again
- * at once (a cell whose status turns with every tap): a quick second tap on it is its own.
- */
-export const ATRIBUT_KETUK_ULANG = 'data-ketuk-ulang'
 
 const KAWALAN =
   'button, a[href], input, select, textarea, label, summary, [role="button"], [role="link"], [role="tab"], [role="checkbox"], [role="radio"], [role="switch"], [role="menuitem"], [role="option"]'
@@ -49,17 +45,15 @@ export function tandaMuncul(): void {
   munculTerakhir = kini()
 }
 
-/** A control as it was drawn when a tap began: where its centre was, and what it said. */
+/** A control as it was drawn when a tap began: where its centre was. */
 interface RupaKawalan {
   readonly x: number
   readonly y: number
-  readonly label: string
 }
 
 function rupa(k: Element): RupaKawalan {
   const r = k.getBoundingClientRect()
-  const label = k.hasAttribute(ATRIBUT_KETUK_ULANG) ? '' : `${k.getAttribute('aria-label') ?? ''}\u0000${k.textContent ?? ''}`
-  return { x: r.x + r.width / 2, y: r.y + r.height / 2, label }
+  return { x: r.x + r.width / 2, y: r.y + r.height / 2 }
 }
 
 /**
@@ -68,7 +62,7 @@ function rupa(k: Element): RupaKawalan {
  */
 const GANJAK_PX = 3
 
-const samaRupa = (a: RupaKawalan, b: RupaKawalan) => a.label === b.label && Math.hypot(a.x - b.x, a.y - b.y) <= GANJAK_PX
+const samaRupa = (a: RupaKawalan, b: RupaKawalan) => Math.hypot(a.x - b.x, a.y - b.y) <= GANJAK_PX
 
 /**
  * What a finger could hit around (x, y) as a tap begins: the control under the centre and under
@@ -119,7 +113,12 @@ export function pasangJagaKetuk(win: Window = window): () => void {
 
   const turun = (e: PointerEvent) => {
     ditolak = null
-    if (!e.isPrimary || e.pointerType === 'mouse') return
+    if (!e.isPrimary) return
+    // A mouse's press in between means the next tap is no second half of the last.
+    if (e.pointerType === 'mouse') {
+      lalu = null
+      return
+    }
     const el = e.target instanceof Element ? e.target : null
     if (ketukHantu(lalu, e.clientX, e.clientY, e.timeStamp, el)) {
       ditolak = e.pointerId
@@ -145,10 +144,16 @@ export function pasangJagaKetuk(win: Window = window): () => void {
     e.preventDefault()
     e.stopImmediatePropagation()
   }
+  // Nor after a key was pressed: the person did something else between the two.
+  const kekunci = () => {
+    lalu = null
+  }
   win.addEventListener('pointerdown', turun, true)
   win.addEventListener('pointerup', angkat, true)
   win.addEventListener('click', klik, true)
+  win.addEventListener('keydown', kekunci, true)
   return () => {
+    win.removeEventListener('keydown', kekunci, true)
     win.removeEventListener('pointerdown', turun, true)
     win.removeEventListener('pointerup', angkat, true)
     win.removeEventListener('click', klik, true)

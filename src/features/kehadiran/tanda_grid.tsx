@@ -401,8 +401,6 @@ export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLa
       ref={sel}
       type="button"
       className="tanda-sel"
-      // Each tap turns the status on: a quick second tap is the teacher's own.
-      data-ketuk-ulang=""
       data-testid={`murid-${murid.pelajarId}`}
       aria-description={tr('Ketik untuk tukar status, tekan lama untuk pilihan')}
       onPointerDown={(e) => {

@@ -1,0 +1,59 @@
+// A person's next tap comes only after they have seen what the last one did: never the second half
+// of a double tap. The app refuses a press begun within the double-tap time of the last tap's lift,
+// where it was, on something new there (its ghost tap guard); a journey's taps follow each other
+// far quicker than a finger's, so a sheet's confirm tapped the moment it opened, where its opener
+// was, would be refused as a ghost. Each `locator.tap()` therefore waits, before it taps, until
+// the double-tap time since the last lift has passed when its target lies where that tap was, on
+// the page's own event clock (also under a paused page clock). It never taps again: a tap the app
+// refuses still fails its journey. The double taps the journeys mean are made by `ketukBerganda`,
+// on the browser's touch input directly, and are not held back.
+import type { BrowserContext, Locator } from '@playwright/test'
+
+/** The app's double-tap time and its radius, with a frame and a few pixels to spare. */
+const MASA_MS = 300 + 20
+const JEJARI_PX = 24 + 8
+
+interface AngkatAkhir {
+  __angkatAkhir?: { t: number; x: number; y: number }
+}
+
+/** Notes, in each page of `context`, where and when the last touch lifted. */
+export async function pantauAngkat(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as AngkatAkhir
+    let x = 0
+    let y = 0
+    addEventListener('touchstart', (e) => ({ clientX: x, clientY: y } = e.touches[0] ?? { clientX: x, clientY: y }), { capture: true, passive: true })
+    addEventListener('touchend', (e) => (w.__angkatAkhir = { t: e.timeStamp, x, y }), { capture: true, passive: true })
+  })
+}
+
+let dipasang = false
+
+/** Makes every `locator.tap()` wait out the double-tap time where the last tap was. */
+export function ketukSelepasSelang(contoh: Locator): void {
+  if (dipasang) return
+  dipasang = true
+  const proto = Object.getPrototypeOf(contoh) as { tap: (this: Locator, ...a: Parameters<Locator['tap']>) => Promise<void> }
+  const asal = proto.tap
+  proto.tap = async function (this: Locator, ...a: Parameters<Locator['tap']>) {
+    const k = await this.boundingBox({ timeout: a[0]?.timeout }).catch(() => null)
+    if (k !== null) {
+      await this.page()
+        .evaluate(
+          ({ x, y, masa, jejari }) =>
+            new Promise<void>((selesai) => {
+              const w = window as AngkatAkhir & { __pwClock?: { builtins?: { setTimeout?: typeof setTimeout } } }
+              const a = w.__angkatAkhir
+              if (a === undefined || Math.hypot(a.x - x, a.y - y) > jejari) return selesai()
+              const baki = masa - (new Event('jari').timeStamp - a.t)
+              if (baki <= 0) return selesai()
+              ;(w.__pwClock?.builtins?.setTimeout ?? setTimeout)(() => selesai(), baki)
+            }),
+          { x: k.x + k.width / 2, y: k.y + k.height / 2, masa: MASA_MS, jejari: JEJARI_PX },
+        )
+        .catch(() => {})
+    }
+    await asal.apply(this, a)
+  }
+}
