@@ -1,6 +1,6 @@
 // A finger's double tap on a control: two taps at its centre, the second begun `selangMs` after
-// the first one's lift by the page's own event clock (the wait is the page's, on a real timer, so
-// a paused page clock does not hold it), where the second tap meets whatever the first put under
+// the first one's lift by the document's animation clock, the one the app's guard reads (the wait
+// is the page's; a paused page clock does not hold it), where the second tap meets whatever the first put under
 // the finger. The gap the page saw is checked: on a busy machine it must still be the one asked.
 import type { Page, Locator } from '@playwright/test'
 import { sesiSentuh, tungguDiam } from './jari'
@@ -14,7 +14,7 @@ interface JejakSentuh {
 }
 
 /**
- * Notes every touch's start and end on the page's event clock. Touch events, not pointer events:
+ * Notes every touch's start and end on the page's animation clock. Touch events, not pointer events:
  * the app refuses a ghost's pointer events before any listener hears them, never its touches.
  */
 async function pantauSentuh(page: Page): Promise<{ mula: number; angkat: number }> {
@@ -22,8 +22,10 @@ async function pantauSentuh(page: Page): Promise<{ mula: number; angkat: number 
     const w = window as JejakSentuh
     if (w.__sentuh === undefined) {
       const j = (w.__sentuh = { mula: [] as number[], angkat: [] as number[] })
-      addEventListener('touchstart', (e) => j.mula.push(e.timeStamp), { capture: true, passive: true })
-      addEventListener('touchend', (e) => j.angkat.push(e.timeStamp), { capture: true, passive: true })
+      // On the clock the app's guard reads: the document's animation clock.
+      const kini = () => document.timeline.currentTime as number
+      addEventListener('touchstart', () => j.mula.push(kini()), { capture: true, passive: true })
+      addEventListener('touchend', () => j.angkat.push(kini()), { capture: true, passive: true })
     }
     return { mula: w.__sentuh.mula.length, angkat: w.__sentuh.angkat.length }
   })
@@ -41,18 +43,21 @@ export async function ketukBerganda(page: Page, butang: Locator, selangMs: numbe
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
   await sentuh()
-  // Inside the page, from the first tap's lift on its own event clock.
+  // Inside the page, from the first tap's lift on that clock, polled on message-channel
+  // turns: neither a page clock that stands still nor a frame's length holds them back.
   const angkat = await page.evaluate(
     ({ selang, bil }) =>
       new Promise<number>((selesai) => {
-        const w = window as JejakSentuh & { __pwClock?: { builtins?: { setTimeout?: typeof setTimeout } } }
-        const tunda = w.__pwClock?.builtins?.setTimeout ?? setTimeout
-        const baca = () => {
+        const w = window as JejakSentuh
+        const saluran = new MessageChannel()
+        saluran.port1.onmessage = () => {
           const a = w.__sentuh!.angkat[bil]
-          if (a !== undefined && new Event('jari').timeStamp - a >= selang) selesai(a)
-          else tunda(baca, a !== undefined ? Math.max(1, selang - (new Event('jari').timeStamp - a)) : 5)
+          if (a !== undefined && (document.timeline.currentTime as number) - a >= selang) {
+            saluran.port1.close()
+            selesai(a)
+          } else saluran.port2.postMessage(0)
         }
-        baca()
+        saluran.port2.postMessage(0)
       }),
     { selang: selangMs, bil: sebelum.angkat },
   )

@@ -4,7 +4,8 @@
 // far quicker than a finger's, so a sheet's confirm tapped the moment it opened, where its opener
 // was, would be refused as a ghost. Each `locator.tap()` therefore waits, before it taps, until
 // the double-tap time since the last lift has passed when its target lies where that tap was, on
-// the page's own event clock (also under a paused page clock). It never taps again: a tap the app
+// the document's animation clock, the one the app's guard reads (a page clock fakes the events'
+// stamps, and stands them still when paused). It never taps again: a tap the app
 // refuses still fails its journey. The double taps the journeys mean are made by `ketukBerganda`,
 // on the browser's touch input directly, and are not held back.
 import type { BrowserContext, Locator } from '@playwright/test'
@@ -24,7 +25,7 @@ export async function pantauAngkat(context: BrowserContext): Promise<void> {
     let x = 0
     let y = 0
     addEventListener('touchstart', (e) => ({ clientX: x, clientY: y } = e.touches[0] ?? { clientX: x, clientY: y }), { capture: true, passive: true })
-    addEventListener('touchend', (e) => (w.__angkatAkhir = { t: e.timeStamp, x, y }), { capture: true, passive: true })
+    addEventListener('touchend', () => (w.__angkatAkhir = { t: document.timeline.currentTime as number, x, y }), { capture: true, passive: true })
   })
 }
 
@@ -46,7 +47,7 @@ export function ketukSelepasSelang(contoh: Locator): void {
               const w = window as AngkatAkhir & { __pwClock?: { builtins?: { setTimeout?: typeof setTimeout } } }
               const a = w.__angkatAkhir
               if (a === undefined || Math.hypot(a.x - x, a.y - y) > jejari) return selesai()
-              const baki = masa - (new Event('jari').timeStamp - a.t)
+              const baki = masa - ((document.timeline.currentTime as number) - a.t)
               if (baki <= 0) return selesai()
               ;(w.__pwClock?.builtins?.setTimeout ?? setTimeout)(() => selesai(), baki)
             }),

@@ -12,8 +12,8 @@
 // activation comes with no pointer down and is never refused, nor is a mouse's press: a mouse's
 // double click lands where the pointer is aimed.
 //
-// Times are the events' own time stamps, and every appearance is stamped on the same clock (a new
-// event's stamp), never `performance.now()`: a test's page clock replaces that, not the stamps.
+// Times are read from the document's animation clock (see `kini`), the presses' and the
+// appearances' alike.
 
 /** The platform's double-tap time: a press begun sooner after a tap's lift is its second tap. */
 export const MASA_KETUK_BERGANDA_MS = 300
@@ -30,9 +30,14 @@ function kawalanDi(el: EventTarget | null): Element | null {
   return el.closest(KAWALAN) ?? el
 }
 
-/** The time on the events' clock, for a stamp taken outside an event. */
+/**
+ * The time, on the document's own animation clock where there is one: a test's page clock fakes
+ * `performance.now()` and the events' time stamps (and stands them still when paused), never the
+ * frames the engine draws. Where there is none (the test DOM), a new event's stamp.
+ */
 function kini(): number {
-  return new Event('ketuk').timeStamp
+  const t = typeof document === 'undefined' ? null : document.timeline?.currentTime
+  return typeof t === 'number' ? t : new Event('ketuk').timeStamp
 }
 
 let munculTerakhir = Number.NEGATIVE_INFINITY
@@ -120,16 +125,16 @@ export function pasangJagaKetuk(win: Window = window): () => void {
       return
     }
     const el = e.target instanceof Element ? e.target : null
-    if (ketukHantu(lalu, e.clientX, e.clientY, e.timeStamp, el)) {
+    if (ketukHantu(lalu, e.clientX, e.clientY, kini(), el)) {
       ditolak = e.pointerId
       tolak(e)
       return
     }
-    lalu = { id: e.pointerId, x: e.clientX, y: e.clientY, turun: e.timeStamp, angkat: e.timeStamp, sekitar: petaSekitar(win.document, e.clientX, e.clientY) }
+    lalu = { id: e.pointerId, x: e.clientX, y: e.clientY, turun: kini(), angkat: kini(), sekitar: petaSekitar(win.document, e.clientX, e.clientY) }
   }
   const angkat = (e: PointerEvent) => {
     if (ditolak !== null && e.pointerId === ditolak) return tolak(e)
-    if (lalu !== null && e.pointerId === lalu.id) lalu.angkat = e.timeStamp
+    if (lalu !== null && e.pointerId === lalu.id) lalu.angkat = kini()
   }
   const klik = (e: MouseEvent) => {
     if (ditolak === null) return
