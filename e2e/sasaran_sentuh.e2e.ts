@@ -1,11 +1,14 @@
-// Every control on each role's first tabs takes taps over at least 44 × 44 px: the first four tabs
-// of the bar (home, feed, the role's tab, messages), as each opens and again below the fold after
-// a finger's drag, in Malay and in English (longer labels, other sizes).
+// Every control on each role's first screens takes taps over at least 44 × 44 px: the glance the
+// app opens on (its shortcut pills and the page dots beside them take none of each other's taps),
+// then the first four tabs of the bar (home, feed, the role's tab, messages), as each opens and
+// again below the fold after a finger's drag, in Malay and in English (longer labels, other
+// sizes), on a 360-px phone, the narrowest the app lays out for. With TARVIKA_TANGKAP=1 each tab
+// is photographed as it opens, for a person to look at.
 import type { Page } from '@playwright/test'
 import { Jari, pilihTab, rehat, scrollTop, tinggalSekilas, tungguDiam } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { kawalanKecil } from './sasaran_sentuh'
-import { expect, test } from './ujian'
+import { expect, tenang, test } from './ujian'
 
 const PERANAN: readonly SiapaDemo[] = ['admin', 'kerani', 'guru', 'pelajar', 'penjaga']
 
@@ -47,9 +50,15 @@ async function seretHalaman(page: Page): Promise<boolean> {
 
 for (const bahasa of ['bm', 'en'] as const) {
   for (const siapa of PERANAN) {
-    test(`${siapa} (${bahasa}): the first four tabs take taps over 44 × 44`, async ({ page, pelayan }) => {
+    test(`${siapa} (${bahasa}): the glance and the first four tabs take taps over 44 × 44`, async ({ page, pelayan, tangkap }) => {
+      await page.setViewportSize({ width: 360, height: 800 })
       await masukSebagai(page, pelayan, siapa, { bahasa })
       const kecil: string[] = []
+      // The app opens on the glance.
+      await expect(page.getByTestId('skrin-sekilas')).toBeInViewport()
+      await tenang(page)
+      kecil.push(...(await ukur(page, 'Sekilas')))
+      await tangkap('sekilas')
       await tinggalSekilas(page)
       const tab = page.getByTestId('kapsul-tab-butir').getByRole('tab')
       // A tab is named by its first word ("Mesej, 2 baharu" is the messages tab).
@@ -57,6 +66,8 @@ for (const bahasa of ['bm', 'en'] as const) {
       for (const n of nama) {
         await pilihTab(page, new RegExp(`^${n}\\b`))
         kecil.push(...(await ukur(page, n)))
+        await tenang(page)
+        await tangkap(`tab-${n}`)
         if (await seretHalaman(page)) kecil.push(...(await ukur(page, `${n} (bawah)`)))
       }
       expect(kecil).toEqual([])
