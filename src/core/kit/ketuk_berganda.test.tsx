@@ -134,6 +134,18 @@ describe('a second tap within the double-tap time', () => {
     expect(diambil).toEqual(['kiri', 'kanan'])
   })
 
+  it.each(['a key', "a mouse's press"] as const)('is taken when %s came between the two', (antara) => {
+    const diambil: string[] = []
+    render(<Butang kesan="ganti" diambil={diambil} />)
+    ketuk()
+    vi.advanceTimersByTime(40)
+    if (antara === 'a key') fireEvent.keyDown(window, { key: 'Tab' })
+    else fireEvent.pointerDown(document.body, { clientX: 300, clientY: 40, pointerId: 1, isPrimary: true, pointerType: 'mouse' })
+    vi.advanceTimersByTime(40)
+    ketuk()
+    expect(diambil).toEqual(['Simpan', 'Siap · Kembali'])
+  })
+
   it('keeps a refused press whole from the page: its down, its up and its click', () => {
     const dilihat: string[] = []
     render(

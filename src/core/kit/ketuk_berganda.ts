@@ -7,10 +7,11 @@
 // it has moved since, or a page or a sheet opened or closed). A tap elsewhere, or later, or on a
 // control that was already there (its label changed or not: a "Next" that now reads "Start" is
 // the same button where it was), is always taken, and so is any tap after a key or a mouse press
-// came between. The refused press is taken
-// from the page whole: its down, its up and its click. A keyboard's or a screen reader's
-// activation comes with no pointer down and is never refused, nor is a mouse's press: a mouse's
-// double click lands where the pointer is aimed.
+// came between. A screen that puts another control in a control's place makes it another element
+// (a key of its own), not the same one relabelled. The refused press is taken from the page
+// whole: its down, its up and its click. A keyboard's or a screen reader's activation comes with
+// no pointer down and is never refused, nor is a mouse's press: a mouse's double click lands
+// where the pointer is aimed.
 //
 // Times are read from the document's animation clock (see `kini`), the presses' and the
 // appearances' alike.
@@ -72,7 +73,7 @@ const samaRupa = (a: RupaKawalan, b: RupaKawalan) => Math.hypot(a.x - b.x, a.y -
 /**
  * What a finger could hit around (x, y) as a tap begins: the control under the centre and under
  * points around it out to the radius, each as drawn then. A second tap finds its control here,
- * unmoved and unchanged, when that control was already there.
+ * unmoved, when that control was already there.
  */
 function petaSekitar(doc: Document, x: number, y: number): Map<Element, RupaKawalan> {
   const peta = new Map<Element, RupaKawalan>()
