@@ -38,23 +38,43 @@ export function ketukSelepasSelang(contoh: Locator): void {
   const proto = Object.getPrototypeOf(contoh) as { tap: (this: Locator, ...a: Parameters<Locator['tap']>) => Promise<void> }
   const asal = proto.tap
   proto.tap = async function (this: Locator, ...a: Parameters<Locator['tap']>) {
-    const k = await this.boundingBox({ timeout: a[0]?.timeout }).catch(() => null)
-    if (k !== null) {
-      await this.page()
-        .evaluate(
-          ({ x, y, masa, jejari }) =>
-            new Promise<void>((selesai) => {
-              const w = window as AngkatAkhir & { __pwClock?: { builtins?: { setTimeout?: typeof setTimeout } } }
-              const a = w.__angkatAkhir
-              if (a === undefined || Math.hypot(a.x - x, a.y - y) > jejari) return selesai()
-              const baki = masa - ((document.timeline.currentTime as number) - a.t)
-              if (baki <= 0) return selesai()
-              ;(w.__pwClock?.builtins?.setTimeout ?? setTimeout)(() => selesai(), baki)
-            }),
-          { x: k.x + k.width / 2, y: k.y + k.height / 2, masa: MASA_MS, jejari: JEJARI_PX },
-        )
-        .catch(() => {})
-    }
+    // Measured where the tap will land: brought on screen first, as the tap itself would bring it
+    // (which moves it, perhaps under the last tap's finger), then at rest, as the tap waits for it
+    // to be still: its box the same over frames, and nothing on screen moving (the app marks its
+    // root while a page comes in or goes out).
+    await this.scrollIntoViewIfNeeded({ timeout: a[0]?.timeout ?? 10_000 }).catch(() => {})
+    await this.evaluate(
+      (el, { masa, jejari, hadMs }) =>
+        new Promise<void>((selesai) => {
+          const w = window as AngkatAkhir & { __pwClock?: { builtins?: { setTimeout?: typeof setTimeout; requestAnimationFrame?: (f: FrameRequestCallback) => number } } }
+          const asal = w.__pwClock?.builtins
+          const raf = asal?.requestAnimationFrame ?? requestAnimationFrame.bind(window)
+          const kini = () => document.timeline.currentTime as number
+          const mula = kini()
+          let diam = 0
+          let lalu = ''
+          const tunggu = () => {
+            const a = w.__angkatAkhir
+            const k = el.getBoundingClientRect()
+            if (a === undefined || Math.hypot(a.x - (k.x + k.width / 2), a.y - (k.y + k.height / 2)) > jejari) return selesai()
+            const baki = masa - (kini() - a.t)
+            if (baki <= 0) return selesai()
+            ;(asal?.setTimeout ?? setTimeout)(() => selesai(), baki)
+          }
+          const baca = () => {
+            const k = el.getBoundingClientRect()
+            const kotak = `${k.x},${k.y},${k.width},${k.height}`
+            const bergerak = document.getElementById('akar')?.hasAttribute('data-bergerak') === true
+            diam = bergerak || kotak !== lalu ? 0 : diam + 1
+            lalu = kotak
+            if (diam >= 2 || kini() - mula > hadMs) tunggu()
+            else raf(baca)
+          }
+          baca()
+        }),
+      { masa: MASA_MS, jejari: JEJARI_PX, hadMs: 3_000 },
+      { timeout: a[0]?.timeout ?? 10_000 },
+    ).catch(() => {})
     await asal.apply(this, a)
   }
 }

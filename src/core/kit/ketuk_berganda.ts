@@ -75,8 +75,9 @@ const samaRupa = (a: RupaKawalan, b: RupaKawalan) => Math.hypot(a.x - b.x, a.y -
  * points around it out to the radius, each as drawn then. A second tap finds its control here,
  * unmoved, when that control was already there.
  */
-function petaSekitar(doc: Document, x: number, y: number): Map<Element, RupaKawalan> {
-  const peta = new Map<Element, RupaKawalan>()
+function petaSekitar(doc: Document, x: number, y: number): WeakMap<Element, RupaKawalan> {
+  // Weak: the last tap keeps no control of a screen since gone (a signed-out person's) alive.
+  const peta = new WeakMap<Element, RupaKawalan>()
   if (typeof doc.elementFromPoint !== 'function') return peta
   const r = JEJARI_KETUK_BERGANDA_PX
   for (const [dx, dy] of [[0, 0], [-r, 0], [r, 0], [0, -r], [0, r], [-r / 2, 0], [r / 2, 0], [0, -r / 2], [0, r / 2], [-r / 2, -r / 2], [r / 2, -r / 2], [-r / 2, r / 2], [r / 2, r / 2]] as const) {
@@ -95,7 +96,7 @@ export interface KetukLalu {
   /** When its finger lifted; the double-tap time runs from there. */
   angkat: number
   /** What a finger could hit around it as it began. */
-  readonly sekitar: ReadonlyMap<Element, RupaKawalan>
+  readonly sekitar: WeakMap<Element, RupaKawalan>
 }
 
 /**
