@@ -4,8 +4,7 @@
 // the bookshop and the notices (one opening its tab), a pull that reloads the five holders and
 // keeps the closed banner, a failed dashboard with its retry, and a school with four modules off.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { aturKetuaKelas } from '../pelayan_contoh/model_ketua_kelas'
+import { aturKetuaKelas, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, skrolMenu, seretKe as seretKeJari, tarikSegar, tinggalSekilas, ketuk } from './jari'

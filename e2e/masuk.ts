@@ -3,10 +3,7 @@
 // the app started on that session as it restores every start) or through the login form (every
 // step a person meets: the account choice, the code, the success step, the profile choice).
 import type { Locator, Page } from '@playwright/test'
-import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
-import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/lembaran_demo'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { type BenihPengguna, KATA_LALUAN_DEMO, KOD_OTP_DEMO, masukDemo, type PelayanContoh, PENGGUNA_DEMO } from '../pelayan_contoh/kawalan_ujian'
 import { ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { bukaApl, expect } from './ujian'
 

@@ -4,7 +4,7 @@
 // they lead, a web page whose closing reloads the summary, the summary's failures, a school
 // without fees, and English.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukTutup, tinggalSekilas } from './jari'

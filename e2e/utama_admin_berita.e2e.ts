@@ -3,8 +3,7 @@
 // the last notice's read progress, the assistant card silenced for a week (still silenced after
 // a restart, then shown again), the quick questions and the student-search button.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { tunggakanLama } from '../pelayan_contoh/tindakan/kutipan'
+import { type PelayanContoh, tunggakanLama } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam, lepasMasa } from './jam'
 import { seretKe, seretMenuKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'

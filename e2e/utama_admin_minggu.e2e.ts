@@ -2,7 +2,7 @@
 // the fold, "Minggu lalu · 2–6 Mac" with its three tiles (amounts hidden until shown), and its
 // "Laporan" link to the management reports; the clerk's home has no such section.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
 import { seretMenuKe, tinggalSekilas } from './jari'

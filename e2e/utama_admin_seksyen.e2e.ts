@@ -3,7 +3,7 @@
 // reminder to the class teachers (one request for a double tap, its toast and undo), and the
 // all-clear card by the time of day.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses } from './akses'
 import { aturJam, hentikanJam, teruskanJam } from './jam'
 import { seretMenuJikaPerlu, seretMenuKe, tinggalSekilas } from './jari'

@@ -4,7 +4,7 @@
 // marking it, and after the last lesson; a failed load and its retry; pull-to-refresh; the
 // subject teacher of SMK Seri Demo; a teacher with nothing yet; English; and a restart without signal.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'

@@ -3,7 +3,7 @@
 // top card, the card says so at once, and so does her glance. Restarted without signal the home
 // keeps her week beside the day's lessons.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { keSekilas, seretKe, skrolMenu, tinggalSekilas } from './jari'

@@ -4,7 +4,7 @@
 // after a tab switch), the assistant card silenced and shown again, today's classes opening
 // marking, and a school without its timetable module.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { pilihTab, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'

@@ -3,7 +3,7 @@
 // card and its eye, a child pill and back, the card growing into the fee page, pull-to-refresh,
 // a failed load and its retry, a family without children, a school without fees, and English.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, tinggalSekilas } from './jari'

@@ -3,7 +3,7 @@
 // bank-in warning and its undo, today with the new-messages bar, the announcement marked read,
 // the week, results, lessons, achievements and notices, reached by a finger.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { scrollTop, seretSehingga, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
