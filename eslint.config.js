@@ -187,6 +187,24 @@ export default tseslint.config(
     files: ['src/core/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_CORE] }] },
   },
+  // A journey reaches the stand-in only through its test face, so the stand-in's files can move
+  // and split without the journeys changing: what a journey needs of it is exported there.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)pelayan_contoh/(?!kawalan_ujian$)',
+              message: 'A journey reaches the stand-in through pelayan_contoh/kawalan_ujian.ts: export what it needs from there.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // The gallery draws every feature's parts on their own, so it alone may name them.
   {
     files: ['src/features/*/*.{ts,tsx}'],

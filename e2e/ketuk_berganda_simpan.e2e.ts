@@ -6,7 +6,7 @@
 // class list beneath). Each time the action is taken once, the second tap takes nothing, and what
 // stays (the undo, the page) is still there.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { bukaKerjaGuru } from './kerja_guru_mula'
 import { ketukBerganda } from './ketuk_berganda'

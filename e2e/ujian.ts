@@ -3,7 +3,7 @@
 import { test as asas, expect, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { mulaPelayan } from '../pelayan_contoh/kawalan_ujian'
 import { binaanGaleri } from './binaan_galeri'
 import { ketukSelepasSelang, pantauAngkat } from './ketuk_selang'
 

@@ -8,9 +8,7 @@
 // since corrected is never offered. The clerk reads the receipts
 // without marks and sees his own cash not yet handed over.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bentangPagiKutipan, lepasiSasaranBulan, serahanBaharu } from '../pelayan_contoh/tindakan/kutipan'
-import { ID_SEKOLAH_RENDAH } from '../pelayan_contoh/model/lembaran_demo'
+import { bentangPagiKutipan, ID_SEKOLAH_RENDAH, lepasiSasaranBulan, type PelayanContoh, serahanBaharu } from '../pelayan_contoh/kawalan_ujian'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam, lepasMasa } from './jam'
