@@ -5,13 +5,14 @@
 // amount is hidden its text is not in the page at all, not merely transparent.
 // A list draws its amounts through the small leaves below (`TeksWang`, `AyatWang`, `IkutWang`)
 // so that a tap on the eye redraws the amounts alone, never every row and card around them.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import { useAtomValue } from 'jotai'
+import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useStore } from 'jotai'
 import { motion, motionValue, useTransform } from 'motion/react'
 import { tr } from '../../i18n/tr'
 import { IkonGaris } from '../ikon/ikon_garis'
 import { useGetar } from '../getar'
-import { JumlahNampak, jumlahNampakProvider } from '../jumlah_nampak'
+import { useHalamanWang } from '../halaman_wang'
+import { asalTogolJumlahProvider, JumlahNampak, jumlahNampakProvider, SEMUA_HALAMAN } from '../jumlah_nampak'
 import { useAnimasiDimatikan } from '../kit/akses_paparan'
 import { easeOut, gerakNilai, LENGKUNG_STANDARD, type Gerakan } from '../kit/gerak_asas'
 import { mintaCondongKad } from '../kit/kad_condong'
@@ -32,9 +33,33 @@ export function sorokJumlah(skop: Skop): void {
   if (skop.store.get(jumlahNampakProvider)) JumlahNampak.togol(skop)
 }
 
-/** Whether amounts are visible; the component re-renders when that changes. */
+/**
+ * Whether amounts are visible; the component re-renders when that changes: at once when the flip
+ * was tapped on its own page (or on none in particular), else in a transition just after.
+ */
 export function useWangNampak(): boolean {
-  return useAtomValue(jumlahNampakProvider)
+  const store = useStore()
+  const halaman = useHalamanWang()
+  const [nampak, setNampak] = useState(() => store.get(jumlahNampakProvider))
+  useEffect(() => {
+    const ikut = () => {
+      const baru = store.get(jumlahNampakProvider)
+      const dari = store.get(asalTogolJumlahProvider)
+      if (dari === SEMUA_HALAMAN || dari === halaman) setNampak(baru)
+      else startTransition(() => setNampak(baru))
+    }
+    // A flip between the first drawing and this subscription.
+    setNampak(store.get(jumlahNampakProvider))
+    return store.sub(jumlahNampakProvider, ikut)
+  }, [store, halaman])
+  return nampak
+}
+
+/** Flips the amounts' switch from this component's page: its amounts first, the other pages' after. */
+export function useTogolJumlah(): () => boolean {
+  const skop = useSkop()
+  const halaman = useHalamanWang()
+  return useCallback(() => JumlahNampak.togol(skop, halaman), [skop, halaman])
 }
 
 /** One formatted amount, or "RM ••••" while amounts are hidden. */
@@ -74,6 +99,7 @@ export const MATA_TERTUTUP =
 export function ButangMataJumlah() {
   const skop = useSkop()
   const nampak = useWangNampak()
+  const togol = useTogolJumlah()
   const getar = useGetar()
   const warna = useWarnaKadPremium()
   const rujuk = useRef<HTMLButtonElement>(null)
@@ -83,7 +109,7 @@ export function ButangMataJumlah() {
     const baru = !skop.store.get(jumlahNampakProvider)
     void getar('ringan')
     if (baru && rujuk.current) mintaCondongKad(rujuk.current)
-    JumlahNampak.togol(skop)
+    togol()
   }
 
   return (

@@ -2,19 +2,21 @@
 // below them. Its first drawing holds what a screen can show (the card, the shortcuts and the
 // first rows) and the rest is drawn in the commit after, once that screen is painted: the rest
 // is all below the first screenful, so what was drawn first never moves.
-import { startTransition, useEffect, useState } from 'react'
+import { useEffect, useState } from 'react'
 
 /** Outstanding rows in the first drawing: more than a tall phone shows under the card. */
 export const BARIS_SKRIN_PERTAMA = 8
 
 /**
- * False for a page's first drawing, true from the commit after it (a transition: a tap that
- * comes meanwhile is served first). It never goes back: a reload of a drawn page draws it whole.
+ * False for a page's first drawing, true from the commit after it. That commit is a plain
+ * update, not a transition: the page's other answers land while it renders, and each of them
+ * would throw a transition's drawing away and start it again. It never goes back: a reload of a
+ * drawn page draws it whole.
  */
 export function useBakiDilukis(): boolean {
   const [baki, setBaki] = useState(false)
   useEffect(() => {
-    if (!baki) startTransition(() => setBaki(true))
+    if (!baki) setBaki(true)
   }, [baki])
   return baki
 }
