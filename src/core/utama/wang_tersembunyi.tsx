@@ -48,9 +48,10 @@ export function useWangNampak(): boolean {
       if (dari === SEMUA_HALAMAN || dari === halaman) setNampak(baru)
       else startTransition(() => setNampak(baru))
     }
+    const henti = store.sub(jumlahNampakProvider, ikut)
     // A flip between the first drawing and this subscription.
-    setNampak(store.get(jumlahNampakProvider))
-    return store.sub(jumlahNampakProvider, ikut)
+    queueMicrotask(ikut)
+    return henti
   }, [store, halaman])
   return nampak
 }

@@ -8,15 +8,17 @@ import { useEffect, useState } from 'react'
 export const BARIS_SKRIN_PERTAMA = 8
 
 /**
- * False for a page's first drawing, true from the commit after it. That commit is a plain
- * update, not a transition: the page's other answers land while it renders, and each of them
- * would throw a transition's drawing away and start it again. It never goes back: a reload of a
- * drawn page draws it whole.
+ * False for a page's first drawing, true from the commit asked for in the frame that paints it.
+ * That commit is a plain update, not a transition: the page's other answers land while it
+ * renders, and each of them would throw a transition's drawing away and start it again. It never
+ * goes back: a reload of a drawn page draws it whole.
  */
 export function useBakiDilukis(): boolean {
   const [baki, setBaki] = useState(false)
   useEffect(() => {
-    if (!baki) setBaki(true)
+    if (baki) return
+    const bingkai = requestAnimationFrame(() => setBaki(true))
+    return () => cancelAnimationFrame(bingkai)
   }, [baki])
   return baki
 }
