@@ -8,18 +8,19 @@ import { useEffect, useState } from 'react'
 export const BARIS_SKRIN_PERTAMA = 8
 
 /**
- * False for a page's first drawing, true from the commit asked for in the frame that paints it.
+ * False until a drawing that needs the split (`perlu`: a long list, which may come only with a
+ * later answer) has been committed; true from the commit asked for in the frame that paints it.
  * That commit is a plain update, not a transition: the page's other answers land while it
  * renders, and each of them would throw a transition's drawing away and start it again. It never
  * goes back: a reload of a drawn page draws it whole.
  */
-export function useBakiDilukis(): boolean {
+export function useBakiDilukis(perlu: boolean): boolean {
   const [baki, setBaki] = useState(false)
   useEffect(() => {
-    if (baki) return
+    if (baki || !perlu) return
     const bingkai = requestAnimationFrame(() => setBaki(true))
     return () => cancelAnimationFrame(bingkai)
-  }, [baki])
+  }, [baki, perlu])
   return baki
 }
 

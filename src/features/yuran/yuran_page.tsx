@@ -499,9 +499,9 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   const emel = ringkasan.emel ?? ''
   // A long outstanding list: its first rows with the card first, the rest and every section
   // below it in the next commit. A short one is drawn whole at once.
-  const bakiDilukis = useBakiDilukis()
-  const bilBarisTunggak = tunggakan.reduce((n, a) => n + a.baris.length, 0)
-  const skrinPertamaSahaja = !bakiDilukis && bilBarisTunggak > BARIS_SKRIN_PERTAMA
+  const panjang = tunggakan.reduce((n, a) => n + a.baris.length, 0) > BARIS_SKRIN_PERTAMA
+  const bakiDilukis = useBakiDilukis(panjang)
+  const skrinPertamaSahaja = panjang && !bakiDilukis
 
   return (
     <div
