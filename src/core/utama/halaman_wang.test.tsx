@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // The eye's tap redraws the amounts of its own page in the tap's commit and those of the pages
-// behind it in a later one; a flip from no page in particular redraws every page at once.
-import { act, fireEvent, render, screen } from '@testing-library/react'
+// behind it after the next frame; a flip from no page in particular redraws every page at once.
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Profiler, StrictMode } from 'react'
 import { describe, expect, it } from 'vitest'
 import { perantiPalsu } from '../../platform/peranti_palsu'
@@ -52,15 +52,24 @@ function pasang() {
 const DISOROK = 'RM ••••'
 
 describe('the amounts of the pages behind the eye', () => {
-  it('follow a tap in a later commit than those of the page it was tapped on, both ways', () => {
+  it('follow a tap after the commit that redraws those of the page it was tapped on, both ways', async () => {
     const { lukisan } = pasang()
     fireEvent.click(screen.getByRole('button', { name: 'mata' }))
-    expect(lukisan[0]).toEqual(['RM45.00', DISOROK])
-    expect(lukisan.at(-1)).toEqual(['RM45.00', 'RM45.00'])
+    expect(lukisan).toEqual([['RM45.00', DISOROK]])
+    await waitFor(() => expect(lukisan.at(-1)).toEqual(['RM45.00', 'RM45.00']))
     lukisan.length = 0
     fireEvent.click(screen.getByRole('button', { name: 'mata' }))
-    expect(lukisan[0]).toEqual([DISOROK, 'RM45.00'])
+    expect(lukisan).toEqual([[DISOROK, 'RM45.00']])
+    await waitFor(() => expect(lukisan.at(-1)).toEqual([DISOROK, DISOROK]))
+  })
+
+  it('a second tap before the pages behind have followed leaves them where the switch ends', async () => {
+    const { lukisan } = pasang()
+    fireEvent.click(screen.getByRole('button', { name: 'mata' }))
+    fireEvent.click(screen.getByRole('button', { name: 'mata' }))
+    await act(() => new Promise<void>((selesai) => requestAnimationFrame(() => setTimeout(selesai, 10))))
     expect(lukisan.at(-1)).toEqual([DISOROK, DISOROK])
+    expect(lukisan.some(([, belakang]) => belakang === 'RM45.00')).toBe(false)
   })
 
   it('follow a flip from no page in particular (a sign-out hiding them) in the same commit', () => {

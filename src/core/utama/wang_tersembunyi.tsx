@@ -33,25 +33,57 @@ export function sorokJumlah(skop: Skop): void {
   if (skop.store.get(jumlahNampakProvider)) JumlahNampak.togol(skop)
 }
 
+// The amounts of the pages behind the one tapped on, waiting for the frame that shows the tap.
+const tertunda = new Set<() => void>()
+let tundaDijadual = false
+
+/**
+ * Runs `ikut` once the next frame has been produced, with every other amount that waits for it,
+ * in one transition: the pages behind never take the tap's frame, and a finger's next tap comes
+ * first. Gives the way to take it back.
+ */
+function selepasBingkai(ikut: () => void): () => void {
+  tertunda.add(ikut)
+  if (!tundaDijadual) {
+    tundaDijadual = true
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        tundaDijadual = false
+        const semua = [...tertunda]
+        tertunda.clear()
+        startTransition(() => {
+          for (const f of semua) f()
+        })
+      }),
+    )
+  }
+  return () => tertunda.delete(ikut)
+}
+
 /**
  * Whether amounts are visible; the component re-renders when that changes: at once when the flip
- * was tapped on its own page (or on none in particular), else in a transition just after.
+ * was tapped on its own page (or on none in particular), else after the frame that shows it.
  */
 export function useWangNampak(): boolean {
   const store = useStore()
   const halaman = useHalamanWang()
   const [nampak, setNampak] = useState(() => store.get(jumlahNampakProvider))
   useEffect(() => {
+    const baca = () => setNampak(store.get(jumlahNampakProvider))
+    let batal = () => {}
     const ikut = () => {
-      const baru = store.get(jumlahNampakProvider)
+      batal()
       const dari = store.get(asalTogolJumlahProvider)
-      if (dari === SEMUA_HALAMAN || dari === halaman) setNampak(baru)
-      else startTransition(() => setNampak(baru))
+      if (dari === SEMUA_HALAMAN || dari === halaman) baca()
+      else batal = selepasBingkai(baca)
     }
     const henti = store.sub(jumlahNampakProvider, ikut)
     // A flip between the first drawing and this subscription.
     queueMicrotask(ikut)
-    return henti
+    return () => {
+      henti()
+      batal()
+    }
   }, [store, halaman])
   return nampak
 }
