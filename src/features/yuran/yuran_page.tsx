@@ -53,6 +53,7 @@ import { KadTindakYuran, type LencanaAnak } from './kad_tindak_yuran'
 import { pautanWhatsAppTeks, urlBilSah } from './pautan_bayar'
 import { togolItem } from './troli_logik'
 import { SeksyenPilihan } from './yuran_pilihan_ui'
+import { BARIS_SKRIN_PERTAMA, useBakiDilukis } from './skrin_pertama'
 import {
   bankinMenungguQuery,
   dasarSekolahQuery,
@@ -498,6 +499,11 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   const onTeruskan = useMemo(() => (bilPertama ? () => void teruskanBil(bilPertama) : undefined), [bilPertama, teruskanBil])
   const namaSemua = senaraiNama(namaAnakUnik(ringkasan))
   const emel = ringkasan.emel ?? ''
+  // A long outstanding list: its first rows with the card first, the rest and every section
+  // below it in the next commit. A short one is drawn whole at once.
+  const panjang = tunggakan.reduce((n, a) => n + a.baris.length, 0) > BARIS_SKRIN_PERTAMA
+  const bakiDilukis = useBakiDilukis(panjang)
+  const skrinPertamaSahaja = panjang && !bakiDilukis
 
   return (
     <div
@@ -546,7 +552,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
       {tunggakan.length > 0 ? (
         <>
           <TajukDompet tajuk={tr('Tertunggak')} sisi={tunggakan.length === 1 ? (tunggakan[0]?.nama ?? '') : tr('{n} anak', { n: tunggakan.length })} />
-          <SeksyenTertunggakTanda kumpulan={tunggakan} ditanda={ditanda} onTogol={togolWajib} />
+          <SeksyenTertunggakTanda kumpulan={tunggakan} ditanda={ditanda} onTogol={togolWajib} hadBaris={skrinPertamaSahaja ? BARIS_SKRIN_PERTAMA : undefined} />
         </>
       ) : (
         paparan.barisAnak.length > 0 && (
@@ -556,13 +562,13 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
           </>
         )
       )}
-      {pilihan.length > 0 && (
+      {!skrinPertamaSahaja && pilihan.length > 0 && (
         <>
           <div style={{ height: 22 }} />
           <SeksyenPilihan pilihan={pilihan} anak={semuaAnak} />
         </>
       )}
-      {sejarah.length > 0 && (
+      {!skrinPertamaSahaja && sejarah.length > 0 && (
         <>
           <TajukDompet tajuk={tr('Sejarah bayaran')} sisi={tr('Semua resit')} onSisi={bukaSemuaResit} kunciSisi="yuranSemuaResit" />
           <SejarahBayaran
@@ -580,14 +586,14 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
           />
         </>
       )}
-      <TajukDompet tajuk={tr('Penyata')} sisi={tr('Pilih julat')} onSisi={bukaPenyataAnak} kunciSisi="yuranPilihJulat" />
-      <KadPenyataSesi
+      {!skrinPertamaSahaja && <TajukDompet tajuk={tr('Penyata')} sisi={tr('Pilih julat')} onSisi={bukaPenyataAnak} kunciSisi="yuranPilihJulat" />}
+      {!skrinPertamaSahaja && <KadPenyataSesi
         tajuk={tr('Penyata sesi {tahun}', { tahun: keWaktuSekolah(sekarang).tahun })}
         sub={[julatSesi(sekarang), namaSemua].filter((t) => t !== '').join(' · ')}
         onBuka={bukaPenyataAnak}
         dokumen={dokumen}
-      />
-      {emel !== '' && ringkasan.sekolah.length > 0 && (
+      />}
+      {!skrinPertamaSahaja && emel !== '' && ringkasan.sekolah.length > 0 && (
         <p className="yuran-nota-emel" data-testid="yuranNotaEmel" style={{ fontSize: saizTeks(12), color: varW('teksLemah') }}>
           {tr('Semua bayaran ke akaun {sekolah}. Resit rasmi dihantar ke {emel}.', { sekolah: ringkasan.sekolah.map((x) => x.namaSekolah).join(', '), emel })}
         </p>
