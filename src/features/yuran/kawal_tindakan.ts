@@ -1,19 +1,7 @@
-// The one busy guard of a document page (its PDF and e-mail actions) and whether a page is
-// still open after a wait, so a late answer changes nothing.
-import { useCallback, useEffect, useRef, type RefObject } from 'react'
+// The one busy guard of a document page (its PDF and e-mail actions); a late answer changes
+// nothing once the page has gone (the async-work hook's `hadir`).
+import { useCallback } from 'react'
 import { useKerjaAsync } from '../../core/kerja_async'
-
-/** Whether the page is still shown: true from its mount (again, when drawn twice) until it goes. */
-export function useDipasang(): RefObject<boolean> {
-  const dipasang = useRef(true)
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
-  return dipasang
-}
 
 type KerjaDokumen = (hadir: () => boolean) => Promise<void>
 
