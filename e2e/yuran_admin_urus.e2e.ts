@@ -324,6 +324,9 @@ test('the administrator counts the cash blind: a match is confirmed, a fresh han
   serahanBaharu(pelayan.keadaan)
   const skrol = skrolMenu(yuran)
   await skrol.evaluate((el) => el.scrollTo({ top: 0 }))
+  // The pull claims a downward drag only once the scroller knows it is at the top (its scroll
+  // event marks it): a finger put down in the same instant as the jump would scroll instead.
+  await expect(skrol).toHaveAttribute('data-di-atas', '')
   const kotak = (await yuran.boundingBox())!
   const jari = await Jari.untuk(page)
   await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
