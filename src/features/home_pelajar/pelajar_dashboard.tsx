@@ -127,8 +127,6 @@ function Ralat({ padaCuba }: { readonly padaCuba: () => void }) {
 }
 
 
-const SEGAR_SEKILAS_MS = 30_000
-
 export function PelajarDashboard() {
   const skop = useSkop()
   const api = useApi()
@@ -154,11 +152,9 @@ export function PelajarDashboard() {
   const kerjaQ = useQuery({ ...kerjaSenaraiQuery(api), enabled: adaKerja })
   const maklumBalas = useQuery({ ...maklumBalasQuery(api), enabled: adaRancangan }).data
   const banner = useQuery(bannerUtamaQuery(api)).data ?? null
-  // The glance page the student lands on has just loaded the timetable and the month for its
-  // tiles: answers from the last half minute are taken as they are, not asked for again.
-  const slot = useQuery({ ...jadualSayaQuery(api, pelajar), enabled: pelajar && modul.ada('jadual'), staleTime: SEGAR_SEKILAS_MS }).data ?? TIADA
+  const slot = useQuery({ ...jadualSayaQuery(api, pelajar), enabled: pelajar && modul.ada('jadual') }).data ?? TIADA
   const keputusan = useQuery({ ...keputusanQuery(api, null), enabled: modul.ada('peperiksaan') }).data
-  const bulan = useQuery({ ...kehadiranBulananQuery(api, akaunDaripada(auth), { bulan: kini.bulan, tahun: kini.tahun, pelajarId: null }), enabled: modul.ada('kehadiran'), staleTime: SEGAR_SEKILAS_MS }).data
+  const bulan = useQuery({ ...kehadiranBulananQuery(api, akaunDaripada(auth), { bulan: kini.bulan, tahun: kini.tahun, pelajarId: null }), enabled: modul.ada('kehadiran') }).data
 
   const senaraiKerja = kerjaQ.data ?? TIADA_KERJA
   // Worked out again only when the list or the day's minute changes.

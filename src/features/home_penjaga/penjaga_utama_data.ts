@@ -74,6 +74,7 @@ export function kehadiranBulananQuery(api: ApiClient, akaun: string, k: KunciBul
         throw new GagalApi(tr('Gagal memuatkan kehadiran.'))
       }
     },
+    staleTime: SEGAR_BULAN_MS,
     retry: false,
   })
 }

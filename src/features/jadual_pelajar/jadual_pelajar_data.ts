@@ -14,6 +14,13 @@ import { RancanganSlot } from './jadual_pelajar_logik'
 /** Dropped this long after the last screen showing it closes. */
 const MASA_BUANG_MS = 5_000
 
+/**
+ * How long a loaded timetable is taken as it is. The glance and the home behind it read it moments
+ * apart at start, in either order: the later reader uses the earlier one's answer instead of asking
+ * again. A retry or a pull-to-refresh still reloads it.
+ */
+const SEGAR_JADUAL_MS = 30_000
+
 /** `pelajar`: whether the user holds the student role (without it nothing is asked). */
 export const kunciJadualSaya = (pelajar?: boolean) =>
   pelajar === undefined ? (['sesi', 'jadual_saya'] as const) : (['sesi', 'jadual_saya', pelajar] as const)
@@ -29,6 +36,7 @@ export function jadualSayaQuery(api: ApiClient, pelajar: boolean) {
       const slot = r.data?.slot
       return Object.freeze(Array.isArray(slot) ? slot.filter(isObjek).map((o) => Object.freeze({ ...o })) : [])
     },
+    staleTime: SEGAR_JADUAL_MS,
     gcTime: MASA_BUANG_MS,
   })
 }
