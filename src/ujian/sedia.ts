@@ -14,6 +14,9 @@ vi.waitFor = (panggil, pilihan) =>
 await import('axios')
 // The app fetches the query library after its first frame; a test's scope has its client at once.
 await import('../core/query_klien')
+// Menus and tiles open through the app's destination table, as the app registers it at start-up.
+const { daftarJadualDestinasi } = await import('../core/destinasi')
+daftarJadualDestinasi(() => import('../destinasi_apl').then((m) => m.DAFTAR_DESTINASI_APL))
 
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest')
