@@ -8,6 +8,7 @@ import { KATALOG_FUNGSI, KATALOG_JUBIN } from './features/modul/admin_menu_jubin
 import { AKAUN_PENJAGA, akaunPelajar, destinasiApl, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
 import { KATALOG_PELAJAR, KUNCI_MODUL_PELAJAR } from './features/modul/menu_pelajar'
 import { KATALOG_PENJAGA, KUNCI_MODUL_PENJAGA } from './features/modul/menu_penjaga'
+import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
 
 interface Tawaran {
   readonly hab: string
@@ -48,6 +49,9 @@ const TAWARAN: readonly Tawaran[] = [
   })),
   ...Object.entries(akaunPelajar()).map(([n, d]) => ({ hab: `akaun pelajar ${n}`, peranan: 'pelajar' as const, d })),
   { hab: 'tanya pelajar', peranan: 'pelajar', d: tanyaRovazOv('Apa?') },
+  // The teachers' two what's-new sheets.
+  ...SENARAI_CIRI.map((c) => ({ hab: `ciri baharu ${c.tujuan}`, peranan: 'guru' as const, d: destinasiCiri(c.tujuan) })),
+  ...SENARAI_BAHARU.map((e) => ({ hab: `baharu tetapan ${e.sasaran}`, peranan: 'guru' as const, d: destinasiBaharu(e.sasaran) })),
   ...tawaranPejabat('admin'),
   ...tawaranPejabat('kerani'),
 ]

@@ -35,6 +35,9 @@ export type IdHalaman =
   | 'jadualPelajar'
   | 'maklumBalas'
   | 'kodSandaran'
+  | 'jadualGuru'
+  | 'rovazOvDraf'
+  | 'guruSaya'
   | 'logKeluar'
 
 /** The pages about one child: the parent is asked which child first, unless one is named. */
@@ -74,6 +77,9 @@ const PENJAGA: readonly PerananApp[] = ['penjaga']
 const PELAJAR: readonly PerananApp[] = ['pelajar']
 const PEJABAT: readonly PerananApp[] = ['admin', 'kerani']
 const SEMUA_MENU: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani']
+const GURU: readonly PerananApp[] = ['guru']
+const PEJABAT_GURU: readonly PerananApp[] = ['admin', 'kerani', 'guru']
+const SEMUA: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
 
 /** A page that opens once its feature's opener is loaded; the page itself is not waited for. */
 function halaman<P extends NilaiDestinasi, M>(
@@ -139,7 +145,10 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   disiplinPelajar: halaman(PELAJAR, 'disiplin', rekodPelajar, (m, k) => m.bukaDisiplinPelajar(k.navigator)),
   jadualPelajar: halaman(PELAJAR, 'jadual', () => import('./features/jadual_pelajar/buka_jadual_pelajar'), (m, k) => m.bukaJadualPelajar(k.navigator)),
   maklumBalas: halaman(PELAJAR, 'rancangan', () => import('./features/maklum_balas/buka_maklum_balas'), (m, k) => m.bukaMaklumBalas(k.navigator)),
-  kodSandaran: halaman(PEJABAT, null, () => import('./features/akaun/buka_akaun'), (m, k) => m.bukaKodSandaran(k.skop, { wajib: false })),
+  kodSandaran: halaman(PEJABAT_GURU, null, () => import('./features/akaun/buka_akaun'), (m, k) => m.bukaKodSandaran(k.skop, { wajib: false })),
+  jadualGuru: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k) => m.bukaJadualGuru(k.navigator, { paparan: 'minggu' })),
+  rovazOvDraf: halaman(GURU, null, () => import('./features/rovaz_ov/buka_rovaz_ov_draf'), (m, k) => m.bukaRovazOvDraf(k.navigator)),
+  guruSaya: halaman(GURU, null, () => import('./features/home_guru/buka_guru_saya'), (m, k) => m.bukaGuruSaya(k.navigator)),
   logKeluar: {
     peranan: PEJABAT,
     modul: null,
@@ -169,7 +178,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
 
   // A tab is gated by the bar, which follows the modules: a tab whose module is off is not on it.
   tab: {
-    peranan: SEMUA_MENU,
+    peranan: SEMUA,
     modul: null,
     buka: (k, p) => {
       pilihTabAktif(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
@@ -197,7 +206,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     },
   },
   web: {
-    peranan: SEMUA_MENU,
+    peranan: SEMUA,
     modul: (p) => (p.dijaga === true ? modulUntukSasaran('web', p.next) : null),
     buka: async (k, p) => {
       const { bukaWebScreen } = await import('./features/web/buka_web')
