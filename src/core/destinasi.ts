@@ -6,6 +6,9 @@
 import type { PengawalNavigator } from './navigator'
 import type { PerananApp } from './peranan'
 import type { Skop } from './skop'
+import { jadualDestinasi } from './destinasi_daftar'
+
+export { daftarJadualDestinasi } from './destinasi_daftar'
 
 /** What opening a destination needs of its caller. */
 export interface KonteksDestinasi {
@@ -56,28 +59,6 @@ export interface JenisDestinasiApl {}
 /** The registered union, or any id while none is named. */
 export type DestinasiDidaftar = JenisDestinasiApl extends { readonly destinasi: infer D extends NilaiDestinasi } ? D : NilaiDestinasi
 
-let muat: (() => Promise<DaftarDestinasi>) | null = null
-let dimuat: Promise<DaftarDestinasi> | null = null
-
-/** Registers the table (at start-up, by the root); a later call replaces it. */
-export function daftarJadualDestinasi(m: () => Promise<DaftarDestinasi>): void {
-  muat = m
-  dimuat = null
-}
-
-function jadual(): Promise<DaftarDestinasi> {
-  if (muat === null) return Promise.reject(new Error('No destination table is registered'))
-  if (dimuat === null) {
-    const j = muat()
-    dimuat = j
-    // A chunk that fails to load is asked for again at the next tap.
-    j.catch(() => {
-      if (dimuat === j) dimuat = null
-    })
-  }
-  return dimuat
-}
-
 function baris(j: DaftarDestinasi, d: NilaiDestinasi): BarisDestinasi<NilaiDestinasi> {
   const b = Object.hasOwn(j.baris, d.id) ? (j.baris[d.id] as unknown as BarisDestinasi<NilaiDestinasi>) : undefined
   if (b === undefined) throw new Error(`No destination "${d.id}"`)
@@ -94,7 +75,7 @@ export function modulDestinasi(b: BarisDestinasi<NilaiDestinasi>, d: NilaiDestin
  * opened. Settles once the page is on the stack.
  */
 export async function bukaDestinasi(k: KonteksDestinasi, d: DestinasiDidaftar): Promise<boolean> {
-  const j = await jadual()
+  const j = await jadualDestinasi()
   const b = baris(j, d)
   const modul = modulDestinasi(b, d)
   if (modul !== null && !j.modulAktif(k.skop, modul)) {
