@@ -30,7 +30,7 @@ const PENGHANTAR_CORE = [
   'src/core/push/**/*.{ts,tsx}',
   'src/core/sesi/**/*.{ts,tsx}',
 ]
-const PENGHANTAR_SESI = ['src/features/auth/auth_controller.ts', 'src/features/auth/masuk.ts', 'src/features/auth/keluar.ts']
+const PENGHANTAR_SESI = ['src/features/auth/auth_controller.ts', 'src/features/auth/masuk.ts', 'src/features/auth/keluar.ts', 'src/features/auth/terma_sesi.ts']
 
 // A feature reaches another only through its opener (`buka_*`), its server data (`*_data`) or its
 // public face (`<feature>_awam`: its model types, formatters and pure rules; the face's name is the
@@ -186,6 +186,24 @@ export default tseslint.config(
   {
     files: ['src/core/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { patterns: [LAPISAN_CORE] }] },
+  },
+  // A journey reaches the stand-in only through its test face, so the stand-in's files can move
+  // and split without the journeys changing: what a journey needs of it is exported there.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)pelayan_contoh/(?!kawalan_ujian$)',
+              message: 'A journey reaches the stand-in through pelayan_contoh/kawalan_ujian.ts: export what it needs from there.',
+            },
+          ],
+        },
+      ],
+    },
   },
   // The gallery draws every feature's parts on their own, so it alone may name them.
   {

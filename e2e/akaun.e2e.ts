@@ -1,7 +1,7 @@
 // The account pages in Chromium: activation from the login form, the parent registration from
 // its public address, and the backup-code page that a signed-in administrator must go through.
 import type { Page } from '@playwright/test'
-import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
+import { KOD_OTP_DEMO } from '../pelayan_contoh/kawalan_ujian'
 import { ketuk } from './jari'
 import { masukSebagai } from './masuk'
 import { bukaApl, expect, test, tenang } from './ujian'

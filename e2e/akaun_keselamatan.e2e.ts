@@ -8,7 +8,7 @@
 // the phone left signed in at its next request, saying why; the clerk's second phone, after she
 // changes her password on the first, meets the sign-in page saying why.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { bukaProfil, ketukAvatar } from './avatar'
 import { aturJam } from './jam'

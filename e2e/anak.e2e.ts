@@ -5,7 +5,7 @@
 // and the daily list; the menu's attendance page with a refused and a failed month; a cold start
 // without the dashboard; a Sunday-to-Thursday child; English.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'

@@ -5,7 +5,7 @@
 import type { Locator, Page } from '@playwright/test'
 import { KATA_MELAYU, kataMelayuDalam } from '../scripts/kata_melayu'
 import { seretKe, skrolMenu, tinggalSekilas, tungguDiam } from './jari'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'
 

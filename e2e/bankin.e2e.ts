@@ -6,8 +6,7 @@
 // rejection shown when the page is opened again.
 import { deflateSync, crc32 } from 'node:zlib'
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { isytiharTerkini, tolakIsytihar } from '../pelayan_contoh/tindakan/yuran_bankin'
+import { isytiharTerkini, type PelayanContoh, tolakIsytihar } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, tangkapDuaTema } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe } from './jari'

@@ -1,7 +1,7 @@
 // A refused transfer the family has since settled another way leaves the bank-in page: Encik
 // Ahmad's transfer of RM35.00 for Nur Aisyah was turned down three days ago; once her fees are
 // paid by FPX there is nothing to resend, and "Bukti bank-in" declares what the family still owes.
-import { bayarFpxAnak } from '../pelayan_contoh/tindakan/yuran'
+import { bayarFpxAnak } from '../pelayan_contoh/kawalan_ujian'
 import { bukaBankin } from './bankin_buka'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'

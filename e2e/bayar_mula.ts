@@ -3,9 +3,7 @@
 // for the gateway's tab, each tapped again only while what it does has not happened (a tap on a
 // page still settling is sometimes lost on a busy machine).
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
-import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
+import { gerbangBil, HOS_GERBANG_DEMO, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { laluanGerbang } from './gerbang'
 import { aturJam } from './jam'
 import { ketuk, ketukHinggaBenar, ketukSehingga, pilihTab, seretKe, tinggalSekilas } from './jari'

@@ -6,10 +6,7 @@
 // is warned at four characters, sends, undoes, sends again, and the stand-in receives one message
 // in the order chosen after 10 s; a card that fails comes back with "Cuba lagi".
 import type { BrowserContext, Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { mesejPenjagaDiterima } from '../pelayan_contoh/model_mesej'
-import { TAJUK_MESEJ_PENJAGA } from '../pelayan_contoh/tindakan/cari_murid'
-import { storeMesej } from '../pelayan_contoh/model_mesej'
+import { mesejPenjagaDiterima, type PelayanContoh, storeMesej, TAJUK_MESEJ_PENJAGA } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam, lepasMasa } from './jam'
 import { Jari, pilihTab, scrollTop, seretKe, seretMenuKe, skrolMenu, tinggalSekilas } from './jari'

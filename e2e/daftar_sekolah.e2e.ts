@@ -3,7 +3,7 @@
 // field error sent back to the school step on the way), and a registration held for review that
 // leads to the restore screen.
 import type { Locator, Page } from '@playwright/test'
-import { KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
+import { KOD_OTP_DEMO } from '../pelayan_contoh/kawalan_ujian'
 import { bukaApl, expect, tenang, test } from './ujian'
 import { semakAkses } from './akses'
 

@@ -8,9 +8,7 @@ import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretSehingga, tinggalSekilas, tungguDiam } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { masukDemo, objek, panggil, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { expect, tenang, test } from './ujian'
 
 // A Wednesday of term, mid-morning.

@@ -2,7 +2,7 @@
 // teacher's count when she pulls her feed to refresh, and a note she deletes and replaces within
 // the undo's ten seconds stays replaced, on her phone and on the parent's.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { bukaFeed, keFeed, padamNotaGuru, RABU } from './feed_jalan'
 import { ketukSehingga, seretSehingga, tarikSegar } from './jari'
 import { telefonLain } from './telefon_lain'

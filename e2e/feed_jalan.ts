@@ -2,9 +2,7 @@
 // feed's tab from the glance page (as does another person's phone), and another person's phone
 // asks the stand-in for the feed.
 import type { Locator, Page } from '@playwright/test'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { masukDemo, objek, panggil, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'

@@ -6,7 +6,7 @@ import { semakAkses } from './akses'
 import { ketukSehingga } from './jari'
 import { bukaFeed, feedBagi } from './feed_jalan'
 import type { SiapaDemo } from './masuk'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { expect, tenang, test } from './ujian'
 
 /** The feed, once its notes row is there. */

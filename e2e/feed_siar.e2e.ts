@@ -7,7 +7,7 @@ import { jpegKecil } from './gambar'
 import { ketukSehingga } from './jari'
 import { bukaFeed, feedBagi } from './feed_jalan'
 import type { SiapaDemo } from './masuk'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { expect, tenang, test } from './ujian'
 
 /** The feed, once its end is there. */

@@ -2,7 +2,7 @@
 // demo gateway: a bill link's last path part is the bill code, and the page (and what its
 // buttons post) comes from the stand-in, so a test plays the bank by tapping its buttons.
 import type { BrowserContext } from '@playwright/test'
-import { AWALAN_GERBANG } from '../pelayan_contoh/gerbang_demo'
+import { AWALAN_GERBANG } from '../pelayan_contoh/kawalan_ujian'
 
 export const HOS_GERBANG = ['toyyibpay.com', 'dev.toyyibpay.com', 'gate.chip-in.asia'] as const
 

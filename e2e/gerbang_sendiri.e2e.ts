@@ -4,7 +4,7 @@
 // her pending bill there and pays it (and the clerk's phone lists the payment), refuses it, or
 // leaves without paying and cancels the bill.
 import type { Page, Request } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { HOS_GERBANG } from './gerbang'
 import { kembaliKeApl, keTabYuran, mulaBayar, PAGI } from './bayar_mula'
 import { ketuk, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'

@@ -6,8 +6,7 @@
 import { semakAkses, semakAksesGelap } from './akses'
 import { masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-import { tawarTermaBaharu } from '../pelayan_contoh/tindakan/terma'
-import { tarikhSekolah } from '../pelayan_contoh/jam'
+import { tarikhSekolah, tawarTermaBaharu } from '../pelayan_contoh/kawalan_ujian'
 
 const pendek = (iso: string) => iso.split('-').reverse().join('/')
 

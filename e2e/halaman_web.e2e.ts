@@ -7,7 +7,7 @@ import { semakAkses } from './akses'
 import { ketuk } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
-import { tamatkanSesiWeb } from '../pelayan_contoh/halaman_web'
+import { tamatkanSesiWeb } from '../pelayan_contoh/kawalan_ujian'
 
 const bingkai = (page: Page) => page.frameLocator('[data-testid="bingkai-web"]')
 

@@ -4,8 +4,7 @@
 import type { Frame, Page } from '@playwright/test'
 import { createServer, type Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { masukDemo, objek, panggil } from '../pelayan_contoh/kawalan_ujian'
 import { expect, test } from './ujian'
 
 // Another site: a small server of this test on the same machine, reached by another name, so

@@ -4,24 +4,14 @@
 // the bookshop and the notices (one opening its tab), a pull that reloads the five holders and
 // keeps the closed banner, a failed dashboard with its retry, and a school with four modules off.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { aturKetuaKelas } from '../pelayan_contoh/model_ketua_kelas'
+import { aturKetuaKelas } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { aturJam } from './jam'
 import { ketukSehingga, skrolMenu, seretKe as seretKeJari, tarikSegar, tinggalSekilas, ketuk } from './jari'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
-import { masukSebagai, type PilihanMasuk } from './masuk'
+import { bukaUtama } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 const KINI = '2026-03-10T08:05:00+08:00'
-
-async function bukaUtama(page: Page, pelayan: PelayanContoh, sebelum?: () => void, pilihan: PilihanMasuk = {}) {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  sebelum?.()
-  await masukSebagai(page, pelayan, 'pelajar', pilihan)
-  await tinggalSekilas(page)
-  return page.getByTestId('skrin-utama-pelajar')
-}
 
 /** Drags the home page until `sasaran` is on screen (one already there needs no drag). */
 const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran)
@@ -36,7 +26,7 @@ async function ketikSehingga(butang: Locator, hasil: () => Promise<boolean>, tun
 const BACAAN = ['dashboard_pelajar', 'notifikasi', 'kerja_senarai', 'maklum_balas_senarai', 'notis_senarai', 'jadual_saya', 'keputusan_senarai', 'kehadiran_bulanan'] as const
 
 test('the whole home from the card to the notices, each read asked once', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'pelajar', { kini: KINI })
   const kad = utama.getByTestId('kad-murid')
   await expect(kad).toBeVisible()
   await expect(utama.getByText('5 Bestari', { exact: true }).first()).toBeVisible()
@@ -110,7 +100,7 @@ test('the whole home from the card to the notices, each read asked once', async 
 })
 
 test('banner: mark read, then a service notice closed and undone; "Lihat esok" and back', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'pelajar', { kini: KINI })
   const banner = utama.getByTestId('bannerUtama')
   await seretKe(page, utama, banner.getByTestId('banner-tanda-dibaca'))
   await ketikSehingga(
@@ -154,7 +144,7 @@ test('banner: mark read, then a service notice closed and undone; "Lihat esok" a
 })
 
 test('without a class monitor today the lesson has no monitor link', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, () => aturKetuaKelas(pelayan.keadaan.data, false))
+  const utama = await bukaUtama(page, pelayan, 'pelajar', { kini: KINI, sebelum: () => aturKetuaKelas(pelayan.keadaan.data, false) })
   const kelas = utama.getByTestId('seksyen-kelas-utama')
   await seretKe(page, utama, kelas.getByTestId('butang-tukar-hari'))
   await expect(kelas.getByRole('heading')).toHaveText(/^(Kelas sekarang|Kelas seterusnya|Seterusnya · sebelum loceng)$/)
@@ -162,7 +152,7 @@ test('without a class monitor today the lesson has no monitor link', async ({ pa
 })
 
 test('a pull reloads the five holders and keeps a closed banner closed', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'pelajar', { kini: KINI })
   const banner = utama.getByTestId('bannerUtama')
   await expect(banner).toBeVisible()
   // A service notice, which can be closed, takes the pop-up's place after a pull.
@@ -186,7 +176,7 @@ test('a pull reloads the five holders and keeps a closed banner closed', async (
 test('a failed dashboard: the message and "Cuba lagi", which asks for the dashboard alone', async ({ page, pelayan, tangkap }) => {
   // The dashboard fails until the pupil taps: a refetch of its own while she looks must not
   // take the button away before her finger reaches it.
-  const utama = await bukaUtama(page, pelayan, () => pelayan.skrip({ tindakan: 'dashboard_pelajar', status: 500 }))
+  const utama = await bukaUtama(page, pelayan, 'pelajar', { kini: KINI, sebelum: () => pelayan.skrip({ tindakan: 'dashboard_pelajar', status: 500 }) })
   await expect(utama.getByText('Utama belum dapat dimuatkan. Semak sambungan anda.')).toBeVisible()
   await tenang(page)
   await tangkap('ralat')
@@ -200,10 +190,13 @@ test('a failed dashboard: the message and "Cuba lagi", which asks for the dashbo
 })
 
 test('a school without timetable, homework, exams and lesson plans', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, () => {
-    for (const s of pelayan.keadaan.data.sekolah) {
-      ;(s as { modulAktif: string[] }).modulAktif = s.modulAktif.filter((m) => !['jadual', 'kerja_rumah', 'peperiksaan', 'rancangan'].includes(m))
-    }
+  const utama = await bukaUtama(page, pelayan, 'pelajar', {
+    kini: KINI,
+    sebelum: () => {
+      for (const s of pelayan.keadaan.data.sekolah) {
+        ;(s as { modulAktif: string[] }).modulAktif = s.modulAktif.filter((m) => !['jadual', 'kerja_rumah', 'peperiksaan', 'rancangan'].includes(m))
+      }
+    },
   })
   await expect(utama.getByTestId('kad-murid')).toBeVisible()
   const seksyen = utama.getByTestId('seksyen-pelajar')
@@ -221,7 +214,7 @@ test('a school without timetable, homework, exams and lesson plans', async ({ pa
 })
 
 test('in English', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, undefined, { bahasa: 'en' })
+  const utama = await bukaUtama(page, pelayan, 'pelajar', { kini: KINI, bahasa: 'en' })
   const kad = utama.getByTestId('kad-murid')
   await expect(kad.getByTestId('kad-murid-nilai')).toHaveText(/^\d{1,3}% {2}\d+ \/ \d+ days$/)
   const tindak = utama.getByTestId('seksyen-tindak')
@@ -235,7 +228,7 @@ test('in English', async ({ page, pelayan, tangkap }) => {
 
 test('a phone started again without signal: the home says so, and loads with "Cuba lagi" once the signal is back', async ({ page, pelayan, context }) => {
   await aplDariPeranti(page)
-  let utama = await bukaUtama(page, pelayan)
+  let utama = await bukaUtama(page, pelayan, 'pelajar', { kini: KINI })
   await expect(utama.getByTestId('kad-murid')).toBeVisible()
   // The phone restarts without signal: the signal goes off, then the app is loaded anew.
   await sekatPermintaan(page)

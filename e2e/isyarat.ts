@@ -4,7 +4,7 @@
 import type { BrowserContext, Page, Route } from '@playwright/test'
 import { existsSync } from 'node:fs'
 import { join, resolve, sep } from 'node:path'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { expect } from './ujian'
 
 export const API = '**/index.php?page=api_app*'

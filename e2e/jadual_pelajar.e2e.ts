@@ -3,7 +3,7 @@
 // opened outside, a `javascript:` link that does nothing), another day kept across a pull to
 // refresh, the footer links, the coming week on a Saturday, and a failed load with its retry.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { ketuk, pilihTab, scrollTop, seretSehingga, tarikSegar, tinggalSekilas } from './jari'

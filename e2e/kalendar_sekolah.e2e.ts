@@ -7,7 +7,7 @@
 // student's home has no lesson under way, only the first of the Monday after, and the parent's
 // glance no arrival card. On a Saturday no phone shows a school day and the counter stays shut.
 import type { Browser, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { seretKe, skrolMenu, tinggalSekilas, tungguDiam } from './jari'
 import { masukSebagai } from './masuk'

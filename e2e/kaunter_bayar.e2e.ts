@@ -6,10 +6,7 @@
 // payment cancelled under its key, recorded again under a new one; four days back needs a reason.
 // A receipt of the day undone only by the clerk who recorded it, the administrator's phone beside.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { batalOlehResit, bukuKaunter } from '../pelayan_contoh/tindakan/kutipan_kaunter'
-import { model, tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
-import { bukaBilLain } from '../pelayan_contoh/tindakan/yuran_bayar'
+import { batalOlehResit, bukaBilLain, bukuKaunter, model, type PelayanContoh, tambahIsytiharMenunggu } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'

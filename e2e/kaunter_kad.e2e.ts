@@ -3,8 +3,7 @@
 // weekend or a public holiday (Hari Pekerja) "Kaunter ditutup hari ini", each without the dot,
 // though a family's FPX paid that day is counted all the same.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bayarBil, model } from '../pelayan_contoh/tindakan/yuran'
+import { bayarBil, model, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { masukSebagai } from './masuk'
 import { expect, test } from './ujian'

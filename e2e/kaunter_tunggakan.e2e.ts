@@ -3,7 +3,7 @@
 // months, takes the cash and records it; on the administrator's phone a pull by the finger loads
 // the tab again and the pupil has left the arrears list.
 import type { Page } from '@playwright/test'
-import { muridTunggakanLain } from '../pelayan_contoh/benih/kutipan'
+import { muridTunggakanLain } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, pilihTab, seretKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { masukSebagai } from './masuk'

@@ -4,7 +4,7 @@
 // sekarang" sent once after 10 s, leaving within 10 s sends at once, the marks block and the
 // report; the clerk from the bottom tab of a school without fees; a holiday; a refusal; English.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { pilihTab, seretMenuKe, seretKe as seretKeJari, tinggalSekilas } from './jari'

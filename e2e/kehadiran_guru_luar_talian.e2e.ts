@@ -5,7 +5,7 @@
 // marks reach the school and the tab shows the class marked. And a reload, a pull and a retry
 // whose connection the stand-in drops show the banner over the morning's data until an answer comes.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, tangkapDuaTema } from './akses'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'

@@ -7,9 +7,7 @@
 // sent once at the next tick of the queue, a class never opened failing with "Cuba lagi", and
 // signing out taking the copy away.
 import type { Locator, Page } from '@playwright/test'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { masukDemo, objek, panggil, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, aplDariPeranti, failDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'

@@ -5,7 +5,7 @@
 // page being loaded again, sees none of his children. A web page closed with back lets its frame
 // and its one-time sign-in link go at once.
 import type { Page } from '@playwright/test'
-import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
+import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/kawalan_ujian'
 import { ketukSehingga, pilihTab, tinggalSekilas } from './jari'
 import { bukaTabModul, DEMO, masukSebagai } from './masuk'
 import { ambilTimbunan, kiraanDom } from './timbunan'

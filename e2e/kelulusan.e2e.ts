@@ -5,10 +5,7 @@
 // both pending, which go at once; a hand-over row leads to the fee tab's hand-over; a failed list
 // is retried; and the clerk is refused an exemption on the phone before any request.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { tambahPermohonan } from '../pelayan_contoh/model_permohonan'
-import { tambahPengecualian } from '../pelayan_contoh/tindakan/kelulusan'
-import { isytiharkanItem } from '../pelayan_contoh/tindakan/yuran_bankin'
+import { isytiharkanItem, type PelayanContoh, tambahPengecualian, tambahPermohonan } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { keTabYuran } from './bayar_mula'
 import { aturJam } from './jam'

@@ -1,8 +1,7 @@
 // The class teacher's send of an exam's results, made over the stand-in's own interface as
 // Cikgu Aminah's phone would: a journey of a family's results starts from results the parents
 // were told of.
-import { panggil } from '../pelayan_contoh/bantuan_ujian'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { masukDemo, panggil } from '../pelayan_contoh/kawalan_ujian'
 
 /** Cikgu Aminah sends the results of `peperiksaanId` (PPT unless given) to 5 Bestari's parents. */
 export async function hantarKeputusanKelas(pelayan: { readonly url: string }, peperiksaanId = 701): Promise<void> {

@@ -11,7 +11,7 @@ import { Jari, ketukSehingga, seretKe, skrolHalaman, skrolMenu, tinggalSekilas }
 import { bukaTabModul, masukSebagai, type PilihanMasuk } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, tenang, test } from './ujian'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 
 // Monday of the week the year-end exam's marks are due, mid-morning.
 const KINI = '2026-11-16T10:00:00+08:00'

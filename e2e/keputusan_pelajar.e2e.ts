@@ -4,7 +4,7 @@
 // whose download opens the slip's web page, the report card whose discipline link lands on the
 // discipline page; a withheld exam in place of its marks; and a school without results.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'

@@ -10,7 +10,7 @@ import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan, tanpaIsyara
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretMenuJikaPerlu, seretMenuKe, tinggalSekilas, ketukTutup } from './jari'
 import { bukaMarkah, muridTanpaMarkah, sekolahDenganPeperiksaan, taip } from './markah_jari'
-import { PENGGUNA_DEMO } from '../pelayan_contoh/lembaran_demo'
+import { PENGGUNA_DEMO } from '../pelayan_contoh/kawalan_ujian'
 import { bukaHelaianLogKeluar, bukaTabModul, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 

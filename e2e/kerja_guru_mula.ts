@@ -2,7 +2,7 @@
 // "Kerja Rumah" from her modules by finger (a drag first when the tile lies under the fold or
 // the tab bar) and lands on her homework page with the new-homework form for 5 Bestari.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { seretMenuJikaPerlu } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'

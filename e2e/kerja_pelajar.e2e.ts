@@ -2,7 +2,7 @@
 // groups and its badge, a blank hand-in and its undo, a link without a scheme, a homework closed
 // meanwhile (409), a failed hand-in keeping the typed text, a 403 list, and English.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { adaIsyarat, aplDariPeranti, caraTanpaSambungan } from './isyarat'
 import { aturJam } from './jam'

@@ -3,7 +3,7 @@
 // hand-in of "Matematik: Latihan perpuluhan" with a mark; Encik Ahmad opens his child's homework
 // from the module menu's homework tile and reads it as checked, with the mark.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, seretMenuJikaPerlu, skrolMenu, tinggalSekilas } from './jari'

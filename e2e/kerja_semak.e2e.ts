@@ -2,7 +2,7 @@
 // "Matematik: Latihan darab" (4 Bestari), refuse a mark of 101, save two checks that reach the
 // server in order, see a failed third come back, skip, and close the homework with its undo.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { seretKe } from './jari'
 import { bukaKerjaGuru } from './kerja_guru_mula'

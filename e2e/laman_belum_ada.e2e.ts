@@ -2,7 +2,7 @@
 // the page carries the destination's title in its header, says the section is not available
 // yet, and leads back to the menu by its button and by the header's arrow, in Malay and English.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { bukaTabModul, masukSebagai } from './masuk'
 import { expect, test } from './ujian'

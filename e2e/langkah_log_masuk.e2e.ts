@@ -4,7 +4,7 @@
 // sign-in that the remembered account and the trusted device make shorter, and a revoked
 // session. Screenshots of every step in the light and the dark theme go to e2e/artifacts/.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { bukaApl, expect, test, tenang } from './ujian'
 import { ketukSehingga, seretMenuJikaPerlu } from './jari'
 import { bukaTabModul } from './masuk'

@@ -3,7 +3,7 @@
 // MC, sent, cancelled, sent again, closed and withdrawn from the card; on a Saturday the notice
 // is for Monday; an answer without an id offers no withdrawal.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { jpegKecil } from './gambar'
 import { aturJam } from './jam'

@@ -2,7 +2,7 @@
 // the feedback given, a rating sent with a comment and undone (the request log shows both), a
 // refusal (422) shown in the sheet with the comment kept, and a failed send of another kind.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, scrollTop, seretSehingga, skrolMenu } from './jari'

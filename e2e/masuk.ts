@@ -3,10 +3,8 @@
 // the app started on that session as it restores every start) or through the login form (every
 // step a person meets: the account choice, the code, the success step, the profile choice).
 import type { Locator, Page } from '@playwright/test'
-import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../pelayan_contoh/data_demo'
-import { PENGGUNA_DEMO, type BenihPengguna } from '../pelayan_contoh/lembaran_demo'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { type BenihPengguna, KATA_LALUAN_DEMO, KOD_OTP_DEMO, masukDemo, type PelayanContoh, PENGGUNA_DEMO } from '../pelayan_contoh/kawalan_ujian'
+import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'
 import { bukaApl, expect } from './ujian'
 
@@ -131,6 +129,37 @@ export async function masukSebagai(page: Page, pelayan: PelayanContoh, siapa: Si
   }
   await expect(shell).toBeVisible()
   return { pengguna: p, token: null }
+}
+
+export interface PilihanUtama extends PilihanMasuk {
+  /** The school's instant for both clocks; the demo sheet is laid out again around it. */
+  readonly kini: string
+  /** The journey's own stand-in setup (scripts, records): after the sheet is laid out again, which drops them, and before the sign-in. */
+  readonly sebelum?: () => void
+  /** false leaves the app on the glance page the shell opens on (the home is returned unchecked); by default on to the home, in view. */
+  readonly keUtama?: boolean
+  /** The part of the home whose arrival says its summary has come, waited for (attached) after the home is in view. */
+  readonly hingga?: (utama: Locator) => Locator
+}
+
+/**
+ * Opens `siapa`'s home at `kini`: both clocks set and the sheet laid out again, the journey's
+ * setup, the sign-in, then past the glance page to the home. The home is the view of the account
+ * signed into (its first role, or the profile chosen), `skrin-utama-<role>`.
+ */
+export async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, pilihan: PilihanUtama): Promise<Locator> {
+  await aturJam(page, pelayan, pilihan.kini, { susunSemula: true })
+  pilihan.sebelum?.()
+  const { pengguna } = await masukSebagai(page, pelayan, siapa, pilihan)
+  const akaun = pilihan.akaun === undefined ? pengguna.akaun[0] : pengguna.akaun.find((a) => a.kunci === pilihan.akaun)
+  const peranan = pilihan.profil ?? akaun?.roles[0]
+  if (peranan === undefined) throw new Error(`Tiada peranan untuk ${siapa}.`)
+  const utama = page.getByTestId(`skrin-utama-${peranan}`)
+  if (pilihan.keUtama === false) return utama
+  await tinggalSekilas(page)
+  await expect(utama).toBeInViewport()
+  if (pilihan.hingga) await expect(pilihan.hingga(utama)).toBeAttached()
+  return utama
 }
 
 /** From the glance page the shell opens on, to the "Modul" tab (the bar shows once past the glance page); `label` is the tab's name in the app's language. */

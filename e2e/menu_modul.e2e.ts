@@ -4,7 +4,7 @@
 // "Sekilas" tile ends on the glance page and stays there, and the sign-out at the bottom of the
 // menu sends no request without a token.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { pilihTab, scrollTop, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'
 import { expect, test } from './ujian'

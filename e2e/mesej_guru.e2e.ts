@@ -3,8 +3,7 @@
 // one sent after its ten seconds, "Tanda dilihat", "Buka kehadiran", "Salin ke WhatsApp", and
 // the teacher without a class of her own sending a new message. Pictures in both themes.
 import type { Locator, Page } from '@playwright/test'
-import { storeMesej } from '../pelayan_contoh/model_mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
+import { storeMesej, TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam, lepasHingga, lepasMasa } from './jam'
 import { ketukSehingga, seretHinggaDilukis, seretKe, seretSehingga, skrolMenu } from './jari'

@@ -3,8 +3,7 @@
 // the glance page, another tab of the bar, or a page opened over it) sends it then, once; his
 // phone has it in their conversation.
 import type { Locator, Page } from '@playwright/test'
-import { storeMesej } from '../pelayan_contoh/model_mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
+import { storeMesej, TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { pilihTab, seretSehingga, skrolMenu } from './jari'
 import { bukaTabMesej as tabMesej, masukSebagai } from './masuk'

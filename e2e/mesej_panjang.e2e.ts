@@ -1,7 +1,5 @@
 import type { Locator, Page } from '@playwright/test'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { masukDemo, objek, panggil, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses } from './akses'
 import { aturJam } from './jam'
 import { pagerRehat, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'

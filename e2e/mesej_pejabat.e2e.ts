@@ -3,8 +3,7 @@
 // with its undo, a new message to a teacher, the same inbox for the clerk, and the empty and
 // failure states, with pictures in both themes.
 import type { Page } from '@playwright/test'
-import { storeMesej } from '../pelayan_contoh/model_mesej'
-import { ID_BENANG_AHMAD } from '../pelayan_contoh/benih/mesej'
+import { ID_BENANG_AHMAD, storeMesej } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, pilihTab, skrolMenu, tinggalSekilas, ketuk } from './jari'

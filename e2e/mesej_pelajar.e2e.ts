@@ -7,8 +7,7 @@ import { Jari, ketukSehingga, ketuk } from './jari'
 import { aturJam } from './jam'
 import { bukaTabMesej as bukaTabMesejShell, masukSebagai } from './masuk'
 import { expect, test } from './ujian'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { masukDemo, objek, panggil } from '../pelayan_contoh/kawalan_ujian'
 
 // A Tuesday of term, 7:42 in the morning.
 const KINI = '2026-03-10T07:42:00+08:00'

@@ -3,8 +3,7 @@
 // drop at once); everything marked read with one request; the sent messages. Pictures in both
 // themes.
 import type { Locator, Page } from '@playwright/test'
-import { storeMesej } from '../pelayan_contoh/model_mesej'
-import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
+import { storeMesej, TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam, lepasMasa } from './jam'
 import { Jari, pilihTab, seretHinggaDilukis, tinggalSekilas } from './jari'

@@ -4,7 +4,7 @@
 // later), dismisses a book request and takes it back, confirms a school notice; the failure
 // block after a dropped connection and offline; Cikgu Aminah's attendance row switches her tab.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketuk, ketukSehingga, pilihTab, seretKe, skrolMenu, tinggalSekilas } from './jari'

@@ -14,7 +14,7 @@ import { Jari, ketukSehingga, pilihTab, rehat, scrollTop, seretKe, seretMenuJika
 import { bukaTabModul, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, gagalSemasa, test } from './ujian'
-import { tutupYuranKelasGuru } from '../pelayan_contoh/model_yuran'
+import { tutupYuranKelasGuru } from '../pelayan_contoh/kawalan_ujian'
 
 const KINI = '2026-03-09T09:05:00+08:00' // a Monday of the first term
 

@@ -2,7 +2,7 @@
 // that mount a moment later read the one answer, whichever of them asked first. A second request
 // for the same action and query is a wasted round trip on a slow line, and at start every one of
 // them competes with the glance's own.
-import type { RekodPermintaan } from '../pelayan_contoh/pelayan'
+import type { RekodPermintaan } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { tungguDiam } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'

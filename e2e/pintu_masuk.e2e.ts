@@ -6,10 +6,7 @@
 // sign-in. The administrator's trusted phone is asked for the code again after her password
 // changes on another phone, and told why.
 import type { Page, Route } from '@playwright/test'
-import { panggil } from '../pelayan_contoh/bantuan_ujian'
-import { KATA_LALUAN_DEMO } from '../pelayan_contoh/data_demo'
-import { SESI_REHAT_MAKS_MS } from '../pelayan_contoh/keadaan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
+import { KATA_LALUAN_DEMO, masukDemo, panggil, SESI_REHAT_MAKS_MS } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { bukaProfil } from './avatar'
 import { aturJam } from './jam'

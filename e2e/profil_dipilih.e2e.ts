@@ -4,7 +4,7 @@
 // parent's; a note she writes as a parent goes to her son's class as a parent's note (the office
 // reads it so), never to 5 Bestari's families as a teacher's.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { ketukSehingga, tinggalSekilas } from './jari'
 import { keFeed, padamNotaGuru, RABU } from './feed_jalan'

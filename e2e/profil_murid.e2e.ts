@@ -6,9 +6,7 @@
 // never showing the copy, a pupil never opened failing with "Cuba lagi", and once in English.
 import type { Locator, Page } from '@playwright/test'
 import { adaIsyarat, aplDariPeranti, failDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { masukDemo, objek, panggil, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { ketuk, ketukSehingga, pilihTab, scrollTop, seretKe, skrolMenu, tarikSegar, tinggalSekilas } from './jari'

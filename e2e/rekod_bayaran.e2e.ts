@@ -6,7 +6,7 @@
 // arrives after the second's is dropped; a refused search, a dropped connection and no signal
 // each show their message.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { bukaTabModul, masukSebagai, type SiapaDemo } from './masuk'

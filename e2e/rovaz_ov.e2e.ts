@@ -6,7 +6,7 @@
 // wait broken by a reload and retried, a cancel, the resting assistant woken, a 401 on a poll
 // ending the session, and once in English.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam, lepasHingga, lepasMasa } from './jam'

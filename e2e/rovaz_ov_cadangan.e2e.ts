@@ -3,11 +3,7 @@
 // "Murid tertunggak yuran lebih 2 bulan" the pupils owing that long; neither gets the school's
 // total arrears.
 import type { Page } from '@playwright/test'
-import { tarikhSekolah } from '../pelayan_contoh/jam'
-import { mingguLalu } from '../pelayan_contoh/model_kehadiran'
-import { kutipanSekolah, modelYuranData } from '../pelayan_contoh/model_yuran'
-import { tunggakanLama } from '../pelayan_contoh/model_yuran_pejabat'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { kutipanSekolah, mingguLalu, modelYuranData, type PelayanContoh, tarikhSekolah, tunggakanLama } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam, lepasHingga } from './jam'
 import { ketukHinggaBenar, ketukSehingga } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'

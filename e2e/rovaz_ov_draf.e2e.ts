@@ -4,8 +4,7 @@
 // labels; the board hidden and brought back, and a failed hide; the teacher home's "Semak draf"
 // opening the first draft; no board for a parent; the office's eye showing the amounts.
 import type { Browser, Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { drafDihantar, hashDiberi } from '../pelayan_contoh/tindakan/rovaz_ov_draf'
+import { drafDihantar, hashDiberi, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { ketuk, ketukSehingga, ketukTutup, pilihTab, scrollTop, seretKe, tinggalSekilas } from './jari'

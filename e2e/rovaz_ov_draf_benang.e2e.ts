@@ -2,7 +2,7 @@
 // already has with him about Nur Aisyah, as her own replies do: after the sports-day notice and
 // the fee reminder his Messages still hold one thread with her, and it ends with the reminder.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { ketukSehingga, pilihTab, seretKe, tinggalSekilas } from './jari'
 import { bukaTabModul, masukSebagai } from './masuk'

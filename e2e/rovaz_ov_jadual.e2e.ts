@@ -5,8 +5,7 @@
 // the module search with a module the school has off; the class and period chips and the
 // question that carries them, and a parent's question that carries none.
 import type { Page } from '@playwright/test'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { objek, panggil, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris, tangkapDuaTema } from './akses'
 import { aturJam, lepasHingga } from './jam'
 import { Jari, ketukSehingga, rehat, scrollTop, seretKe } from './jari'

@@ -6,11 +6,7 @@
 // class teachers; a failed send leaves the button for a second try. The inbox tile opens the
 // approvals on the bank-ins.
 import type { Page } from '@playwright/test'
-import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { peringatanGuru } from '../pelayan_contoh/model_peringatan'
-import { bayarBil, modelYuran } from '../pelayan_contoh/tindakan/yuran'
+import { bayarBil, masukDemo, modelYuran, objek, panggil, type PelayanContoh, peringatanGuru } from '../pelayan_contoh/kawalan_ujian'
 import { gelap, semakAkses, semakAksesInggeris } from './akses'
 import { Jari, ketukSehingga, seretKe } from './jari'
 import { aturJam } from './jam'

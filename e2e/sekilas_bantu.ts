@@ -2,8 +2,7 @@
 // school clock, changing the row through the edit sheet by finger, and placing a teacher or a
 // pupil at the Sunday-to-Thursday SK Seri Melati on the freshly laid-out sheet.
 import type { Locator, Page } from '@playwright/test'
-import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import { ID_SEKOLAH_MELATI, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { seretKe, ketukSehingga } from './jari'
 import { aturJam } from './jam'
 import { masukSebagai, type SiapaDemo } from './masuk'

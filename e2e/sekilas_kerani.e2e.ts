@@ -6,9 +6,7 @@
 // there is no card and no fee tile; started again without signal, the glance keeps what needs no
 // server and shows the counts again once the signal is back.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bentangPagiKutipan } from '../pelayan_contoh/tindakan/kutipan'
-import { bayarBil, model } from '../pelayan_contoh/tindakan/yuran'
+import { bayarBil, bentangPagiKutipan, model, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris, tangkapDuaTema } from './akses'
 import { adaIsyarat, aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { keSekilas, ketukSehingga, seretKe, seretSehingga } from './jari'

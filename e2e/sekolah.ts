@@ -1,9 +1,6 @@
 // Facts of the school day a journey starts from, written into the stand-in's school model as the
 // person named would have left them (the journeys of that person write them through the app).
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { masaPada, tarikhSekolah } from '../pelayan_contoh/jam'
-import { hariPersekolahan } from '../pelayan_contoh/model_sekolah'
-import { muridKelas, tulisRekodKehadiran, type StatusKehadiran, type TandaDemo } from '../pelayan_contoh/model_kehadiran'
+import { hariPersekolahan, masaPada, muridKelas, type PelayanContoh, type StatusKehadiran, type TandaDemo, tarikhSekolah, tulisRekodKehadiran } from '../pelayan_contoh/kawalan_ujian'
 
 /**
  * The class teacher marked a class today at `hhmm`, when today is a school day: every pupil

@@ -4,9 +4,7 @@
 // reading raises the read count on her board; the office's reply reaches his inbox; a bill he
 // pays by FPX is in the clerk's collection today.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { storeMesej } from '../pelayan_contoh/model_mesej'
-import { ID_BENANG_AHMAD } from '../pelayan_contoh/benih/mesej'
+import { ID_BENANG_AHMAD, type PelayanContoh, storeMesej } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses } from './akses'
 import { keTabYuran, ketukGerbang, kembaliKeApl, mulaBayar, PAGI } from './bayar_mula'
 import { aturJam } from './jam'

@@ -4,8 +4,7 @@
 // scheduled for tomorrow afternoon; a reminder undone and sent again; the clerk refused an end;
 // leaving with a typed notice; a reply in the office inbox; and a send whose answer was lost.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { modelSiaran } from '../pelayan_contoh/model_siaran'
+import { modelSiaran, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { ketukSehingga, seretKe, seretMenuJikaPerlu, tinggalSekilas } from './jari'

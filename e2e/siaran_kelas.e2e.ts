@@ -3,7 +3,7 @@
 // countdown, result and read count; the guardians of five chosen pupils; two staff; a refusal;
 // "Batal" at nine seconds; and once in English. Pictures in both themes.
 import type { Locator, Page } from '@playwright/test'
-import { siaranKelasLalu } from '../pelayan_contoh/tindakan/siaran_kelas'
+import { siaranKelasLalu } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, ketukHinggaBenar, ketukSehingga, pilihTab, scrollTop, seretKe as seretKeJari, tinggalSekilas } from './jari'

@@ -1,7 +1,7 @@
 // The end of marking a class as a teacher meets it: "Simpan" at a set minute, the ten seconds in
 // which it can still be undone, the one send, "Disimpan", then back to where the grid was opened.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { expect } from './ujian'
 
 export async function simpanTandaDanKembali(page: Page, pelayan: PelayanContoh, pada: number): Promise<void> {

@@ -2,7 +2,7 @@
 // viewport, the clock set to the same instant, signed in as the demo person named. A journey that
 // writes follows the write to this phone of the person who reads it.
 import type { Browser, BrowserContext, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
 

@@ -3,8 +3,9 @@
 import { test as asas, expect, type Page } from '@playwright/test'
 import { mkdirSync } from 'node:fs'
 import { join, resolve } from 'node:path'
-import { mulaPelayan } from '../pelayan_contoh/pelayan'
+import { mulaPelayan } from '../pelayan_contoh/kawalan_ujian'
 import { binaanGaleri } from './binaan_galeri'
+import { ketukSelepasSelang, pantauAngkat } from './ketuk_selang'
 
 type PelayanUjian = Awaited<ReturnType<typeof mulaPelayan>>
 
@@ -36,6 +37,7 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
   // picture at three times the phone's size for every passing test too. Every phone still open
   // at the end (a second person's included) is taken while its page is still there.
   context: async ({ context }, guna, info) => {
+    await pantauAngkat(context)
     await guna(context)
     if (info.status === info.expectedStatus) return
     const halaman = (context.browser()?.contexts() ?? [context]).flatMap((k) => k.pages())
@@ -50,6 +52,10 @@ export const test = asas.extend<{ tangkap: (nama: string) => Promise<void> }, { 
         }
       }),
     )
+  },
+  page: async ({ page }, guna) => {
+    ketukSelepasSelang(page.locator('body'))
+    await guna(page)
   },
   tangkap: async ({ page }, guna, info) => {
     if (!TANGKAP) {

@@ -3,27 +3,14 @@
 // their amounts hidden until the eye is tapped, the quick actions and service tiles and where
 // they lead, a web page whose closing reloads the summary, the summary's failures, a school
 // without fees, and English.
-import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { Locator } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { aturJam } from './jam'
 import { Jari, ketukTutup, tinggalSekilas } from './jari'
 import { tanpaIsyarat } from './isyarat'
-import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
+import { bukaUtama } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 const KINI = '2026-03-10T09:00:00+08:00'
-
-async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, pilihan: PilihanMasuk = {}, sebelum?: () => void): Promise<Locator> {
-  // Laying the sheet out again drops every script, so a journey's own come after it.
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  sebelum?.()
-  await masukSebagai(page, pelayan, siapa, pilihan)
-  await tinggalSekilas(page)
-  const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
-  await expect(utama).toBeInViewport()
-  return utama
-}
 
 /** Every accessible name and text of the page that carries a ringgit amount. */
 async function amaunDalamHalaman(utama: Locator): Promise<string[]> {
@@ -44,7 +31,7 @@ for (const tema of ['light', 'dark'] as const) {
     test.use({ colorScheme: tema })
 
     test('hidden amounts, the eye, the tray and the services', async ({ page, pelayan, tangkap }) => {
-      const utama = await bukaUtama(page, pelayan, 'admin')
+      const utama = await bukaUtama(page, pelayan, 'admin', { kini: KINI })
       await expect(utama.getByRole('heading', { name: 'Puan Rohani' })).toBeVisible()
       await expect(utama).toContainText('Guru Besar · Admin')
       const k = kad(utama)
@@ -99,7 +86,7 @@ for (const tema of ['light', 'dark'] as const) {
 }
 
 test('"Peti Masuk" opens the approvals; "Laporan" opens the web page, and closing it reloads the summary', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
+  const utama = await bukaUtama(page, pelayan, 'admin', { kini: KINI })
   await expect(kad(utama)).toContainText('45.1%')
   await dulang(utama).getByRole('button', { name: 'Peti Masuk' }).tap()
   await expect(page.getByTestId('skrin-kelulusan')).toHaveAttribute('data-tab', 'bankin')
@@ -119,9 +106,11 @@ test('"Peti Masuk" opens the approvals; "Laporan" opens the web page, and closin
 })
 
 test('a refused summary says so without a retry; the card degrades to names', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin', {}, () =>
-    pelayan.skrip({ tindakan: 'admin_ringkasan', status: 403, kod: 'peranan', error: 'Peranan tidak dibenarkan' }),
-  )
+  const utama = await bukaUtama(page, pelayan, 'admin', {
+    kini: KINI,
+    sebelum: () =>
+      pelayan.skrip({ tindakan: 'admin_ringkasan', status: 403, kod: 'peranan', error: 'Peranan tidak dibenarkan' }),
+  })
   const ralat = utama.locator('[data-kunci="kad-ralat-ringkasan"]')
   await expect(ralat).toHaveText('Ringkasan ini tidak tersedia untuk akaun anda.')
   await expect(ralat.getByRole('button', { name: 'Cuba lagi' })).toHaveCount(0)
@@ -137,11 +126,13 @@ test('a refused summary says so without a retry; the card degrades to names', as
 })
 
 test('a failed summary shows the server text; "Cuba lagi" loads it', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin', {}, () =>
-    // The summary fails until the finger reaches "Cuba lagi": the fee tab beside the home reads
-    // the same summary, and its load must not take the error away before the tap.
-    pelayan.skrip({ tindakan: 'admin_ringkasan', status: 500, error: 'Pangkalan data sedang sibuk.' }),
-  )
+  const utama = await bukaUtama(page, pelayan, 'admin', {
+    kini: KINI,
+    sebelum: () =>
+      // The summary fails until the finger reaches "Cuba lagi": the fee tab beside the home reads
+      // the same summary, and its load must not take the error away before the tap.
+      pelayan.skrip({ tindakan: 'admin_ringkasan', status: 500, error: 'Pangkalan data sedang sibuk.' }),
+  })
   const ralat = utama.locator('[data-kunci="kad-ralat-ringkasan"]')
   await expect(ralat).toContainText('Pangkalan data sedang sibuk.')
   await tenang(page)
@@ -156,7 +147,7 @@ test('a failed summary shows the server text; "Cuba lagi" loads it', async ({ pa
 // The same for a server that drops the line and a phone that has lost its signal.
 for (const cara of ['the stand-in drops the connection', 'the phone has no signal'] as const) {
   test(`pull-to-refresh while ${cara} ends and shows the error card`, async ({ page, pelayan, context }) => {
-    const utama = await bukaUtama(page, pelayan, 'admin')
+    const utama = await bukaUtama(page, pelayan, 'admin', { kini: KINI })
     await expect(kad(utama)).toContainText('45.1%')
     const sebelum = pelayan.permintaan('admin_ringkasan').length
     if (cara === 'the phone has no signal') await tanpaIsyarat(page, context)
@@ -183,7 +174,7 @@ for (const tema of ['light', 'dark'] as const) {
     test.use({ colorScheme: tema })
 
     test('the counter chip, today at the counter, and "Tunggakan" opens the arrears', async ({ page, pelayan, tangkap }) => {
-      const utama = await bukaUtama(page, pelayan, 'kerani')
+      const utama = await bukaUtama(page, pelayan, 'kerani', { kini: KINI })
       await expect(utama.getByRole('heading', { name: 'Encik Hafiz' })).toBeVisible()
       await expect(utama).toContainText('Kerani · Pembantu Tadbir (Kewangan)')
       await expect(utama).toContainText('Kaunter dibuka 7:30 pg')
@@ -215,9 +206,12 @@ for (const tema of ['light', 'dark'] as const) {
 }
 
 test('a clerk at a school without fees: no tray, no fee group, no fee tiles', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'kerani', {}, () => {
-    const s = pelayan.keadaan.data.sekolah.find((x) => x.id === 1)!
-    ;(s as { modulAktif: string[] }).modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
+  const utama = await bukaUtama(page, pelayan, 'kerani', {
+    kini: KINI,
+    sebelum: () => {
+      const s = pelayan.keadaan.data.sekolah.find((x) => x.id === 1)!
+      ;(s as { modulAktif: string[] }).modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
+    },
   })
   await expect(kad(utama).locator('.kad-cip')).toHaveText('Tunai belum diserah')
   await expect(utama).toContainText('Kerani · Pembantu Tadbir (Kewangan)')
@@ -235,7 +229,7 @@ test('a clerk at a school without fees: no tray, no fee group, no fee tiles', as
 })
 
 test('in English and in the dark, the administrator home reads and passes the audit', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
+  const utama = await bukaUtama(page, pelayan, 'admin', { kini: KINI })
   await expect(kad(utama)).toContainText('45.1%')
   await semakAksesGelap(page, 'utama admin')
   await semakAksesInggeris(page, 'utama admin', (p) => p.getByTestId('shell'))

@@ -3,34 +3,30 @@
 // the last notice's read progress, the assistant card silenced for a week (still silenced after
 // a restart, then shown again), the quick questions and the student-search button.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { tunggakanLama } from '../pelayan_contoh/tindakan/kutipan'
+import { tunggakanLama } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
-import { aturJam, lepasMasa } from './jam'
+import { lepasMasa } from './jam'
 import { seretKe, seretMenuKe, seretSehingga, skrolMenu, tinggalSekilas } from './jari'
-import { masukSebagai, type SiapaDemo } from './masuk'
+import { bukaUtama, type SiapaDemo } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 // A Tuesday: the maintenance is on the coming Saturday, 14 March.
 const KINI = '2026-03-10T09:00:00+08:00'
 
+/** The summary has arrived: its sections are on the page. */
+const hariIni = (utama: Locator) => utama.locator('[data-kunci="seksyen-hari-ini"]')
+const DI_UTAMA = { kini: KINI, hingga: hariIni }
+
 async function keUtama(page: Page, siapa: SiapaDemo): Promise<Locator> {
   await tinggalSekilas(page)
   const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
   await expect(utama).toBeInViewport()
-  // The summary has arrived: its sections are on the page.
-  await expect(utama.locator('[data-kunci="seksyen-hari-ini"]')).toBeAttached()
+  await expect(hariIni(utama)).toBeAttached()
   return utama
 }
 
-async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, pilihan: { bahasa?: 'en' } = {}): Promise<Locator> {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  await masukSebagai(page, pelayan, siapa, pilihan)
-  return keUtama(page, siapa)
-}
-
 test('the administrator closes the maintenance banner, and it stays closed after a restart', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
+  const utama = await bukaUtama(page, pelayan, 'admin', DI_UTAMA)
   await tenang(page)
   await tangkap('atas')
   // The banner lies under the inbox card: a finger drags the page down to it.
@@ -62,7 +58,7 @@ test('the administrator closes the maintenance banner, and it stays closed after
 })
 
 test('the last notice, the assistant silenced across a restart, the quick questions', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
+  const utama = await bukaUtama(page, pelayan, 'admin', DI_UTAMA)
 
   // Below the fold: a finger drags the page down to the last notice.
   const notis = utama.locator('[data-kunci="kotak-notis"]')
@@ -136,7 +132,7 @@ test('the last notice, the assistant silenced across a restart, the quick questi
 })
 
 test('the clerk has no last week but the same banner and cards; once in English', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, 'kerani', { bahasa: 'en' })
+  const utama = await bukaUtama(page, pelayan, 'kerani', { ...DI_UTAMA, bahasa: 'en' })
   const banner = utama.locator('[data-kunci="banner-sistem"]')
   await expect(banner).toHaveAccessibleName('System maintenance · Saturday 14 Mar')
   await expect(banner).toContainText(/Tarvika will be unavailable from 10:00 .+ to 2:00 .+\./)

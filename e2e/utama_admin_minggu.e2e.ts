@@ -1,27 +1,15 @@
 // The office home's last week, as the demo administrator sees it on Tuesday 10 March 2026: below
 // the fold, "Minggu lalu · 2–6 Mac" with its three tiles (amounts hidden until shown), and its
 // "Laporan" link to the management reports; the clerk's home has no such section.
-import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
-import { aturJam } from './jam'
-import { seretMenuKe, tinggalSekilas } from './jari'
-import { masukSebagai, type SiapaDemo } from './masuk'
+import { seretMenuKe } from './jari'
+import { bukaUtama } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 const KINI = '2026-03-10T09:00:00+08:00'
 
-async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo) {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  await masukSebagai(page, pelayan, siapa)
-  await tinggalSekilas(page)
-  const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
-  await expect(utama).toBeInViewport()
-  return utama
-}
-
 test('the administrator: last week below the fold, its tiles, and "Laporan"', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
+  const utama = await bukaUtama(page, pelayan, 'admin', { kini: KINI })
   const jubin = utama.locator('[data-kunci="jubin-minggu-lalu"]')
   await seretMenuKe(page, utama, jubin)
   await expect(utama.getByRole('heading', { name: 'Minggu lalu · 2–6 Mac' })).toBeVisible()
@@ -37,7 +25,7 @@ test('the administrator: last week below the fold, its tiles, and "Laporan"', as
 })
 
 test('the clerk has no last week', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, 'kerani')
+  const utama = await bukaUtama(page, pelayan, 'kerani', { kini: KINI })
   await expect(utama.locator('[data-kunci="seksyen-hari-ini"]')).toBeAttached()
   await expect(utama.locator('[data-kunci="jubin-minggu-lalu"]')).toHaveCount(0)
 })

@@ -2,28 +2,16 @@
 // day at 09:00: the inbox rows and where they lead, the "Hari ini" block below the fold, the
 // reminder to the class teachers (one request for a double tap, its toast and undo), and the
 // all-clear card by the time of day.
-import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses } from './akses'
-import { aturJam, hentikanJam, teruskanJam } from './jam'
-import { seretMenuJikaPerlu, seretMenuKe, tinggalSekilas } from './jari'
-import { masukSebagai, type SiapaDemo } from './masuk'
+import { hentikanJam, teruskanJam } from './jam'
+import { seretMenuJikaPerlu, seretMenuKe } from './jari'
+import { bukaUtama } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 const KINI = '2026-03-10T09:00:00+08:00'
 
-async function bukaUtama(page: Page, pelayan: PelayanContoh, siapa: SiapaDemo, kini = KINI, sebelum?: () => void): Promise<Locator> {
-  await aturJam(page, pelayan, kini, { susunSemula: true })
-  sebelum?.()
-  await masukSebagai(page, pelayan, siapa)
-  await tinggalSekilas(page)
-  const utama = page.getByTestId(siapa === 'kerani' ? 'skrin-utama-kerani' : 'skrin-utama-admin')
-  await expect(utama).toBeInViewport()
-  return utama
-}
-
 test('the administrator: inbox rows, today below the fold, and one reminder for a double tap', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
+  const utama = await bukaUtama(page, pelayan, 'admin', { kini: KINI })
   const peti = utama.locator('[data-kunci="seksyen-peti"]')
   await expect(peti.getByRole('heading', { name: 'Perlu tindakan · 5' })).toBeVisible()
   await expect(peti.getByRole('button', { name: 'Semua 5 permohonan menunggu kelulusan: 2 bank-in, 1 pendaftaran, 2 pengecualian' })).toBeVisible()
@@ -85,7 +73,7 @@ test('the administrator: inbox rows, today below the fold, and one reminder for 
 })
 
 test('a failed reminder says so and leaves the link', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
+  const utama = await bukaUtama(page, pelayan, 'admin', { kini: KINI })
   const ingat = utama.locator('[data-kunci="kepala-ingat"]')
   await seretMenuKe(page, utama, ingat)
   pelayan.skrip({ tindakan: 'admin_ingatkan_guru', status: 500, error: 'Ralat' })
@@ -95,7 +83,7 @@ test('a failed reminder says so and leaves the link', async ({ page, pelayan }) 
 })
 
 test('the administrator confirms the hand-over on the fee tab', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, 'admin')
+  const utama = await bukaUtama(page, pelayan, 'admin', { kini: KINI })
   await utama.locator('[data-kunci="baris-peti"]').filter({ hasText: 'Sahkan' }).tap()
   const yuran = page.getByTestId('skrin-yuran-admin')
   await expect(yuran).toBeInViewport()
@@ -103,7 +91,7 @@ test('the administrator confirms the hand-over on the fee tab', async ({ page, p
 })
 
 test("the clerk's cash row hands over on the web page", async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, 'kerani')
+  const utama = await bukaUtama(page, pelayan, 'kerani', { kini: KINI })
   const baris = utama.locator('[data-kunci="baris-peti"]').filter({ hasText: 'Serah' })
   await expect(baris).toHaveAccessibleName('Serah: Tunai Semalam belum diserah. RM •••• · serah kepada Puan Rohani binti Ismail hari ini')
   await tenang(page)
@@ -117,9 +105,11 @@ for (const [kini, tajuk] of [
   ['2026-03-10T15:00:00+08:00', 'Semua beres untuk petang ini'],
 ] as const) {
   test(`nothing waiting at ${kini.slice(11, 16)}: "${tajuk}"`, async ({ page, pelayan, tangkap }) => {
-    const utama = await bukaUtama(page, pelayan, 'admin', kini, () =>
-      pelayan.skrip({ tindakan: 'admin_ringkasan', data: { nama_sekolah: 'SK Taman Demo', peti_masuk: { jumlah: 0 }, kutipan_bulan: { bil_resit_hari_ini: 12 } } }),
-    )
+    const utama = await bukaUtama(page, pelayan, 'admin', {
+      kini,
+      sebelum: () =>
+        pelayan.skrip({ tindakan: 'admin_ringkasan', data: { nama_sekolah: 'SK Taman Demo', peti_masuk: { jumlah: 0 }, kutipan_bulan: { bil_resit_hari_ini: 12 } } }),
+    })
     const beres = utama.locator('[data-kunci="kad-beres"]')
     await expect(beres).toContainText(tajuk)
     await expect(beres.getByRole('button', { name: 'Lihat 12 resit hari ini' })).toBeVisible()

@@ -4,32 +4,21 @@
 // marking it, and after the last lesson; a failed load and its retry; pull-to-refresh; the
 // subject teacher of SMK Seri Demo; a teacher with nothing yet; English; and a restart without signal.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { Jari, ketukSehingga, tinggalSekilas } from './jari'
-import { masukSebagai, type PilihanMasuk, type SiapaDemo } from './masuk'
+import { bukaUtama } from './masuk'
 import { expect, tenang, test } from './ujian'
 import { simpanTandaDanKembali } from './tanda_simpan'
 
 const HARI = '2026-03-11' // a Wednesday of the first term
 const pada = (hhmm: string) => `${HARI}T${hhmm}:00+08:00`
 
-async function bukaUtama(page: Page, pelayan: PelayanContoh, kini: string, siapa: SiapaDemo = 'guru', pilihan: PilihanMasuk = {}, sebelum?: () => void) {
-  await aturJam(page, pelayan, kini, { susunSemula: true })
-  sebelum?.()
-  await masukSebagai(page, pelayan, siapa, pilihan)
-  await tinggalSekilas(page)
-  const utama = page.getByTestId('skrin-utama-guru')
-  await expect(utama).toBeInViewport()
-  return utama
-}
-
 const lencanaKehadiran = (page: Page) => page.getByRole('tab', { name: /^Kehadiran/ }).getByTestId('lencana-tab')
 
 test('before the first lesson: "Mula 10 minit", the next lesson, and the attendance badge', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, pada('07:20'))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('07:20') })
   const kad = utama.getByTestId('kad-guru')
   await expect(utama.getByText('Guru kelas · 5 Bestari')).toBeVisible()
   await expect(kad.getByRole('group', { name: 'Ringkasan guru', exact: true })).toBeVisible()
@@ -53,7 +42,7 @@ test('before the first lesson: "Mula 10 minit", the next lesson, and the attenda
 })
 
 test('during the form class: "Berlangsung"; marking it and back reloads the card as marked', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, pada('08:10'))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('08:10') })
   const kad = utama.getByTestId('kad-guru')
   await expect(kad).toContainText('Berlangsung')
   await expect(kad.getByTestId('kad-guru-tajuk')).toHaveText('Kelas sekarang · 8:00–8:30 · Bilik 5 Bestari')
@@ -76,7 +65,7 @@ test('during the form class: "Berlangsung"; marking it and back reloads the card
 })
 
 test('after the last lesson: "Selesai hari ini" and no badge', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, pada('13:00'))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('13:00') })
   const kad = utama.getByTestId('kad-guru')
   await expect(kad).toContainText('Selesai hari ini')
   await expect(kad.getByTestId('kad-guru-utama')).toHaveText('Tiada lagi kelas hari ini')
@@ -87,9 +76,11 @@ test('after the last lesson: "Selesai hari ini" and no badge', async ({ page, pe
 test('a failed load shows the server\'s text; "Cuba semula" brings the card', async ({ page, pelayan, tangkap }) => {
   // The server stays busy until the test lifts it: the other tabs, whose pages come in later on a
   // busy machine, ask for the same dashboard and must meet the same failure.
-  const utama = await bukaUtama(page, pelayan, pada('07:20'), 'guru', {}, () =>
-    pelayan.skrip({ tindakan: 'dashboard_guru', status: 500, error: 'Pelayan sedang sibuk.' }),
-  )
+  const utama = await bukaUtama(page, pelayan, 'guru', {
+    kini: pada('07:20'),
+    sebelum: () =>
+      pelayan.skrip({ tindakan: 'dashboard_guru', status: 500, error: 'Pelayan sedang sibuk.' }),
+  })
   await expect(utama.getByTestId('utama-guru-ralat')).toContainText('Pelayan sedang sibuk.', { timeout: 15_000 })
   await expect(utama.getByTestId('kad-guru')).toHaveCount(0)
   await tenang(page)
@@ -109,7 +100,7 @@ test('pull-to-refresh sends the four reloads and keeps the card', async ({ page,
   page.on('request', () => dalamPerjalanan++)
   page.on('requestfinished', () => dalamPerjalanan--)
   page.on('requestfailed', () => dalamPerjalanan--)
-  const utama = await bukaUtama(page, pelayan, pada('07:20'))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('07:20') })
   const kad = utama.getByTestId('kad-guru')
   await expect(kad).toContainText('Mula 10 minit')
   const tindakan = ['dashboard_guru', 'rovaz_ov_papan', 'notis_popup', 'notifikasi'] as const
@@ -135,8 +126,12 @@ test('pull-to-refresh sends the four reloads and keeps the card', async ({ page,
 
 test('the subject teacher: "Guru mata pelajaran", the heading "ikut jadual"', async ({ page, pelayan, tangkap }) => {
   // Nurul Huda at SMK Seri Demo, her form class given to another teacher for this journey.
-  const utama = await bukaUtama(page, pelayan, pada('07:00'), 'guruDuaAkaun', { akaun: 'akn-105-1' }, () => {
-    for (const k of pelayan.keadaan.data.kelas) if (k.guruKelasId === 105) k.guruKelasId = null
+  const utama = await bukaUtama(page, pelayan, 'guruDuaAkaun', {
+    kini: pada('07:00'),
+    akaun: 'akn-105-1',
+    sebelum: () => {
+      for (const k of pelayan.keadaan.data.kelas) if (k.guruKelasId === 105) k.guruKelasId = null
+    },
   })
   const kad = utama.getByTestId('kad-guru')
   await expect(utama.getByText('Guru mata pelajaran', { exact: true }).first()).toBeVisible()
@@ -147,9 +142,11 @@ test('the subject teacher: "Guru mata pelajaran", the heading "ikut jadual"', as
 })
 
 test('a teacher with nothing yet reads "Tiada jadual" and has no badge', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, pada('07:20'), 'guru', {}, () =>
-    pelayan.skrip({ tindakan: 'dashboard_guru', data: { jadual_hari_ini: [], kelas_saya: [], jadual_minggu: { waktu: 0 }, hari_sekolah: true } }),
-  )
+  const utama = await bukaUtama(page, pelayan, 'guru', {
+    kini: pada('07:20'),
+    sebelum: () =>
+      pelayan.skrip({ tindakan: 'dashboard_guru', data: { jadual_hari_ini: [], kelas_saya: [], jadual_minggu: { waktu: 0 }, hari_sekolah: true } }),
+  })
   const kad = utama.getByTestId('kad-guru')
   await expect(kad).toContainText('Tiada jadual')
   await expect(kad.getByTestId('kad-guru-status')).toHaveText('Menunggu pentadbir tetapkan kelas')
@@ -160,7 +157,7 @@ test('a teacher with nothing yet reads "Tiada jadual" and has no badge', async (
 })
 
 test('in English', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, pada('07:20'), 'guru', { bahasa: 'en' })
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('07:20'), bahasa: 'en' })
   const kad = utama.getByTestId('kad-guru')
   await expect(kad).toContainText('Starts in 10 min')
   await expect(kad.getByTestId('kad-guru-tajuk')).toHaveText('Next class · 7:30–8:00 · Bilik 4 Bestari')
@@ -172,7 +169,7 @@ test('in English', async ({ page, pelayan, tangkap }) => {
 
 test('a slow first answer shows the skeleton; a connection dropped on a pull keeps the card', async ({ page, pelayan }) => {
   // Every first answer is held until the skeleton was seen.
-  const utama = await bukaUtama(page, pelayan, pada('07:20'), 'guru', {}, () => pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 60_000 }))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('07:20'), sebelum: () => pelayan.skrip({ tindakan: 'dashboard_guru', lewatMs: 60_000 }) })
   await expect(utama.getByLabel('Memuatkan')).toBeVisible()
   pelayan.lepasSkrip()
   pelayan.lepasLewat()
@@ -190,7 +187,7 @@ test('a slow first answer shows the skeleton; a connection dropped on a pull kee
 
 test("restarted without signal the home keeps the morning's lesson card from the phone; the homework says it cannot load", async ({ page, context, pelayan }) => {
   await aplDariPeranti(page)
-  const utama = await bukaUtama(page, pelayan, pada('07:20'))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('07:20') })
   const kad = utama.getByTestId('kad-guru')
   await expect(kad.getByTestId('kad-guru-tajuk')).toHaveText('Kelas seterusnya · 7:30–8:00 · Bilik 4 Bestari')
 

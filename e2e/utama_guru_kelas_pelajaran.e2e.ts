@@ -2,25 +2,17 @@
 // first lesson is Matematik in 4 Bestari, a class she teaches but does not keep: marked from the
 // top card, the card says so at once, and so does her glance. Restarted without signal the home
 // keeps her week beside the day's lessons.
-import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { aplDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
 import { keSekilas, seretKe, skrolMenu, tinggalSekilas } from './jari'
-import { masukSebagai } from './masuk'
+import { bukaUtama } from './masuk'
 import { simpanTandaDanKembali } from './tanda_simpan'
 import { expect, test } from './ujian'
 
 const pada = (hhmm: string) => `2026-03-11T${hhmm}:00+08:00`
 
-async function bukaUtama(page: Page, pelayan: PelayanContoh, kini: string) {
-  await aturJam(page, pelayan, kini, { susunSemula: true })
-  await masukSebagai(page, pelayan, 'guru')
-  return page.getByTestId('skrin-utama-guru')
-}
-
 test("marking the lesson's subject class from the top card turns the card and the glance to marked", async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, pada('07:40'))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('07:40'), keUtama: false })
   // The glance first: the lesson on now is 4 Bestari's, not yet marked.
   const langsung = page.getByTestId('kad-kelas-kunci')
   await expect(langsung).toHaveAccessibleName(/^Kelas sekarang Matematik, 4 Bestari, .+\. Kehadiran belum ditanda\. Buka kelas$/)
@@ -44,7 +36,7 @@ test("marking the lesson's subject class from the top card turns the card and th
 
 test("restarted without signal the home keeps her week's periods beside the day's lessons", async ({ page, context, pelayan }) => {
   await aplDariPeranti(page)
-  const utama = await bukaUtama(page, pelayan, pada('07:20'))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: pada('07:20'), keUtama: false })
   await tinggalSekilas(page)
   const minggu = utama.getByTestId('seksyen-jadual-saya')
   await seretKe(page, skrolMenu(utama), minggu, { diBawah: true })

@@ -4,31 +4,21 @@
 // after a tab switch), the assistant card silenced and shown again, today's classes opening
 // marking, and a school without its timetable module.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { pilihTab, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
-import { masukSebagai, type PilihanMasuk } from './masuk'
+import { bukaUtama, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 const KINI = '2026-03-11T07:20:00+08:00'
-
-async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMasuk = {}, sebelum?: () => void) {
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  sebelum?.()
-  await masukSebagai(page, pelayan, 'guru', pilihan)
-  await tinggalSekilas(page)
-  const utama = page.getByTestId('skrin-utama-guru')
-  await expect(utama.getByTestId('kad-guru')).toBeVisible()
-  return utama
-}
+/** The home has its summary once the teacher's card is there. */
+const kadGuru = (utama: Locator) => utama.getByTestId('kad-guru')
 
 /** Drags the home page until `sasaran`, below the fold, is on screen. */
 const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran, { diBawah: true })
 
-
 test('the sections in order, what needs doing, and the form class', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: KINI, hingga: kadGuru })
   const seksyen = utama.getByTestId('seksyen-guru')
   await expect(seksyen.locator('> *')).toHaveCount(10)
   const perlu = utama.getByTestId('seksyen-perlu')
@@ -78,7 +68,7 @@ test('the sections in order, what needs doing, and the form class', async ({ pag
 })
 
 test('the medical-leave row opens the messages tab; the homework row opens that homework\'s checking page', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: KINI, hingga: kadGuru })
   const perlu = utama.getByTestId('seksyen-perlu')
   await perlu.getByRole('button', { name: /^Notis MC baharu: / }).tap()
   await expect(page.getByRole('tab', { name: /^Mesej/ })).toHaveAttribute('aria-selected', 'true')
@@ -88,7 +78,7 @@ test('the medical-leave row opens the messages tab; the homework row opens that 
 })
 
 test('the notice: read, closed, undone, closed again, still closed after a tab switch', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: KINI, hingga: kadGuru })
   const banner = utama.getByTestId('banner-ug')
   await expect(banner).toContainText('Mesyuarat guru')
   await banner.getByRole('button', { name: 'Tanda dibaca' }).tap()
@@ -116,7 +106,7 @@ test('the notice: read, closed, undone, closed again, still closed after a tab s
 })
 
 test('the assistant: silenced, its strip only after the toast, then shown again', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: KINI, hingga: kadGuru })
   const kad = utama.getByTestId('kad-ai-ug')
   await expect(kad.getByRole('heading')).toHaveText('Rovaz OV perasan · 2 draf')
   await kad.getByRole('button', { name: 'Senyapkan 7 hari' }).tap()
@@ -139,7 +129,7 @@ test('the assistant: silenced, its strip only after the toast, then shown again'
 })
 
 test("a failed silence shows the error toast without undo", async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, {}, () => pelayan.skrip({ tindakan: 'rovaz_ov_senyap', status: 500, error: 'Ralat' }))
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: KINI, sebelum: () => pelayan.skrip({ tindakan: 'rovaz_ov_senyap', status: 500, error: 'Ralat' }), hingga: kadGuru })
   await utama.getByTestId('kad-ai-ug').getByRole('button', { name: 'Senyapkan 7 hari' }).tap()
   const toast = page.getByTestId('toast-ug')
   await expect(toast).toContainText('Tidak dapat menukar kad Rovaz OV. Cuba lagi sebentar.')
@@ -148,7 +138,7 @@ test("a failed silence shows the error toast without undo", async ({ page, pelay
 })
 
 test("a today's-class row opens marking and back reloads the dashboard", async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: KINI, hingga: kadGuru })
   const hariIni = utama.getByTestId('seksyen-kelas-hari-ini')
   const baris = hariIni.getByRole('button', { name: /, 5 Bestari, Matematik\. Tanda kehadiran\.$/ }).first()
   await seretKe(page, utama, baris)
@@ -174,7 +164,7 @@ test('without the timetable module: neither today\'s classes nor my week', async
 })
 
 test('in English', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, { bahasa: 'en' })
+  const utama = await bukaUtama(page, pelayan, 'guru', { kini: KINI, bahasa: 'en', hingga: kadGuru })
   await expect(utama.getByTestId('seksyen-perlu').getByRole('heading')).toHaveText('Needs action · 5')
   await expect(utama.getByTestId('kad-ai-ug').getByRole('heading')).toHaveText('Rovaz OV noticed · 2 drafts')
   await tenang(page)

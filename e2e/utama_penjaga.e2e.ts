@@ -2,12 +2,10 @@
 // Haziq at SK Taman Demo, Aqil Hakimi at SK Seri Melati), on a Tuesday in March: the masked family
 // card and its eye, a child pill and back, the card growing into the fee page, pull-to-refresh,
 // a failed load and its retry, a family without children, a school without fees, and English.
-import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, tinggalSekilas } from './jari'
-import { masukSebagai, type PilihanMasuk } from './masuk'
+import { bukaUtama, masukSebagai } from './masuk'
 import { expect, tenang, test } from './ujian'
 
 // Term time, a school day in both weeks; past both children's arrival.
@@ -17,24 +15,12 @@ const KINI = '2026-03-10T09:00:00+08:00'
 // no due date.
 const JUMLAH_KELUARGA = '315.50'
 
-async function bukaUtama(page: Page, pelayan: PelayanContoh, pilihan: PilihanMasuk = {}, sebelum?: () => void) {
-  // Laying the sheet out again drops every script, so a journey's own come after it.
-  await aturJam(page, pelayan, KINI, { susunSemula: true })
-  sebelum?.()
-  await masukSebagai(page, pelayan, 'penjaga', pilihan)
-  await tinggalSekilas(page)
-  const utama = page.getByTestId('skrin-utama-penjaga')
-  await expect(utama).toBeInViewport()
-  return utama
-}
-
-
 for (const tema of ['light', 'dark'] as const) {
   test.describe(`the parent home (${tema})`, () => {
     test.use({ colorScheme: tema })
 
     test('the family card: masked, the eye, a pill and back, into the fee page and back', async ({ page, pelayan, tangkap }) => {
-      const utama = await bukaUtama(page, pelayan)
+      const utama = await bukaUtama(page, pelayan, 'penjaga', { kini: KINI })
       const dompet = utama.locator('.dompet-kad')
       await expect(utama.getByRole('heading', { name: 'Encik Ahmad' })).toBeVisible()
       await expect(dompet).toContainText('2 sekolah')
@@ -83,7 +69,7 @@ for (const tema of ['light', 'dark'] as const) {
 }
 
 test('pull-to-refresh keeps the card and reloads the dashboard and the fees', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'penjaga', { kini: KINI })
   const dompet = utama.locator('.dompet-kad')
   await expect(dompet).toContainText('2 sekolah')
   await expect.poll(() => pelayan.permintaan('yuran_ringkasan').length).toBeGreaterThan(0)
@@ -99,7 +85,7 @@ test('pull-to-refresh keeps the card and reloads the dashboard and the fees', as
 })
 
 test('a failed reload shows the error block; "Cuba semula" brings the card back', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'penjaga', { kini: KINI })
   await expect(utama.locator('.dompet-kad')).toContainText('2 sekolah')
   // The dashboard fails until the parent taps: a reload of its own while he looks (another part
   // of the app asking for the same data) must not take the button away before his finger reaches it.
@@ -122,7 +108,7 @@ test('a failed reload shows the error block; "Cuba semula" brings the card back'
 })
 
 test('a parent without children sees the notice and no picker', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, {}, () => pelayan.skrip({ tindakan: 'dashboard_penjaga', data: { anak: [] } }))
+  const utama = await bukaUtama(page, pelayan, 'penjaga', { kini: KINI, sebelum: () => pelayan.skrip({ tindakan: 'dashboard_penjaga', data: { anak: [] } }) })
   await expect(utama).toContainText('Tiada rekod anak dijumpai.')
   await expect(utama.getByRole('group', { name: 'Pilih anak' })).toHaveCount(0)
   await expect(utama.locator('.dompet-kad')).toHaveCount(0)
@@ -154,7 +140,7 @@ test('a school without fees: the family card says so, its child shows today inst
 })
 
 test('in English', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, { bahasa: 'en' })
+  const utama = await bukaUtama(page, pelayan, 'penjaga', { kini: KINI, bahasa: 'en' })
   const dompet = utama.locator('.dompet-kad')
   await expect(dompet).toContainText('2 schools')
   await expect(dompet).not.toContainText('late')

@@ -3,11 +3,10 @@
 // bank-in warning and its undo, today with the new-messages bar, the announcement marked read,
 // the week, results, lessons, achievements and notices, reached by a finger.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
+import type { PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
-import { aturJam } from './jam'
-import { scrollTop, seretSehingga, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
-import { bukaTabModul, masukSebagai } from './masuk'
+import { scrollTop, seretSehingga, skrolMenu, seretKe as seretKeJari } from './jari'
+import { bukaTabModul, bukaUtama, type PilihanUtama } from './masuk'
 import { guruTandaKelas } from './sekolah'
 import { expect, tenang, test } from './ujian'
 
@@ -16,17 +15,19 @@ test.use({ reducedMotion: 'no-preference' })
 
 const RABU = '2026-03-11T10:10:00+08:00'
 
-async function bukaUtama(page: Page, pelayan: PelayanContoh, kini = RABU, sebelum?: () => void) {
-  await aturJam(page, pelayan, kini, { susunSemula: true })
-  // Cikgu Aminah marked 5 Bestari at 07:42 (on a school day; nothing on a day off).
-  guruTandaKelas(pelayan, 1109, '07:42')
-  sebelum?.()
-  await masukSebagai(page, pelayan, 'penjaga')
-  await tinggalSekilas(page)
-  const utama = page.getByTestId('skrin-utama-penjaga')
-  await expect(utama).toBeInViewport()
-  await expect(utama.getByTestId('seksyen-penjaga')).toBeAttached()
-  return utama
+/**
+ * The guardian's home at `kini` (Wednesday unless told), once its sections are there. Cikgu Aminah
+ * marked 5 Bestari at 07:42 (on a school day; nothing on a day off), before the journey's own setup.
+ */
+function diRabu(pelayan: PelayanContoh, kini = RABU, sebelum?: () => void): PilihanUtama {
+  return {
+    kini,
+    sebelum: () => {
+      guruTandaKelas(pelayan, 1109, '07:42')
+      sebelum?.()
+    },
+    hingga: (utama) => utama.getByTestId('seksyen-penjaga'),
+  }
 }
 
 /**
@@ -35,9 +36,8 @@ async function bukaUtama(page: Page, pelayan: PelayanContoh, kini = RABU, sebelu
  */
 const seretKe = (page: Page, utama: Locator, sasaran: Locator) => seretKeJari(page, skrolMenu(utama), sasaran)
 
-
 test('the sections top to bottom, the warning closed and undone, the announcement marked read', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'penjaga', diRabu(pelayan))
   const seksyen = utama.getByTestId('seksyen-penjaga')
 
   // Services: the family mixes schools with and without fees? No: all three use fees, so the
@@ -119,16 +119,16 @@ test('the sections top to bottom, the warning closed and undone, the announcemen
 })
 
 test('"Baca" opens the messages tab', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'penjaga', diRabu(pelayan))
   await utama.locator('[data-kunci="barMesejBaca"]').tap()
   await expect(page.getByRole('tab', { name: /Mesej/ })).toHaveAttribute('aria-selected', 'true')
 })
 
 test('a failed timetable and results say so in their blocks; the page still shows', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, RABU, () => {
+  const utama = await bukaUtama(page, pelayan, 'penjaga', diRabu(pelayan, RABU, () => {
     pelayan.skrip({ tindakan: 'jadual_anak', status: 500, error: 'Ralat' })
     pelayan.skrip({ tindakan: 'feed', status: 500, error: 'Ralat' })
-  })
+  }))
   const jadual = utama.locator('[data-kunci="blok-jadual-501"]')
   await seretKe(page, utama, jadual)
   await expect(jadual).toContainText('Jadual tidak dapat dimuatkan.')
@@ -136,14 +136,14 @@ test('a failed timetable and results say so in their blocks; the page still show
 })
 
 test('on a Friday the next-day line names Monday', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, '2026-03-13T09:00:00+08:00')
+  const utama = await bukaUtama(page, pelayan, 'penjaga', diRabu(pelayan, '2026-03-13T09:00:00+08:00'))
   const jadual = utama.locator('[data-kunci="blok-jadual-501"]')
   await seretKe(page, utama, jadual.locator('.baris-esok'))
   await expect(jadual).toContainText(/Esok Isnin: /)
 })
 
 test('a Sunday at a Sunday-to-Thursday school: its strip shows the Sunday and no Friday', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan, '2026-03-15T10:10:00+08:00')
+  const utama = await bukaUtama(page, pelayan, 'penjaga', diRabu(pelayan, '2026-03-15T10:10:00+08:00'))
   const aqil = utama.locator('[data-kunci="hari-ini-505"]')
   await expect(aqil).toContainText('Lewat 7:55 pg')
   await expect(utama.locator('[data-kunci="hari-ini-501"]')).toContainText('Tiada sekolah')
@@ -157,7 +157,7 @@ test('a Sunday at a Sunday-to-Thursday school: its strip shows the Sunday and no
 })
 
 test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the two-school payment; a bottom tab closes it', async ({ page, pelayan, tangkap }) => {
-  const utama = await bukaUtama(page, pelayan)
+  const utama = await bukaUtama(page, pelayan, 'penjaga', diRabu(pelayan))
   const baris = utama.locator('[data-kunci="barisModMudah"]')
   await seretKe(page, utama, baris)
   await baris.tap()
@@ -217,7 +217,7 @@ test('Easy Mode from the home row: clock, prayer, to-do, cards; pay reaches the 
 })
 
 test('Easy Mode with the messages failing never says all is done', async ({ page, pelayan }) => {
-  const utama = await bukaUtama(page, pelayan, RABU, () => pelayan.skrip({ tindakan: 'mesej_senarai', status: 500, error: 'Ralat' }))
+  const utama = await bukaUtama(page, pelayan, 'penjaga', diRabu(pelayan, RABU, () => pelayan.skrip({ tindakan: 'mesej_senarai', status: 500, error: 'Ralat' })))
   const baris = utama.locator('[data-kunci="barisModMudah"]')
   await seretKe(page, utama, baris)
   await baris.tap()
@@ -228,7 +228,7 @@ test('Easy Mode with the messages failing never says all is done', async ({ page
 })
 
 test('Easy Mode from the parent\'s module menu', async ({ page, pelayan }) => {
-  await bukaUtama(page, pelayan)
+  await bukaUtama(page, pelayan, 'penjaga', diRabu(pelayan))
   await bukaTabModul(page)
   const jubin = page.getByTestId('modul-penjaga').getByTestId('jubinModul-mod_mudah')
   await expect(jubin).toBeInViewport()

@@ -6,8 +6,7 @@
 // summary's refusal and recovers; the module menu's arrears link lands on the arrears; the
 // clerk has no unreviewed-receipts row, and the office home's counter chip stays as it was.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { yuranPejabat } from '../pelayan_contoh/model_yuran'
+import { type PelayanContoh, yuranPejabat } from '../pelayan_contoh/kawalan_ujian'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'

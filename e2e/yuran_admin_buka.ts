@@ -1,8 +1,7 @@
 // The office's fee tab opened as a person would, for the fee tab's journeys: the clocks set on a
 // morning of counter receipts, signed in, past the glance page, the "Yuran" tab chosen.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bentangPagiKutipan } from '../pelayan_contoh/tindakan/kutipan'
+import { bentangPagiKutipan, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { aturJam } from './jam'
 import { pilihTab, tinggalSekilas } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'

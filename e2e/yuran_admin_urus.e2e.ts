@@ -8,9 +8,7 @@
 // since corrected is never offered. The clerk reads the receipts
 // without marks and sees his own cash not yet handed over.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bentangPagiKutipan, lepasiSasaranBulan, serahanBaharu } from '../pelayan_contoh/tindakan/kutipan'
-import { ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
+import { bentangPagiKutipan, ID_SEKOLAH_RENDAH, lepasiSasaranBulan, type PelayanContoh, serahanBaharu } from '../pelayan_contoh/kawalan_ujian'
 import { bukaYuran as bukaYuranDi } from './yuran_admin_buka'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam, lepasMasa } from './jam'
@@ -326,6 +324,9 @@ test('the administrator counts the cash blind: a match is confirmed, a fresh han
   serahanBaharu(pelayan.keadaan)
   const skrol = skrolMenu(yuran)
   await skrol.evaluate((el) => el.scrollTo({ top: 0 }))
+  // The pull claims a downward drag only once the scroller knows it is at the top (its scroll
+  // event marks it): a finger put down in the same instant as the jump would scroll instead.
+  await expect(skrol).toHaveAttribute('data-di-atas', '')
   const kotak = (await yuran.boundingBox())!
   const jari = await Jari.untuk(page)
   await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)

@@ -3,8 +3,7 @@
 // says the bill is cancelled and its items free; a cancel that meets a bill the bank has paid
 // meanwhile thanks her instead.
 import type { Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bayarSemasaBatal } from '../pelayan_contoh/model_gerbang'
+import { bayarSemasaBatal, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses } from './akses'
 import { keTabYuran, mulaBayar } from './bayar_mula'
 import { seretKe } from './jari'

@@ -4,8 +4,7 @@
 // page follows with the receipt and its charge. The next payment starts with the address used.
 // The refusals have their own views.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bukaBilLain, HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
+import { bukaBilLain, HOS_GERBANG_DEMO, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { gelap, kembaliKeApl, keTabYuran, ketukGerbang, mulaBayar } from './bayar_mula'
 import { ketukSehingga, ketukTutup, seretKe } from './jari'

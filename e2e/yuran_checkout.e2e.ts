@@ -4,9 +4,7 @@
 // the gateway's tab opens, the checkout gives its place to the bill's status page, and the
 // gateway's "Bayar" makes it "Bayaran berjaya" with its receipt. Back leads to the cart, which no
 // longer offers what was paid.
-import { ID_MURID } from '../pelayan_contoh/lembaran_demo'
-import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
-import { HOS_GERBANG_DEMO } from '../pelayan_contoh/tindakan/yuran_bayar'
+import { HOS_GERBANG_DEMO, ID_MURID, modelYuran } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { gelap, kembaliKeApl, keTroliAnak, ketukGerbang, mulaBayar } from './bayar_mula'
 import { ketukSehingga, seretKe } from './jari'

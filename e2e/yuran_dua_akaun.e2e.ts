@@ -3,7 +3,7 @@
 // asks which account to pay first; that bill carries the PIBG fee alone, the school is then
 // offered again with what is left, and only when that is paid too is every school paid.
 import type { Locator, Page } from '@playwright/test'
-import { aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
+import { aturEmelKeluarga } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses } from './akses'
 import { amaunButang, bayarDiGerbangDemo, gelap, keModMudah, ketukGerbang, mulaBayar } from './bayar_mula'
 import { ketukSehingga, ketukTutup, seretKe } from './jari'

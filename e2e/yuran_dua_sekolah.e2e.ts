@@ -5,9 +5,7 @@
 // paid too and the page says every school is paid. The fee page then keeps nothing that was paid
 // and everything that was not, and after a pull lists the donation among what the family has given.
 import type { Locator, Page } from '@playwright/test'
-import type { mulaPelayan } from '../pelayan_contoh/pelayan'
-import { ID_SEKOLAH_MELATI } from '../pelayan_contoh/lembaran_demo'
-import { aturDasarSekolah, aturEmelKeluarga } from '../pelayan_contoh/tindakan/yuran'
+import { aturDasarSekolah, aturEmelKeluarga, ID_SEKOLAH_MELATI, type mulaPelayan } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses } from './akses'
 import { amaunButang, bayarDiGerbangDemo, gelap, keTabYuran, ketukGerbang, mulaBayar } from './bayar_mula'
 import { ketukHinggaBenar, ketukSehingga, ketukTutup, seretKe } from './jari'

@@ -3,10 +3,7 @@
 // as the waits grow; the bank is slow, she comes back to the app, the steps move on and the bank
 // pays; the page ends by itself. The bank refusing and no payment made have their own views.
 import type { Page } from '@playwright/test'
-import { lawatanGerbang } from '../pelayan_contoh/gerbang_demo'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { bayarSemasaBatal } from '../pelayan_contoh/model_gerbang'
-import { gerbangBil } from '../pelayan_contoh/tindakan/yuran_bil'
+import { bayarSemasaBatal, gerbangBil, lawatanGerbang, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses } from './akses'
 import { gelap, kembaliKeApl, keTabYuran, mulaBayar } from './bayar_mula'
 import { seretKe } from './jari'

@@ -3,9 +3,7 @@
 // owed once the day turns, a failed load with "Cuba semula", and schools that take no online
 // payment with the office telephone. Each state is pictured in both themes.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { aturYuranSekolah } from '../pelayan_contoh/tindakan/yuran'
-import { ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
+import { aturYuranSekolah, ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { aturJam } from './jam'
 import { Jari, pilihTab, tinggalSekilas, ketukHinggaBenar } from './jari'

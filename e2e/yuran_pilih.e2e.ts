@@ -3,9 +3,7 @@
 // ticks and optional fees, an optional fee goes in and out of the cart with "Buat asal", and a
 // waiting bank-in declaration is cancelled only after its 10 s of undo.
 import type { Locator, Page } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { ID_MURID, ID_SEKOLAH_RENDAH } from '../pelayan_contoh/lembaran_demo'
-import { tambahIsytiharMenunggu } from '../pelayan_contoh/tindakan/yuran'
+import { ID_MURID, ID_SEKOLAH_RENDAH, type PelayanContoh, tambahIsytiharMenunggu } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { aturJam } from './jam'
 import { pilihTab, seretKe as seretKeJari, tinggalSekilas, ketukSehingga } from './jari'

@@ -4,9 +4,7 @@
 // other child is shown by its chip (below the fold, reached by a drag), hiding a child drops its
 // ticks, switching to SK Seri Melati asks first, and "Teruskan" leads to the checkout.
 import type { Locator } from '@playwright/test'
-import type { PelayanContoh } from '../pelayan_contoh/pelayan'
-import { ID_MURID } from '../pelayan_contoh/lembaran_demo'
-import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
+import { ID_MURID, modelYuran, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap } from './akses'
 import { keTroliAnak, mulaBayar } from './bayar_mula'
 import { ketukSehingga, seretKe } from './jari'

@@ -2,10 +2,10 @@
 //   tsx pelayan_contoh/main.ts [--skrip] [--dist=FOLDER]     (port from PORT, default 8080)
 // and prints its address and the demo sign-ins.
 import path from 'node:path'
-import { jadualLogMasukDemo, KATA_LALUAN_DEMO, KOD_OTP_DEMO, type DataDemo } from './data_demo'
-import { isoSekolah } from './jam'
-import { hariSekolahKini } from './model_sekolah'
-import { AWALAN_GERBANG, senaraiGerbang } from './gerbang_demo'
+import { jadualLogMasukDemo, KATA_LALUAN_DEMO, KOD_OTP_DEMO, type DataDemo } from './model/data_demo'
+import { isoSekolah } from './model/jam'
+import { hariSekolahKini } from './model/model_sekolah'
+import { AWALAN_GERBANG, senaraiGerbang } from './pelayan/gerbang_demo'
 import { FOLDER_DIST_LALAI, mulaPelayan } from './pelayan'
 
 function bacaArgumen(argv: readonly string[]): { skrip: boolean; dist: string } {

@@ -1,6 +1,6 @@
-// The stand-in's layers: the models and their seeds never reach into the actions, and an action
-// file reads and writes the model, never another action file (the registry, tindakan/semua.ts,
-// lists them all). A fact two actions need lives in a model, so neither imports the other. The
+// The stand-in's layers: the models (model/) and their seeds never reach into the actions nor run
+// the server's code (pelayan/), and an action file reads and writes the model, never another
+// action file (the registry, tindakan/semua.ts, lists them all). A fact two actions need lives in a model, so neither imports the other. The
 // dispatcher alone refuses a request without a session, and no table of school facts lives outside a model.
 import { readdirSync, readFileSync } from 'node:fs'
 import path from 'node:path'
@@ -9,6 +9,8 @@ import { describe, expect, it } from 'vitest'
 
 const AKAR = path.dirname(fileURLToPath(import.meta.url))
 const TINDAKAN = path.join(AKAR, 'tindakan')
+const MODEL = path.join(AKAR, 'model')
+const PELAYAN = path.join(AKAR, 'pelayan')
 
 /** The files of a folder that are code, not tests. */
 function kod(folder: string): string[] {
@@ -32,8 +34,15 @@ const nama = (fail: string) => path.relative(AKAR, fail).replace(/\.ts$/, '')
 
 describe('the layers of the stand-in', () => {
   it('keeps the models and the seeds free of the action files', () => {
-    const model = [path.join(AKAR, 'data_demo.ts'), ...kod(AKAR).filter((f) => path.basename(f).startsWith('model_')), ...kod(path.join(AKAR, 'benih'))]
+    const model = [...kod(MODEL), ...kod(path.join(AKAR, 'benih'))]
     const dijumpai = model.flatMap((f) => keTindakan(f).map((t) => `${nama(f)} → ${t}`)).sort()
+    expect(dijumpai).toEqual([])
+  })
+
+  it('keeps the models free of the server machinery: a model borrows its shapes, never its code', () => {
+    const dijumpai = kod(MODEL).flatMap((f) =>
+      [...readFileSync(f, 'utf8').matchAll(/^import\s+(?!type\b)[^']*'(\.\.\/pelayan\/[^']+)'/gm)].map((m) => `${nama(f)} → ${m[1] ?? ''}`),
+    )
     expect(dijumpai).toEqual([])
   })
 
@@ -49,7 +58,7 @@ describe('the layers of the stand-in', () => {
   })
 
   it('keeps the school in the models it names: no side table keyed by the school data, in a model file or any other', () => {
-    const semua = [...kod(AKAR), ...kod(TINDAKAN), ...kod(path.join(AKAR, 'benih'))]
+    const semua = [...kod(AKAR), ...kod(MODEL), ...kod(PELAYAN), ...kod(TINDAKAN), ...kod(path.join(AKAR, 'benih'))]
     expect(semua.filter((f) => /WeakMap<\s*DataDemo\b/.test(readFileSync(f, 'utf8'))).map(nama)).toEqual([])
   })
 })

@@ -14,6 +14,7 @@ import {
   bahagianLewat,
   bingkaiVsync,
   kiraSaizChunk,
+  masaLukisanYuran,
   median,
   pilihUkuran,
   saizGzip,
@@ -189,4 +190,15 @@ describe('the command line', () => {
     expect(r?.stderr).toContain('Binaan tiada')
     expect(r?.stderr).toContain('npm run bench')
   }, 20_000)
+})
+
+describe("the fee page's drawing times", () => {
+  it.each([
+    // The page's code after the summary (its turn in the shell came later): from the code.
+    [{ tiba: 1000, kod: 1800, pertama: 2100, semua: 2300 }, { tiba: 1300, tibaPertama: 1100, gilirPertama: 300, gilirSemua: 500 }],
+    // The summary after the code: from the summary either way.
+    [{ tiba: 2000, kod: 1500, pertama: 2200, semua: 2200 }, { tiba: 200, tibaPertama: 200, gilirPertama: 200, gilirSemua: 200 }],
+    // The rows never all came, or the code's fetch was not seen.
+    [{ tiba: 1000, kod: null, pertama: 1400, semua: null }, { tiba: null, tibaPertama: 400, gilirPertama: null, gilirSemua: null }],
+  ])('%j gives %j', (masa, jangka) => expect(masaLukisanYuran(masa)).toEqual(jangka))
 })

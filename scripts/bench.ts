@@ -47,6 +47,7 @@ import { BIL_BENANG_PENJAGA, ukurCariMesejPenjaga } from './bench_mesej_penjaga'
 import { BIL_BENANG_GURU, ukurCariMesejGuru } from './bench_mesej_guru'
 import { BIL_BENANG_BESAR } from './bench_senarai_benang'
 import { BIL_TUNGGAKAN_BENCH, ukurYuranAdmin } from './bench_yuran_admin'
+import { masaKetikKeBingkai, satuLarianMataBiasa } from './mata_biasa'
 import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
 import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
@@ -59,7 +60,7 @@ import { bukaKonteksTelefon, pastikanSentuhTidakDitahan, tungguDalamHalaman, typ
 
 const AKAR = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..')
 /** The start-up code's budget: the aim the build's size check names, under its ceiling. */
-export const BAJET_PERMULAAN_BAIT = 115 * 1024
+export const BAJET_PERMULAAN_BAIT = 112 * 1024
 export const TAHANAN_SPLASH_MS = 1100
 export const MARK_SKRIN_PERTAMA = 'tarvika:skrin-pertama'
 export const MARK_LOG_MASUK_SEDIA = 'tarvika:log-masuk-sedia'
@@ -246,6 +247,12 @@ function barisMasa(ukuran: string, nilai: readonly (number | null)[], larian: nu
       ? `tiada dalam ${larian} larian`
       : `median ${ada.length}/${larian} larian; ${Math.round(Math.min(...ada))}–${Math.round(Math.max(...ada))} ms`
   return { ukuran, nilai: m === null ? 'tiada' : `${Math.round(m)} ms`, ...(bajet ? { bajet } : {}), catatan }
+}
+
+/** The plain page's row beside an app's taps: what that page is, first in its note. */
+function barisBiasa(ukuran: string, nilai: readonly number[], larian: number, apa: string): BarisUkuran {
+  const b = barisMasa(ukuran, nilai, larian)
+  return { ...b, catatan: `${apa}; ${b.catatan ?? ''}` }
 }
 
 export const ukurMasaMula: Ukuran = async (k) => {
@@ -552,31 +559,72 @@ export function ringkasanBesar(tahun: number): unknown {
 
 declare global {
   interface Window {
-    __benchYuran?: { dilukis: number | null; mutasi: Set<Element> | null }
+    __benchYuran?: { dilukis: number | null; skrinPertama: number | null; penuhSkrin: boolean | null; mutasi: Set<Element> | null }
   }
 }
 
-async function satuLarianYuran(pelayar: Browser, url: string, hadMs: number): Promise<{ tiba: number | null; mata: number | null; unsur: number | null }> {
+/** What one run of the fee page saw; each time in ms, null when it did not come. */
+export interface LarianYuran {
+  /** The summary's answer to the frame that drew all 42 rows. */
+  readonly tiba: number | null
+  /** The summary's answer to the frame that drew the first screenful. */
+  readonly tibaPertama: number | null
+  /** The later of the summary's answer and the page's code, to the frame that drew the first screenful. */
+  readonly gilirPertama: number | null
+  /** The same start, to the frame that drew all 42 rows. */
+  readonly gilirSemua: number | null
+  /** Whether the first screenful reached the bottom of the screen. */
+  readonly penuhSkrin: boolean | null
+  readonly mata: number | null
+  readonly unsur: number | null
+}
+
+/**
+ * The times a run reports from the page's clock: the summary's answer (`tiba`), the fee page's
+ * code (`kod`, the later of the two being when the page could first draw at all: the shell draws
+ * its tab pages one at a time behind the glance, so the summary the glance asked for is often in
+ * long before the fee page's turn), and the frames of the first screenful and of every row.
+ */
+export function masaLukisanYuran(m: { tiba: number | null; kod: number | null; pertama: number | null; semua: number | null }): Pick<LarianYuran, 'tiba' | 'tibaPertama' | 'gilirPertama' | 'gilirSemua'> {
+  const beza = (dari: number | null, ke: number | null) => (dari === null || ke === null ? null : ke - dari)
+  const gilir = m.tiba === null || m.kod === null ? null : Math.max(m.tiba, m.kod)
+  return { tiba: beza(m.tiba, m.semua), tibaPertama: beza(m.tiba, m.pertama), gilirPertama: beza(gilir, m.pertama), gilirSemua: beza(gilir, m.semua) }
+}
+
+async function satuLarianYuran(pelayar: Browser, url: string, hadMs: number): Promise<LarianYuran> {
   const konteks = await bukaKonteksTelefon(pelayar)
   try {
     const halaman = await konteks.newPage()
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
-    // The first frame drawn with all 42 tick rows of the fee page (mounted in the pager at start).
+    // The first frame drawn with the fee page's first screenful (its card and a first tick row),
+    // and the first drawn with all 42 tick rows (the page is mounted in the pager at start).
     await halaman.addInitScript(() => {
-      window.__benchYuran = { dilukis: null, mutasi: null }
-      // Looked for every 5 ms; the next frame after all rows are in the page is the one that draws them.
+      window.__benchYuran = { dilukis: null, skrinPertama: null, penuhSkrin: null, mutasi: null }
+      const b = window.__benchYuran
+      // Looked for every 5 ms; the next frame after the elements are in the page is the one that draws them.
       const kira = setInterval(() => {
+        if (b.skrinPertama === null && b.penuhSkrin === null && document.querySelector('[data-testid="yuranKadJumlah"]') && document.querySelector('[data-testid="yuranTertunggak"] [role="checkbox"]')) {
+          b.penuhSkrin = false
+          requestAnimationFrame((t) => {
+            b.skrinPertama = t
+            const h = document.querySelector('[data-testid="yuranKadJumlah"]')?.closest('.yuran-halaman')
+            b.penuhSkrin = h ? h.getBoundingClientRect().height >= window.innerHeight : false
+          })
+        }
         if (document.querySelectorAll('[data-testid="yuranTertunggak"] [role="checkbox"]').length < 42) return
         clearInterval(kira)
-        requestAnimationFrame((t) => (window.__benchYuran!.dilukis = t))
+        requestAnimationFrame((t) => (b.dilukis = t))
       }, 5)
     })
     await bukaShell(halaman, url, hadMs)
-    const tiba = await halaman.evaluate(() => {
-      const r = performance.getEntriesByType('resource').find((e) => e.name.includes('action=yuran_ringkasan')) as PerformanceResourceTiming | undefined
-      const d = window.__benchYuran?.dilukis ?? null
-      return r === undefined || d === null ? null : d - r.responseEnd
+    const m = await halaman.evaluate(() => {
+      const akhir = (cocok: RegExp) => {
+        const r = performance.getEntriesByType('resource').filter((e) => cocok.test(e.name)) as PerformanceResourceTiming[]
+        return r.length === 0 ? null : (r[0]?.responseEnd ?? null)
+      }
+      const b = window.__benchYuran
+      return { tiba: akhir(/action=yuran_ringkasan/), kod: akhir(/\/yuran_page-[^/]*\.js$/), pertama: b?.skrinPertama ?? null, semua: b?.dilukis ?? null, penuhSkrin: b?.penuhSkrin ?? null }
     })
     // The eye: what changes on screen, and how long until the frame that shows it.
     await halaman.getByTestId('shell-pager').evaluate((el) => el.scrollTo({ left: el.clientWidth }))
@@ -594,23 +642,22 @@ async function satuLarianYuran(pelayar: Browser, url: string, hadMs: number): Pr
         }
       }).observe(akar, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-pressed'] })
     })
-    const mula = await halaman.evaluate(() => performance.now())
-    await laman.getByTestId('yuranMata').dispatchEvent('click')
-    const mata = await halaman.evaluate(
-      (t0) => new Promise<number>((selesai) => requestAnimationFrame(() => requestAnimationFrame((t) => selesai(t - t0)))),
-      mula,
-    )
+    const mata = await masaKetikKeBingkai(halaman, laman.getByTestId('yuranMata'))
     const unsur = await halaman.evaluate(() => window.__benchYuran?.mutasi?.size ?? null)
-    return { tiba, mata, unsur }
+    return { ...masaLukisanYuran(m), penuhSkrin: m.penuhSkrin, mata, unsur }
   } finally {
     await konteks.close()
   }
 }
 
+/** The plain page beside the fee page's eye: its three children of 14 rows. */
+export const BENTUK_MATA_YURAN = { blok: 3, baris: 14 } as const
+
 /**
  * The fee page with three children of 14 items each: the time from the summary's arrival to the
- * frame that draws the page, and what an eye toggle changes (the elements whose text or label
- * changed, and the time to the frame that shows it).
+ * frame that draws the page's first screenful and to the one that draws every row, and what an
+ * eye toggle changes (the elements whose text or label changed, and the time to the frame that
+ * shows it, beside the same tap on a plain page of the same card and rows in the same runs).
  */
 export const ukurYuranPenjaga: Ukuran = async (k) => {
   if (k.pelayar === null) {
@@ -618,20 +665,30 @@ export const ukurYuranPenjaga: Ukuran = async (k) => {
   }
   const pelayan = await mulaPelayan({ dist: k.dist, senyap: true, skrip: true })
   try {
-    const tiba: (number | null)[] = []
-    const mata: (number | null)[] = []
-    const unsur: number[] = []
+    const larian: LarianYuran[] = []
+    const mataBiasa: number[] = []
     for (let i = 0; i < k.larian; i++) {
+      // The page without the app first: both meet the machine as it is in that minute.
+      mataBiasa.push(await satuLarianMataBiasa(k.pelayar, BENTUK_MATA_YURAN, k.hadMarkMs))
       pelayan.setSemula()
       pelayan.skrip({ tindakan: 'yuran_ringkasan', data: ringkasanBesar(new Date().getFullYear()) })
-      const l = await satuLarianYuran(k.pelayar, pelayan.url, k.hadMarkMs)
-      tiba.push(l.tiba)
-      mata.push(l.mata)
-      if (l.unsur !== null) unsur.push(l.unsur)
+      larian.push(await satuLarianYuran(k.pelayar, pelayan.url, k.hadMarkMs))
     }
+    const ambil = (f: (l: LarianYuran) => number | null) => larian.map(f)
+    const mata = ambil((l) => l.mata).filter((n): n is number => n !== null)
+    const unsur = ambil((l) => l.unsur).filter((n): n is number => n !== null)
+    const penuh = ambil((l) => (l.penuhSkrin === null ? null : l.penuhSkrin ? 1 : 0)).filter((n): n is number => n !== null)
+    const catatanPenuh = `skrin pertama memenuhi skrin dalam ${penuh.filter((n) => n === 1).length}/${penuh.length} larian`
+    const tibaPertama = ambil((l) => l.tibaPertama)
+    const gilirPertama = ambil((l) => l.gilirPertama)
+    const barisPertama = barisMasaBajet(barisMasa('Yuran: ringkasan & kod halaman tiba → skrin pertama dilukis', gilirPertama, k.larian), gilirPertama, BAJET_HALAMAN_BESAR_MS)
     return [
-      barisMasaBajet(barisMasa('Yuran: ringkasan tiba → halaman dilukis', tiba, k.larian), tiba, BAJET_HALAMAN_BESAR_MS),
-      barisMasa('Yuran: ketik mata → bingkai', mata, k.larian),
+      barisMasaBajet(barisMasa('Yuran: ringkasan tiba → halaman dilukis', ambil((l) => l.tiba), k.larian), ambil((l) => l.tiba), BAJET_HALAMAN_BESAR_MS),
+      barisMasaBajet(barisMasa('Yuran: ringkasan tiba → skrin pertama dilukis', tibaPertama, k.larian), tibaPertama, BAJET_HALAMAN_BESAR_MS),
+      { ...barisPertama, catatan: `${barisPertama.catatan ?? ''}; ${catatanPenuh}; shell melukis halaman tab satu demi satu, kod halaman yuran dimuat pada gilirannya` },
+      barisMasa('Yuran: ringkasan & kod halaman tiba → semua 42 baris dilukis', ambil((l) => l.gilirSemua), k.larian),
+      barisKetikBajet(barisMasa('Yuran: ketik mata → bingkai', mata, k.larian), mata, mataBiasa),
+      barisBiasa('Yuran biasa: ketik mata → bingkai', mataBiasa, k.larian, 'halaman tanpa aplikasi, kad dan 3 × 14 baris yang sama; ketikan sama'),
       {
         ukuran: 'Yuran: unsur berubah bila mata diketik',
         nilai: unsur.length === 0 ? 'tiada' : String(Math.max(...unsur)),
@@ -683,7 +740,8 @@ export const ukurTabYuranAdmin: Ukuran = async (k) => {
   const r = await ukurYuranAdmin(k.pelayar, k.dist, k.larian, k.hadMarkMs)
   return [
     barisMasaBajet(barisMasa(`${nama}: jawapan kutipan → tab dilukis`, r.pertama, k.larian), r.pertama, BAJET_HALAMAN_BESAR_MS),
-    barisMasa(`${nama}: ketik mata → bingkai`, r.mata, k.larian),
+    barisKetikBajet(barisMasa(`${nama}: ketik mata → bingkai`, r.mata, k.larian), r.mata.filter((n): n is number => n !== null), r.mataBiasa),
+    barisBiasa(`${nama} biasa: ketik mata → bingkai`, r.mataBiasa, k.larian, `halaman tanpa aplikasi, unsur berubah sebanyak tab (${r.unsur.length === 0 ? 'tiada' : Math.max(...r.unsur)}); ketikan sama`),
     barisMasa(`${nama}: ketik bendera (${BIL_TUNGGAKAN_BENCH} tunggakan) → bingkai`, r.bendera, k.larian),
   ]
 }

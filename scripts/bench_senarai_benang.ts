@@ -4,7 +4,7 @@
 // their own that answers the long list.
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
-import type { SkripJawapan } from '../pelayan_contoh/skrip'
+import type { SkripJawapan } from '../pelayan_contoh/pelayan/skrip'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { bukaKonteksTelefon } from './shell_bench'
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { masaJawapanKeLukisan } from './bench_yuran_admin'
+import { bentukMataKutipan, masaJawapanKeLukisan } from './bench_yuran_admin'
 
 describe("the fee tab's first paint with data", () => {
   const kutipan = (responseEnd: number) => ({ name: 'http://127.0.0.1:1/api.php?action=kutipan_admin&t=1', responseEnd })
@@ -10,4 +10,14 @@ describe("the fee tab's first paint with data", () => {
     ['nothing when the frame never came', [kutipan(100)], null, null],
     ['nothing for an answer that never ended', [kutipan(0)], 400, null],
   ])('%s', (_n, sumber, dilukis, jangka) => expect(masaJawapanKeLukisan(sumber, dilukis)).toBe(jangka))
+})
+
+describe("the plain page beside the tab's eye", () => {
+  // Its card changes five elements and each row three: as many as the tab's tap, rounded up.
+  it.each([
+    [97, 31],
+    [98, 31],
+    [99, 32],
+    [3, 1],
+  ])('%i changed elements give %i rows', (unsur, baris) => expect(bentukMataKutipan(unsur)).toEqual({ blok: 1, baris }))
 })

@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { aturBilTunggakan, bentangPagiKutipan } from '../pelayan_contoh/tindakan/kutipan'
+import { masaKetikKeBingkai, satuLarianMataBiasa, type BentukMataBiasa } from './mata_biasa'
 import { bukaKonteksTelefon } from './shell_bench'
 
 // A Tuesday in December, mid-morning: the stand-in's clock, so the morning's receipts are today's.
@@ -32,7 +33,7 @@ export function masaJawapanKeLukisan(sumber: readonly JawapanSumber[], dilukis: 
 
 declare global {
   interface Window {
-    __yuranAdminBench?: { dilukis: number | null }
+    __yuranAdminBench?: { dilukis: number | null; mutasi?: Set<Element> }
   }
 }
 
@@ -46,16 +47,36 @@ function pasangPemerhati(): void {
   }, 5)
 }
 
-async function masaMata(halaman: Page, hadMs: number): Promise<number> {
-  const mata = halaman.getByTestId('skrin-yuran-admin').locator('[data-kunci="kutipanMata"]')
+/** The eye's tap to its frame, and how many elements of the tab changed text or label with it. */
+async function masaMata(halaman: Page, hadMs: number): Promise<{ ms: number; unsur: number }> {
+  const tab = halaman.getByTestId('skrin-yuran-admin')
+  const mata = tab.locator('[data-kunci="kutipanMata"]')
   await mata.waitFor({ state: 'visible', timeout: hadMs })
   const sebelum = await mata.getAttribute('aria-pressed')
-  const mula = await halaman.evaluate(() => performance.now())
-  await mata.dispatchEvent('click')
-  const ms = await halaman.evaluate((t0) => new Promise<number>((s) => requestAnimationFrame(() => requestAnimationFrame((t) => s(t - t0)))), mula)
+  await tab.evaluate((akar) => {
+    const ubah = new Set<Element>()
+    window.__yuranAdminBench!.mutasi = ubah
+    new MutationObserver((senarai) => {
+      for (const m of senarai) {
+        const el = m.target instanceof Element ? m.target : m.target.parentElement
+        if (el) ubah.add(el)
+      }
+    }).observe(akar, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['aria-label', 'aria-pressed'] })
+  })
+  const ms = await masaKetikKeBingkai(halaman, mata)
   // A tap that changed nothing is no measurement.
   if ((await mata.getAttribute('aria-pressed')) === sebelum) throw new Error('mata tidak bertukar')
-  return ms
+  const unsur = await halaman.evaluate(() => window.__yuranAdminBench?.mutasi?.size ?? 0)
+  return { ms, unsur }
+}
+
+/**
+ * The plain page beside the tab's eye: as many changing elements as the tab's tap changed. Its
+ * card changes five (the total, its label, the eye's label, state and icon) and each row three
+ * (its sentence's amount, its amount, its spoken label).
+ */
+export function bentukMataKutipan(unsur: number): BentukMataBiasa {
+  return { blok: 1, baris: Math.max(1, Math.ceil((unsur - 5) / 3)) }
 }
 
 /** The arrears rows the flag is measured with. */
@@ -76,7 +97,12 @@ async function masaBendera(halaman: Page, hadMs: number): Promise<number> {
 }
 
 /** One fresh run; each time in ms, or null when it did not come within `hadMs`. */
-async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ pertama: number | null; mata: number | null; bendera: number | null }> {
+async function satuLarian(
+  pelayar: Browser,
+  url: string,
+  token: string,
+  hadMs: number,
+): Promise<{ pertama: number | null; mata: number | null; unsur: number | null; bendera: number | null }> {
   const konteks = await bukaKonteksTelefon(pelayar)
   try {
     await konteks.addInitScript(pasangPemerhati)
@@ -104,8 +130,9 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
       if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
     }
     let mata: number | null = null
+    let unsur: number | null = null
     try {
-      mata = await masaMata(halaman, hadMs)
+      ;({ ms: mata, unsur } = await masaMata(halaman, hadMs))
     } catch (e) {
       if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
     }
@@ -115,29 +142,41 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     } catch (e) {
       if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
     }
-    return { pertama, mata, bendera }
+    return { pertama, mata, unsur, bendera }
   } finally {
     await konteks.close()
   }
 }
 
-/** Every run, on one stand-in holding the morning's receipts; each run signs in afresh. */
-export async function ukurYuranAdmin(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<{ pertama: (number | null)[]; mata: (number | null)[]; bendera: (number | null)[] }> {
+export interface UkuranYuranAdmin {
+  readonly pertama: (number | null)[]
+  readonly mata: (number | null)[]
+  /** The same tap on the plain page shaped after each run's tab. */
+  readonly mataBiasa: number[]
+  /** The elements the tab's tap changed, each run. */
+  readonly unsur: number[]
+  readonly bendera: (number | null)[]
+}
+
+/** Every run, on one stand-in holding the morning's receipts; each run signs in afresh, its plain page right after. */
+export async function ukurYuranAdmin(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<UkuranYuranAdmin> {
   const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true, jam: () => KINI })
   try {
     bentangPagiKutipan(pelayan.keadaan)
     aturBilTunggakan(pelayan.keadaan, BIL_TUNGGAKAN_BENCH)
-    const pertama: (number | null)[] = []
-    const mata: (number | null)[] = []
-    const bendera: (number | null)[] = []
+    const u: UkuranYuranAdmin = { pertama: [], mata: [], mataBiasa: [], unsur: [], bendera: [] }
     for (let i = 0; i < larian; i++) {
       const token = await masukDemo(pelayan.url, 'admin.demo')
       const r = await satuLarian(pelayar, pelayan.url, token, hadMs)
-      pertama.push(r.pertama)
-      mata.push(r.mata)
-      bendera.push(r.bendera)
+      u.pertama.push(r.pertama)
+      u.mata.push(r.mata)
+      u.bendera.push(r.bendera)
+      if (r.unsur !== null) {
+        u.unsur.push(r.unsur)
+        u.mataBiasa.push(await satuLarianMataBiasa(pelayar, bentukMataKutipan(r.unsur), hadMs))
+      }
     }
-    return { pertama, mata, bendera }
+    return u
   } finally {
     await pelayan.tutup()
   }

@@ -61,12 +61,12 @@ describe('the start-up size check', () => {
 
   it('names the aim below the ceiling, and how far a build is past it', () => {
     const kecil = semakSaizPermulaan(MANIFEST, baca).teks
-    expect(kecil).toContain('dalam sasaran 115.0 KiB')
+    expect(kecil).toContain('dalam sasaran 112.0 KiB')
     // A start-up some 2 KiB over the aim but under a ceiling above it still passes, saying so.
     const besar: Record<string, Uint8Array> = { 'assets/index.js': randomBytes(SASARAN_PERMULAAN_BAIT + 2048) }
     const h = semakSaizPermulaan(MANIFEST, (f) => besar[f] ?? baca(f), 200 * 1024)
     expect(h.lulus).toBe(true)
     expect(h.bait).toBeGreaterThan(SASARAN_PERMULAAN_BAIT + 2048)
-    expect(h.teks).toContain(`melebihi sasaran 115.0 KiB sebanyak ${kib(h.bait - SASARAN_PERMULAAN_BAIT)}`)
+    expect(h.teks).toContain(`melebihi sasaran 112.0 KiB sebanyak ${kib(h.bait - SASARAN_PERMULAAN_BAIT)}`)
   })
 })

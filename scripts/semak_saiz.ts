@@ -12,7 +12,7 @@ import { kib, kiraSaizChunk, type Manifest } from './bench'
 /** The build fails above this. */
 export const HAD_PERMULAAN_BAIT = 120 * 1024
 /** What the start-up code aims at, named in every verdict: the splash's and the login's code alone. */
-export const SASARAN_PERMULAAN_BAIT = 115 * 1024
+export const SASARAN_PERMULAAN_BAIT = 112 * 1024
 
 export interface HasilSemakSaiz {
   readonly lulus: boolean

@@ -23,7 +23,7 @@ import { kunciRingkasanYuran, ringkasanYuranQuery } from './features/yuran/yuran
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { objek, panggil } from '../pelayan_contoh/bantuan_ujian'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
-import { storeMesej } from '../pelayan_contoh/model_mesej'
+import { storeMesej } from '../pelayan_contoh/model/model_mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../pelayan_contoh/benih/mesej'
 import { TAJUK_BENANG_PELAJAR_GURU } from '../pelayan_contoh/benih/mesej_pelajar'
 import { useQuery } from '@tanstack/react-query'

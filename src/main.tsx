@@ -5,6 +5,7 @@ import { bukaPrefs } from './platform/prefs'
 import { perantiSebenar } from './platform/peranti'
 import { logDebug } from './core/log'
 import { pantauSkrol } from './core/bergerak'
+import { pasangJagaKetuk } from './core/kit/ketuk_berganda'
 import { _sah, KUNCI_BAHASA } from './i18n/bahasa'
 import { muatKamusEn } from './i18n/tr'
 import { muatQuery, SkopProvider } from './core/skop'
@@ -13,6 +14,7 @@ import { AkarApp, TarvikaApp } from './tarvika_app'
 // Inter ships with the app (one variable file per script, fetched only when a text needs it).
 import '@fontsource-variable/inter/wght.css'
 import './gaya.css'
+import './core/kit/sasaran_sentuh.css'
 
 // The kit gallery is for development builds (and the gallery's own test build) only; in the
 // production build this condition is false at build time and the gallery is left out entirely.
@@ -56,6 +58,7 @@ async function mula() {
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
   pantauSkrol(document)
+  pasangJagaKetuk(window)
   binaAkar(akar).render(
     <StrictMode>
       <SkopProvider skop={skop}>

@@ -15,6 +15,7 @@ import { useAtomValue } from 'jotai'
 import { useMotionValue } from 'motion/react'
 import { useInsetBarStatus } from './core/bar_status'
 import { useAnimasiDimatikan } from './core/kit/akses_paparan'
+import { HalamanWang } from './core/halaman_wang'
 import { KepalaTabScope } from './core/kit/kepala_dalam'
 import { ATRIBUT_SKROL_MENDATAR, PenjejakSkrol } from './core/kit/penjejak_skrol'
 import { useKeadaanHalaman } from './core/navigator'
@@ -68,7 +69,9 @@ const HalamanSekilas = memoBahasa(function HalamanSekilas({ indeks, rujuk, jam }
   return (
     <div ref={rujuk} className="shell-halaman" data-halaman-shell={indeks} style={gayaHalaman}>
       <Diprofil id="sekilas">
-        <SekilasKunciPage jam={jam} />
+        <HalamanWang>
+          <SekilasKunciPage jam={jam} />
+        </HalamanWang>
       </Diprofil>
     </div>
   )
@@ -79,7 +82,9 @@ const HalamanTab = memoBahasa(function HalamanTab({ indeks, rujuk, id, peranan, 
     <div ref={rujuk} className="shell-halaman" data-halaman-shell={indeks} data-tab={id} style={gayaHalaman}>
       {sedia && (
         <Diprofil id={`tab:${id}`}>
-          <KepalaTabScope>{skrinTab(id, peranan)}</KepalaTabScope>
+          <HalamanWang>
+            <KepalaTabScope>{skrinTab(id, peranan)}</KepalaTabScope>
+          </HalamanWang>
         </Diprofil>
       )}
     </div>

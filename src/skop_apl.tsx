@@ -33,8 +33,8 @@ export const penggunaKerjaProvider = atom<PenggunaKerja | null>((get) => {
   const a = get(authProvider)
   return a.status === AuthStatus.masuk ? akaunPengguna(a) : null
 })
-import { daftarPengawalSesi } from './core/sesi/pengawal_sesi'
-import { daftarPembukaHalamanAwam } from './core/kit/daftar/halaman_awam_daftar'
+import { daftarPengawalSesi } from './core/sesi/pengawal_sesi_daftar'
+import { daftarPembukaHalamanAwam } from './core/kit/daftar/pembuka_halaman_awam'
 import { AuthController } from './features/auth/auth_controller'
 
 export interface SkopApl {

@@ -1,7 +1,7 @@
 // The feed's seeds of the demo school: its posts and its notes of the day, each placed by how long
 // before the instant it is laid out ("lalu").
-import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import type { KomenDemo, PosDemo, SasaranNota } from '../model_feed'
+import { ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
+import type { KomenDemo, PosDemo, SasaranNota } from '../model/model_feed'
 
 const MINIT_MS = 60_000
 const JAM_MS = 60 * MINIT_MS

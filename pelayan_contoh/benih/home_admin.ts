@@ -3,7 +3,7 @@
 // the school model already knows (its classes, pupils, teachers, school days, each day's marks and
 // discipline records) is read from the model instead, and so are the fee and message figures
 // (collection, bank-ins waiting, unread conversations: `model_yuran.ts`, `mesej.ts`).
-import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 
 export const PEJABAT_DEMO = {
   sekolahId: ID_SEKOLAH_RENDAH,

@@ -1,6 +1,6 @@
 // The student home's seeds of the demo sheet: the two notices of the student's banner and the
 // student's notifications, dated back from the clock of the answer that reads them.
-import { tambahHari, tarikhSekolah } from '../jam'
+import { tambahHari, tarikhSekolah } from '../model/jam'
 
 /** The student's banner notices: a read service-wide one, then the school's unread pop-up. */
 export const NOTIS_PELAJAR = [

@@ -1,8 +1,8 @@
 // The seed rows of the parent home's sections (the exams are the results feature's, keputusan.ts):
 // the school's announcement and the family's rejected bank-in declarations. Every date is
 // counted back from the clock, so a journey that sets the clock finds them where it expects.
-import { isoSekolah } from '../jam'
-import { ID_SEKOLAH_MENENGAH, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { isoSekolah } from '../model/jam'
+import { ID_SEKOLAH_MENENGAH, ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 
 const HARI_MS = 24 * 3600_000
 

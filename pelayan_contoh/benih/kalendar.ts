@@ -1,7 +1,7 @@
 // The school calendars of the demo schools, written once for every year ("MM-DD"): the national
 // terms and breaks, the public holidays, the school events, the school week each state keeps and
 // the hour the office counter opens. `model_kalendar.ts` answers every calendar question from them.
-import type { HariIso, TemplatKalendar } from '../model_kalendar'
+import type { HariIso, TemplatKalendar } from '../model/model_kalendar'
 
 const ISNIN_JUMAAT: readonly HariIso[] = [1, 2, 3, 4, 5]
 /** Kedah, Kelantan and Terengganu rest on Friday and Saturday: their pupils come Sunday to Thursday. */

@@ -2,8 +2,8 @@
 // titles with stock 40, 3 and 0 and two general titles, and the list she sent (one of its titles
 // is no longer sold); Adam's bill "KB-2026-0012" waits for the bank. SK Seri Melati has not
 // opened sales for Aqil.
-import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import type { BukuDemo } from '../model_kedai'
+import { ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
+import type { BukuDemo } from '../model/model_kedai'
 
 /** The online charge of the school, in basis points. */
 export const CAJ_BP_KEDAI = 150

@@ -1,7 +1,7 @@
 // The seed of the attendance tabs: when the classes still unmarked this morning are usually
 // marked, and the exam whose marks are still being entered, with the two teachers who have not
 // finished. How each class was marked is the school model's (`model_kehadiran.ts`).
-import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 
 export const KEHADIRAN_TAB_BENIH = {
   /** When each still-unmarked class is usually marked. */

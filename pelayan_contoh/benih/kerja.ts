@@ -3,8 +3,8 @@
 // sets the clock finds "overdue", "today", "tomorrow" and "later" where it expects. Aisyah has
 // one homework submitted and not yet checked, one checked with a mark of 75 and Cikgu Aminah's
 // comment, and one closed that she never submitted.
-import type { DataDemo } from '../data_demo'
-import { masaPada, tambahHari, tarikhSekolah } from '../jam'
+import type { DataDemo } from '../model/data_demo'
+import { masaPada, tambahHari, tarikhSekolah } from '../model/jam'
 
 export interface KerjaDemo {
   readonly id: number

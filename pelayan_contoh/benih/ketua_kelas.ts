@@ -2,7 +2,7 @@
 // monitor of 5 Bestari (class 1109) on every school day. Three of her classmates come out of the
 // monitor's list with names as a careless register gives them: one with a leading blank, one in
 // lower case and one empty (the teacher's own list keeps their names as they are).
-import type { DataDemo, MuridDemo } from '../data_demo'
+import type { DataDemo, MuridDemo } from '../model/data_demo'
 import { MURID_BENIH_KEHADIRAN } from './kehadiran'
 
 export const KETUA_BENIH = { pelajarId: 501, kelasId: 1109 } as const

@@ -4,9 +4,9 @@
 // They are the school's collection like the rest (`kutipanLalu` of the fee model), so the office
 // home and the fee tab count the same money. Beside them, the records of the payment board's
 // quieter pupils (`benihPapan`): this month paid in part, exempted, or owed.
-import type { DataDemo } from '../data_demo'
-import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
-import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import type { DataDemo } from '../model/data_demo'
+import { hariMinggu, tambahHari, tarikhSekolah } from '../model/jam'
+import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 import type { ItemYuranDemo, KutipanDemo } from './yuran'
 
 /** A receipt of the office's list: who paid, by what, and when, as the counter wrote it. */

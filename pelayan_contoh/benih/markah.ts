@@ -7,9 +7,9 @@
 // ("TH") and the fifth from Sains, so that one has an average but no position. Last year's four
 // exams (ids 100 lower) are all published and were sent: a family sees them until this year's first
 // results are out.
-import type { DataDemo } from '../data_demo'
-import { tambahHari } from '../jam'
-import { ID_MURID, PEPERIKSAAN_DEMO, type BarisPeperiksaan } from '../lembaran_demo'
+import type { DataDemo } from '../model/data_demo'
+import { tambahHari } from '../model/jam'
+import { ID_MURID, PEPERIKSAAN_DEMO, type BarisPeperiksaan } from '../model/lembaran_demo'
 
 export interface PeperiksaanDemo {
   readonly id: number

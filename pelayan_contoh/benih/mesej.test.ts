@@ -1,8 +1,8 @@
 // The seeded conversations against the clock they are laid out at: none tells of a message later
 // than now, each keeps its order, and past their hour they keep the times the journeys read.
 import { describe, expect, it } from 'vitest'
-import { binaDataDemo } from '../data_demo'
-import { isoSekolah } from '../jam'
+import { binaDataDemo } from '../model/data_demo'
+import { isoSekolah } from '../model/jam'
 import { binaStoreMesej, takLewatKini, type PesanDemo } from './mesej'
 
 const FARID = 'Buku latihan Adam Haziq'

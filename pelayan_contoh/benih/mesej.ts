@@ -2,10 +2,10 @@
 // clerk) with about forty threads with guardians, teachers and staff over the last fourteen
 // days, and ten broadcasts. Every time is dated back from the instant the sheet is laid out, so a
 // journey that sets the clock finds "today", "yesterday" and "seven days ago" where it expects.
-import type { DataDemo } from '../data_demo'
-import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { kelasMurid } from '../data_demo'
+import type { DataDemo } from '../model/data_demo'
+import { ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
+import { masaPada, tambahHari, tarikhSekolah } from '../model/jam'
+import { kelasMurid } from '../model/data_demo'
 import { benihMesejPelajar } from './mesej_pelajar'
 
 /** One side of a thread. The office of a school is one party for all its office staff. */

@@ -1,8 +1,8 @@
 // The student's threads of the seed: Nur Aisyah (pupil 501, 5 Bestari) with her class teacher,
 // the office, a subject teacher, and what she sent. Times count back from the instant the sheet
 // is laid out, so "today", "yesterday" and "two days ago" fall where a journey expects them.
-import type { DataDemo } from '../data_demo'
-import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import type { DataDemo } from '../model/data_demo'
+import { ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 import { idPejabat, type PihakBenang, type StoreMesej } from './mesej'
 
 /** Nur Aisyah's thread with Cikgu Aminah about the fractions exercise. */

@@ -1,8 +1,8 @@
 // The seeded notices of 5 Bestari's class teacher: one of each state, laid out around the day the
 // sheet was made. Seeded notices keep the read figures of the sheet, on the teacher's side only.
-import type { DataDemo } from '../data_demo'
-import { masaPada, tambahHari, tarikhSekolah } from '../jam'
-import type { NotisGuru, StoreNotis } from '../model_notis_guru'
+import type { DataDemo } from '../model/data_demo'
+import { masaPada, tambahHari, tarikhSekolah } from '../model/jam'
+import type { NotisGuru, StoreNotis } from '../model/model_notis_guru'
 
 /** The seeded notices of 5 Bestari, one of each state, laid out around the day the sheet was made. */
 export function benihNotisGuru(data: DataDemo): StoreNotis {

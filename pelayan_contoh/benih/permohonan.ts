@@ -2,7 +2,7 @@
 // office keeps in view, so he still sees it waiting; one refused) and the online form's pupils
 // of the office's registration list, all waiting.
 import { PEJABAT_DEMO } from './home_admin'
-import type { PermohonanDemo } from '../model_permohonan'
+import type { PermohonanDemo } from '../model/model_permohonan'
 
 /** The schools open for applications and the years each opens. */
 export const SEKOLAH_DIBUKA = [

@@ -2,10 +2,10 @@
 // their own (a teacher's own class, the office's class of its school) with an absence notice to
 // its guardians, and three drafts (a fee reminder, a bank-in reminder, a notice) to the first
 // guardians of that class. A user without a class of their own gets nothing to send.
-import { guruOrang, type DataDemo } from '../data_demo'
-import type { SesiAktif } from '../jenis'
-import type { KelasDemo } from '../model_sekolah'
-import type { DrafPengguna, DrafRovazOv, PenerimaDraf } from '../model_rovaz_ov'
+import { guruOrang, type DataDemo } from '../model/data_demo'
+import type { SesiAktif } from '../pelayan/jenis'
+import type { KelasDemo } from '../model/model_sekolah'
+import type { DrafPengguna, DrafRovazOv, PenerimaDraf } from '../model/model_rovaz_ov'
 
 /** The id of the board's absence notice. */
 const ID_DRAF_PAPAN = 9001

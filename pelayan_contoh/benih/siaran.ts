@@ -1,9 +1,9 @@
 // The office notices of the demo school as the sheet lays them out: one to parents scheduled for
 // tomorrow, one to staff and three to parents already sent, with the sheet's figures.
-import { masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import { masaPada, tambahHari, tarikhSekolah } from '../model/jam'
+import { ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 import { PEJABAT_DEMO } from './home_admin'
-import type { NotisSiaranDemo } from '../model_siaran'
+import type { NotisSiaranDemo } from '../model/model_siaran'
 
 /** The office notices laid out with the school, from the clock's day. */
 export function benihSiaran(kini: number): NotisSiaranDemo[] {

@@ -1,7 +1,7 @@
 // The support tickets the demo lays out around its clock, beside the fixed rows of the sheet:
 // Cikgu Aminah's answered, waiting, solved and new tickets, and one of the clerk's own, each
 // dated from the moment the demo is set out so that "today" and "another day" stay true.
-import type { TiketDemo } from '../data_demo'
+import type { TiketDemo } from '../model/data_demo'
 
 const JAM_MS = 3600_000
 const HARI_MS = 24 * JAM_MS

@@ -21,11 +21,11 @@
 //   the school's collection history (`binaKutipanLalu`).
 // - Cikgu Nurul Huda (105): Hana Sofea owes nothing; a receipt from earlier today, a partial
 //   payment, one with an e-invoice, receipts over two years.
-import type { DataDemo } from '../data_demo'
-import { ID_KELAS, ID_MURID, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { labelYuran } from '../model_yuran'
-import { hariPersekolahan } from '../model_sekolah'
+import type { DataDemo } from '../model/data_demo'
+import { ID_KELAS, ID_MURID, ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
+import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../model/jam'
+import { labelYuran } from '../model/model_yuran'
+import { hariPersekolahan } from '../model/model_sekolah'
 
 export interface ItemYuranDemo {
   readonly id: number

@@ -11,7 +11,7 @@
 //   RES/{tahun-1}/1102 has asked ("diminta").
 // - A receipt of a paid bill carries the bill's charge: labelled as the FPX charge when that is
 //   all of it, else left to the app's own label (FPX and the school's handling together).
-import { senDariRinggit } from '../wang'
+import { senDariRinggit } from '../model/wang'
 import type { ResitDemo } from './yuran'
 
 export interface EiDemo {

@@ -1,22 +1,13 @@
 import { request } from 'node:http'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { KOD_OTP_DEMO } from '../data_demo'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { KOD_OTP_DEMO } from '../model/data_demo'
 import { HAD_CARI_ANAK_SEJAM, HAD_CUBAAN_SEJAM, JEDA_MEL_MS, KOD_SEKOLAH_DEMO, KOD_SEKOLAH_SAH_MS, PAUTAN_RESET_SAH_MS } from './akaun'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
 let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
 const dicetak: string[] = []
-
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, jam: () => sekarang, cetak: (b) => dicetak.push(b) })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => {
-  pelayan.setSemula()
-  dicetak.length = 0
-})
+const pelayan = pelayanUjian({ pilihan: { jam: () => sekarang }, dicetak, semula: true })
 
 const post = (tindakan: string, badan: Record<string, unknown>, token?: string) =>
   panggil(pelayan.url, tindakan, { badan, ...(token === undefined ? {} : { token }) })

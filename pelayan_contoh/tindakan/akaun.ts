@@ -11,17 +11,17 @@ import {
   type CalonAkaunDemo,
   type DataDemo,
   type PenggunaDemo,
-} from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
-import { dikunci, hadKodAda, hantarSemula, kodBelumBoleh, kodBetul, kodTerkunci, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
-import { cincangKataLaluan } from '../kata_laluan'
-import { tokenRawak, type Keadaan } from '../keadaan'
-import { sebabDitamatkan, tamatkanSesiLain } from '../keselamatan_akaun'
-import { lupakanSalahLogMasuk } from '../had_log_masuk'
-import { kodSekolah } from '../model_akaun'
+} from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../pelayan/jenis'
+import { dikunci, hadKodAda, hantarSemula, kodBelumBoleh, kodBetul, kodTerkunci, minitTunggu, mulaKod, saatTunggu } from '../pelayan/had_kod'
+import { cincangKataLaluan } from '../model/kata_laluan'
+import { tokenRawak, type Keadaan } from '../model/keadaan'
+import { sebabDitamatkan, tamatkanSesiLain } from '../pelayan/keselamatan_akaun'
+import { lupakanSalahLogMasuk } from '../pelayan/had_log_masuk'
+import { kodSekolah } from '../model/model_akaun'
 
 export { KOD_SEKOLAH_DEMO } from '../benih/akaun'
-export { KOD_SEKOLAH_SAH_MS } from '../model_akaun'
+export { KOD_SEKOLAH_SAH_MS } from '../model/model_akaun'
 
 const MINIT = 60_000
 export const ALIRAN_SAH_MS = 15 * MINIT

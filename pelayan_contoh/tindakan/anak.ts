@@ -1,9 +1,9 @@
 // What a child's page asks besides the dashboard: the guardian's children and their
 // applications.
-import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
-import { permohonanSemua, SEKOLAH_DIBUKA, tambahPermohonan, tarikhPermohonan } from '../model_permohonan'
-import { anakPenjaga } from '../akses'
+import { kelasMurid, type DataDemo, type MuridDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../pelayan/jenis'
+import { permohonanSemua, SEKOLAH_DIBUKA, tambahPermohonan, tarikhPermohonan } from '../model/model_permohonan'
+import { anakPenjaga } from '../pelayan/akses'
 
 // ---- "My children" ----
 

@@ -1,5 +1,5 @@
 // Actions answered before anybody signs in.
-import { berjaya, type TakrifTindakan } from '../jenis'
+import { berjaya, type TakrifTindakan } from '../pelayan/jenis'
 
 export const tindakanAwam: readonly TakrifTindakan[] = [
   // No planned maintenance in the demo; a test scripts a notice when it needs one.

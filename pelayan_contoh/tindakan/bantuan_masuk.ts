@@ -1,7 +1,7 @@
 // Signs a demo user in over HTTP for the tests of the actions behind sign-in: the password, then
 // the first offered account, then the printed code where one is asked for.
 import { objek, panggil } from '../bantuan_ujian'
-import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../data_demo'
+import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../model/data_demo'
 
 /** `dari`: the loopback address the phone sends from (the stand-in tells senders apart by it). */
 export async function masukDemo(url: string, login_id: string, akaun = 0, dari?: string): Promise<string> {

@@ -1,22 +1,17 @@
 // The stand-in's student search for the office: matches by name, MyKid and registration number,
 // the recent list by ids in their order, the school line alone without keys, the card with the
 // sheet's guardians and class teachers, the messages recorded, and the roles refused.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { HasilCari, KadMurid } from '../../src/features/cari_murid/cari_murid_data'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { mesejPenjagaDiterima } from '../model_mesej'
-import { storeMesej } from '../model_mesej'
+import { mesejPenjagaDiterima } from '../model/model_mesej'
+import { storeMesej } from '../model/model_mesej'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-11T07:50:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const cari = async (token: string, kueri: Record<string, string>) => HasilCari.fromJson(data(await panggil(pelayan.url, 'murid_cari', { token, kueri })))

@@ -4,15 +4,15 @@
 // from the one school model at the clock's instant: the pupils, classes and class teachers, the
 // guardians (the sheet's and the generated), the month's attendance marks and the fee items.
 // Every message sent is recorded in the message model (`model_mesej.ts`), so a test can read it.
-import { kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type Permintaan, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { tarikhSekolah } from '../jam'
-import { bulanMurid, peratusHadir, tandaMuridPada } from '../model_kehadiran'
-import { dikecualikanPenuh } from '../model_pengecualian'
-import { modelYuranData } from '../model_yuran'
-import { mesejPenjagaDiterima, pihakPenulis, tambahBenang } from '../model_mesej'
-import { keRinggit } from '../wang'
+import { kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type Permintaan, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { tarikhSekolah } from '../model/jam'
+import { bulanMurid, peratusHadir, tandaMuridPada } from '../model/model_kehadiran'
+import { dikecualikanPenuh } from '../model/model_pengecualian'
+import { modelYuranData } from '../model/model_yuran'
+import { mesejPenjagaDiterima, pihakPenulis, tambahBenang } from '../model/model_mesej'
+import { keRinggit } from '../model/wang'
 
 const PERANAN = ['admin', 'kerani'] as const
 

@@ -1,22 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { JENIS_HASIL_AKTIF } from '../../src/features/daftar_sekolah/hasil_daftar'
 import { objek, panggil } from '../bantuan_ujian'
-import { KOD_OTP_DEMO } from '../data_demo'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { KOD_OTP_DEMO } from '../model/data_demo'
 import { DAFTAR_SAH_MS, TUNGGU_KOD_SAAT } from './daftar_sekolah'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
 let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
 const dicetak: string[] = []
-
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, jam: () => sekarang, cetak: (b) => dicetak.push(b) })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => {
-  pelayan.setSemula()
-  dicetak.length = 0
-})
+const pelayan = pelayanUjian({ pilihan: { jam: () => sekarang }, dicetak, semula: true })
 
 const post = (tindakan: string, badan: Record<string, unknown>, bahasa?: string) =>
   panggil(pelayan.url, tindakan, { badan, ...(bahasa === undefined ? {} : { bahasa }) })

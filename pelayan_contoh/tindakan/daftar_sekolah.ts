@@ -12,17 +12,17 @@ import {
   type DataDemo,
   type PenggunaDemo,
   type SekolahDemo,
-} from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
-import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
-import { cincangKataLaluan } from '../kata_laluan'
-import { hariSekolahAsas } from '../lembaran_demo'
-import { tokenRawak, type Keadaan } from '../keadaan'
-import { emelSah } from '../data_demo'
-import { kodBelumBoleh, kodTerkunci } from '../had_kod'
+} from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type Permintaan, type TakrifTindakan } from '../pelayan/jenis'
+import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../pelayan/had_kod'
+import { cincangKataLaluan } from '../model/kata_laluan'
+import { hariSekolahAsas } from '../model/lembaran_demo'
+import { tokenRawak, type Keadaan } from '../model/keadaan'
+import { emelSah } from '../model/data_demo'
+import { kodBelumBoleh, kodTerkunci } from '../pelayan/had_kod'
 
 export const DAFTAR_SAH_MS = 15 * 60_000
-export { TUNGGU_HANTAR_SEMULA_SAAT as TUNGGU_KOD_SAAT } from '../had_kod'
+export { TUNGGU_HANTAR_SEMULA_SAAT as TUNGGU_KOD_SAAT } from '../pelayan/had_kod'
 
 /** The code limits of a sign-up are the school e-mail's: sending the form again inherits them. */
 const kunciHadDaftar = (emel: string) => `daftar_sekolah:${emel.toLowerCase()}`

@@ -1,16 +1,12 @@
 // The stand-in's discipline records: a pupil's record (this year's seeded records around the
 // clock, the server's summary over every year, only for the signed-in guardian's own child), the
 // class teacher's month, and the teacher's writes, which the family then reads.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const senarai = (token: string, pelajar_id?: number) =>

@@ -4,11 +4,11 @@
 // "disiplin_padam"). Only the class teacher of the pupil's class may write; a kind or reason
 // the app does not offer is refused. The records live in the school model, so what the teacher
 // writes shows to the family at the next read.
-import { cariKelas, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
-import { masaSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import type { RekodDisiplinDemo } from '../model_disiplin'
+import { cariKelas, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../model/data_demo'
+import { masaSekolah, tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import type { RekodDisiplinDemo } from '../model/model_disiplin'
 
 export type { RekodDisiplinDemo }
 

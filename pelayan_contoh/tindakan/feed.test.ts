@@ -1,20 +1,15 @@
 // The stand-in's feed: who reads which post, likes that toggle per reader, comments kept and
 // refused, the hide rules of administrators and teachers, and the photo's bytes.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const RABU = Date.parse('2026-03-11T10:10:00+08:00')
 const PENJAGA = '850505-14-5678'
 const GURU = '800101-10-1234'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(RABU))
+const pelayan = pelayanUjian({ semula: RABU })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const senaraiPos = async (token: string) => data(await panggil(pelayan.url, 'feed', { token, kueri: { muka: '1' } })).pos as Record<string, unknown>[]

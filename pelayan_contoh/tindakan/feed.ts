@@ -4,14 +4,14 @@
 // their children's classes' posts and only their own children's achievements, and never a post
 // hidden from parents. Likes, comments and hides change the model until the next reset; the
 // times are read from the clock at each answer.
-import type { DataDemo, MuridDemo } from '../data_demo'
-import { guruOrang } from '../data_demo'
-import { isoSekolah } from '../jam'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
+import type { DataDemo, MuridDemo } from '../model/data_demo'
+import { guruOrang } from '../model/data_demo'
+import { isoSekolah } from '../model/jam'
+import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
 import { PEJABAT, type BenihPos } from '../benih/feed'
-import { benihPos, modelNota, type FotoDemo, type KomenDemo, type NotaDemo, type PosDemo, type SasaranNota } from '../model_feed'
-import { anakPenjaga } from '../akses'
+import { benihPos, modelNota, type FotoDemo, type KomenDemo, type NotaDemo, type PosDemo, type SasaranNota } from '../model/model_feed'
+import { anakPenjaga } from '../pelayan/akses'
 
 const MINIT_MS = 60_000
 const JAM_MS = 60 * MINIT_MS

@@ -1,28 +1,23 @@
 // The stand-in's office summary: the figures the office home reads, from the
 // model and the clock (a class marked since the morning leaves the unmarked list), the other
 // office person on the hand-over, and who may ask.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { AdminRingkasan, adaTunaiHariIni } from '../../src/features/home_admin/admin_ringkasan_data'
 import { keHHMM } from '../../src/core/masa_sekolah'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { peringatanGuru } from '../model_peringatan'
-import { yuranPejabat } from '../model_yuran'
+import { peringatanGuru } from '../model/model_peringatan'
+import { yuranPejabat } from '../model/model_yuran'
 import { RENTAK_KUTIPAN } from '../benih/yuran'
 import { bayarBil, modelYuran, tambahIsytiharMenunggu } from './yuran'
 import { tolakIsytihar } from './yuran_bankin'
 import { ID_BENANG_AHMAD } from '../benih/mesej'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // A Tuesday in term time.
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const get = async (tindakan: string, token: string) => panggil(pelayan.url, tindakan, { token })
 const data = (r: { json: unknown }) => objek(objek(r.json).data)

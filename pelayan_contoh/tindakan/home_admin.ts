@@ -1,18 +1,18 @@
 // The office home of administrators and clerks: the school summary ("admin_ringkasan") from the
 // school model, the clock and the office's seed figures. It answers for the user's own school
 // only; the fee tab's dashboard is `kutipan.ts`.
-import type { DataDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { hariMinggu, isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { hariPersekolahan } from '../model_sekolah'
-import { rekodAntara } from '../model_disiplin'
-import { yuranPejabat } from '../model_yuran'
-import { kehadiranSekolahPada, muridKelas } from '../model_kehadiran'
-import { mingguLalu, purataMingguLalu } from '../model_kehadiran'
-import { rekodPeringatanGuru, rekodPeringatanKelas } from '../model_peringatan'
-import { benangBelumDibaca } from '../model_mesej'
+import type { DataDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { hariMinggu, isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../model/jam'
+import { hariPersekolahan } from '../model/model_sekolah'
+import { rekodAntara } from '../model/model_disiplin'
+import { yuranPejabat } from '../model/model_yuran'
+import { kehadiranSekolahPada, muridKelas } from '../model/model_kehadiran'
+import { mingguLalu, purataMingguLalu } from '../model/model_kehadiran'
+import { rekodPeringatanGuru, rekodPeringatanKelas } from '../model/model_peringatan'
+import { benangBelumDibaca } from '../model/model_mesej'
 import { PEJABAT_DEMO as P } from '../benih/home_admin'
-import { menungguPejabat, serahanPejabat, tunggakanLama } from '../model_yuran_pejabat'
+import { menungguPejabat, serahanPejabat, tunggakanLama } from '../model/model_yuran_pejabat'
 
 
 /** The other office person: the clerk for the administrator, the administrator for the clerk. */

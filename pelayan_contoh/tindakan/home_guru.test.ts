@@ -1,17 +1,13 @@
 // The stand-in's teacher home: the dashboard from the school model (today's lessons with the
 // break, the form class, the week, the day off), the assistant board's seven-day silence, and
 // the staff notice until it is read.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { awalMingguSekolah } from './home_guru'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 

@@ -1,15 +1,15 @@
 // What the teacher home loads: the teacher dashboard ("dashboard_guru") from the school model and
 // its clock, the assistant's board for staff with its seven-day silence, and the staff's pop-up
 // notice with its read mark.
-import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { hariMinggu, masaSekolah, tarikhSekolah, tambahHari } from '../jam'
-import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model_sekolah'
+import { guruOrang, type DataDemo, type SekolahDemo } from '../model/data_demo'
+import { berjaya, type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { hariMinggu, masaSekolah, tarikhSekolah, tambahHari } from '../model/jam'
+import { hariPersekolahan, hariSekolahKe, jadualGuruPada, type SlotJadualDemo } from '../model/model_sekolah'
 import { BENIH_UTAMA_GURU, NOTIS_POPUP_BENIH, PAPAN_AI_BENIH } from '../benih/home_guru'
-import { hidupkan, notisPopupDibaca, senyapHingga, senyapkan } from '../model_utama_staf'
-import { meritMingguKelas } from '../model_disiplin'
-import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
-import { kehadiranKelasGuru, kehadiranRingkas } from '../model_kehadiran'
+import { hidupkan, notisPopupDibaca, senyapHingga, senyapkan } from '../model/model_utama_staf'
+import { meritMingguKelas } from '../model/model_disiplin'
+import { kiraRekod, muridKelas, rekodKehadiran } from '../model/model_kehadiran'
+import { kehadiranKelasGuru, kehadiranRingkas } from '../model/model_kehadiran'
 
 const SEHARI_MS = 24 * 3600_000
 const SENYAP_MS = 7 * SEHARI_MS

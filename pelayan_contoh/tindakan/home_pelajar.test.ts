@@ -1,20 +1,16 @@
 // The stand-in's student home: the dashboard's monitor on a school day only (and only while the
 // class teacher has her as monitor), the last message, the latest result and the bookshop window; the
 // student's two banner notices and marking the pop-up read; the student's notifications.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { aturKetuaKelas } from '../model_ketua_kelas'
+import { aturKetuaKelas } from '../model/model_ketua_kelas'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const SELASA = Date.parse('2026-03-10T08:05:00+08:00')
 const SABTU = Date.parse('2026-03-14T10:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 const data = async (token: string, tindakan: string, o: { kueri?: Record<string, string>; badan?: unknown } = {}) =>
   objek(objek((await panggil(pelayan.url, tindakan, { token, ...o })).json).data)

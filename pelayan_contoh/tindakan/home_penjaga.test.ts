@@ -1,20 +1,15 @@
 // The stand-in's parent-home sections: a child's month that agrees with its summary, the
 // published results, the feed's achievement, the announcement read once marked, the timetable
 // with its break, the rejected bank-ins, the prayer times; and only the parent's own children.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const RABU = Date.parse('2026-03-11T10:10:00+08:00')
 const PENJAGA = '850505-14-5678'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(RABU))
+const pelayan = pelayanUjian({ semula: RABU })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 

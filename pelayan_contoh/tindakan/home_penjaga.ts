@@ -3,18 +3,18 @@
 // "yuran_ringkasan"), and a child's month of attendance ("kehadiran_bulanan").
 // Today's mark and the month are the school model's: what the class teacher (or the class
 // monitor) marked, from the time it was marked.
-import type { DataDemo, MuridDemo } from '../data_demo'
-import type { Keadaan } from '../keadaan'
-import { berjaya, gagal, teks, type Permintaan, type TakrifTindakan } from '../jenis'
-import { masaSekolah, tarikhSekolah } from '../jam'
-import { hariPersekolahan } from '../model_sekolah'
-import { bulanMurid, cutiBulan, kehadiranSendiri, peratusHadir, ringkasanBulan, tandaMuridPada } from '../model_kehadiran'
+import type { DataDemo, MuridDemo } from '../model/data_demo'
+import type { Keadaan } from '../model/keadaan'
+import { berjaya, gagal, teks, type Permintaan, type TakrifTindakan } from '../pelayan/jenis'
+import { masaSekolah, tarikhSekolah } from '../model/jam'
+import { hariPersekolahan } from '../model/model_sekolah'
+import { bulanMurid, cutiBulan, kehadiranSendiri, peratusHadir, ringkasanBulan, tandaMuridPada } from '../model/model_kehadiran'
 import { ID_NOTIS_SUKAN } from '../benih/home_penjaga'
-import { anakPenjaga } from '../akses'
-import { jsonAnak } from '../model_anak'
-import { tunggakMuridSen } from '../model_yuran'
-import { keRinggit } from '../wang'
-import { mataTahunIni } from '../model_disiplin'
+import { anakPenjaga } from '../pelayan/akses'
+import { jsonAnak } from '../model/model_anak'
+import { tunggakMuridSen } from '../model/model_yuran'
+import { keRinggit } from '../model/wang'
+import { mataTahunIni } from '../model/model_disiplin'
 
 /** A child's mark today at the instant: status and arrival time, none while the class is unmarked. */
 function hariIni(data: DataDemo, m: MuridDemo, kini: number) {

@@ -2,16 +2,12 @@
 // relief lesson and the notes of today; absence reports only for her own lessons of today; the
 // coming week on a Saturday; a week without lessons for the teacher whose timetable is not in;
 // and three months of teaching hours, oldest first.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 type Hari = { tarikh: string; nama: string; slot: Record<string, unknown>[] }

@@ -2,12 +2,12 @@
 // the school's timetable skeleton, with the break, today's relief lesson, the absence reports a
 // teacher makes and withdraws, and the month-by-month teaching hours; and the slots of a
 // parent's children's classes.
-import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { anakPenjaga } from '../akses'
-import { hariPersekolahan, jadualGuruPada, type GuruDemo, type SlotJadualDemo } from '../model_sekolah'
-import { laporanTidakHadir } from '../model_jadual'
+import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../model/jam'
+import { anakPenjaga } from '../pelayan/akses'
+import { hariPersekolahan, jadualGuruPada, type GuruDemo, type SlotJadualDemo } from '../model/model_sekolah'
+import { laporanTidakHadir } from '../model/model_jadual'
 import {
   BARIS_ROSAK_JADUAL_ANAK,
   CATATAN_JADUAL_ANAK,

@@ -1,23 +1,18 @@
 // The stand-in's timetable, plans and lesson feedback for the student: the week from the model
 // with the break, the assembly and a shorter Friday; the plans dated in the shown week; and that a
 // feedback send checks what it is given, and a withdrawal puts the lesson back.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // A Tuesday of term time, 08:05.
 const KINI = Date.parse('2026-03-03T08:05:00+08:00')
 const BI = 'mb-1109-2026-03-02-3'
 
-let pelayan: PelayanContoh
+const pelayan = pelayanUjian({ semula: KINI })
 let token: string
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
 beforeEach(async () => {
-  pelayan.setSemula(KINI)
   token = await masukDemo(pelayan.url, '2021-0042')
 })
 

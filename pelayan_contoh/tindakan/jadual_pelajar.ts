@@ -2,11 +2,11 @@
 // and the lesson feedback ("maklum_balas_senarai", "maklum_balas_hantar", "maklum_balas_batal"),
 // from the school model and the seed rows beside this file. Feedback given is kept with the sheet,
 // so a second read shows it and a reset starts again.
-import { cariGuru, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type Permintaan, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
-import { hariMinggu, tambahHari, tarikhSekolah } from '../jam'
-import { hariSekolahKe, type SlotJadualDemo } from '../model_sekolah'
-import { modelMaklumBalas, type MaklumBalasDiberi } from '../model_jadual'
+import { cariGuru, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type Permintaan, type PermintaanBersesi, type TakrifTindakan } from '../pelayan/jenis'
+import { hariMinggu, tambahHari, tarikhSekolah } from '../model/jam'
+import { hariSekolahKe, type SlotJadualDemo } from '../model/model_sekolah'
+import { modelMaklumBalas, type MaklumBalasDiberi } from '../model/model_jadual'
 import {
   BAWA_BENIH,
   KE_AKHIR_JUMAAT,

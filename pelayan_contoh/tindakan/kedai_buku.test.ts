@@ -1,23 +1,18 @@
 // The stand-in bookshop: Ahmad's three children, a bill that becomes an order once the gateway
 // pays it, a released bill giving its books back, the list Aisyah sent shared with the
 // notifications, and the student's own list with its send and withdrawal.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { BIL_KATALOG_BESAR, bentangKatalogBesar } from './kedai_buku'
 import { ID_PERMINTAAN_AISYAH, NO_BIL_ADAM } from '../benih/kedai_buku'
 import { pautanBilDemo } from './yuran_bayar'
 import { gerbangBil } from './yuran_bil'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const penjaga = () => masukDemo(pelayan.url, '850505-14-5678')
 const pelajar = () => masukDemo(pelayan.url, '2021-0042')

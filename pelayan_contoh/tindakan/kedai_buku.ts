@@ -7,15 +7,15 @@
 // general titles, and the list she sent (one of its titles is no longer sold: the same request the
 // notifications show, so ignoring it in either place hides it in both); Adam's bill
 // "KB-2026-0012" waits for the bank. SK Seri Melati has not opened sales for Aqil.
-import { anakOrang, cariKelas, cariSekolah, type MuridDemo } from '../data_demo'
-import { isoSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, objekBadan, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { modelNotifikasi } from '../model_notifikasi'
-import { pautanBilDemo, pautanDihantar } from '../model_gerbang'
-import { cajSen, modelKedai, type BukuDemo, type PermintaanDemo } from '../model_kedai'
+import { anakOrang, cariKelas, cariSekolah, type MuridDemo } from '../model/data_demo'
+import { isoSekolah, tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, isObjek, objekBadan, teks, type PermintaanBersesi,  type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { modelNotifikasi } from '../model/model_notifikasi'
+import { pautanBilDemo, pautanDihantar } from '../model/model_gerbang'
+import { cajSen, modelKedai, type BukuDemo, type PermintaanDemo } from '../model/model_kedai'
 import { BUKA, CAJ_BP_KEDAI, HAD_QTY_PELAJAR, ID_PENJAGA_AHMAD, ID_PERMINTAAN_AISYAH, JUDUL_TIDAK_DIJUAL } from '../benih/kedai_buku'
-import { idBilBaharu, modelYuran } from '../model_yuran'
+import { idBilBaharu, modelYuran } from '../model/model_yuran'
 
 /** The size of the long catalogue a benchmark gives one child's shop. */
 export const BIL_KATALOG_BESAR = 60

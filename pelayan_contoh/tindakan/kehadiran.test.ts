@@ -1,20 +1,15 @@
 // The stand-in's attendance: who may read and save a class, what a save must hold, that it
 // changes the model (the next read and the teacher dashboard show it), and that a save sent
 // again with its request key is done once.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
 const KELAS = 1109
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 

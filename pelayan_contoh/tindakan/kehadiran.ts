@@ -2,11 +2,11 @@
 // from the school model and the clock. A save writes the day's marks of the class into the
 // model, so the next read (and the teacher dashboard) shows them; a save repeated with the same
 // request key is answered with its first answer and recorded once.
-import { guruOrang, type DataDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import type { KelasDemo } from '../model_sekolah'
-import { hariPersekolahan } from '../model_sekolah'
+import { guruOrang, type DataDemo } from '../model/data_demo'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { masaSekolah, tambahHari, tarikhSekolah } from '../model/jam'
+import type { KelasDemo } from '../model/model_sekolah'
+import { hariPersekolahan } from '../model/model_sekolah'
 import {
   kehadiranRingkas,
   muridKelas,
@@ -17,7 +17,7 @@ import {
   type NotisKetiadaanDemo,
   type StatusKehadiran,
   type TandaDemo,
-} from '../model_kehadiran'
+} from '../model/model_kehadiran'
 
 export { STATUS_KEHADIRAN, type StatusKehadiran, type TandaDemo }
 

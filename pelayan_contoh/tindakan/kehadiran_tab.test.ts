@@ -2,24 +2,19 @@
 // summary, changing when a class is marked or reminded), the teacher's reminder (her lessons of
 // today only, once per class per day, with a message left for the class teacher), the pupil
 // search, and the marks reminder.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { KehadiranSekolah } from '../../src/features/kehadiran_admin/kehadiran_admin_data'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { storeMesej } from '../model_mesej'
+import { storeMesej } from '../model/model_mesej'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // Wednesday 11 March 2026, 07:20: Cikgu Aminah teaches 4 Bestari at 07:30.
 const KINI = Date.parse('2026-03-11T07:20:00+08:00')
 // Past 07:42, when the classes marked this morning were marked.
 const PAGI = Date.parse('2026-03-11T07:50:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const sekolah = async (siapa = 'admin.demo') => KehadiranSekolah.fromJson(data(await panggil(pelayan.url, 'kehadiran_sekolah', { token: await masukDemo(pelayan.url, siapa) })))

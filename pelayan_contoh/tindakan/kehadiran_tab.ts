@@ -4,15 +4,15 @@
 // The figures come from the model's marks of the clock's day and the office seed, so they agree
 // with the office home's summary; every reminder is recorded per class (or teacher) and day in
 // the reminders model (`model_peringatan.ts`).
-import { guruOrang, type DataDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { masaSekolah, tarikhSekolah } from '../jam'
-import { hariPersekolahan, hariSekolahKe, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
-import { kehadiranSekolahPada, muridKelas, purataMingguLalu } from '../model_kehadiran'
+import { guruOrang, type DataDemo, type SekolahDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { masaSekolah, tarikhSekolah } from '../model/jam'
+import { hariPersekolahan, hariSekolahKe, hariSekolahMulai, jadualGuruPada } from '../model/model_sekolah'
+import { kehadiranSekolahPada, muridKelas, purataMingguLalu } from '../model/model_kehadiran'
 import { KEHADIRAN_TAB_BENIH as B } from '../benih/kehadiran_tab'
-import { storeMesej } from '../model_mesej'
-import { kelasDiingatkan, markahDiingatkan, rekodPeringatanKelas, rekodPeringatanMarkah } from '../model_peringatan'
+import { storeMesej } from '../model/model_mesej'
+import { kelasDiingatkan, markahDiingatkan, rekodPeringatanKelas, rekodPeringatanMarkah } from '../model/model_peringatan'
 
 
 function kehadiranSekolah(data: DataDemo, s: SekolahDemo, kini: number) {

@@ -1,19 +1,14 @@
 // The stand-in's class page: 5 Bestari as its class teacher sees it on a Wednesday, a class she
 // only teaches, the refusals, the monitor's appointment reaching the monitor's own page, and an
 // award from the class page landing in the pupil's counts.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const RABU = Date.parse('2026-03-11T07:35:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(RABU))
+const pelayan = pelayanUjian({ semula: RABU })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 type Murid = { pelajar_id: number; no: number; nama: string; hadir_status: string | null; merit_hari_ini: number; merit_minggu: number; ada_akaun: boolean }

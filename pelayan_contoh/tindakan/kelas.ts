@@ -4,17 +4,17 @@
 // appointment of a class monitor ("guru_lantik_ketua"). Everything is read from the school
 // model at the clock's instant: a save of attendance, an award or a new monitor shows at the
 // next read, here and on the pages of the pupils and parents.
-import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { rekodAntara } from '../model_disiplin'
-import { kiraRekod, muridKelas, rekodKehadiran } from '../model_kehadiran'
-import { hariPersekolahan, jadualGuruPada, type KelasDemo } from '../model_sekolah'
+import { guruOrang, type DataDemo, type MuridDemo } from '../model/data_demo'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { hariMinggu, masaSekolah, tambahHari, tarikhSekolah } from '../model/jam'
+import { rekodAntara } from '../model/model_disiplin'
+import { kiraRekod, muridKelas, rekodKehadiran } from '../model/model_kehadiran'
+import { hariPersekolahan, jadualGuruPada, type KelasDemo } from '../model/model_sekolah'
 import { ID_UASA, KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH } from '../benih/markah'
-import { keputusanModel, peperiksaanKeputusanKelas, modelMarkah } from '../model_markah'
-import { bilDitaksir } from '../model_pbd'
-import { statusYuranKelas } from '../model_yuran_kelas'
-import { ketuaKelas, lantikKetuaKelas } from '../model_ketua_kelas'
+import { keputusanModel, peperiksaanKeputusanKelas, modelMarkah } from '../model/model_markah'
+import { bilDitaksir } from '../model/model_pbd'
+import { statusYuranKelas } from '../model/model_yuran_kelas'
+import { ketuaKelas, lantikKetuaKelas } from '../model/model_ketua_kelas'
 
 type Konteks = { data: DataDemo; kini: () => number }
 

@@ -2,26 +2,21 @@
 // through the same paths the parents read (a paid item with its receipt, a freed item with the
 // reason, a decided child application), the office home counts the same records, and only an
 // administrator decides an exemption.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { DataKelulusan } from '../../src/features/kelulusan/kelulusan_data'
 import { AdminRingkasan } from '../../src/features/home_admin/admin_ringkasan_data'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { permohonanSemua, tambahPermohonan } from '../model_permohonan'
+import { permohonanSemua, tambahPermohonan } from '../model/model_permohonan'
 import { pengecualian, tambahPengecualian } from './kelulusan'
 import { modelYuran } from './yuran'
 import { isytiharkanItem, itemBolehIsytiharUjian } from './yuran_bankin'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // A Wednesday in term time.
 const KINI = Date.parse('2026-03-18T09:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const senarai = async (token: string) => DataKelulusan.fromJson(objek(objek((await panggil(pelayan.url, 'kelulusan', { token })).json).data))
 const putus = (token: string, badan: Record<string, unknown>) => panggil(pelayan.url, 'kelulusan_putus', { token, badan })

@@ -6,16 +6,16 @@
 // (`model_pengecualian.ts`): the applications from the web and those in force, and applications
 // a test adds (`tambahPengecualian`); only an administrator decides them, and one approved lowers
 // the pupil's fee records.
-import type { DataDemo } from '../data_demo'
-import { kelasMurid } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { tambahHari, tarikhSekolah } from '../jam'
-import type { Keadaan } from '../keadaan'
-import { kenakanKecuali, tarikKecuali, type KecualiDemo } from '../model_pengecualian'
-import { permohonanSemua, tarikhPermohonan, type PermohonanDemo } from '../model_permohonan'
-import { keraniSekolah, menungguPejabat, senaraiKecuali, serahanPejabat } from '../model_yuran_pejabat'
-import { modelYuran } from '../model_yuran'
-import { akaunSekolah, luluskanIsytihar, tolakIsytihar } from '../model_yuran_bankin'
+import type { DataDemo } from '../model/data_demo'
+import { kelasMurid } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { tambahHari, tarikhSekolah } from '../model/jam'
+import type { Keadaan } from '../model/keadaan'
+import { kenakanKecuali, tarikKecuali, type KecualiDemo } from '../model/model_pengecualian'
+import { permohonanSemua, tarikhPermohonan, type PermohonanDemo } from '../model/model_permohonan'
+import { keraniSekolah, menungguPejabat, senaraiKecuali, serahanPejabat } from '../model/model_yuran_pejabat'
+import { modelYuran } from '../model/model_yuran'
+import { akaunSekolah, luluskanIsytihar, tolakIsytihar } from '../model/model_yuran_bankin'
 import type { BankinDemo } from '../benih/yuran'
 
 

@@ -1,20 +1,15 @@
 // The stand-in's result documents, fetched the way the app fetches them: the one-time link of
 // "web_session", its cookie and redirect, then the PDF. Only that guardian's child is served;
 // an HTML answer or a redirect to another host gives the app nothing.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ApiClient } from '../../src/core/api/api_client'
 import { getMentah, objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-09-21T10:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 async function klien(): Promise<ApiClient> {
   const api = new ApiClient({ asal: pelayan.url })

@@ -4,15 +4,15 @@
 // such. Listing them marks them opened for the class teacher's count. The child at SK Seri
 // Melati gets 403: that school has not enabled results in the app. The dispatcher answers only
 // for the signed-in guardian's own child.
-import type { DataDemo, MuridDemo } from '../data_demo'
-import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { kelasMurid } from '../data_demo'
-import { tarikhSekolah } from '../jam'
-import { keputusanTerbuka, modelMarkah, peperiksaanKeluargaPada } from '../model_markah'
-import { peperiksaanKeluarga, ujianTerbuka } from '../model_keputusan'
+import type { DataDemo, MuridDemo } from '../model/data_demo'
+import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { kelasMurid } from '../model/data_demo'
+import { tarikhSekolah } from '../model/jam'
+import { keputusanTerbuka, modelMarkah, peperiksaanKeluargaPada } from '../model/model_markah'
+import { peperiksaanKeluarga, ujianTerbuka } from '../model/model_keputusan'
 import { KELAS_MARKAH } from '../benih/markah'
-import { rekodMuridTahun } from '../model_disiplin'
-import { bulanMurid, peratusHadir } from '../model_kehadiran'
+import { rekodMuridTahun } from '../model/model_disiplin'
+import { bulanMurid, peratusHadir } from '../model/model_kehadiran'
 
 /**
  * A pupil's exams of the year as the service lists them, latest first: an exam's results once

@@ -2,21 +2,16 @@
 // published mid-year exam complete with positions, the open exams two thirds filled, the
 // absent pupils; the send recorded with every guardian of the class, once per request key;
 // the comment kept for the parents' report card.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-11-16T10:00:00+08:00')
 const AMINAH = '800101-10-1234'
 const AHMAD = '850505-14-5678'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 type Murid = { pelajar_id: number; nama: string; kedudukan: number | null; purata: number | null; markah: Record<string, number | null>; ulasan: string }
 

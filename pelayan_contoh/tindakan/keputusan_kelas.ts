@@ -4,13 +4,13 @@
 // teacher's comment on a pupil's report card ("guru_ulasan_murid") is kept in the same model,
 // where the parents' report card reads it. Sending the results is mark entry's own action
 // ("guru_keputusan_hantar" in `markah.ts`).
-import { guruOrang, type DataDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { isoSekolah, tarikhSekolah } from '../jam'
-import type { KelasDemo } from '../model_sekolah'
-import { bulanMurid, peratusHadir } from '../model_kehadiran'
+import { guruOrang, type DataDemo } from '../model/data_demo'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { isoSekolah, tarikhSekolah } from '../model/jam'
+import type { KelasDemo } from '../model/model_sekolah'
+import { bulanMurid, peratusHadir } from '../model/model_kehadiran'
 import { KELAS_MARKAH } from '../benih/markah'
-import { hantarBagi, keputusanModel, peperiksaanKelasDitawar, peperiksaanKeputusanKelas, modelMarkah } from '../model_markah'
+import { hantarBagi, keputusanModel, peperiksaanKelasDitawar, peperiksaanKeputusanKelas, modelMarkah } from '../model/model_markah'
 
 type Konteks = { data: DataDemo; kini: () => number }
 

@@ -1,20 +1,15 @@
 // The stand-in's homework for a student and a parent: the seeded list dated from the clock,
 // who may read which child's list, and that a hand-in and its withdrawal change the next read.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { lampiranKerja } from './kerja'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // A Tuesday of term time.
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 type Baris = Record<string, unknown>
 const senarai = (r: { json: unknown }) => objek(objek(r.json).data).senarai as Baris[]

@@ -2,12 +2,12 @@
 // child's `pelajar_id`), one homework with the pupil's submission ("kerja_butiran"), the
 // submission ("kerja_hantar", refused with 409 once the homework is closed) and its withdrawal
 // ("kerja_batal_hantar"). Submissions are written into the store, so the next list shows them.
-import { cariGuru, cariKelas, guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
-import type { GuruDemo } from '../model_sekolah'
-import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
-import { bezaHari, tarikhSekolah } from '../jam'
+import { cariGuru, cariKelas, guruOrang, type DataDemo, type MuridDemo } from '../model/data_demo'
+import type { GuruDemo } from '../model/model_sekolah'
+import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../pelayan/jenis'
+import { bezaHari, tarikhSekolah } from '../model/jam'
 import type { HantaranDemo, KerjaDemo, LampiranDemo } from '../benih/kerja'
-import { modelKerja } from '../model_kerja'
+import { modelKerja } from '../model/model_kerja'
 
 /** "YYYY-MM-DD HH:MM:SS" in school time. */
 function masaTeks(ms: number): string {

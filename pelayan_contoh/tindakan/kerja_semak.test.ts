@@ -1,20 +1,15 @@
 // Checking hand-ins on the stand-in: one name read with GET and written with POST, a check
 // that changes the next read, its cancellation, and the refusals of another teacher's homework.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
-let pelayan: PelayanContoh
+const pelayan = pelayanUjian({ semula: KINI })
 let token: string
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
 beforeEach(async () => {
-  pelayan.setSemula(KINI)
   token = await masukDemo(pelayan.url, '800101-10-1234')
 })
 

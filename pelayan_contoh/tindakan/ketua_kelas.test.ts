@@ -1,18 +1,13 @@
 // The stand-in's class monitor: the day's list as Nur Aisyah sees it, her marks landing where the
 // teacher's list reads them, their withdrawal, and the refusals.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-09T07:35:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 type Baris = { pelajar_id: number; nama: string; diri: boolean; status?: string; catatan?: string }

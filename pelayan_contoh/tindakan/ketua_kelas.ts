@@ -2,13 +2,13 @@
 // the monitor's marks ("ketua_kelas_simpan"), written where the teacher's list reads the day's
 // marks, and their withdrawal ("ketua_kelas_batal"). Only the day's monitor, on a school day,
 // may use them; a repeated request key is answered with its first answer (kunci_permintaan.ts).
-import { kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
-import { masaSekolah, tarikhSekolah } from '../jam'
-import { hariPersekolahan } from '../model_sekolah'
-import { buangRekodKehadiran, muridKelas, notisPada, rekodKehadiran, tulisRekodKehadiran, type RekodKehadiranDemo, type StatusKehadiran, type TandaDemo } from '../model_kehadiran'
+import { kelasMurid, type DataDemo, type MuridDemo } from '../model/data_demo'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../pelayan/jenis'
+import { masaSekolah, tarikhSekolah } from '../model/jam'
+import { hariPersekolahan } from '../model/model_sekolah'
+import { buangRekodKehadiran, muridKelas, notisPada, rekodKehadiran, tulisRekodKehadiran, type RekodKehadiranDemo, type StatusKehadiran, type TandaDemo } from '../model/model_kehadiran'
 import { namaJanggal } from '../benih/ketua_kelas'
-import { ketuaKelas } from '../model_ketua_kelas'
+import { ketuaKelas } from '../model/model_ketua_kelas'
 
 const KOD_KETUA = ['hadir', 'tidak_hadir', 'lewat'] as const
 

@@ -1,8 +1,8 @@
 // Backup login codes: ten one-time codes that stand in for the e-mailed code (the code step of
 // sign-in accepts them). Only staff sign in with e-mailed codes, so only staff may have them.
 import { randomInt } from 'node:crypto'
-import type { Peranan } from '../data_demo'
-import { berjaya, type TakrifTindakan } from '../jenis'
+import type { Peranan } from '../model/data_demo'
+import { berjaya, type TakrifTindakan } from '../pelayan/jenis'
 
 const ABJAD = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789'
 export const BILANGAN_KOD_SANDARAN = 10

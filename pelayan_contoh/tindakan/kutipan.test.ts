@@ -2,24 +2,19 @@
 // totals from the one fee model (the office home's figures are the same money), a bill paid or a
 // morning at the counter showing at once, the arrears following the demo family's fee rows, the
 // hand-over by role, and the review marks that only the administrator may set.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { AdminRingkasan } from '../../src/features/home_admin/admin_ringkasan_data'
 import { KutipanAdmin, StatusKelas } from '../../src/features/yuran_admin/kutipan_admin_data'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { bentangPagiKutipan, serahanBaharu } from './kutipan'
 import { bayarBil, modelYuran } from './yuran'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // A Tuesday in term time.
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const get = async (tindakan: string, token: string) => panggil(pelayan.url, tindakan, { token })
 const data = (r: { json: unknown }) => objek(objek(r.json).data)

@@ -7,20 +7,20 @@
 // the close of the unmatched payment, and the administrator's blind count of a hand-over
 // ("kutipan_serahan_semak", "kutipan_serahan_sahkan"). A recount replaces the count, and a
 // hand-over is confirmed only for the count last checked.
-import type { DataDemo } from '../data_demo'
-import type { Keadaan } from '../keadaan'
-import { berjaya, gagal, objekBadan, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, kutipanSekolah, type ModelYuran, type Serahan } from '../model_yuran'
-import { muridKelas } from '../model_kehadiran'
-import { ID_SERAHAN_SEMALAM, keraniSekolah, serahanMenunggu, serahanPejabat, tunggakan, tunggakanLama } from '../model_yuran_pejabat'
-import { dikecualikanPenuh } from '../model_pengecualian'
-import { hariKaunter, kaunterBukaPada } from '../model_kalendar'
+import type { DataDemo } from '../model/data_demo'
+import type { Keadaan } from '../model/keadaan'
+import { berjaya, gagal, objekBadan, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { hariMinggu, masaPada, masaSekolah, tambahHari, tarikhSekolah } from '../model/jam'
+import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
+import { kutipanBulanIni, modelYuranData, tambahResitPejabat, tambahTunggakanLain, kutipanSekolah, type ModelYuran, type Serahan } from '../model/model_yuran'
+import { muridKelas } from '../model/model_kehadiran'
+import { ID_SERAHAN_SEMALAM, keraniSekolah, serahanMenunggu, serahanPejabat, tunggakan, tunggakanLama } from '../model/model_yuran_pejabat'
+import { dikecualikanPenuh } from '../model/model_pengecualian'
+import { hariKaunter, kaunterBukaPada } from '../model/model_kalendar'
 import { KELAS_PAPAN, muridKeluargaLain, resitPagi, type ResitPejabat } from '../benih/kutipan'
 import { PEJABAT_DEMO as P } from '../benih/home_admin'
 import type { ItemYuranDemo } from '../benih/yuran'
-import { senDariRinggit } from '../wang'
+import { senDariRinggit } from '../model/wang'
 
 
 /** A test's control: the arrears list holds `n` rows, the fee records laying out arrears for up to every family that never signs in. */

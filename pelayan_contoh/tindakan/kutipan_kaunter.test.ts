@@ -1,21 +1,16 @@
 // The stand-in's counter search: the user's school only, the sheet's pupils first, a whole class
 // by its exact name, masked IC numbers, the register's spelling, one pupil who has left, and what
 // a pupil owes from the same fee rows the parent's fee page reads.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { batalOlehResit } from './kutipan_kaunter'
 import { statusYuranKelas } from './yuran_kelas'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 type Baris = { pelajar_id: number; nama: string; kelas: string | null; penjaga: string | null; ic_sorok: string; tertunggak_sen: number; aktif: boolean }
 const cari = async (token: string, q: string) => {

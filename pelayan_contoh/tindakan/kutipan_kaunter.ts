@@ -15,17 +15,17 @@
 // The school's register spells names as the school typed them: the sheet's pupils as the sheet
 // writes them, and a quarter of the generated pupils in capitals, as an import from the ministry
 // left them. One pupil of 5 Bestari has left the school and is no longer active.
-import type { DataDemo, MuridDemo } from '../data_demo'
-import { bezaHari, isoSekolah, masaPada, masaSekolah, tarikhSekolah } from '../jam'
-import type { Keadaan } from '../keadaan'
-import { berjaya, gagal, isObjek, objekBadan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { ID_KELAS, MURID_DEMO } from '../lembaran_demo'
-import { dikecualikanPenuh } from '../model_pengecualian'
-import { itemDalamBankin, modelYuran as model, tambahResitPejabat, tunggakMuridSen } from '../model_yuran'
-import type { BukuKaunter, RekodKaunter } from '../model_kaunter'
+import type { DataDemo, MuridDemo } from '../model/data_demo'
+import { bezaHari, isoSekolah, masaPada, masaSekolah, tarikhSekolah } from '../model/jam'
+import type { Keadaan } from '../model/keadaan'
+import { berjaya, gagal, isObjek, objekBadan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { ID_KELAS, MURID_DEMO } from '../model/lembaran_demo'
+import { dikecualikanPenuh } from '../model/model_pengecualian'
+import { itemDalamBankin, modelYuran as model, tambahResitPejabat, tunggakMuridSen } from '../model/model_yuran'
+import type { BukuKaunter, RekodKaunter } from '../model/model_kaunter'
 import type { ResitPejabat } from '../benih/kutipan'
 import type { ItemYuranDemo, KutipanDemo } from '../benih/yuran'
-import { keRinggit } from '../wang'
+import { keRinggit } from '../model/wang'
 
 const HAD_HASIL = 20
 const ID_LEMBARAN: ReadonlySet<number> = new Set(MURID_DEMO.map((m) => m.id))

@@ -2,25 +2,20 @@
 // record paid in part at the counter, an exemption is an exemption in force that settled the
 // month, owing this month is an unpaid record due this month. A write at the counter or in the
 // approvals changes the row, and the class teacher's status with it.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
-import { ID_KELAS } from '../lembaran_demo'
+import { ID_KELAS } from '../model/lembaran_demo'
 import { masukDemo } from './bantuan_masuk'
 import { tambahPengecualian } from './kelulusan'
 import { modelYuran } from './yuran'
 import { statusYuranKelas } from './yuran_kelas'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // A Wednesday in term time.
 const KINI = Date.parse('2026-03-18T09:00:00+08:00')
 const BULAN = '2026-03'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 interface Baris {
   nama: string

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
 let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
 const dicetak: string[] = []
-
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, jam: () => sekarang, cetak: (b) => dicetak.push(b) })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => {
-  pelayan.setSemula()
-  dicetak.length = 0
-})
+const pelayan = pelayanUjian({ pilihan: { jam: () => sekarang }, dicetak, semula: true })
 
 const login = (login_id: string, lain: Record<string, unknown> = {}) =>
   panggil(pelayan.url, 'login', {

@@ -12,7 +12,7 @@ import {
   type AkaunDemo,
   type PenggunaDemo,
   type SekolahDemo,
-} from '../data_demo'
+} from '../model/data_demo'
 import {
   berjaya,
   gagal,
@@ -23,19 +23,19 @@ import {
   type Permintaan,
   type PermintaanBersesi,
   type TakrifTindakan,
-} from '../jenis'
-import { dikunci, hadKodAda, TUNGGU_HANTAR_SEMULA_SAAT, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
-import { cincangKataLaluan, sahkanKataLaluan } from '../kata_laluan'
-import { tokenRawak, type Keadaan } from '../keadaan'
-import { statusTerma } from '../model_terma'
-import { tarikhSekolah } from '../jam'
-import { catatCubaanLogMasuk, kenaliPengirim, kiraanLogMasuk, saatTungguLogMasuk, tungguLogMasuk } from '../had_log_masuk'
-import { jawapanSebab, sebabDitamatkan } from '../keselamatan_akaun'
+} from '../pelayan/jenis'
+import { dikunci, hadKodAda, TUNGGU_HANTAR_SEMULA_SAAT, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../pelayan/had_kod'
+import { cincangKataLaluan, sahkanKataLaluan } from '../model/kata_laluan'
+import { tokenRawak, type Keadaan } from '../model/keadaan'
+import { statusTerma } from '../model/model_terma'
+import { tarikhSekolah } from '../model/jam'
+import { catatCubaanLogMasuk, kenaliPengirim, kiraanLogMasuk, saatTungguLogMasuk, tungguLogMasuk } from '../pelayan/had_log_masuk'
+import { jawapanSebab, sebabDitamatkan } from '../pelayan/keselamatan_akaun'
 
 const SAAT = 1000
 export const TIKET_SAH_MS = 5 * 60 * SAAT
 export const KOD_SAH_MS = 10 * 60 * SAAT
-export { HAD_CUBAAN_KOD, HAD_HANTAR_SEMULA, TUNGGU_HANTAR_SEMULA_SAAT } from '../had_kod'
+export { HAD_CUBAAN_KOD, HAD_HANTAR_SEMULA, TUNGGU_HANTAR_SEMULA_SAAT } from '../pelayan/had_kod'
 export const PERANTI_DIPERCAYAI_MS = 30 * 24 * 60 * 60 * SAAT
 
 // An unknown login id is still checked against a digest, so that the answer time does not tell

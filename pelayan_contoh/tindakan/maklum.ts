@@ -4,12 +4,12 @@
 // list, the class monitor and the pupil's day read it, and leaves a "Notis MC" thread in the
 // class teacher's inbox; the teacher opening that thread opens the notice, and a withdrawal
 // takes the thread away again.
-import { kelasMurid, type DataDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
-import { hariMinggu, isoSekolah, tambahHari, tarikhSekolah } from '../jam'
-import type { Keadaan } from '../keadaan'
-import { tambahNotis, type NotisKetiadaanDemo } from '../model_kehadiran'
-import { storeMesej } from '../model_mesej'
+import { kelasMurid, type DataDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../pelayan/jenis'
+import { hariMinggu, isoSekolah, tambahHari, tarikhSekolah } from '../model/jam'
+import type { Keadaan } from '../model/keadaan'
+import { tambahNotis, type NotisKetiadaanDemo } from '../model/model_kehadiran'
+import { storeMesej } from '../model/model_mesej'
 
 const SEBAB_TEKS: Readonly<Record<string, string>> = { sakit: 'sakit', keluarga: 'urusan keluarga', lain: 'sebab lain' }
 

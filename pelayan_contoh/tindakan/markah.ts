@@ -4,12 +4,12 @@
 // out ("guru_keputusan_hantar"). Saves change the model, so the next read shows them with their
 // grades; a save repeated with the same request key gets its first answer. The marks and every
 // exam's results live in the marks model (`model_markah.ts`).
-import { guruOrang, type DataDemo } from '../data_demo'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { tarikhSekolah } from '../jam'
-import type { KelasDemo } from '../model_sekolah'
+import { guruOrang, type DataDemo } from '../model/data_demo'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { tarikhSekolah } from '../model/jam'
+import type { KelasDemo } from '../model/model_sekolah'
 import { KELAS_MARKAH, kunciMarkah, SUBJEK_MARKAH, tarikhAkhir, type MarkahDemo, type SubjekDemo } from '../benih/markah'
-import { gredBagi, hantarBagi, modelMarkah, penjagaKelas, peperiksaanSekolahPada, SKALA, type ModelMarkah } from '../model_markah'
+import { gredBagi, hantarBagi, modelMarkah, penjagaKelas, peperiksaanSekolahPada, SKALA, type ModelMarkah } from '../model/model_markah'
 
 type Konteks = { data: DataDemo; kini: () => number }
 

@@ -3,12 +3,12 @@
 // and clerks together, so the two see one inbox. Reading a thread marks the other side's
 // messages read for the reader. The store is laid out from the sheet the first time a message
 // action asks for it after a reset.
-import { isoSekolah } from '../jam'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { kelasMurid } from '../data_demo'
-import type { Keadaan } from '../keadaan'
+import { isoSekolah } from '../model/jam'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { kelasMurid } from '../model/data_demo'
+import type { Keadaan } from '../model/keadaan'
 import { idPejabat, STAF_LAIN, type BenangDemo, type PihakBenang } from '../benih/mesej'
-import { disembunyi, namaPanggilan, nilaiMasa, pihakPenulis, pihakSesi, sembunyikanBenang, sisiSaya, storeMesej, tambahBenang } from '../model_mesej'
+import { disembunyi, namaPanggilan, nilaiMasa, pihakPenulis, pihakSesi, sembunyikanBenang, sisiSaya, storeMesej, tambahBenang } from '../model/model_mesej'
 import { penerimaPelajar } from '../benih/mesej_pelajar'
 
 export { pihakSesi }

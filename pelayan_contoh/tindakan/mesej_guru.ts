@@ -2,12 +2,12 @@
 // inbox out for her own class: the pupils' guardians, whether guardians may reply, when staff
 // last wrote, and the class's past broadcasts with their read counts (those sent from the app, newest first, then the seeded
 // ones of the term).
-import { kelasSendiri } from '../data_demo'
-import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, gagal, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import type { KelasDemo } from '../model_sekolah'
-import { siaranKelasLalu, storeMesej } from '../model_mesej'
+import { kelasSendiri } from '../model/data_demo'
+import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import type { KelasDemo } from '../model/model_sekolah'
+import { siaranKelasLalu, storeMesej } from '../model/model_mesej'
 import { SIARAN_PAPAN_BENIH } from '../benih/siaran_kelas'
 
 const teksMasa = (ms: number) => isoSekolah(ms).slice(0, 19).replace('T', ' ')

@@ -1,16 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { TAJUK_BENANG_PELAJAR_GURU } from '../benih/mesej_pelajar'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-10T09:00:00+08:00')
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 type Baris = Record<string, unknown>
 const data = (r: { json: unknown }) => objek(objek(r.json).data)

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(Date.parse('2026-03-10T07:42:00+08:00')))
+const pelayan = pelayanUjian({ semula: Date.parse('2026-03-10T07:42:00+08:00') })
 
 type Baris = Record<string, unknown>
 const data = (r: { json: unknown }) => objek(objek(r.json).data)

@@ -3,11 +3,11 @@
 // notices the parent received, and the messages the parent started; "mesej_baca_semua" marks
 // everything of the parent read, and with it the class broadcasts' read counts rise for the teacher. Threads are the very ones the teachers' boards show, so a reply
 // on either side lands in one thread.
-import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { kelasMurid, type DataDemo } from '../data_demo'
-import type { Keadaan } from '../keadaan'
-import { dibacaPenjaga, siaranKelasPenjaga, storeMesej, tandaSiaranKelasPenjaga } from '../model_mesej'
+import { isoSekolah, masaPada, tambahHari, tarikhSekolah } from '../model/jam'
+import { berjaya, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { kelasMurid, type DataDemo } from '../model/data_demo'
+import type { Keadaan } from '../model/keadaan'
+import { dibacaPenjaga, siaranKelasPenjaga, storeMesej, tandaSiaranKelasPenjaga } from '../model/model_mesej'
 import { SIARAN_PAPAN_BENIH } from '../benih/siaran_kelas'
 import type { BenangDemo } from '../benih/mesej'
 

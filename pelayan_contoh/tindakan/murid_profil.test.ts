@@ -1,19 +1,14 @@
 // The stand-in's pupil profile for a teacher: a pupil of her form class read from the one school
 // model (attendance marked elsewhere shows here), a pupil of a class she only teaches, and the
 // refusals for another class's pupil and an unknown one.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const RABU = Date.parse('2026-03-11T10:35:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(RABU))
+const pelayan = pelayanUjian({ semula: RABU })
 
 const profil = (token: string, pelajarId: string) => panggil(pelayan.url, 'guru_profil_murid', { token, kueri: { pelajar_id: pelajarId } })
 

@@ -4,12 +4,12 @@
 // one school model at the clock's instant, so attendance marked, marks entered and records made
 // elsewhere show here at the next read. A teacher sees only the pupils of a class they keep or
 // teach: another class's pupil gets 403 with `kod`, an unknown pupil 404.
-import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import { tambahHari, tarikhSekolah } from '../jam'
-import { bulanMurid, tandaMuridPada } from '../model_kehadiran'
-import { hariPersekolahan, type KelasDemo } from '../model_sekolah'
-import { keputusanModel, peperiksaanKeluargaPada } from '../model_markah'
+import { guruOrang, type DataDemo, type MuridDemo } from '../model/data_demo'
+import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { tambahHari, tarikhSekolah } from '../model/jam'
+import { bulanMurid, tandaMuridPada } from '../model/model_kehadiran'
+import { hariPersekolahan, type KelasDemo } from '../model/model_sekolah'
+import { keputusanModel, peperiksaanKeluargaPada } from '../model/model_markah'
 import { KELAS_MARKAH, SUBJEK_MARKAH } from '../benih/markah'
 
 type Konteks = { data: DataDemo; kini: () => number }

@@ -1,23 +1,19 @@
 // The stand-in's notifications on the one school: each role's list and unread count, dated from
 // the clock (never later than it), marks of one row or all that every later answer reads, a book
 // request dismissed for the parent alone, and school notices confirmed.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { bilanganAyat } from './notifikasi'
 import { tambahIsytiharMenunggu } from './yuran'
 import { tolakIsytihar } from './yuran_bankin'
-import { modelYuran } from '../model_yuran'
+import { modelYuran } from '../model/model_yuran'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const SELASA_0650 = Date.parse('2026-03-10T06:50:00+08:00')
 const SELASA_1000 = Date.parse('2026-03-10T10:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 interface Baris {
   id: number

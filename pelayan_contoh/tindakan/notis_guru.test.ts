@@ -1,17 +1,13 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-let aminah: string
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
 // Tuesday 15 December 2026, 10:00.
+const pelayan = pelayanUjian({ semula: Date.parse('2026-12-15T10:00:00+08:00') })
+let aminah: string
 beforeEach(async () => {
-  pelayan.setSemula(Date.parse('2026-12-15T10:00:00+08:00'))
   aminah = await masukDemo(pelayan.url, '800101-10-1234')
 })
 

@@ -6,12 +6,12 @@
 // on show, and a recipient who reads it there ("notis_baca", through `tandaNotisKelasDibaca`) is
 // counted among its readers on the teacher's page. The notices and their readers live in the
 // notices model (`model_notis_guru.ts`).
-import { kelasSendiri } from '../data_demo'
-import { masaPada, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import type { KelasDemo } from '../model_sekolah'
-import { bacaan, kad, keadaanPada, masaBaca, senaraiNotisGuru, storeNotis, teksMasa, type NotisGuru } from '../model_notis_guru'
+import { kelasSendiri } from '../model/data_demo'
+import { masaPada, tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import type { KelasDemo } from '../model/model_sekolah'
+import { bacaan, kad, keadaanPada, masaBaca, senaraiNotisGuru, storeNotis, teksMasa, type NotisGuru } from '../model/model_notis_guru'
 
 const MAKS_TAJUK = 120
 const MAKS_ISI = 2000

@@ -11,12 +11,12 @@
 // fields of the printable report (the class teacher's comment left empty, so the app writes
 // one); Adam's assessment 2 is not out yet, so his page shows assessment 1. Dates are texts in
 // the stand-in's year, as the service writes them ("12 Jun 2026").
-import type { DataDemo, MuridDemo } from '../data_demo'
-import { guruOrang, kelasMurid } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../jenis'
-import { tarikhSekolah } from '../jam'
-import { muridKelas } from '../model_kehadiran'
-import { kunciTahap, tahapPbd } from '../model_pbd'
+import type { DataDemo, MuridDemo } from '../model/data_demo'
+import { guruOrang, kelasMurid } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type Jawapan, type Permintaan, type TakrifTindakan } from '../pelayan/jenis'
+import { tarikhSekolah } from '../model/jam'
+import { muridKelas } from '../model/model_kehadiran'
+import { kunciTahap, tahapPbd } from '../model/model_pbd'
 
 /** The subject a teacher assesses in a class: the first she teaches there, or none. */
 function subjekGuru(p: Permintaan, data: DataDemo, kelasId: number): string | null {

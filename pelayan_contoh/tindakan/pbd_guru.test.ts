@@ -1,16 +1,12 @@
 // The stand-in's classroom assessment for teachers and the class fee status: one set of levels
 // that the parents' page reads, and fee statuses counted from the fee records.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
-import { tutupYuranKelasGuru } from '../model_yuran'
+import { tutupYuranKelasGuru } from '../model/model_yuran'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const AMINAH = '800101-10-1234'

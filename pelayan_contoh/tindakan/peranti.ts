@@ -1,5 +1,5 @@
 // The device's push registration.
-import { berjaya, gagal, teks, teksBadan, type TakrifTindakan } from '../jenis'
+import { berjaya, gagal, teks, teksBadan, type TakrifTindakan } from '../pelayan/jenis'
 
 export const tindakanPeranti: readonly TakrifTindakan[] = [
   {

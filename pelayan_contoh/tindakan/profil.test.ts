@@ -1,13 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, jam: () => Date.UTC(2026, 2, 2, 1, 0, 0), cetak: () => undefined })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian({ pilihan: { jam: () => Date.UTC(2026, 2, 2, 1, 0, 0) } })
 
 /** Signs in (choosing the account `kunci` when the id has several) and returns the session token. */
 async function token(login_id: string, kunci?: string): Promise<string> {

@@ -4,13 +4,13 @@
 // The edits: the details (and a teacher's subjects), the password, and the picture (only the
 // fact that one is stored). The login e-mail has its own flow (profil_emel.ts): a details save
 // never changes it.
-import { cariSekolah, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../data_demo'
-import { cincangKataLaluan } from '../kata_laluan'
-import { semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
-import { SUBJEK_RENDAH } from '../lembaran_demo'
-import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { ubahanBagi, type UbahanProfil } from '../model_profil'
-import { anakPenjaga } from '../akses'
+import { cariSekolah, guruOrang, kelasMurid, type DataDemo, type MuridDemo } from '../model/data_demo'
+import { cincangKataLaluan } from '../model/kata_laluan'
+import { semakSemasa, tamatkanSesiLain } from '../pelayan/keselamatan_akaun'
+import { SUBJEK_RENDAH } from '../model/lembaran_demo'
+import { berjaya, gagal, isObjek, teks, type Permintaan, type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { ubahanBagi, type UbahanProfil } from '../model/model_profil'
+import { anakPenjaga } from '../pelayan/akses'
 
 /**
  * Accounts whose school sends no children's-attendance notices: the two-account user's parent

@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../data_demo'
-import { HAD_SALAH_SEMASA } from '../keselamatan_akaun'
+import { KATA_LALUAN_DEMO, KOD_OTP_DEMO } from '../model/data_demo'
+import { HAD_SALAH_SEMASA } from '../pelayan/keselamatan_akaun'
 import { KOD_SEKOLAH_DEMO } from './akaun'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
 let sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
 const dicetak: string[] = []
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, jam: () => sekarang, cetak: (b) => dicetak.push(b) })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => {
-  sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)
-  pelayan.setSemula()
-  dicetak.length = 0
-})
+const pelayan = pelayanUjian({ pilihan: { jam: () => sekarang }, dicetak, semula: true, sebelum: () => void (sekarang = Date.UTC(2026, 2, 2, 1, 0, 0)) })
 
 const AHMAD = '850505-14-5678'
 const EMEL_AHMAD = 'ahmad.razak@emel.example'

@@ -7,15 +7,15 @@
 // start, and the owner hears of it at his address. Whether an address is another account's is
 // told to nobody: the answer before the code is the same, and such an address gets no code.
 import { randomBytes } from 'node:crypto'
-import { emelSamar, KOD_OTP_DEMO } from '../data_demo'
-import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../had_kod'
-import { berjaya, gagal, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
-import { isoSekolah, masaSekolah, tarikhSekolah } from '../jam'
-import type { Keadaan } from '../keadaan'
-import { sebabDitamatkan, semakSemasa, tamatkanSesiLain } from '../keselamatan_akaun'
-import { hantarMel } from '../model_peti_mel'
-import { emelSah } from '../data_demo'
-import { kodBelumBoleh, kodTerkunci } from '../had_kod'
+import { emelSamar, KOD_OTP_DEMO } from '../model/data_demo'
+import { dikunci, hadKodAda, hantarSemula, kodBetul, kodSalah, minitTunggu, mulaKod, saatTunggu } from '../pelayan/had_kod'
+import { berjaya, gagal, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../pelayan/jenis'
+import { isoSekolah, masaSekolah, tarikhSekolah } from '../model/jam'
+import type { Keadaan } from '../model/keadaan'
+import { sebabDitamatkan, semakSemasa, tamatkanSesiLain } from '../pelayan/keselamatan_akaun'
+import { hantarMel } from '../model/model_peti_mel'
+import { emelSah } from '../model/data_demo'
+import { kodBelumBoleh, kodTerkunci } from '../pelayan/had_kod'
 
 /** A code to the new address is good for 10 minutes. */
 export const KOD_EMEL_SAH_MS = 10 * 60_000

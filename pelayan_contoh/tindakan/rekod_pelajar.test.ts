@@ -2,21 +2,16 @@
 // time and note, the absences, today once the class teacher
 // marks it; the month before, the same days the parent sees; a scripted 403; and the
 // dashboard's class.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ringkasanKehadiran, RingkasanKehadiran } from '../../src/features/rekod_pelajar/rekod_pelajar_awam'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const RABU = Date.parse('2026-03-11T10:10:00+08:00')
 const PELAJAR = '2021-0042'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(RABU))
+const pelayan = pelayanUjian({ semula: RABU })
 
 type Rekod = { tarikh: string; status: string; masa?: string; catatan?: string }
 const bulan = async (token: string, b: number) => {

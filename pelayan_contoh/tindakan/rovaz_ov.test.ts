@@ -1,16 +1,12 @@
 // The stand-in's assistant queue: a question walks two, one and no places ahead before its
 // answer; an entry is reached only by its own user with its own key; the answers by keyword;
 // feedback only on an entry of one's own.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 

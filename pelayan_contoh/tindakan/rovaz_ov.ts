@@ -9,17 +9,17 @@
 // An answer's tables can be fetched as a spreadsheet or CSV ("chat_export") by the user it was
 // given to, for 25 minutes by the stand-in's clock; then the result is gone (404).
 import { randomUUID } from 'node:crypto'
-import { guruOrang } from '../data_demo'
-import { berjaya, gagal, isObjek, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../jenis'
-import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { isoSekolah, tarikhSekolah } from '../jam'
-import { mingguLalu } from '../model_kehadiran'
-import { kutipanSekolah, modelYuranData } from '../model_yuran'
-import { tunggakanLama } from '../model_yuran_pejabat'
-import { tokenRawak, type Keadaan } from '../keadaan'
-import { csvRingkas, xlsxRingkas } from '../xlsx_ringkas'
-import type { EntriGiliranRovazOv, KelasGuruRovazOv, SekolahPenanyaRovazOv } from '../model_rovaz_ov'
-import { keRinggit } from '../wang'
+import { guruOrang } from '../model/data_demo'
+import { berjaya, gagal, isObjek, objekBadan, teks, type Jawapan, type Permintaan, type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import { ID_KELAS, ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
+import { isoSekolah, tarikhSekolah } from '../model/jam'
+import { mingguLalu } from '../model/model_kehadiran'
+import { kutipanSekolah, modelYuranData } from '../model/model_yuran'
+import { tunggakanLama } from '../model/model_yuran_pejabat'
+import { tokenRawak, type Keadaan } from '../model/keadaan'
+import { csvRingkas, xlsxRingkas } from '../pelayan/xlsx_ringkas'
+import type { EntriGiliranRovazOv, KelasGuruRovazOv, SekolahPenanyaRovazOv } from '../model/model_rovaz_ov'
+import { keRinggit } from '../model/wang'
 
 const MAKS_SOALAN = 1000
 /** Places ahead at each poll before the answer. */

@@ -1,17 +1,13 @@
 // The stand-in's notice board and drafts: a board per staff user, a new hash at every edit, a
 // stale or missing hash refused, what a confirmation sends kept for the guardians, WhatsApp
 // with a send list, and neither board nor drafts for a parent.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { drafDihantar } from './rovaz_ov_draf'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
+const pelayan = pelayanUjian()
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const AMINAH = '800101-10-1234'

@@ -5,12 +5,12 @@
 // stale or missing hash is refused. What was sent is kept, so a test can follow it to the
 // guardians; a WhatsApp confirmation gives the id of a send list the app opens as a page.
 import { createHash } from 'node:crypto'
-import { kelasMurid, namaPendekMurid } from '../data_demo'
-import { kirimKeBenang, pihakPenulis } from '../model_mesej'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { ID_KELAS } from '../lembaran_demo'
-import { drafPengguna, type DrafDihantar, type DrafRovazOv as Draf, type DrafPengguna, type PenerimaDraf as Penerima } from '../model_rovaz_ov'
+import { kelasMurid, namaPendekMurid } from '../model/data_demo'
+import { kirimKeBenang, pihakPenulis } from '../model/model_mesej'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { ID_KELAS } from '../model/lembaran_demo'
+import { drafPengguna, type DrafDihantar, type DrafRovazOv as Draf, type DrafPengguna, type PenerimaDraf as Penerima } from '../model/model_rovaz_ov'
 
 const STAF = ['guru', 'admin', 'kerani'] as const
 const SENYAP_MS = 7 * 24 * 3600_000

@@ -2,9 +2,9 @@
 // the student; the staff get the holiday and the event. All three come from the signed-in school's
 // calendar (`model_kalendar.ts`) and exams at the stand-in clock's school date (UTC+8), so the
 // glance never counts down to an event inside a break or to a holiday the calendar does not hold.
-import { berjaya, type TakrifBersesi, type TakrifTindakan } from '../jenis'
-import { tarikhSekolah } from '../jam'
-import { acaraSeterusnya, cutiSeterusnya, type SekolahBerjadual } from '../model_kalendar'
+import { berjaya, type TakrifBersesi, type TakrifTindakan } from '../pelayan/jenis'
+import { tarikhSekolah } from '../model/jam'
+import { acaraSeterusnya, cutiSeterusnya, type SekolahBerjadual } from '../model/model_kalendar'
 import { peperiksaanDemo } from '../benih/markah'
 
 const STAF = ['admin', 'kerani', 'guru'] as const

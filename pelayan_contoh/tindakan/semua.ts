@@ -1,6 +1,6 @@
 // Every action of the stand-in server: one list per feature group. A new group adds its file
 // beside this one and one line here.
-import type { TakrifTindakan } from '../jenis'
+import type { TakrifTindakan } from '../pelayan/jenis'
 import { tindakanAkaun } from './akaun'
 import { tindakanAnak } from './anak'
 import { tindakanAwam } from './awam'

@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { ModulAktif } from '../../src/core/modul_aktif'
 import { JenamaSekolah } from '../../src/core/jenama_sekolah'
 import { TermaStatus } from '../../src/core/sesi/terma_status'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula())
+const pelayan = pelayanUjian({ semula: true })
 
 const get = async (tindakan: string, token?: string, kueri?: Record<string, string>) =>
   panggil(pelayan.url, tindakan, { ...(token === undefined ? {} : { token }), ...(kueri ? { kueri } : {}) })

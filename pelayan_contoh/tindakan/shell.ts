@@ -1,14 +1,14 @@
 // What the shell and the role homes load after sign-in: the school's enabled modules and brand
 // ("menu"), the role dashboards and the glance calendars. The teacher's dashboard and the pop-up
 // notice are the teacher home's (home_guru.ts), the office summary the office home's (home_admin.ts).
-import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../data_demo'
-import { berjaya, type TakrifTindakan } from '../jenis'
-import { hariPersekolahan, hariSekolahKini, hariSekolahMulai, jadualGuruPada } from '../model_sekolah'
-import { tambahHari, tarikhSekolah } from '../jam'
-import { ringkasanMesejPelajar } from '../model_mesej'
-import { polaMinggu } from '../model_anak'
-import { ketuaKelas } from '../model_ketua_kelas'
-import { keputusanTerakhirMurid } from '../model_keputusan'
+import { guruOrang, kelasMurid, type DataDemo, type MuridDemo, type SekolahDemo } from '../model/data_demo'
+import { berjaya, type TakrifTindakan } from '../pelayan/jenis'
+import { hariPersekolahan, hariSekolahKini, hariSekolahMulai, jadualGuruPada } from '../model/model_sekolah'
+import { tambahHari, tarikhSekolah } from '../model/jam'
+import { ringkasanMesejPelajar } from '../model/model_mesej'
+import { polaMinggu } from '../model/model_anak'
+import { ketuaKelas } from '../model/model_ketua_kelas'
+import { keputusanTerakhirMurid } from '../model/model_keputusan'
 
 const BULAN_JAM = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember'] as const
 

@@ -1,13 +1,13 @@
 // The office's broadcasts: the audiences with their counts (from the school's pupils and their
 // guardians), the notices the office sent or scheduled, and what is done with them. A notice sent
 // here is a record of the broadcasts model (`model_siaran.ts`), which its recipients read.
-import type { DataDemo, MuridDemo } from '../data_demo'
-import { masaPada, tarikhSekolah } from '../jam'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { ID_SEKOLAH_RENDAH } from '../lembaran_demo'
+import type { DataDemo, MuridDemo } from '../model/data_demo'
+import { masaPada, tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
-import { DRAF_AI, ID_DRAF_AI, masaTeks, modelSiaran, type NotisSiaranDemo } from '../model_siaran'
+import { DRAF_AI, ID_DRAF_AI, masaTeks, modelSiaran, type NotisSiaranDemo } from '../model/model_siaran'
 
 const muridSekolah = (data: DataDemo, sekolahId: number) => data.murid.filter((m) => m.sekolahId === sekolahId)
 const penjagaDari = (murid: readonly MuridDemo[]) => [...new Set(murid.flatMap((m) => m.penjagaIds))]

@@ -1,15 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { siaranKelasLalu, tandaSiaranKelasDibaca } from './siaran_kelas'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(Date.parse('2026-03-10T09:00:00+08:00')))
+const pelayan = pelayanUjian({ semula: Date.parse('2026-03-10T09:00:00+08:00') })
 
 type Baris = Record<string, unknown>
 const GURU = '800101-10-1234'

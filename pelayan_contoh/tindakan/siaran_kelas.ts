@@ -3,15 +3,15 @@
 // The broadcasts are records of the message model (`model_mesej.ts`): guardians see one in their
 // inbox and mark it read there (`tandaSiaranKelasPenjaga`), and the class board reads the past
 // broadcasts of a class with their read counts through `siaranKelasLalu`.
-import { guruOrang, type DataDemo, type MuridDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import type { KelasDemo } from '../model_sekolah'
-import { storeMesej } from '../model_mesej'
+import { guruOrang, type DataDemo, type MuridDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import type { KelasDemo } from '../model/model_sekolah'
+import { storeMesej } from '../model/model_mesej'
 import type { SiaranKelasDemo } from '../benih/mesej'
 
 // The tests read and mark a class's broadcasts here, beside the send.
-export { siaranKelasLalu, tandaSiaranKelasDibaca } from '../model_mesej'
+export { siaranKelasLalu, tandaSiaranKelasDibaca } from '../model/model_mesej'
 import { PENJAGA_TIADA_APP } from '../benih/siaran_kelas'
 
 const ikutNama = <T extends { readonly nama: string }>(a: T, b: T) => (a.nama.toLowerCase() < b.nama.toLowerCase() ? -1 : a.nama.toLowerCase() > b.nama.toLowerCase() ? 1 : 0)

@@ -1,21 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { BILANGAN_KOD_SANDARAN } from './kod_sandaran'
 import { SekolahHubungi } from '../../src/core/sesi/sekolah_hubungi'
 import { WaktuSekolah } from '../../src/core/masa_sekolah'
 import { statusPejabat } from '../../src/features/terma/waktu_pejabat'
-import { SEKOLAH_DEMO } from '../lembaran_demo'
+import { SEKOLAH_DEMO } from '../model/lembaran_demo'
 import { statusPejabatDemo } from './sokongan'
+import { pelayanUjian } from '../pelayan_ujian'
 
-let pelayan: PelayanContoh
-
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula())
+const pelayan = pelayanUjian({ semula: true })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 const post = (tindakan: string, badan: Record<string, unknown>, token: string) => panggil(pelayan.url, tindakan, { badan, token })

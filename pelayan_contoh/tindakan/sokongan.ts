@@ -2,11 +2,11 @@
 // families live side by side: the teachers' support screen's ("sokongan", "sokongan_guru_*",
 // Malay keys) and the school contact screen's ("sokongan_tiket*", English keys).
 import { randomBytes } from 'node:crypto'
-import { kelasMurid, type DataDemo, type SekolahDemo, type TiketDemo } from '../data_demo'
-import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
+import { kelasMurid, type DataDemo, type SekolahDemo, type TiketDemo } from '../model/data_demo'
+import { berjaya, gagal, objekBadan, teks, teksBadan, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
 import { masaMeja } from '../benih/tiket'
-import { anakPenjaga } from '../akses'
+import { anakPenjaga } from '../pelayan/akses'
 
 const STAF = ['admin', 'kerani', 'guru'] as const
 

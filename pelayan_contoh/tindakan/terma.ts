@@ -3,10 +3,10 @@
 // in force is mandatory. Control for tests: `tawarTermaBaharu` offers the clerk two new versions
 // in force two weeks after the clock, which every other demo user has already accepted, so no
 // other journey meets the gate.
-import { tarikhSekolah } from '../jam'
-import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { statusTerma } from '../model_terma'
+import { tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, objekBadan, teks, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { statusTerma } from '../model/model_terma'
 
 const HARI_MS = 86_400_000
 

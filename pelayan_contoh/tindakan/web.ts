@@ -1,9 +1,9 @@
 // The one-time sign-in link of the in-app web pages, the public pages shown before sign-in, and
 // the public contact form.
 import { randomBytes } from 'node:crypto'
-import { emelSah } from '../data_demo'
-import { bukaPautanSekali } from '../halaman_web'
-import { berjaya, gagal, objekBadan, teks, teksBadan, type Permintaan, type TakrifTindakan } from '../jenis'
+import { emelSah } from '../model/data_demo'
+import { bukaPautanSekali } from '../pelayan/halaman_web'
+import { berjaya, gagal, objekBadan, teks, teksBadan, type Permintaan, type TakrifTindakan } from '../pelayan/jenis'
 
 type Teks2 = readonly [string, string]
 interface HalamanAwamDemo {

@@ -6,15 +6,15 @@
 //
 // Controls for tests (on the live memory, `pelayan.keadaan`): a school's online payment and fee
 // order, a family's receipt e-mail, a receipt dated now, and a waiting bank-in declaration.
-import { pautanDihantar } from '../model_gerbang'
-import { anakOrang, cariSekolah, kelasMurid, type MuridDemo } from '../data_demo'
-import { isoSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
+import { pautanDihantar } from '../model/model_gerbang'
+import { anakOrang, cariSekolah, kelasMurid, type MuridDemo } from '../model/data_demo'
+import { isoSekolah, tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
 import { bankinDitolak } from '../benih/home_penjaga'
-import { itemDalamBankin, modelYuran, resitKeluarga, sudahDiberiTahunIni, type ModelYuran } from '../model_yuran'
-import { bayarBil, jsonResit, jsonStatusBil } from '../model_yuran_bil'
-import { keRinggit, senDariRinggit } from '../wang'
+import { itemDalamBankin, modelYuran, resitKeluarga, sudahDiberiTahunIni, type ModelYuran } from '../model/model_yuran'
+import { bayarBil, jsonResit, jsonStatusBil } from '../model/model_yuran_bil'
+import { keRinggit, senDariRinggit } from '../model/wang'
 import type { BankinDemo, ItemYuranDemo } from '../benih/yuran'
 
 // The fee model's accessor and the bank paying a bill, as the tests and the demo gateway name them.

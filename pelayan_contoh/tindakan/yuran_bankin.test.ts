@@ -1,22 +1,17 @@
 // The stand-in's bank-in declarations: the school's account for the items asked about (locked,
 // paid and coming months left out), a multipart declaration that locks its items and answers a
 // repeated key with the first declaration, the slip's bytes, and the office's decisions.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { isytiharTerkini, luluskanIsytihar, tolakIsytihar } from './yuran_bankin'
+import { pelayanUjian } from '../pelayan_ujian'
 
 // A Wednesday of March, school time.
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 const PNG = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3, 4])
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 type Baris = Record<string, unknown>
 const data = (r: { json: unknown }) => objek(objek(r.json).data)

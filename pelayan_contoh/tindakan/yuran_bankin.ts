@@ -10,13 +10,13 @@
 //
 // Controls for tests (on the live memory, `pelayan.keadaan`): the office approves a declaration
 // (its items become paid and a receipt is made), rejects it with a reason, or lets it lapse.
-import { anakOrang } from '../data_demo'
-import { isoSekolah, tambahHari, tarikhSekolah } from '../jam'
-import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { medanBorang } from '../multipart'
-import { itemDalamBankin, modelYuran } from '../model_yuran'
-import { akaunSekolah, akaunUntuk } from '../model_yuran_bankin'
+import { anakOrang } from '../model/data_demo'
+import { isoSekolah, tambahHari, tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { medanBorang } from '../pelayan/multipart'
+import { itemDalamBankin, modelYuran } from '../model/model_yuran'
+import { akaunSekolah, akaunUntuk } from '../model/model_yuran_bankin'
 import type { BankinDemo, ItemYuranDemo } from '../benih/yuran'
 
 const MiB = 1024 * 1024
@@ -194,7 +194,7 @@ export const tindakanYuranBankin: readonly TakrifTindakan[] = [
 
 // ---- Controls for tests: a declaration as the bank-in page sends it, and the office's decisions ----
 
-export { luluskanIsytihar, luputkanIsytihar, tolakIsytihar } from '../model_yuran_bankin'
+export { luluskanIsytihar, luputkanIsytihar, tolakIsytihar } from '../model/model_yuran_bankin'
 
 const JPEG_KECIL = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 0xff, 0xd9])
 

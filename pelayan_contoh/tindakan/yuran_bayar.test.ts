@@ -1,12 +1,12 @@
 // The stand-in's online payment: the charge before a bill, a bill that locks its items, the same
 // items reopening their bill, items held by another bill, an address that takes no e-receipt,
 // and the two bank accounts of SK Seri Melati.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { bukaBilLain, pautanBilDemo } from './yuran_bayar'
 import { gerbangBil } from './yuran_bil'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 // Nur Aisyah's January and February at SK Taman Demo; Aqil's monthly fee and PIBG at SK Seri Melati.
@@ -15,12 +15,7 @@ const FEB = 9002
 const AQIL_BULANAN = 9008
 const AQIL_PIBG = 9009
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 const penjaga = () => masukDemo(pelayan.url, '850505-14-5678')
 const bil = (token: string, badan: Record<string, unknown>) => panggil(pelayan.url, 'yuran_bil', { token, badan: { emel: 'ahmad@emel.example', simpan_emel: false, ...badan } })

@@ -8,15 +8,15 @@
 //
 // Control for tests: `bukaBilLain` opens a bill for some items as another phone of the family
 // would. The other refusals, and an untrusted link, come from the scripted answers.
-import { anakOrang } from '../data_demo'
-import { isoSekolah, tarikhSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { idBilBaharu, itemDalamBankin, modelYuran as model, sudahDiberiTahunIni } from '../model_yuran'
-import { akaunSekolah, akaunUntuk } from '../model_yuran_bankin'
+import { anakOrang } from '../model/data_demo'
+import { isoSekolah, tarikhSekolah } from '../model/jam'
+import { berjaya, gagal, isObjek, teks, type PermintaanBersesi,  type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { idBilBaharu, itemDalamBankin, modelYuran as model, sudahDiberiTahunIni } from '../model/model_yuran'
+import { akaunSekolah, akaunUntuk } from '../model/model_yuran_bankin'
 import type { BilDemo, CajBilDemo, ItemYuranDemo } from '../benih/yuran'
-import { HOS_GERBANG_DEMO, pautanBilDemo, pautanDihantar } from '../model_gerbang'
-import { senDariRinggit } from '../wang'
+import { HOS_GERBANG_DEMO, pautanBilDemo, pautanDihantar } from '../model/model_gerbang'
+import { senDariRinggit } from '../model/wang'
 
 // The gateway's address is the demo bank's (`model_gerbang.ts`); tests import it from here too.
 export { HOS_GERBANG_DEMO, pautanBilDemo }

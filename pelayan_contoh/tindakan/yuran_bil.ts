@@ -4,12 +4,12 @@
 //
 // Controls for tests: `bayarSemasaBatal` (`model_gerbang.ts`) makes the bank pay a bill just as
 // its cancel arrives; `gerbangBil` sets what the gateway does with a bill.
-import { isoSekolah } from '../jam'
-import { berjaya, gagal, isObjek, teks,  type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { dibayarSemasaBatal } from '../model_gerbang'
-import { modelYuran as model } from '../model_yuran'
-import { bayarBil, jsonStatusBil } from '../model_yuran_bil'
+import { isoSekolah } from '../model/jam'
+import { berjaya, gagal, isObjek, teks,  type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { dibayarSemasaBatal } from '../model/model_gerbang'
+import { modelYuran as model } from '../model/model_yuran'
+import { bayarBil, jsonStatusBil } from '../model/model_yuran_bil'
 
 /**
  * What the gateway does with a pending bill: "bayar" pays it; `lambat` keeps it pending for that

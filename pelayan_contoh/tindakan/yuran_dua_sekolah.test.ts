@@ -1,22 +1,17 @@
 // The stand-in's side of paying a family's two schools one after the other: each school numbers
 // its own receipts, a paid bill names what remains at the other school, a lock by a bill carries
 // the bill's end, and SK Seri Melati can be given a payment policy of its own.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { ID_MURID, ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../lembaran_demo'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
+import { ID_MURID, ID_SEKOLAH_MELATI, ID_SEKOLAH_RENDAH } from '../model/lembaran_demo'
 import { masukDemo } from './bantuan_masuk'
 import { aturDasarSekolah, bayarBil, modelYuran } from './yuran'
 import type { BilDemo } from '../benih/yuran'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
+const pelayan = pelayanUjian({ semula: KINI })
 
 type Baris = Record<string, unknown>
 const data = (r: { json: unknown }) => objek(objek(r.json).data)

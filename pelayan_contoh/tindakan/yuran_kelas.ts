@@ -3,11 +3,11 @@
 // The statuses follow one rule, the class page's too (`model_yuran_kelas.ts`).
 // - Only the class's own teacher may see it (`dibenarkan`), and only while the school has the
 //   feature open to teachers (`tutupYuranKelasGuru` closes it: "sebab" "suis_mati").
-import { guruOrang, type DataDemo } from '../data_demo'
-import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../jenis'
-import { isoSekolah, tarikhSekolah } from '../jam'
-import { yuranKelasGuruDitutup } from '../model_yuran'
-import { statusYuranKelas } from '../model_yuran_kelas'
+import { guruOrang, type DataDemo } from '../model/data_demo'
+import { berjaya, gagal, teks, type Jawapan, type PermintaanBersesi,  type TakrifTindakan } from '../pelayan/jenis'
+import { isoSekolah, tarikhSekolah } from '../model/jam'
+import { yuranKelasGuruDitutup } from '../model/model_yuran'
+import { statusYuranKelas } from '../model/model_yuran_kelas'
 
 const BULAN = ['Januari', 'Februari', 'Mac', 'April', 'Mei', 'Jun', 'Julai', 'Ogos', 'September', 'Oktober', 'November', 'Disember']
 

@@ -1,22 +1,17 @@
 // The stand-in's receipts and statements: a receipt in full for its own family only, the
 // e-mail limit, the PDFs, and a statement that agrees with its rows.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { objek, panggil } from '../bantuan_ujian'
-import { mulaPelayan, type PelayanContoh } from '../pelayan'
 import { masukDemo } from './bantuan_masuk'
 import { bayarBil, modelYuran } from './yuran'
 import { ringgitPerkataan } from '../benih/yuran_resit'
+import { pelayanUjian } from '../pelayan_ujian'
 
 const RABU = Date.parse('2026-03-18T10:00:00+08:00')
 const PENJAGA = '850505-14-5678'
 const DUA_AKAUN = '900101-14-5678'
 
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(RABU))
+const pelayan = pelayanUjian({ semula: RABU })
 
 const data = (r: { json: unknown }) => objek(objek(r.json).data)
 

@@ -3,14 +3,14 @@
 // a date range ("yuran_penyata", the child's charges and payments, totals in sen) and its PDF
 // ("yuran_penyata_pdf"). A family reaches only its own receipts and children: anything else reads
 // as not found (receipts) or is refused by the pupil check (statements).
-import { cariSekolah, kelasMurid, type DataDemo } from '../data_demo'
-import { tambahHari } from '../jam'
-import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../jenis'
-import type { Keadaan } from '../keadaan'
-import { labelYuran, modelYuran as model, type ModelYuran } from '../model_yuran'
+import { cariSekolah, kelasMurid, type DataDemo } from '../model/data_demo'
+import { tambahHari } from '../model/jam'
+import { berjaya, gagal, isObjek, teks, type Jawapan, type PermintaanBersesi,  type SesiAktif, type TakrifTindakan } from '../pelayan/jenis'
+import type { Keadaan } from '../model/keadaan'
+import { labelYuran, modelYuran as model, type ModelYuran } from '../model/model_yuran'
 import type { ResitDemo } from '../benih/yuran'
 import { lanjutResitDemo, pdfRingkas, perkataanSen } from '../benih/yuran_resit'
-import { keRinggit } from '../wang'
+import { keRinggit } from '../model/wang'
 
 interface BarisAnakResit {
   readonly pelajarId: number

@@ -12,6 +12,7 @@ import {
 } from 'react'
 import { atomBolehGanti, tamatPermulaan } from './skop'
 import { mulaGerak } from './bergerak'
+import { tandaMuncul } from './kit/ketuk_berganda'
 
 /** How a page comes in and goes out. */
 export interface Peralihan {
@@ -239,6 +240,8 @@ export class PengawalNavigator {
   }
 
   private tutup(dibuang: Entri[], hasil: unknown): void {
+    // The page beneath is in front again where the finger just tapped.
+    tandaMuncul()
     for (const e of dibuang) e.keluar = true
     const mati = this.animasiMati()
     this.paparan = [
@@ -251,6 +254,8 @@ export class PengawalNavigator {
   }
 
   private ubah(): void {
+    // A page comes in where the finger just tapped.
+    tandaMuncul()
     this.paparan = [...this.entri, ...this.paparan.filter((e) => e.keluar)].sort((a, b) => a.id - b.id)
     this.beritahu()
   }

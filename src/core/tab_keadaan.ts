@@ -1,11 +1,9 @@
 import { atom } from 'jotai'
-import { LencanaTab } from './kit/lencana_tab'
-import { JenisData, type EntriPemadam } from './sesi/pemadam_sesi'
 import type { Skop } from './skop'
 
 // The bottom bar's state: which tab is selected, and the counter through which any page asks the
 // shell to show it. Both live for the whole run; a sign-out (and every other wipe of the device
-// data) brings the bar back to its first tab and its badges back to none.
+// data) brings the bar back to its first tab and its badges back to none (tab_pemadam.ts).
 /** The selected bottom tab's index among the displayed role's five tabs; 0 at start. */
 export const tabProvider = atom(0)
 
@@ -26,14 +24,5 @@ export const TabNotifier = {
   pilih(skop: Skop, i: number): void {
     skop.store.set(tabProvider, i)
     MintaTabNotifier.minta(skop)
-  },
-}
-
-export const ENTRI_NAV_BAWAH: EntriPemadam = {
-  nama: 'nav_bawah',
-  jenis: JenisData.dataPeranti,
-  setSemula: (skop) => {
-    skop.store.set(tabProvider, 0)
-    LencanaTab.setSemula(skop)
   },
 }

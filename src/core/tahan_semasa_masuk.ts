@@ -1,40 +1,15 @@
 // Whether the glance page's first entrance is playing. While it plays, the readers the shell keeps
 // on screen behind and around it (the header bell, the bar's badges) take no redraw from an answer
 // that lands: the motion's frames stay free, and each held reader draws once, with what it missed,
-// when the entrance ends. Nothing is held whenever no entrance plays.
+// when the entrance ends. Nothing is held whenever no entrance plays. Whether it plays is kept in
+// ./masuk_sekilas_bermain.ts, which the root reads at start-up; the hold loads with the readers.
 import type { QueryObserverResult } from '@tanstack/react-query'
-import { atom, useAtomValue } from 'jotai'
+import { useAtomValue } from 'jotai'
 import { useMemo } from 'react'
-import { useSkop, type Skop } from './skop'
+import { useSkop } from './skop'
+import { MasukSekilasBermain, tamatMasukSekilasAtom as tamatAtom } from './masuk_sekilas_bermain'
 
-const keadaanAtom = atom({ bermain: false, tamat: 0 })
-/** Changes only when an entrance ends: what a held reader redraws on, and not when one begins. */
-const tamatAtom = atom((get) => get(keadaanAtom).tamat)
-
-export const MasukSekilasBermain = {
-  mula(skop: Skop): void {
-    skop.store.set(keadaanAtom, (k) => (k.bermain ? k : { ...k, bermain: true }))
-  },
-  tamat(skop: Skop): void {
-    skop.store.set(keadaanAtom, (k) => (k.bermain ? { bermain: false, tamat: k.tamat + 1 } : k))
-  },
-  bermain: (skop: Skop): boolean => skop.store.get(keadaanAtom).bermain,
-  /**
-   * Runs `kerja` once no entrance plays: at once when none does, else when the one playing ends
-   * (`ditunggu` true). Returns the cancel.
-   */
-  selepas(skop: Skop, kerja: (ditunggu: boolean) => void): () => void {
-    if (!MasukSekilasBermain.bermain(skop)) {
-      kerja(false)
-      return () => undefined
-    }
-    const henti = skop.store.sub(tamatAtom, () => {
-      henti()
-      kerja(true)
-    })
-    return henti
-  },
-}
+export { MasukSekilasBermain }
 
 type SifatJawapan = keyof QueryObserverResult
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
-import { bahasaSemasa, isiTempat, tetapkanBahasaSemasa, tr, trK, trSerpih } from './tr'
+import { bahasaSemasa, isiTempat, tetapkanBahasaSemasa, tr, trK } from './tr'
+import { trSerpih } from './tr_serpih'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
@@ -28,6 +29,10 @@ describe('tr and trK', () => {
     ['en', '{bil} kelas menunggu maklum balas anda', { bil: 1 }, '1 class is waiting for your feedback'],
     ['en', '{bil} kelas menunggu maklum balas anda', { bil: 3 }, '3 classes are waiting for your feedback'],
     ['bm', '{n} resit', { n: 1 }, '1 resit'],
+    // The clerk's card draws the count apart from its noun: the noun still follows it.
+    ['en', ' resit', { n: 1 }, ' receipt'],
+    ['en', ' resit', { n: 3 }, ' receipts'],
+    ['bm', ' resit', { n: 1 }, ' resit'],
     ['en', '{n} min', { n: 4 }, '4 min'],
     ['en', 'Peti Masuk', {}, 'Inbox'],
     ['en', 'Peti masuk', {}, 'Inbox'],

@@ -1,5 +1,6 @@
-// Every text the user sees is written in Malay and passes through tr, trK or trSerpih. In English
-// the text is looked up in the built-in dictionary; a text without an entry stays in Malay.
+// Every text the user sees is written in Malay and passes through tr, trK or trSerpih (of
+// tr_serpih.ts). In English the text is looked up in the built-in dictionary; a text without an
+// entry stays in Malay.
 //
 // The dictionary is a chunk of its own, loaded only when English is the app's language: start-up
 // awaits it before the first frame when English was saved, and the language state awaits it
@@ -111,43 +112,4 @@ export function tr(teks: string, nilai: PetaNilai = {}): string {
 
 export function trK(teks: string, konteks: string, nilai: PetaNilai = {}): string {
   return _terjemah(teks, nilai, konteks)
-}
-
-const SERPIH: readonly (readonly [string, string])[] = [
-  ['Hidup · contoh: ', 'On · e.g. '],
-  ['. Buka profil penuh', '. Open full profile'],
-  [' ciri baharu bulan ini', ' new features this month'],
-  ['Garis masa ciri · ', 'Feature timeline · '],
-  [' baharu bulan ini', ' new this month'],
-  ['Penjaga · ', 'Parent · '],
-  ['Guru · guru kelas ', 'Teacher · class teacher '],
-  ['Murid · ', 'Student · '],
-  ['Hidup · ', 'On · '],
-  ['Mati · ', 'Off · '],
-  [' hingga ', ' to '],
-  [' pg', ' am'],
-  [' ptg', ' pm'],
-  [' mlm', ' pm'],
-  ['Hidup', 'On'],
-  ['Mati', 'Off'],
-]
-
-// A fragment that begins or ends with a letter only matches where that letter starts or ends a
-// word, so that names and subjects ("Matin", "Kehidupan", " pgawai") are never half-translated.
-const SERPIH_CORAK: readonly (readonly [RegExp, string])[] = SERPIH.map(([bm, en]) => {
-  const huruf = /[\p{L}\p{N}]/u
-  const depan = huruf.test(bm[0] ?? '') ? '(?<![\\p{L}\\p{N}])' : ''
-  const belakang = huruf.test(bm.at(-1) ?? '') ? '(?![\\p{L}\\p{N}])' : ''
-  const tersurat = bm.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')
-  return [new RegExp(depan + tersurat + belakang, 'gu'), en]
-})
-
-/** A text that a screen composed from pieces; fills no placeholders. */
-export function trSerpih(teks: string): string {
-  if (bahasaSemasa !== 'en') return teks
-  const penuh = kamusEn().get(teks)
-  if (penuh !== undefined) return penuh
-  let hasil = teks
-  for (const [corak, en] of SERPIH_CORAK) hasil = hasil.replace(corak, () => en)
-  return hasil
 }

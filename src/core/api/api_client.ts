@@ -23,10 +23,11 @@ import { logDebug } from '../log'
 import { ApiResult, nyahkodBadan, objekJsonBiasa } from './api_result'
 import { kunciSalinan, type SalinanLuarTalian } from './salinan_luar_talian'
 import { isObjek, teksPapar, type ObjekJson } from './baca_json'
-import { kunciRawak } from '../kripto'
+import { kunciRawak } from '../kunci_rawak'
 import { buatTulisan } from './hantar_tulisan'
 import type { PilihanHantar, Tulisan } from './tulisan'
 import type { PengangkutUnggah } from './pengangkut_unggah'
+import type * as ModulMuatTurunWeb from './muat_turun_web'
 
 // Time-outs. The transports the app runs on (the WebView's XHR, Capacitor's native HTTP behind
 // it, and Node's http in tests) give one bound per request, not separate connect and receive
@@ -298,6 +299,17 @@ export interface PilihanApiClient {
   readonly unggah?: PengangkutUnggah | null
 }
 
+/** One request as the client sends it. */
+export interface KonfigHantar {
+  readonly method: 'GET' | 'POST'
+  readonly url: string
+  readonly headers: Record<string, string>
+  readonly data?: unknown
+  readonly responseType: ResponseType
+  readonly maxRedirects?: number
+  readonly transformRequest?: typeof SEBAGAI_ADANYA
+}
+
 /** Thrown into an abandoned request by our own time-out. */
 class MasaTamat extends Error {
   constructor() {
@@ -310,20 +322,14 @@ interface IngatanPeranan {
   readonly hasil: ApiResult
 }
 
-const HOS_TEMPATAN = new Set(['127.0.0.1', 'localhost', '[::1]'])
-
-function hosTempatan(u: URL): boolean {
-  return HOS_TEMPATAN.has(u.hostname)
-}
-
 /** Bytes as the transports give them: a Buffer in Node, an ArrayBuffer in the browser. */
-function sebagaiBait(data: unknown): Uint8Array | null {
+export function sebagaiBait(data: unknown): Uint8Array | null {
   if (data instanceof Uint8Array) return new Uint8Array(data)
   if (data instanceof ArrayBuffer) return new Uint8Array(data)
   return null
 }
 
-function jenisKandungan(res: AxiosResponse): string {
+export function jenisKandungan(res: AxiosResponse): string {
   const v = axiosModul().AxiosHeaders.from(res.headers as Record<string, string>).get('content-type')
   return typeof v === 'string' ? v.toLowerCase() : ''
 }
@@ -371,17 +377,6 @@ function tindakanDari(config: InternalAxiosRequestConfig): string {
 function pengepalaAuth(config: InternalAxiosRequestConfig): string | null {
   const v = axiosModul().AxiosHeaders.from(config.headers).get('Authorization')
   return typeof v === 'string' ? v : null
-}
-
-function setCookie(res: AxiosResponse): string[] {
-  const v: unknown = (res.headers as Record<string, unknown>)['set-cookie']
-  if (Array.isArray(v)) return v.filter((x): x is string => typeof x === 'string')
-  return typeof v === 'string' ? [v] : []
-}
-
-function lokasi(res: AxiosResponse): string | null {
-  const v: unknown = (res.headers as Record<string, unknown>).location
-  return typeof v === 'string' && v !== '' ? v : null
 }
 
 /** Calls a hook without waiting for it; its failure is logged, never passed to the caller. */
@@ -523,15 +518,7 @@ export class ApiClient {
    * from the device's upload channel where the ordinary transport tells none.
    */
   private async hantar(
-    config: {
-      method: 'GET' | 'POST'
-      url: string
-      headers: Record<string, string>
-      data?: unknown
-      responseType: ResponseType
-      maxRedirects?: number
-      transformRequest?: typeof SEBAGAI_ADANYA
-    },
+    config: KonfigHantar,
     masaMs: number,
     namaGagal?: (nama: string) => void,
     pilihan: PilihanHantar = {},
@@ -702,14 +689,6 @@ export class ApiClient {
     return ApiResult.fromResponse(res)
   }
 
-  /** Whether the web-session cookie may travel to `u`: only to the fixed origin, over HTTPS. */
-  private bolehKuki(u: URL): boolean {
-    const asal = new URL(this.asal)
-    if (u.origin !== asal.origin) return false
-    // Plain HTTP only on this very machine (the stand-in server), where nothing is on a wire.
-    return u.protocol === 'https:' || (u.protocol === 'http:' && hosTempatan(u))
-  }
-
   /**
    * A PDF that only a web page serves: a one-time sign-in link from "web_session", opened on the
    * fixed origin without redirects to collect its session cookie, then the page it points to,
@@ -717,64 +696,16 @@ export class ApiClient {
    * cookie nor the request ever leaves it. Where the transport cannot show the cookie (a plain browser), the result is none.
    */
   async muatTurunWeb(next: string): Promise<Uint8Array | null> {
-    const r = await this._post('web_session', badanWebSession(next))
-    const pautan = r.ok ? r.data?.url : undefined
-    if (typeof pautan !== 'string') return null
-    let masuk: URL
+    // Only the results' PDFs come so: their steps load with the first of them. A load that fails
+    // is a file not received.
+    let m: typeof ModulMuatTurunWeb
     try {
-      const u = new URL(pautan, this.asal)
-      // Only the link's path and query: its own scheme and host are never used.
-      masuk = new URL(this.asal)
-      masuk.pathname = u.pathname
-      masuk.search = u.search
-    } catch {
+      m = await import('./muat_turun_web')
+    } catch (e) {
+      logDebug('api: muat turun web tidak dapat dimuatkan', e)
       return null
     }
-    const pertama = await this.hantar(
-      { method: 'GET', url: masuk.href, headers: {}, responseType: 'arraybuffer', maxRedirects: 0 },
-      MASA_TERIMA_MS,
-    )
-    if (pertama === null) return null
-    const kuki = setCookie(pertama)
-      .map((c) => (c.split(';')[0] ?? '').trim())
-      .filter((c) => c !== '' && !/[\r\n]/.test(c))
-      .join('; ')
-    const ke = lokasi(pertama)
-    if (kuki === '' || ke === null) return null
-    let sasaran: URL
-    try {
-      sasaran = new URL(ke, this.asal)
-    } catch {
-      return null
-    }
-    for (let lompat = 0; lompat <= 5; lompat++) {
-      // The documents are the service's own: a redirect off the fixed origin is not followed.
-      if (!this.bolehKuki(sasaran) || sasaran.username !== '' || sasaran.password !== '') return null
-      const res = await this.hantar(
-        {
-          method: 'GET',
-          url: sasaran.href,
-          headers: { Cookie: kuki },
-          responseType: 'arraybuffer',
-          maxRedirects: 0,
-        },
-        MASA_TERIMA_MS,
-      )
-      if (res === null) return null
-      const lagi = res.status >= 300 && res.status < 400 ? lokasi(res) : null
-      if (lagi !== null) {
-        try {
-          sasaran = new URL(lagi, sasaran)
-        } catch {
-          return null
-        }
-        continue
-      }
-      const bait = sebagaiBait(res.data)
-      if (res.status !== 200 || bait === null || bait.length === 0 || !jenisKandungan(res).includes('pdf')) return null
-      return bait
-    }
-    return null
+    return m.muatTurunWeb(this, next, (config) => this.hantar(config, MASA_TERIMA_MS))
   }
 }
 

@@ -1,7 +1,7 @@
 // What every action call gives back: never an exception for an HTTP status or a transport
 // failure, always one of these.
 import { tr } from '../../i18n/tr'
-import { sekatanDari, type Sekatan } from './gagal_api'
+import { sekatanDari, type Sekatan } from './sekatan'
 import { isObjek, type ObjekJson } from './baca_json'
 import { hadMesej } from './had_mesej'
 

@@ -4,22 +4,9 @@
 import { tr } from '../../i18n/tr'
 import type { ApiResult } from './api_result'
 import { hadMesej } from './had_mesej'
+import { Sekatan, sekatanDari } from './sekatan'
 
-/** The kind of a 403 refusal. The values are the kinds' text forms. */
-export const Sekatan = {
-  modulTidakAktif: 'Sekatan.modulTidakAktif',
-  termaDiperlukan: 'Sekatan.termaDiperlukan',
-  lain: 'Sekatan.lain',
-} as const
-export type Sekatan = (typeof Sekatan)[keyof typeof Sekatan]
-
-/** The kind of restriction that a status and `kod` say: none unless the status is 403. */
-export function sekatanDari(status: number, kod: string | null): Sekatan | null {
-  if (status !== 403) return null
-  if (kod === 'modul_tidak_aktif') return Sekatan.modulTidakAktif
-  if (kod === 'terma_diperlukan') return Sekatan.termaDiperlukan
-  return Sekatan.lain
-}
+export { Sekatan, sekatanDari }
 
 // Functions rather than constants: the text follows the language the user has chosen since
 // start-up, whatever the server's own `error` said.

@@ -3,6 +3,7 @@
 // answers once, after it has closed, so the caller removes it only when it is no longer shown.
 import { useEffect, useLayoutEffect, useRef, type MouseEvent, type RefObject, type SyntheticEvent } from 'react'
 import { useKawalBalik } from '../navigator'
+import { tandaMuncul } from './ketuk_berganda'
 
 export interface HelaianModal<T> {
   /** Closes the sheet with an answer; the first answer stands. */
@@ -29,6 +30,7 @@ export function useHelaianModal<T>(lalai: T, tutup: (jawapan: T) => void): Helai
   useEffect(() => {
     const d = ref.current
     if (!d) return
+    tandaMuncul()
     // An engine without modal dialogs (the test DOM) shows it in place.
     if (typeof d.showModal !== 'function') d.setAttribute('open', '')
     else if (!d.open) d.showModal()
@@ -44,6 +46,8 @@ export function useHelaianModal<T>(lalai: T, tutup: (jawapan: T) => void): Helai
     // A second tap while the dialog closes changes nothing.
     if (jawapan.current !== null) return
     jawapan.current = { j }
+    // What lay under the sheet shows again where the finger just tapped.
+    tandaMuncul()
     const d = ref.current
     if (d && typeof d.close === 'function' && d.open) d.close()
     // Without a dialog to close there is no close event: take the sheet down and answer at

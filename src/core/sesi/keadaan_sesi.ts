@@ -2,9 +2,8 @@
 // else follows who is signed in) reads it without reaching into the sign-in feature; the sign-in
 // controller is its only writer and keeps its whole state in it, a record that carries at least
 // what core reads.
-import { atom, useAtomValue, type Atom, type Getter, type PrimitiveAtom } from 'jotai'
-import { selectAtom } from 'jotai/utils'
-import { AuthState, AuthStatus } from './auth_state'
+import { atom, useAtomValue, type Atom, type PrimitiveAtom } from 'jotai'
+import { AuthState } from './auth_state'
 
 /** What core reads of the sign-in state. */
 export interface KeadaanSesi {
@@ -32,29 +31,6 @@ const keadaan: Atom<AuthState> = atom((get) => {
 
 /** The sign-in state; written only by the scope's sign-in controller. */
 export const authProvider: Atom<AuthState> = keadaan
-
-interface RingkasanSesi {
-  readonly status: AuthStatus
-  readonly nama: string
-  readonly roles: readonly string[]
-}
-
-const samaRingkasan = (a: RingkasanSesi, b: RingkasanSesi) =>
-  a.status === b.status && a.nama === b.nama && a.roles.length === b.roles.length && a.roles.every((r, i) => r === b.roles[i])
-
-// The three values the role gate looks at: watchers are told only when one of them changes, not
-// at every busy flag or error of the sign-in screens.
-const ringkasSesi = selectAtom(keadaan, (s): RingkasanSesi => ({ status: s.status, nama: s.nama, roles: s.roles }), samaRingkasan)
-
-/** Whether the signed-in user holds `peranan`; holders return empty data without asking when not. */
-export function adaPeranan(get: Getter, peranan: string): boolean {
-  return get(ringkasSesi).roles.includes(peranan)
-}
-
-/** Whether a user is signed in. */
-export function adaSesi(get: Getter): boolean {
-  return get(ringkasSesi).status === AuthStatus.masuk
-}
 
 /** The sign-in state, for a screen. */
 export function useAuth(): AuthState {

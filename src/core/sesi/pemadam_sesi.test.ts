@@ -12,13 +12,12 @@ import {
   JenisData,
   kosongkanKeadaanSesi,
   muatSenaraiPemadamProvider,
-  padamDataPeranti,
-  padamSatu,
   pemilikKunci,
   sediaSenaraiPemadam,
   senaraiPemadamProvider,
   type EntriPemadam,
 } from './pemadam_sesi'
+import { padamDataPeranti, padamSatu } from './padam_data'
 
 const { dataPeranti, sesi, disimpan, kerjaBelumDihantar } = JenisData
 

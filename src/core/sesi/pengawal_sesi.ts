@@ -1,11 +1,15 @@
 // What screens outside the sign-in feature ask of the sign-in controller: to sign out, to forget
 // the account choices remembered on this phone, and to go
 // on from the steps the sign-in flow hands to them (the terms gate, the demanded backup codes).
-// The composition root registers the sign-in feature's controller with each scope it builds;
-// core never imports the feature.
+// The composition root registers the sign-in feature's controller with each scope it builds
+// (./pengawal_sesi_daftar.ts, the only part of this that start-up needs); core never imports the
+// feature.
 import { atom, type Atom } from 'jotai'
 import { useMemo } from 'react'
 import { useSkop, type Skop } from '../skop'
+import { pembinaPengawalSesiProvider as pembinaProvider } from './pengawal_sesi_daftar'
+
+export { daftarPengawalSesi } from './pengawal_sesi_daftar'
 
 export interface PengawalSesi {
   /** Signs out; never throws (each step is best-effort). */
@@ -30,8 +34,6 @@ export interface PengawalSesi {
   tolakTerma(): Promise<void>
 }
 
-const pembinaProvider = atom<{ readonly bina: () => PengawalSesi } | null>(null)
-
 const tiadaAkaun = atom(0)
 
 /** How many account choices this phone remembers; none in a scope without a controller. */
@@ -39,11 +41,6 @@ export const bilAkaunDiingatProvider: Atom<number> = atom((get) => {
   const p = get(pembinaProvider)
   return p === null ? 0 : get(p.bina().bilAkaunDiingat)
 })
-
-/** Called by the composition root: how the scope's controller is found. */
-export function daftarPengawalSesi(skop: Skop, bina: () => PengawalSesi): void {
-  skop.store.set(pembinaProvider, { bina })
-}
 
 /** The scope's sign-in controller, as screens outside the sign-in feature use it. */
 export function pengawalSesi(skop: Skop): PengawalSesi {

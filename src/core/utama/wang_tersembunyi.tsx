@@ -5,13 +5,14 @@
 // amount is hidden its text is not in the page at all, not merely transparent.
 // A list draws its amounts through the small leaves below (`TeksWang`, `AyatWang`, `IkutWang`)
 // so that a tap on the eye redraws the amounts alone, never every row and card around them.
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
-import { useAtomValue } from 'jotai'
+import { startTransition, useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react'
+import { useStore } from 'jotai'
 import { motion, motionValue, useTransform } from 'motion/react'
 import { tr } from '../../i18n/tr'
 import { IkonGaris } from '../ikon/ikon_garis'
 import { useGetar } from '../getar'
-import { JumlahNampak, jumlahNampakProvider } from '../jumlah_nampak'
+import { useHalamanWang } from '../halaman_wang'
+import { asalTogolJumlahProvider, JumlahNampak, jumlahNampakProvider, SEMUA_HALAMAN } from '../jumlah_nampak'
 import { useAnimasiDimatikan } from '../kit/akses_paparan'
 import { easeOut, gerakNilai, LENGKUNG_STANDARD, type Gerakan } from '../kit/gerak_asas'
 import { mintaCondongKad } from '../kit/kad_condong'
@@ -32,9 +33,66 @@ export function sorokJumlah(skop: Skop): void {
   if (skop.store.get(jumlahNampakProvider)) JumlahNampak.togol(skop)
 }
 
-/** Whether amounts are visible; the component re-renders when that changes. */
+// The amounts of the pages behind the one tapped on, waiting for the frame that shows the tap.
+const tertunda = new Set<() => void>()
+let tundaDijadual = false
+
+/**
+ * Runs `ikut` once the next frame has been produced, with every other amount that waits for it,
+ * in one transition: the pages behind never take the tap's frame, and a finger's next tap comes
+ * first. Gives the way to take it back.
+ */
+function selepasBingkai(ikut: () => void): () => void {
+  tertunda.add(ikut)
+  if (!tundaDijadual) {
+    tundaDijadual = true
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        tundaDijadual = false
+        const semua = [...tertunda]
+        tertunda.clear()
+        startTransition(() => {
+          for (const f of semua) f()
+        })
+      }),
+    )
+  }
+  return () => tertunda.delete(ikut)
+}
+
+/**
+ * Whether amounts are visible; the component re-renders when that changes: at once when the flip
+ * was tapped on its own page (or on none in particular), else after the frame that shows it.
+ */
 export function useWangNampak(): boolean {
-  return useAtomValue(jumlahNampakProvider)
+  const store = useStore()
+  const halaman = useHalamanWang()
+  const [nampak, setNampak] = useState(() => store.get(jumlahNampakProvider))
+  useEffect(() => {
+    const baca = () => setNampak(store.get(jumlahNampakProvider))
+    let batal = () => {}
+    const ikut = () => {
+      batal()
+      const dari = store.get(asalTogolJumlahProvider)
+      if (dari === SEMUA_HALAMAN || dari === halaman) baca()
+      else batal = selepasBingkai(baca)
+    }
+    const henti = store.sub(jumlahNampakProvider, ikut)
+    // A flip between the first drawing and this subscription.
+    queueMicrotask(ikut)
+    return () => {
+      henti()
+      batal()
+    }
+  }, [store, halaman])
+  return nampak
+}
+
+/** Flips the amounts' switch from this component's page: its amounts first, the other pages' after. */
+export function useTogolJumlah(): () => boolean {
+  const skop = useSkop()
+  const halaman = useHalamanWang()
+  return useCallback(() => JumlahNampak.togol(skop, halaman), [skop, halaman])
 }
 
 /** One formatted amount, or "RM ••••" while amounts are hidden. */
@@ -74,6 +132,7 @@ export const MATA_TERTUTUP =
 export function ButangMataJumlah() {
   const skop = useSkop()
   const nampak = useWangNampak()
+  const togol = useTogolJumlah()
   const getar = useGetar()
   const warna = useWarnaKadPremium()
   const rujuk = useRef<HTMLButtonElement>(null)
@@ -83,7 +142,7 @@ export function ButangMataJumlah() {
     const baru = !skop.store.get(jumlahNampakProvider)
     void getar('ringan')
     if (baru && rujuk.current) mintaCondongKad(rujuk.current)
-    JumlahNampak.togol(skop)
+    togol()
   }
 
   return (

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { screen, waitFor } from '@testing-library/react'
 import userEvent from '@testing-library/user-event'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
-import type { SkripJawapan } from '../../../pelayan_contoh/skrip'
+import type { SkripJawapan } from '../../../pelayan_contoh/pelayan/skrip'
 import { KOD_SEKOLAH_DEMO } from '../../../pelayan_contoh/tindakan/akaun'
 import { LangkahLogMasuk } from '../../core/sesi/langkah_log_masuk'
 import { KodSekolahScreen } from './kod_sekolah_screen'

@@ -2,8 +2,8 @@
 // follows the server through an account choice and an e-mailed (or backup) code, keeps the
 // trusted-device tokens, restores a stored session at start-up, runs the terms decisions, and
 // ends the session on sign-out or when the server refuses the token. The code of the sign-in
-// steps (masuk.ts) and of leaving a session (keluar.ts) are chunks of their own: the start-up
-// code holds only the restore.
+// steps (masuk.ts), of leaving a session (keluar.ts) and of the terms decisions (terma_sesi.ts)
+// are chunks of their own: the start-up code holds only the restore.
 //
 // The state lives in an atom of the scope's store, and the controller's methods are its only
 // writers, so code outside React (push handlers, the assistant's loop, the server client's
@@ -11,7 +11,9 @@
 // every failure becomes an error text in the state, or a returned text; none leaves `sibuk`
 // set, since every new state clears it unless it restates it.
 import type { Atom } from 'jotai'
-import { apiClientProvider, ApiResult, NAMA_PERANTI, type ApiClient } from '../../core/api/api'
+import type { ApiClient } from '../../core/api/api_client'
+import { apiClientProvider } from '../../core/api/api_client_provider'
+import { ApiResult } from '../../core/api/api_result'
 import { isObjek, senaraiTeksAtauNull, teksAtauNull } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { pushServiceProvider } from '../../core/push/push_service_malas'
@@ -22,7 +24,6 @@ import { authProvider, keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { AWALAN_QUERY_SESI, kosongkanKeadaanSesi, pemilikKunci, sediaSenaraiPemadam, senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { bilaQuerySedia, muatQuery, queryClientJikaAda, useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { TermaDirekod } from '../../core/sesi/terma_direkod'
 import { TermaStatus } from '../../core/sesi/terma_status'
 import { AuthState, AuthStatus, type UbahAuthState } from '../../core/sesi/auth_state'
 import { authStoreProvider } from './auth_store_provider'
@@ -30,8 +31,10 @@ import type * as ModulKeluar from './keluar'
 import type { KonteksKeluar } from './keluar'
 import type * as ModulMasuk from './masuk'
 import type { KonteksMasuk } from './masuk'
+import type * as ModulTerma from './terma_sesi'
+import type { KonteksTerma } from './terma_sesi'
 import { hantarTulisan } from '../../core/api/hantar_tulisan'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import { NAMA_PERANTI, tindakanAkaun } from '../../core/api/tindakan_akaun'
 import { pramuatAxios } from '../../core/api/api_client'
 import { perananUtama, type PerananApp } from '../../core/peranan'
 import { profilPermintaanProvider } from '../../core/peranan_paparan'
@@ -74,6 +77,20 @@ export function muatMasuk(): Promise<typeof ModulMasuk> {
     throw e
   })
   return janjiMasuk
+}
+
+let janjiTerma: Promise<typeof ModulTerma> | null = null
+
+/**
+ * The terms decisions, a chunk of their own: only the terms gate asks for them, and it is rare.
+ * A load that failed is tried again at the next call.
+ */
+function muatTerma(): Promise<typeof ModulTerma> {
+  janjiTerma ??= import('./terma_sesi').catch((e: unknown) => {
+    janjiTerma = null
+    throw e
+  })
+  return janjiTerma
 }
 
 export class AuthController implements PengawalSesi {
@@ -507,13 +524,21 @@ export class AuthController implements PengawalSesi {
     this.ubah({ terma: status })
   }
 
+  private konteksTerma(): KonteksTerma {
+    const semasa = () => this.state
+    return {
+      api: this.api,
+      get state() {
+        return semasa()
+      },
+      ubah: (u) => this.ubah(u),
+    }
+  }
+
   /** Reloads the terms status; gives an error text, or none on success. */
   async muatSemulaTerma(): Promise<string | null> {
     try {
-      const r = await tindakanAkaun(this.api).termaStatus()
-      if (!r.ok) return r.mesej ?? tr('Gagal memuatkan terma.')
-      if (this.state.status === AuthStatus.masuk) this.ubah({ terma: TermaStatus.fromJson(r.data?.terma) })
-      return null
+      return await (await muatTerma()).muatSemulaTerma(this.konteksTerma())
     } catch (e) {
       logDebug('muatSemulaTerma: ralat tidak dijangka', e)
       return tr('Gagal memuatkan terma.')
@@ -524,18 +549,7 @@ export class AuthController implements PengawalSesi {
   async terimaTerma(platform: string): Promise<string | null> {
     const gagal = tr('Gagal merekod persetujuan. Cuba lagi.')
     try {
-      const t = this.state.terma
-      if (t === null || t.dokumen.length === 0) return tr('Tiada dokumen untuk diterima. Cuba muat semula.')
-      const r = await hantarTulisan(tindakanAkaun(this.api).termaTerima(TermaStatus.versiIds(t), platform))
-      const rekod = r.ok ? TermaDirekod.baru(platform) : null
-      if (this.state.status === AuthStatus.masuk) {
-        if (r.data !== null && 'terma' in r.data) {
-          this.ubah({ terma: TermaStatus.fromJson(r.data.terma), termaDirekod: rekod })
-        } else if (r.ok) {
-          this.ubah({ kosongkanTerma: true, termaDirekod: rekod })
-        }
-      }
-      return r.ok ? null : (r.mesej ?? gagal)
+      return await (await muatTerma()).terimaTerma(this.konteksTerma(), platform, gagal)
     } catch (e) {
       logDebug('terimaTerma: ralat tidak dijangka', e)
       return gagal

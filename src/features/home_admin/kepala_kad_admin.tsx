@@ -154,7 +154,7 @@ export function KepalaKadAdmin({ kerani, ringkasan, kini, tindakan, keSekilas }:
       logo={jenama?.logo ?? undefined}
       tahunSesi={tahun}
       cip={_cip(ringkasan, kerani)}
-      sorotan={bilResit !== null ? <SorotanKad ikon={I.resit} awal="" tekanan={String(bilResit)} hujung={tr(' resit')} /> : undefined}
+      sorotan={bilResit !== null ? <SorotanKad ikon={I.resit} awal="" tekanan={String(bilResit)} hujung={tr(' resit', { n: bilResit })} /> : undefined}
       kandungan={_kandungan(kerani, ringkasan, k, kini)}
       nama={pendek}
       subNama={teksPemegangAdmin(jawatan, kerani)}

@@ -11,7 +11,8 @@ import { gayaLabelSeksyen, useUtamaToken } from './utama_token'
 
 export function SeksyenUtama({ kepala, children }: { kepala: ReactNode; children: ReactNode }) {
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+    // The header's link takes taps 10 px below its row (a 44-px square): the content starts past it.
+    <section style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       {kepala}
       {children}
     </section>
@@ -45,8 +46,8 @@ export function KepalaSeksyen({ tajuk, besar = false, subtajuk, pautan, labelPau
           onClick={padaPautan}
           style={{
             flex: 'none',
-            minHeight: 48,
-            margin: '-12px 0',
+            minHeight: 44,
+            margin: '-10px 0',
             padding: '0 4px',
             border: 0,
             background: 'transparent',

@@ -130,13 +130,6 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
   const [masa, setMasa] = useState<string | null>(null)
   const [beku, setBeku] = useState<ToastBeku | null>(null)
 
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
   const pemegang = useRef<PemegangToast | null>(null)
   // One submission at a time, into the queue that sends it now or once the signal is back.
   const { sibuk: menghantar, tulis: hantarKeBarisan } = useTulis({
@@ -176,7 +169,6 @@ function KetuaKelasDimuat({ data }: { readonly data: KetuaKelasData }) {
   )
 
   const selepasBuatAsal = () => {
-    if (!hidup.current) return
     setDihantar(false)
     setLuar(false)
     setKunciTunda(null)

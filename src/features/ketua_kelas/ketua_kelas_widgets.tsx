@@ -184,12 +184,13 @@ export interface PropsBarHantarKetua {
 export function BarHantarKetua({ dihantar, label, menghantar, hantar, siap }: PropsBarHantarKetua) {
   return (
     <div className="kk-bar" {...ATRIBUT_BAR_BAWAH}>
+      {/* Keyed: "Siap" is another control, not "Hantar" relabelled, so a quick second tap on the send is refused as a ghost's. */}
       {dihantar ? (
-        <button type="button" className="kk-bar-butang kk-bar-butang--siap" data-testid="siapKetua" onClick={siap}>
+        <button key="siap" type="button" className="kk-bar-butang kk-bar-butang--siap" data-testid="siapKetua" onClick={siap}>
           {tr('Siap · Kembali ke Sekilas')}
         </button>
       ) : (
-        <button type="button" className="kk-bar-butang" data-testid="hantarKetua" aria-disabled={menghantar} onClick={menghantar ? undefined : hantar}>
+        <button key="hantar" type="button" className="kk-bar-butang" data-testid="hantarKetua" aria-disabled={menghantar} onClick={menghantar ? undefined : hantar}>
           <IkonSatuLaluan d={IKON.semak} saiz={22} />
           <span>{label}</span>
         </button>

@@ -2,7 +2,8 @@
 // sends it. The sheet never asks the server itself: it hands the trimmed comment to the screen's
 // send, which answers none when sent or the text to show. Closing it during a send leaves the
 // send to finish on the screen.
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
 import { tr } from '../../i18n/tr'
@@ -27,34 +28,25 @@ export interface PropsHelaianMaklumBalas {
 export function HelaianMaklumBalas({ kelas, nilai, hantar, tutup }: PropsHelaianMaklumBalas) {
   const { jawab, dialog } = useHelaianModal<null>(null, tutup)
   const [ulasan, setUlasan] = useState('')
-  const [sibuk, setSibuk] = useState(false)
   const [ralat, setRalat] = useState<string | null>(null)
-  // Read and set at once: a second tap in the same moment finds it set.
-  const menghantar = useRef(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // One send at a time; a second tap in the same moment is ignored. The answer is read only
+  // while the sheet is there.
+  const kerja = useKerjaAsync((teks: string) => hantar(teks))
+  // Sent: the button stays off while the sheet goes.
+  const [dihantar, setDihantar] = useState(false)
+  const sibuk = kerja.sibuk || dihantar
   const tajuk = tr('Maklum balas {subjek}', { subjek: kelas.subjek })
   const sub = [tarikhTeks(kelas), kelas.guru].filter((x) => x !== '').join(' · ')
 
-  const padaHantar = async () => {
-    if (menghantar.current) return
-    menghantar.current = true
-    setSibuk(true)
+  const padaHantar = () => {
+    kerja.jalan(ulasan.trim(), {
+      onSuccess: (jawapan) => {
+        if (jawapan !== null) return setRalat(jawapan)
+        setDihantar(true)
+        jawab(null)
+      },
+    })
     setRalat(null)
-    const jawapan = await hantar(ulasan.trim())
-    menghantar.current = false
-    if (!hidup.current) return
-    if (jawapan === null) {
-      jawab(null)
-      return
-    }
-    setSibuk(false)
-    setRalat(jawapan)
   }
 
   const tutupSekarang = () => jawab(null)

@@ -10,7 +10,8 @@ import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar, useSoalanDiTempat } from '../../core/sesi/log_keluar'
 import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
 import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { tr, trK } from '../../i18n/tr'
@@ -28,7 +29,6 @@ import { useSkop } from '../../core/skop'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '../home_admin/admin_ringkasan_data'
 import { bukaPautanMenu, pautanAkaunAdmin, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
-import { useMasihAda } from './menu_destinasi'
 import { KadTiadaHasil, KUNCI_LOG_KELUAR_MENU, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
 import { tapisFungsi, tapisJubin, type BarisFungsi, type JubinAdmin } from './admin_menu_jubin'
 import { useTabAktif } from './modul_gating'
@@ -73,13 +73,6 @@ export function ModulAdminSkrin() {
   const [modulBuka, setModulBuka] = useState<ReadonlyMap<string, boolean>>(new Map())
   const [modulTutupCari, setModulTutupCari] = useState<ReadonlyMap<string, boolean>>(new Map())
   const [soalan, tunjukSoalan] = useSoalanDiTempat()
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
 
   const kerani = peranan === 'kerani'
   const kunci = kueri.trim().toLowerCase()
@@ -97,8 +90,7 @@ export function ModulAdminSkrin() {
   const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan }
 
   // A sign-out reached through a function link asks through the same sheet as the account row.
-  const masihAda = useMasihAda()
-  const k: KonteksPautan = { skop, navigator, masihAda, logKeluar: async () => void (await keluar()) }
+  const k: KonteksPautan = { skop, navigator, masihAda: () => keluarKerja.hadir(), logKeluar: () => Promise.resolve(keluar()) }
   const bukaJubin = (t: JubinAdmin) => {
     catatBaruDibuka(skop, pengguna, t.label)
     void bukaPautanMenu(k, pautanPeranan(t.pautan, kerani), trK(t.label, 'modul'))
@@ -141,7 +133,8 @@ export function ModulAdminSkrin() {
     { ikon: IKON.tukar, kunci: 'tukar', lencana: 0, sub: 'Masuk dengan akaun lain di telefon ini', tajuk: 'Tukar profil', onTap: () => void bukaPautanMenu(k, pa.tukar, tr('Tukar profil')) },
   ]
 
-  const keluar = () => sahkanLogKeluar(skop, () => hidup.current, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => (
+  // The sign-out's questions are asked only while the menu is there.
+  const keluarKerja = useKerjaAsync((_: void, hadir: () => boolean) => sahkanLogKeluar(skop, hadir, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => (
         <HelaianLogKeluar
           diTempat
           teks={denganKerjaBelumDihantar(bil, tr('Kutipan dan resit hari ini sudah disimpan. Anda perlu masukkan ID dan kata laluan semula untuk masuk.'))}
@@ -149,7 +142,8 @@ export function ModulAdminSkrin() {
           tutup={tutup}
         />
       ),
-    })
+    }))
+  const keluar = () => void keluarKerja.jalan()
 
   const senaraiNampak = mencari ? fungsi.sepadan > 0 : fungsiTerbuka
   const versi = [tr('Tarvika'), tr('versi {versi}', { versi: kVersiApp }), ...(sekolah ? [sekolah] : [])].join(' · ')

@@ -2,7 +2,7 @@
 // its edit sheet, the rule that decides which favourites show, and the per-user, per-role
 // preference key that the recently opened row uses too. The choice lives on this device only,
 // one list per user and displayed role; signing out leaves it for the same user's next sign-in.
-import { useEffect, useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 import { tr, trK } from '../../i18n/tr'
 import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { kadDekor } from '../../core/kit/kad'
@@ -211,17 +211,10 @@ export function BarisKegemaran({ calon, lalai, pengguna }: PropsBarisKegemaran) 
   const kunci = kunciPrefsModul(KUNCI_KEGEMARAN, pengguna)
   const [simpan, setSimpan] = useState(() => ({ kunci, senarai: bacaSenarai(prefsAtauTiada(skop), kunci) }))
   const [helaian, setHelaian] = useState<readonly string[] | null>(null)
-  const hidup = useRef(true)
   const kunciTerkini = useRef(kunci)
   useLayoutEffect(() => {
     kunciTerkini.current = kunci
   })
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
 
   // Another user or another displayed role: read that one's list (once per key).
   let disimpan = simpan.senarai
@@ -237,7 +230,7 @@ export function BarisKegemaran({ calon, lalai, pengguna }: PropsBarisKegemaran) 
 
   const tutup = (pilih: string[] | null) => {
     setHelaian(null)
-    if (pilih === null || !hidup.current) return
+    if (pilih === null) return
     const k = kunciTerkini.current
     setSimpan({ kunci: k, senarai: pilih })
     // A refused write changes nothing on screen: the row keeps the new list while it lives.

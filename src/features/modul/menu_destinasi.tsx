@@ -2,7 +2,7 @@
 // `destinasiJubinPelajar`) are pure, so every tile can be checked without a screen; the app's
 // destination table (`destinasi_apl.ts`) and its one executor open them, so no feature is
 // imported here and each page loads in its own chunk.
-import { useEffect, useRef } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { bukaDestinasi, type KonteksDestinasi } from '../../core/destinasi'
 import type { IdTab } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
@@ -148,15 +148,10 @@ export type KonteksBuka = KonteksDestinasi
 
 /** Whether a component is still on screen, for openings that await something first. */
 export function useMasihAda(): () => boolean {
-  const ada = useRef(true)
-  useEffect(() => {
-    ada.current = true
-    return () => {
-      ada.current = false
-    }
-  }, [])
-  return () => ada.current
+  return useKerjaAsync(tiadaKerja).hadir
 }
+
+const tiadaKerja = async (): Promise<void> => {}
 
 const ID_ANAK: Readonly<Record<Exclude<HalamanAnak, 'kadLaporan'>, IdHalamanAnak>> = {
   kehadiran: 'kehadiranAnak',

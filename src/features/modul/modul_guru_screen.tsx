@@ -7,7 +7,8 @@
 // set; pages the catalogue does not know come in a last group of their own.
 import { kVersiApp } from '../../core/sesi/versi_app'
 import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
-import { memo, useEffect, useRef, useState } from 'react'
+import { memo,  useState } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { tr } from '../../i18n/tr'
 import { useApi } from '../../core/api/api'
@@ -85,13 +86,6 @@ export function ModulGuruScreen() {
   const adaHalaman = useAdaSemuaHalaman()
   const [carian, setCarian] = useState('')
   const [soalan, tunjukSoalan] = useSoalanDiTempat()
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
 
   const info = infoGuru(dashboard.data)
   const senaraiMenu = menu.data
@@ -193,7 +187,9 @@ export function ModulGuruScreen() {
       : []),
   ]
 
-  const keluar = () => sahkanLogKeluar(skop, () => hidup.current, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => <HelaianLogKeluar diTempat teks={teksHelaianKeluar(bil)} labelKekal={tr('Batal, kekal log masuk')} kunci={KUNCI_LOG_KELUAR_MENU} tutup={tutup} /> })
+  // The sign-out's questions are asked only while the menu is there.
+  const keluarKerja = useKerjaAsync((_: void, hadir: () => boolean) => sahkanLogKeluar(skop, hadir, { tunjuk: tunjukSoalan, helaian: (bil, tutup) => <HelaianLogKeluar diTempat teks={teksHelaianKeluar(bil)} labelKekal={tr('Batal, kekal log masuk')} kunci={KUNCI_LOG_KELUAR_MENU} tutup={tutup} /> }))
+  const keluar = () => void keluarKerja.jalan()
   const padam = () => setCarian('')
 
   return (

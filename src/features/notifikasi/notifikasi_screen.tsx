@@ -6,6 +6,7 @@
 // the undo toast, and are sent when a newer one replaces them or the page is left. Local marks
 // lie over the server's list until the next refresh shows the server's view again.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
@@ -100,13 +101,10 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
   const [tabNotis, setTabNotis] = useState(false)
   const [penapis, setPenapis] = useState(SEMUA_ANAK)
   const [bannerTersembunyi, setBannerTersembunyi] = useState(false)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // A notice's sheet: its answer is read only while the page is there, and the page's presence
+  // is what an opening from a row checks between its steps.
+  const sheetNotis = useKerjaAsync((v: { readonly n: NotisSekolah; readonly dibaca: boolean; readonly ditangguh: boolean }) => bukaHelaianNotis(skop, v.n, v.dibaca, v.ditangguh))
+  const hadir = sheetNotis.hadir
 
   // The school name of the last good load, for the failure block of a later visit.
   const sekolahBaharu = q.data?.notif.sekolah ?? ''
@@ -171,12 +169,12 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
       if (item.belumDibaca && !terkini.current.tandaBaca.has(item.id) && tulisBaca(item.id, { onError: segarRingkas })) {
         setTandaBaca((s) => tambah(s, item.id))
       }
-      void bukaSasaranNotif(skop, item, terkini.current.peranan, () => hidup.current && setTabNotis(true), {
+      void bukaSasaranNotif(skop, item, terkini.current.peranan, () => setTabNotis(true), {
         kePeti: () => Snackbar.tunjuk(skop, tr('Tiada skrin khusus untuk notifikasi ini.')),
-        masihAda: () => hidup.current,
+        masihAda: hadir,
       })
     },
-    [skop, segarRingkas, tulisBaca],
+    [skop, segarRingkas, tulisBaca, hadir],
   )
 
   const tandaSemua = () => {
@@ -202,9 +200,9 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
 
   const muatBuku = (p: PermintaanBuku) => void bukaWeb(skop, navigator, `page=kedai_buku&anak=${p.pelajarId}`, tr('Kedai Buku'))
 
-  const bukaNotis = async (n: NotisSekolah) => {
-    const hasil = await bukaHelaianNotis(skop, n, dibacaNotis(n), tangguh.has(n.id))
-    if (!hidup.current || hasil === null) return
+  const bukaNotis = (n: NotisSekolah) => void sheetNotis.jalan({ n, dibaca: dibacaNotis(n), ditangguh: tangguh.has(n.id) }, { onSuccess: (hasil) => selepasNotis(n, hasil) })
+  const selepasNotis = (n: NotisSekolah, hasil: Awaited<ReturnType<typeof bukaHelaianNotis>>) => {
+    if (hasil === null) return
     if (hasil === 'bacaKemudian') {
       const lama = tangguh
       setTangguh(tambah(lama, n.id))

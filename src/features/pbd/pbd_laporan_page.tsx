@@ -1,7 +1,7 @@
 // The printable report on its own page: the A4 paper scaled to the phone's width, a top bar with
 // the way back, and one button that turns the paper into an image and shares it (or, in the
 // browser, downloads it).
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react'
+import { useLayoutEffect, useMemo, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { logDebug } from '../../core/log'
@@ -9,7 +9,7 @@ import { type WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
-import { useTulis } from '../../core/tulis'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { tr } from '../../i18n/tr'
 import { KertasLaporanPbd, LEBAR_KERTAS } from './kertas_laporan_pbd'
@@ -39,14 +39,6 @@ export function PbdLaporanPage({ data, nama, sekarang: sekarangDiberi }: PropsPb
   const kawasan = useRef<HTMLDivElement>(null)
   const [skala, setSkala] = useState(1)
   const [tinggi, setTinggi] = useState(0)
-  // The capture outlives a tap; a page closed meanwhile shows nothing of it.
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
 
   useLayoutEffect(() => {
     const k = kawasan.current
@@ -65,26 +57,24 @@ export function PbdLaporanPage({ data, nama, sekarang: sekarangDiberi }: PropsPb
   }, [])
 
   // One capture and share at a time: whether the report was saved or shared.
-  const pengongsi = useTulis<boolean>({
-    tulis: async () => {
-      try {
-        // The paper itself, at its own size: the scaling and the shadow are the page's.
-        const el = kertas.current?.firstElementChild
-        const png = el instanceof HTMLElement ? await tangkapPng(el) : null
-        // Nothing is shared from a page closed during the capture.
-        return png !== null && hidup.current ? await aksi.kongsiLaporan(png, data) : false
-      } catch (e) {
-        logDebug('PBD: laporan tidak dapat ditangkap', e)
-        return false
-      }
-    },
+  const pengongsi = useKerjaAsync<boolean>(async (_, hadir) => {
+    try {
+      // The paper itself, at its own size: the scaling and the shadow are the page's.
+      const el = kertas.current?.firstElementChild
+      const png = el instanceof HTMLElement ? await tangkapPng(el) : null
+      // Nothing is shared from a page closed during the capture.
+      return png !== null && hadir() ? await aksi.kongsiLaporan(png, data) : false
+    } catch (e) {
+      logDebug('PBD: laporan tidak dapat ditangkap', e)
+      return false
+    }
   })
   const sibuk = pengongsi.sibuk
 
   const kongsi = () => {
     if (pengongsi.sedangSibuk()) return
     setRalat(null)
-    pengongsi.tulis(undefined, { onSuccess: (ok) => setRalat(ok ? null : tr('Laporan tidak dapat disimpan. Cuba lagi.')) })
+    pengongsi.jalan(undefined, { onSuccess: (ok) => setRalat(ok ? null : tr('Laporan tidak dapat disimpan. Cuba lagi.')) })
   }
 
   return (

@@ -3,7 +3,8 @@
 // sign-in knows is shown; a failed load says so with a retry and leaves the page usable.
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import type { ApiResult } from '../../core/api/api_result'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
@@ -90,14 +91,6 @@ function ProfilPenuh() {
   const modul = useModulEfektif()
   const wangNampak = useAtomValue(jumlahNampakProvider)
   const q = useQuery(profilQuery(api, bahasa))
-  const ada = useRef(true)
-  useEffect(() => {
-    ada.current = true
-    return () => {
-      ada.current = false
-    }
-  }, [])
-  const masihAda = () => ada.current
   const kunciKad = useRef<HTMLDivElement>(null)
   const kunciAkaun = useRef<HTMLHeadingElement>(null)
   const [mod, setMod] = useState<Mod>('lihat')
@@ -119,6 +112,40 @@ function ProfilPenuh() {
   const gantiRujuk = useRef<boolean | null>(null)
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
   const suapan = tindakanFeed(api)
+  const alatGambar = {
+    mula,
+    hantarGambar: (b: string) => suapan.profilGambar(b),
+    buangGambar: () => suapan.profilGambarBuang(),
+    ganti: () => gantiRujuk.current,
+    setGanti: (v: boolean | null) => {
+      gantiRujuk.current = v
+      setGanti(v)
+    },
+    setRalat: (m: string) => setBanner(m),
+  }
+  // Choosing a picture: one choice at a time, and nothing of it is taken once the page has gone.
+  // The page's presence is what its other openings check too.
+  const gambar = useKerjaAsync(async (ada: boolean, hadir: () => boolean) => {
+    const pilih = await tunjukHelaianModal<'kamera' | 'galeri' | 'buang'>(skop, (tutup) => <IsiHelaianGambar adaGambar={ada} tutup={tutup} />, {
+      label: tr('Gambar profil'),
+      kunci: 'helaianGambarProfil',
+    })
+    if (pilih === null || !hadir()) return
+    if (pilih === 'buang') return void buangGambar(alatGambar)
+    const media = skop.store.get(perantiProvider).media
+    const p = { jenis: JENIS_GAMBAR, hadBait: HAD_GAMBAR, kecilkan: { sisiMaks: 1024, kualiti: 0.85 } }
+    const h = await (pilih === 'kamera' ? media.ambilFoto(p) : media.pilihGambar(p))
+    if (!hadir()) return
+    if (!h.ok) {
+      const m = mesejMedia(h)
+      if (m !== null) setBanner(m)
+      return
+    }
+    setBanner(null)
+    tetapkanGambar(alatGambar, h.media.bait)
+  })
+  const bukaGambar = (ada: boolean) => gambar.jalan(ada)
+  const masihAda = gambar.hadir
   const tulisUbah = useTulis<ApiResult, { readonly d: DrafProfil; readonly guru: boolean }>({
     tulis: ({ d, guru }) =>
       suapan.profilSimpan({ nama: d.nama, emel: d.emel, telefon: d.telefon, alamat: d.alamat, bahasa: d.bahasa, ...(guru ? { subjekBolehIds: d.subjekBolehIds, subjekLain: d.subjekLain } : {}) }),
@@ -293,38 +320,6 @@ function ProfilPenuh() {
     })
   }
 
-  const alatGambar = {
-    mula,
-    hantarGambar: (b: string) => suapan.profilGambar(b),
-    buangGambar: () => suapan.profilGambarBuang(),
-    ganti: () => gantiRujuk.current,
-    setGanti: (v: boolean | null) => {
-      gantiRujuk.current = v
-      if (masihAda()) setGanti(v)
-    },
-    setRalat: (m: string) => {
-      if (masihAda()) setBanner(m)
-    },
-  }
-  const bukaGambar = async (ada: boolean) => {
-    const pilih = await tunjukHelaianModal<'kamera' | 'galeri' | 'buang'>(skop, (tutup) => <IsiHelaianGambar adaGambar={ada} tutup={tutup} />, {
-      label: tr('Gambar profil'),
-      kunci: 'helaianGambarProfil',
-    })
-    if (pilih === null || !masihAda()) return
-    if (pilih === 'buang') return void buangGambar(alatGambar)
-    const media = skop.store.get(perantiProvider).media
-    const p = { jenis: JENIS_GAMBAR, hadBait: HAD_GAMBAR, kecilkan: { sisiMaks: 1024, kualiti: 0.85 } }
-    const h = await (pilih === 'kamera' ? media.ambilFoto(p) : media.pilihGambar(p))
-    if (!masihAda()) return
-    if (!h.ok) {
-      const m = mesejMedia(h)
-      if (m !== null) setBanner(m)
-      return
-    }
-    setBanner(null)
-    tetapkanGambar(alatGambar, h.media.bait)
-  }
 
   const [subModul, subAkaun] = subBarisAkaun(peranan, modul)
   const baris: BarisAkaunData[] = [

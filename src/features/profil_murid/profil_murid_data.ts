@@ -3,11 +3,13 @@
 // attendance with the last school days, the latest complete exam, this month's merits and
 // demerits and the guardians; and the texts the profile's header and tabs show of them. Nothing
 // here keeps state or talks to the server.
+import { queryOptions, type QueryClient } from '@tanstack/react-query'
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { idTakPutus } from '../../core/kit/teks'
 import { namaBulanPendek, namaHari, namaHariPendek } from '../../core/masa_sekolah'
 import { gelaranDepan, tanpaGelaran } from '../../core/nama'
 import { bahasaSemasa, tr } from '../../i18n/tr'
+import type { MuatProfil } from './profil_murid_salinan'
 
 export interface MaklumatMurid {
   readonly jantina: string | null
@@ -354,4 +356,25 @@ export const PenjagaMurid = {
     const utama = tr('{h} · penjaga utama', { h })
     return j.bilAnak >= 2 ? utama + tr(' · {n} anak di sekolah ini', { n: j.bilAnak }) : utama
   },
+}
+
+export const kunciProfilMurid = (pelajarId: number) => ['sesi', 'profil_murid', pelajarId] as const
+
+/**
+ * One pupil's profile, asked once per opening of the page and again only when the teacher asks
+ * (the pull, "Cuba lagi"). `muat` never fails: a load that gives no profile tells why, unless a
+ * profile is already on show, which then stays as it is.
+ */
+export function profilMuridQuery(qc: QueryClient, pelajarId: number, muat: () => Promise<MuatProfil>) {
+  return queryOptions({
+    queryKey: kunciProfilMurid(pelajarId),
+    queryFn: async (): Promise<MuatProfil> => {
+      const h = await muat()
+      const lalu = qc.getQueryData<MuatProfil>(kunciProfilMurid(pelajarId))
+      return h.profil === null && lalu !== undefined && lalu.profil !== null ? lalu : h
+    },
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnReconnect: false,
+  })
 }

@@ -3,8 +3,10 @@
 // profile loads when the page opens; the last good answer of each pupil is kept on the phone and
 // shown with a banner when no answer arrives, so a teacher without signal can still reach a
 // guardian. A refusal never shows a copy.
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { useAtomValue } from 'jotai'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useApi } from '../../core/api/api_client_provider'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
@@ -26,8 +28,8 @@ import { bukaWeb } from '../home_pelajar/buka_halaman'
 import { bukaKeputusanKelas } from '../kelas/buka_kelas'
 import { PaparanKeputusan } from '../kelas/keputusan_kelas_data'
 import { bukaMesejScreenGuru } from '../mesej/guru/buka_mesej_guru'
-import { KehadiranMurid, labelHariPendek, PenjagaMurid, ProfilMurid } from './profil_murid_data'
-import { muatProfilMurid, salinanLama, teksMasaSalinan, type MuatProfil } from './profil_murid_salinan'
+import { KehadiranMurid, labelHariPendek, PenjagaMurid, ProfilMurid, profilMuridQuery } from './profil_murid_data'
+import { muatProfilMurid, salinanLama, teksMasaSalinan } from './profil_murid_salinan'
 import { pautanTelPenjaga } from './profil_murid_tel'
 import { TabDisiplinProfil, TabKehadiranProfil, TabKeputusanProfil, TabMaklumatProfil, TabPenjagaProfil } from './profil_murid_tab'
 import { CipProfil, SepanduLuarProfil, teksKehadiran, TabProfil, ToastProfil, warnaKehadiran, type KunciTabProfil } from './profil_murid_widgets'
@@ -51,52 +53,29 @@ export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat
   const akhiran = useAtomValue(akhiranPenggunaKerjaProvider)
   const jam = useAtomValue(jamUtamaProvider)
 
-  const [memuat, setMemuat] = useState(true)
-  const [ralat, setRalat] = useState<string | null>(null)
-  const [hasil, setHasil] = useState<MuatProfil | null>(null)
   const [tab, setTab] = useState<KunciTabProfil>(tabAwal)
   const [disalin, setDisalin] = useState<string | null>(null)
   const [toast, setToast] = useState<string | null>(null)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const hidup = useRef(true)
 
-  const minta = useCallback(
-    () => muatProfilMurid({ minta: (id) => tindakanFeed(api).guruProfilMurid(id), salinan: skop.store.get(salinanLuarTalianProvider), akhiran, jam }, pelajarId),
-    [api, skop, akhiran, jam, pelajarId],
+  const qc = useQueryClient()
+  const q = useQuery(
+    profilMuridQuery(qc, pelajarId, () =>
+      muatProfilMurid({ minta: (id) => tindakanFeed(api).guruProfilMurid(id), salinan: skop.store.get(salinanLuarTalianProvider), akhiran, jam }, pelajarId),
+    ),
   )
+  const hasil = q.data ?? null
+  // "Cuba lagi" on the failure block shows the loader again; the pull keeps the profile on show.
+  const memuat = q.isPending || (q.isFetching && hasil?.profil === null)
+  const ralat = hasil?.profil === null ? hasil.ralat : null
+  const muat = () => q.refetch()
 
-  /** Shows what a load gave; a load that gave nothing leaves a profile on show as it is, and only a loud one says why. */
-  const terima = useCallback((h: MuatProfil, senyap: boolean) => {
-    if (!hidup.current) return
-    setMemuat(false)
-    if (h.profil !== null) setHasil(h)
-    else if (!senyap) {
-      setHasil(null)
-      setRalat(h.ralat)
-    }
-  }, [])
-
-  const muat = useCallback(
-    async (senyap = false) => {
-      if (!senyap) {
-        setMemuat(true)
-        setRalat(null)
-      }
-      terima(await minta(), senyap)
-    },
-    [minta, terima],
-  )
-
-  useEffect(() => {
-    hidup.current = true
-    void minta().then((h) => terima(h, false))
-    return () => {
-      hidup.current = false
+  useEffect(
+    () => () => {
       if (pemasa.current !== null) clearTimeout(pemasa.current)
-    }
-    // Loaded once when the page opens; "Cuba lagi" and the pull load it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    },
+    [],
+  )
 
   const kembali = () => {
     if (!laluan.pertama) laluan.pop()
@@ -107,7 +86,7 @@ export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat
     setToast(teks)
     pemasa.current = setTimeout(() => {
       pemasa.current = null
-      if (hidup.current) setToast(null)
+      setToast(null)
     }, MASA_TOAST_PROFIL_MS)
   }
 
@@ -118,7 +97,6 @@ export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat
       .get(perantiProvider)
       .papanKeratan.salin(tel)
       .catch(() => 'tidak_disokong' as const)
-    if (!hidup.current) return
     if (r !== 'berjaya') {
       tunjukToast(tr('Nombor tidak dapat disalin.'))
       return
@@ -127,17 +105,22 @@ export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat
     tunjukToast(tr('Nombor {panggilan} disalin · {tel}', { panggilan: PenjagaMurid.panggilan(j), tel }))
   }
 
+  // A call's failure is told only while the page is there.
+  const pemanggil = useKerjaAsync((pautan: string) =>
+    skop.store
+      .get(perantiProvider)
+      .pelayar.bukaLuar(pautan)
+      .catch(() => ({ dibuka: false }) as const),
+  )
   const panggil = (j: PenjagaMurid): (() => void) | null => {
     const pautan = j.telefon === null ? null : pautanTelPenjaga(j.telefon)
     if (pautan === null) return null
     return () =>
-      void skop.store
-        .get(perantiProvider)
-        .pelayar.bukaLuar(pautan)
-        .catch(() => ({ dibuka: false }) as const)
-        .then((r) => {
-          if (!r.dibuka && hidup.current) void Snackbar.tunjuk(skop, tr('Panggilan belum dapat dibuat.'))
-        })
+      void pemanggil.jalan(pautan, {
+        onSuccess: (r) => {
+          if (!r.dibuka) void Snackbar.tunjuk(skop, tr('Panggilan belum dapat dibuat.'))
+        },
+      })
   }
 
   if (memuat) {
@@ -192,7 +175,7 @@ export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat
   return (
     <LatarHalaman>
       <div className="pm-skrin" data-testid="skrin-profil-murid">
-        <SegarTopi padaSegar={() => muat(true)}>
+        <SegarTopi padaSegar={muat}>
           <div className="pm-isi">
             <div className="pm-antara" style={{ gap: 10 }}>
               <KepalaKelas tajuk={p.nama} subtajuk={ProfilMurid.sub(p)} padaKembali={kembali} />

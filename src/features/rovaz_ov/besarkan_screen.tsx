@@ -3,7 +3,8 @@
 // fixed when the screen opens: a screen left open past it still offers the export, and the
 // server's refusal then says the answer has expired.
 import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useApi } from '../../core/api/api'
 import type { ObjekJson } from '../../core/api/baca_json'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
@@ -46,15 +47,11 @@ export function BesarkanScreen({ jadual, resultId, indeks }: PropsBesarkanScreen
   const peranti = usePeranti()
   const skop = useSkop()
   const peranan = useAtomValue(perananPaparanProvider)
-  const [sibuk, setSibuk] = useState(false)
   const [fail, setFail] = useState<FailSedia | null>(null)
-  const dipasang = useRef(true)
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
+  // One export at a time; its outcome is told only while the page is there. The request starts
+  // at the tap itself.
+  const pengeksport = useKerjaAsync((janji: ReturnType<typeof eksportJadual>) => janji)
+  const sibuk = pengeksport.sibuk
 
   const lajur = lajurJadual(jadual)
   const baris = barisJadual(jadual)
@@ -62,18 +59,18 @@ export function BesarkanScreen({ jadual, resultId, indeks }: PropsBesarkanScreen
   const adaBaris = baris.length > 0
   const kembali = () => void navigator.pop()
 
-  const eksport = async (format: FormatEksport) => {
-    if (resultId === null) return
-    setSibuk(true)
+  const eksport = (format: FormatEksport) => {
+    if (resultId === null || pengeksport.sedangSibuk()) return
     setFail(null)
-    try {
-      const h = await eksportJadual(api, peranti, format, indeks, resultId, tajukMentah(jadual))
-      if (!dipasang.current) return
-      if (h.ok) setFail({ nama: h.nama, dimuatTurun: h.dimuatTurun })
-      else Snackbar.tunjuk(skop, h.mesej)
-    } finally {
-      if (dipasang.current) setSibuk(false)
-    }
+    pengeksport.jalan(
+      eksportJadual(api, peranti, format, indeks, resultId, tajukMentah(jadual)),
+      {
+        onSuccess: (h) => {
+          if (h.ok) setFail({ nama: h.nama, dimuatTurun: h.dimuatTurun })
+          else Snackbar.tunjuk(skop, h.mesej)
+        },
+      },
+    )
   }
 
   const kosong = (

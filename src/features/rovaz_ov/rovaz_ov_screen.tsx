@@ -7,6 +7,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type TouchEvent } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useApi } from '../../core/api/api'
 import { teksAtau } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
@@ -265,16 +266,10 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
   }
 
   // ---- Tables and links of the answers ----
-  const dipasang = useRef(true)
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
   const rolesSesi = useAtomValue(perananSesiProvider)
-  const bukaTindakan = (t: ChatTindakan) =>
-    void bukaPautan(t, {
+  // An answer's link opens one at a time; a step after an await is taken only while the chat is there.
+  const pembuka = useKerjaAsync((t: ChatTindakan, hadir: () => boolean) =>
+    bukaPautan(t, {
       guru: rolesSesi.includes('guru'),
       penjaga: peranan === 'penjaga',
       pilihTab: (tab) => void bukaTab(skop, tab),
@@ -283,9 +278,11 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
       bukaYuran: () => bukaYuran(navigator),
       bukaWeb: (next, tajuk) => bukaWebScreen(navigator, { next, tajuk }),
       tungguDashboardGuru: () => skop.queryClient.ensureQueryData(guruDashboardQuery(api, skop)),
-      masihDipasang: () => dipasang.current,
+      masihDipasang: hadir,
       bukaKehadiranGuru: (tajuk) => bukaKehadiranGuru(skop, navigator, tajuk),
-    })
+    }),
+  )
+  const bukaTindakan = (t: ChatTindakan) => void pembuka.jalan(t)
   const besarkan = (m: ChatMesej, j: ChatJawapan) => (i: number) => {
     const jadual = j.jadual[i]
     if (!jadual) return

@@ -222,6 +222,23 @@ export type SiaranRepo = ReturnType<typeof SiaranRepo>
 
 export const kunciSiaran = {
   ringkas: () => ['sesi', 'siaran_ringkas'] as const,
+  kira: (kelas: readonly number[], tahun: readonly number[]) => ['sesi', 'siaran_kira', kelas.join(','), tahun.join(',')] as const,
+}
+
+/**
+ * The server's count of the classes or years chosen, asked at each choice and forgotten once the
+ * choice changes; none (the screen's own sum stands) while it is on its way or when it failed.
+ */
+export function kiraSiaranQuery(api: ApiClient, kelas: readonly number[], tahun: readonly number[]) {
+  return queryOptions({
+    queryKey: kunciSiaran.kira(kelas, tahun),
+    queryFn: () => SiaranRepo(api).kira(kelas, tahun),
+    enabled: kelas.length > 0 || tahun.length > 0,
+    retry: false,
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnReconnect: false,
+  })
 }
 
 /** The broadcast screen's one load; dropped soon after the screen closes. */

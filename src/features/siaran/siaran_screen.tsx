@@ -33,7 +33,7 @@ import { kunciMesej, mesejBenangQuery, useHantarMesej, useMesejSenarai, type Ben
 import { inisialPeti, masaPeti } from '../mesej/mesej_awam'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaWebScreen } from '../web/buka_web'
-import { SiaranRepo, kunciSiaran, ralatHantarSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
+import { SiaranRepo, kiraSiaranQuery, kunciSiaran, ralatHantarSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
 import { masaGelembung, masaSiaran, namaPendekSiaran, slotJadual } from './siaran_format'
 import {
   BahagianBila,
@@ -77,7 +77,7 @@ import {
   type TandaNotis,
 } from './siaran_logik'
 import { BarisBenangPeti, PautanCariMurid, type GelembungPeti } from './siaran_peti'
-import type { KiraSiaran } from './siaran_data'
+import type {} from './siaran_data'
 import './siaran.css'
 
 export interface PropsSiaranScreen {
@@ -129,7 +129,6 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   const [pilihan, setPilihan] = useState<Pilihan>({ sasaran: staf ? 'staf' : 'semua', tahun: [], kelas: [] })
   const [tajuk, setTajuk] = useState(asas.tajuk)
   const [isi, setIsi] = useState(asas.isi)
-  const [kiraPelayan, setKiraPelayan] = useState<{ readonly kira: KiraSiaran; readonly kunci: string } | null>(null)
   const [jadual, setJadual] = useState(false)
   const [slot, setSlot] = useState(0)
   const [akuan, setAkuan] = useState(false)
@@ -142,14 +141,9 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   const [tanyaBuang, setTanyaBuang] = useState(false)
   const keluarSelepas = useRef(false)
   const [praPilih, setPraPilih] = useState(false)
-  const kunciSemasa = useRef(kunciPilihan(pilihan))
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // The server's count of the classes or years chosen; only the current choice's answer is read.
+  const kiraQ = useQuery(kiraSiaranQuery(api, pilihan.sasaran === 'kelas' ? pilihan.kelas : [], pilihan.sasaran === 'tahun' ? pilihan.tahun : []))
+  const kiraPelayan = kiraQ.data != null ? { kira: kiraQ.data, kunci: kunciPilihan(pilihan) } : null
 
   // Inbox.
   const [dikembang, setDikembang] = useState<number | null>(null)
@@ -216,18 +210,6 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
   const ubahPilihan = (baru: Pilihan) => {
     setPilihan(baru)
     setRalat('')
-    setKiraPelayan(null)
-    const kunci = kunciPilihan(baru)
-    kunciSemasa.current = kunci
-    const tahun = baru.sasaran === 'tahun' ? baru.tahun : []
-    const kelas = baru.sasaran === 'kelas' ? baru.kelas : []
-    if (tahun.length === 0 && kelas.length === 0) return
-    void SiaranRepo(api)
-      .kira(kelas, tahun)
-      .then((k) => {
-        // A late answer for an earlier choice is dropped.
-        if (hidup.current && k !== null && kunciSemasa.current === kunci) setKiraPelayan({ kira: k, kunci })
-      })
   }
 
   const tangguh = (p: {
@@ -622,7 +604,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
           ruangBawah={24}
           tutup={(ya) => {
             setTanyaBuang(false)
-            if (!ya || !hidup.current) return
+            if (!ya) return
             setTajuk(asas.tajuk)
             setIsi(asas.isi)
             keluarSelepas.current = true

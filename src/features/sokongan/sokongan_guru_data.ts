@@ -2,7 +2,8 @@
 // support tickets with their conversations, and whether the ticket service is up; the ticket
 // words (statuses, filters, categories, priorities) and the times the screen writes.
 import { queryOptions } from '@tanstack/react-query'
-import type { ApiClient } from '../../core/api/api'
+import { GagalApi, type ApiClient } from '../../core/api/api'
+import type { ApiResult } from '../../core/api/api_result'
 import { bulatAtau, isObjek, teksPapar } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tr } from '../../i18n/tr'
@@ -98,6 +99,36 @@ export function sokonganQuery(api: ApiClient) {
     retry: false,
     gcTime: 0,
     refetchOnWindowFocus: false,
+  })
+}
+
+export const ralatTiketMesra = () => tr('Tiket tidak dapat dihubungi sekarang. Semak sambungan anda dan cuba lagi.')
+
+/** The server's own words when it gave them, else the screen's. */
+export function mesejGagal(r: ApiResult): string {
+  return r.status > 0 && !r.bukanSampul && r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : ralatTiketMesra()
+}
+
+/** Apart from the list's key: a write that changes the list asks a ticket again only when told to. */
+export const kunciTiketSokongan = (id: number) => ['sesi', 'sokongan_tiket', id] as const
+
+/**
+ * One ticket with its conversation, asked again at each opening of it (the copy of the last
+ * opening shows meanwhile); only the newest answer sets it.
+ */
+export function tiketSokonganQuery(api: ApiClient, id: number) {
+  return queryOptions({
+    queryKey: kunciTiketSokongan(id),
+    queryFn: async (): Promise<TiketSokongan> => {
+      const r = await tindakanShell(api).sokonganGuruLihat(id)
+      const t = r.ok && r.data !== null ? r.data.tiket : undefined
+      if (isObjek(t)) return TiketSokongan.daripada(t)
+      throw new GagalApi(r.ok ? ralatTiketMesra() : mesejGagal(r))
+    },
+    retry: false,
+    staleTime: 0,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
   })
 }
 

@@ -41,14 +41,12 @@ export function SokonganPage() {
   const [disalin, setDisalin] = useState<KunciSalin | null>(null)
   const [toast, setToast] = useState<string | null>(null)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
+  useEffect(
+    () => () => {
       if (pemasa.current !== null) clearTimeout(pemasa.current)
-    }
-  }, [])
+    },
+    [],
+  )
 
   // Any message but a copy's clears the copied mark; both go 4 s after the last change.
   const tunjukToast = (mesej: string, tanda: KunciSalin | null = null) => {
@@ -56,7 +54,6 @@ export function SokonganPage() {
     setToast(mesej)
     setDisalin(tanda)
     pemasa.current = setTimeout(() => {
-      if (!hidup.current) return
       setToast(null)
       setDisalin(null)
     }, TEMPOH_TOAST_MS)
@@ -64,12 +61,12 @@ export function SokonganPage() {
 
   const salin = async (kunci: KunciSalin, nilai: string) => {
     await saluran.salin(nilai)
-    if (hidup.current) tunjukToast(kunci === 'telefon' ? tr('Nombor telefon disalin') : tr('E-mel sekolah disalin'), kunci)
+    tunjukToast(kunci === 'telefon' ? tr('Nombor telefon disalin') : tr('E-mel sekolah disalin'), kunci)
   }
   const bukaWhatsapp = async (nombor: string) => {
     tunjukToast(tr('Membuka WhatsApp sekolah…'))
     const dibuka = await saluran.bukaWhatsapp(nombor)
-    if (!dibuka && hidup.current) tunjukToast(tr('WhatsApp tidak dapat dibuka.'))
+    if (!dibuka) tunjukToast(tr('WhatsApp tidak dapat dibuka.'))
   }
 
   const info = pejabat.data

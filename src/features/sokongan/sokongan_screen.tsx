@@ -6,11 +6,11 @@
 import { useAtomValue } from 'jotai'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { useApi } from '../../core/api/api'
+import { GagalApi, useApi } from '../../core/api/api'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { teksPapar } from '../../core/api/baca_json'
-import type { ApiResult } from '../../core/api/api_result'
+import type {} from '../../core/api/api_result'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -61,7 +61,11 @@ import {
   KATEGORI_TIKET,
   KEUTAMAAN_TIKET,
   kunciSokongan,
+  kunciTiketSokongan,
   lulusTapis,
+  mesejGagal,
+  ralatTiketMesra,
+  tiketSokonganQuery,
   masaTiket,
   sokonganQuery,
   TAPIS_TIKET,
@@ -76,13 +80,6 @@ type Paparan = 'senarai' | 'lihat' | 'baru' | 'dihantar'
 
 const TEMPOH_TOAST_MS = 4000
 const TEMPOH_BATAL_MS = 10_000
-
-const ralatTiketMesra = () => tr('Tiket tidak dapat dihubungi sekarang. Semak sambungan anda dan cuba lagi.')
-
-/** The server's own words when it gave them, else the screen's. */
-function mesejGagal(r: ApiResult): string {
-  return r.status > 0 && !r.bukanSampul && r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : ralatTiketMesra()
-}
 
 interface IsiBatal {
   readonly teks: string
@@ -114,11 +111,9 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
   const [salurDisalin, setSalurDisalin] = useState<KunciSalin | null>(null)
   const [ralatBorang, setRalatBorang] = useState<string | null>(null)
   const [ralatBalas, setRalatBalas] = useState<string | null>(null)
-  const [ralatButiran, setRalatButiran] = useState<string | null>(null)
   const [noDihantar, setNoDihantar] = useState('')
   const [masaDihantar, setMasaDihantar] = useState('')
   const [senaraiTempatan, setSenaraiTempatan] = useState<readonly TiketSokongan[] | null>(null)
-  const [butiran, setButiran] = useState<ReadonlyMap<number, TiketSokongan>>(new Map())
   const [toast, setToast] = useState<string | null>(null)
   // A plain toast shown over a waiting cancellation takes its place for good; the send goes on.
   const [batalTersorok, setBatalTersorok] = useState(false)
@@ -127,23 +122,20 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
   const [tajuk, setTajuk] = useState('')
   const [isi, setIsi] = useState('')
 
-  const hidup = useRef(true)
   const skrol = useRef<HTMLElement>(null)
   const pemasaToast = useRef<ReturnType<typeof setTimeout> | null>(null)
   const kunciBaru = useRef<string | null>(null)
-  const [muatanButiran] = useState(() => new Map<number, number>())
   const dataRujuk = useRef(data)
   useEffect(() => {
     dataRujuk.current = data
   })
 
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
+  useEffect(
+    () => () => {
       if (pemasaToast.current !== null) clearTimeout(pemasaToast.current)
-    }
-  }, [])
+    },
+    [],
+  )
 
   const { mula: mulaBatal, pemilik } = usePemilikBuatAsal<IsiBatal>()
 
@@ -183,7 +175,6 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
     setSalurDisalin(tanda)
     setBatalTersorok(true)
     pemasaToast.current = setTimeout(() => {
-      if (!hidup.current) return
       setToast(null)
       setSalurDisalin(null)
     }, TEMPOH_TOAST_MS)
@@ -192,44 +183,24 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
   /** Applies `ubah` to the ticket `id` in the list in use (which becomes the screen's own) and in the full tickets. */
   const kemasTiket = (id: number, ubah: (t: TiketSokongan) => TiketSokongan) => {
     setSenaraiTempatan((lama) => (lama ?? dataRujuk.current?.tiket ?? []).map((t) => (t.id === id ? ubah(t) : t)))
-    setButiran((lama) => {
-      const t = lama.get(id)
-      if (!t) return lama
-      const baru = new Map(lama)
-      baru.set(id, ubah(t))
-      return baru
-    })
+    qc.setQueryData<TiketSokongan>(kunciTiketSokongan(id), (t) => (t === undefined ? t : ubah(t)))
   }
 
-  const tiketTerpilih: TiketSokongan | null = idDipilih === null ? null : (butiran.get(idDipilih) ?? senaraiGuna.find((t) => t.id === idDipilih) ?? null)
+  // The ticket open, asked again at each opening; a failure is told only while no conversation shows.
+  const butiranQ = useQuery({ ...tiketSokonganQuery(api, idDipilih ?? 0), enabled: idDipilih !== null && paparan === 'lihat' })
+  const butiran = idDipilih === null ? undefined : butiranQ.data
+  const ralatButiran = butiranQ.isError && !butiranQ.isFetching ? (butiranQ.error instanceof GagalApi ? butiranQ.error.mesej : ralatTiketMesra()) : null
+  const muatButiran = (id: number) => void qc.invalidateQueries({ queryKey: kunciTiketSokongan(id) })
 
-  const muatButiran = async (id: number) => {
-    // Only the newest load of a ticket may set it: an earlier, slower answer is dropped.
-    const giliran = (muatanButiran.get(id) ?? 0) + 1
-    muatanButiran.set(id, giliran)
-    const r = await tindakanShell(api).sokonganGuruLihat(id)
-    if (!hidup.current || muatanButiran.get(id) !== giliran) return
-    const t = r.ok && r.data !== null ? r.data.tiket : undefined
-    if (t !== null && typeof t === 'object' && !Array.isArray(t)) {
-      const tiket = TiketSokongan.daripada(t as Record<string, unknown>)
-      setButiran((lama) => new Map(lama).set(id, tiket))
-      setRalatButiran(null)
-    } else {
-      setRalatButiran(r.ok ? ralatTiketMesra() : mesejGagal(r))
-    }
-  }
+  const tiketTerpilih: TiketSokongan | null = idDipilih === null ? null : (butiran ?? senaraiGuna.find((t) => t.id === idDipilih) ?? null)
 
-  const ulangButiran = () => {
-    if (idDipilih !== null) void muatButiran(idDipilih)
-  }
+  const ulangButiran = () => void butiranQ.refetch()
 
   const bukaTiket = (t: TiketSokongan) => {
     setBalasan('')
     setIdDipilih(t.id)
     setRalatBalas(null)
-    setRalatButiran(null)
     ke('lihat')
-    void muatButiran(t.id)
   }
 
   const hantarBalas = () => {
@@ -250,7 +221,7 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
           kemasTiket(t.id, (x) => TiketSokongan.salin(x, 'Dalam Proses', cap, [...(x.mesej ?? []), baru]))
           setBalasan('')
           tunjukToast(tr('Balasan dihantar kepada sokongan'))
-          void muatButiran(t.id)
+          muatButiran(t.id)
         },
         onError: () => setRalatBalas(ralatTiketMesra()),
       },
@@ -259,7 +230,7 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
 
   const sahkanBatal = (t: TiketSokongan) => tulisanBerlangkah(async (kirim) => {
     const r = await kirim(tindakanShell(api).sokonganGuruBatal.dengan({ kunciPermintaan: kunciPermintaanBaru() })(t.id))
-    if (!hidup.current) {
+    if (!tulisBaru.hadir()) {
       // Sent as the page was left: a refusal then goes to the app's snackbar.
       return r.ok ? { ok: true as const } : { ok: false as const, mesej: tr('Tiket {no} tidak dapat dibatalkan. Cuba lagi.', { no: t.no }) }
     }
@@ -267,11 +238,7 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
       void qc.invalidateQueries({ queryKey: kunciSokongan() })
     } else {
       setSenaraiTempatan((lama) => (lama ?? []).map((x) => (x.id === t.id ? TiketSokongan.salin(x, t.status) : x)))
-      setButiran((lama) => {
-        const baru = new Map(lama)
-        baru.delete(t.id)
-        return baru
-      })
+      qc.removeQueries({ queryKey: kunciTiketSokongan(t.id), exact: true })
       tunjukToast(tr('Tiket {no} tidak dapat dibatalkan. Cuba lagi.', { no: t.no }))
     }
     return { ok: true as const }
@@ -281,11 +248,10 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
     const t = tiketTerpilih
     if (t === null) return
     const salinan = senaraiGuna
-    const entri = butiran.get(t.id)
+    const entri = qc.getQueryData<TiketSokongan>(kunciTiketSokongan(t.id))
     const buatAsal = () => {
-      if (!hidup.current) return
       setSenaraiTempatan(salinan)
-      if (entri) setButiran((lama) => new Map(lama).set(t.id, entri))
+      if (entri) qc.setQueryData(kunciTiketSokongan(t.id), entri)
       setIdDipilih(t.id)
       ke('lihat')
     }
@@ -304,9 +270,7 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
     setSalurDisalin(null)
     setBatalTersorok(false)
     setAdaBatal(true)
-    void p.hasil.then(() => {
-      if (hidup.current) setAdaBatal(false)
-    })
+    void p.hasil.then(() => setAdaBatal(false))
   }
 
   const mulaBaru = () => {
@@ -398,11 +362,11 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
     if (nomborWhatsapp(nilai) === null) return
     tunjukToast(tr('Membuka WhatsApp sekolah…'))
     const dibuka = await saluran.bukaWhatsapp(nilai)
-    if (!dibuka && hidup.current) tunjukToast(tr('WhatsApp tidak dapat dibuka'))
+    if (!dibuka) tunjukToast(tr('WhatsApp tidak dapat dibuka'))
   }
   const salin = async (kunci: KunciSalin, nilai: string) => {
     await saluran.salin(nilai)
-    if (hidup.current) tunjukToast(kunci === 'telefon' ? tr('Nombor telefon disalin') : tr('E-mel sekolah disalin'), kunci)
+    tunjukToast(kunci === 'telefon' ? tr('Nombor telefon disalin') : tr('E-mel sekolah disalin'), kunci)
   }
   const hubungi = (
     <section aria-labelledby="sokongan-guru-hubungi" data-testid="sokongan-hubungi" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>

@@ -5,6 +5,7 @@
 // on screen and says so.
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState, type ReactNode } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { kacaRingkas } from '../../core/kaca_nav'
 import { denganKerjaBelumDihantar } from '../../core/kerja_tertunda/kerja_belum_dihantar'
@@ -27,7 +28,8 @@ import { useSkop, type Skop } from '../../core/skop'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { TokAi } from '../../core/tema/tok_ai'
 import { BahasaAppNotifier, bahasaAppProvider, GagalMuatBahasa } from '../../i18n/bahasa'
-import { tr, trSerpih } from '../../i18n/tr'
+import { tr } from '../../i18n/tr'
+import { trSerpih } from '../../i18n/tr_serpih'
 import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
 import { bukaProfilTerperinci } from '../profil/buka_profil'
 import { inisialDaripada, namaPerananProfil, useProfil, type DataProfil } from '../profil/profil_data'
@@ -78,37 +80,10 @@ export function TetapanScreen({ helaianBaharu = false }: { readonly helaianBahar
   const data = dataPerananTetapan(peranan)
   const [pemilihMasa, setPemilihMasa] = useState<PemilihMasa | null>(null)
 
-  const ada = useRef(true)
-  useEffect(() => {
-    ada.current = true
-    return () => {
-      ada.current = false
-    }
-  }, [])
-  const masihAda = () => ada.current
-
-  const simpan = (tulis: () => Promise<unknown>) => {
-    tulis().catch((e: unknown) => {
-      if (!ada.current) return
-      Snackbar.tunjuk(skop, e instanceof GagalMuatBahasa ? e.message : tr(GAGAL_SIMPAN))
-    })
-  }
-
-  // The teachers' what's-new sheet, asked for by the module menu, once after the first frame.
-  const bukaSekali = useRef(false)
-  useEffect(() => {
-    if (!helaianBaharu || bukaSekali.current) return
-    const f = requestAnimationFrame(() => {
-      if (!ada.current || bukaSekali.current) return
-      bukaSekali.current = true
-      void bukaCiriBaharu(skop, navigator, masihAda)
-    })
-    return () => cancelAnimationFrame(f)
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, [])
-
-  const keluar = () =>
-    sahkanLogKeluar(skop, () => ada.current, {
+  // The sign-out's questions are asked only while the page is there; its presence check also
+  // guards what the page does after an await.
+  const keluarKerja = useKerjaAsync((_: void, hadir: () => boolean) =>
+    sahkanLogKeluar(skop, hadir, {
       kunci: 'helaianKeluar',
       helaian: (bil, tutup) => (
         <HelaianLogKeluar
@@ -118,7 +93,30 @@ export function TetapanScreen({ helaianBaharu = false }: { readonly helaianBahar
           tutup={tutup}
         />
       ),
+    }),
+  )
+  const masihAda = keluarKerja.hadir
+
+  const simpan = (tulis: () => Promise<unknown>) => {
+    tulis().catch((e: unknown) => {
+      if (!masihAda()) return
+      Snackbar.tunjuk(skop, e instanceof GagalMuatBahasa ? e.message : tr(GAGAL_SIMPAN))
     })
+  }
+
+  // The teachers' what's-new sheet, asked for by the module menu, once after the first frame.
+  const bukaSekali = useRef(false)
+  useEffect(() => {
+    if (!helaianBaharu || bukaSekali.current) return
+    const f = requestAnimationFrame(() => {
+      if (bukaSekali.current) return
+      bukaSekali.current = true
+      void bukaCiriBaharu(skop, navigator, masihAda)
+    })
+    return () => cancelAnimationFrame(f)
+  }, [helaianBaharu, skop, navigator, masihAda])
+
+  const keluar = () => void keluarKerja.jalan()
 
   const alihAnak = (kad: Parameters<typeof susunanSelepasAlih>[0], i: number, arah: -1 | 1) => {
     const baru = susunanSelepasAlih(kad, i, arah)

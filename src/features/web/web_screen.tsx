@@ -119,7 +119,6 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   const [rangkaHilang, setRangkaHilang] = useState(false)
   const [hibrid, setHibrid] = useState(false)
 
-  const hidup = useRef(true)
   const bekas = useRef<HTMLDivElement>(null)
   const rPengawal = useRef<PengawalWebView | null>(null)
   const rRalat = useRef<string | null>(null)
@@ -132,11 +131,14 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   // one for a file or a print opened in the browser instead.
   const pautanHalaman = useTulis({ tulis: (route: string) => tindakanShell(api).webSession(route) })
   const pautanPelayar = useTulis({ tulis: (route: string) => tindakanShell(api).webSession(route) })
+  // Whether the page is still there: a view, a message or a step after an await is not made for a
+  // page that has gone.
+  const hadir = pautanHalaman.hadir
   const pemasaToast = useRef<ReturnType<typeof setTimeout> | null>(null)
   const rPemuat = useRef<PengawalPemuat | null>(null)
   const pemuat = () => {
     rPemuat.current ??= new PengawalPemuat(() => {
-      if (hidup.current && rMemuatAwal.current) {
+      if (hadir() && rMemuatAwal.current) {
         rMemuatAwal.current = false
         setMemuatAwal(false)
         setKemajuan(100)
@@ -158,7 +160,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   )
 
   const tunjukRalat = (mesej?: string) => {
-    if (!hidup.current || rRalat.current !== null) return
+    if (!hadir() || rRalat.current !== null) return
     pemuat().lupus()
     // The page goes with its view: a view drawn over the app would hide the error and its retry.
     const c = rPengawal.current
@@ -174,9 +176,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   const tunjukToast = (t: { tajuk: string; subtajuk: string }) => {
     if (pemasaToast.current !== null) clearTimeout(pemasaToast.current)
     setToast(t)
-    pemasaToast.current = setTimeout(() => {
-      if (hidup.current) setToast(null)
-    }, MASA_TOAST_MS)
+    pemasaToast.current = setTimeout(() => setToast(null), MASA_TOAST_MS)
   }
 
   /** A short message where the person sees it: over the page when its view covers the app. */
@@ -212,13 +212,13 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
     void luar(url)
       .catch(() => false)
       .then((ok) => {
-        if (!ok && hidup.current) beritahu(tr('Tiada aplikasi di peranti ini untuk membuka pautan itu.'))
+        if (!ok && hadir()) beritahu(tr('Tiada aplikasi di peranti ini untuk membuka pautan itu.'))
       })
   }
 
   // The callbacks of one controller; a replaced controller's reports are dropped.
   const panggilanUntuk = (milik: { c: PengawalWebView | null }): PanggilanWebView => {
-    const semasa = () => hidup.current && milik.c !== null && rPengawal.current === milik.c
+    const semasa = () => hadir() && milik.c !== null && rPengawal.current === milik.c
     return {
       navigasi: (url) => {
         if (!semasa()) return false
@@ -291,7 +291,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
       cetak: (teks) => {
         if (!semasa()) return
         void cetakHalaman(peranti.fail, teks, tajuk).then((ok) => {
-          if (!ok && hidup.current) {
+          if (!ok && hadir()) {
             bukaDlmPelayar(teks, {
               tajuk: tr('Membuka dalam pelayar untuk cetak…'),
               subtajuk: tr('Anda kekal log masuk · PDF boleh dicetak atau disimpan'),
@@ -328,7 +328,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
       return
     }
     const i = await tungguInfo(info)
-    if (!hidup.current) return
+    if (!hadir()) return
     const h = perluKomposisiHibrid(i)
     setHibrid(h)
     const milik: { c: PengawalWebView | null } = { c: null }
@@ -349,16 +349,15 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   }
 
   useEffect(() => {
-    hidup.current = true
     mula()
     return () => {
-      hidup.current = false
       if (pemasaToast.current !== null) clearTimeout(pemasaToast.current)
       rPemuat.current?.lupus()
       rPengawal.current?.lupus()
       rPengawal.current = null
     }
-    // Once per screen: a later start comes from the retry or a reconnect.
+    // Once per screen, and no read: it asks for the page's one-time sign-in link (a write) and
+    // makes the view; a later start comes from the retry or a reconnect.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
 
@@ -397,7 +396,7 @@ function HalamanWeb({ next, tajuk, modTab = false, lancarLuar }: PropsWebScreen)
   }
 
   const kembali = () => {
-    if (undurWeb() || !hidup.current) return
+    if (undurWeb() || !hadir()) return
     if (!laluan.pertama) laluan.pop()
     else peranti.apl.keluarApl()
   }

@@ -11,7 +11,8 @@
 // the parent on the app's snackbar.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useMemo, useRef, useState } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useApi } from '../../core/api/api'
 import { mesejSimpan, simpanFailPdfProvider } from '../../core/fail/penyimpan_fail'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
@@ -123,13 +124,11 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
   const [semula, setSemula] = useState(false)
   const [dibatal, setDibatal] = useState(false)
   const [helaian, setHelaian] = useState<Helaian | null>(null)
-  const dipasang = useRef(true)
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
+  // A slip chosen from the phone and a slip fetched to view: one at a time each, answered only
+  // while the page is there; so is a message of the page.
+  const pemilihSlip = useKerjaAsync((sumber: SumberSlip) => tindak.pilihSlip(sumber))
+  const pemuatSlip = useKerjaAsync(({ tenantId: t, id }: { readonly tenantId: number; readonly id: number }) => tindak.muatSlip(t, id))
+  const hadir = pemuatSlip.hadir
 
   // Declaring again after a rejection is for the rejected transfer's own school, whichever school
   // the page found first: without it the form opened on the family's first school with fees.
@@ -138,7 +137,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
   const q = useQuery(bankinMuatQuery(api, semula, pilihanMuat, jam))
   const muat = q.data
   const toast = (mesej: string) => {
-    if (dipasang.current) tunjukToastYuran(skop, mesej)
+    if (hadir()) tunjukToastYuran(skop, mesej)
   }
 
   // After a send or a cancel the fee page's summary and waiting declarations, and the home's
@@ -185,17 +184,19 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
     )
   }
 
-  const pilihSumber = async (sumber: SumberSlip | null) => {
+  const pilihSumber = (sumber: SumberSlip | null) => {
     setHelaian(null)
     if (sumber === null) return
-    const h = await tindak.pilihSlip(sumber)
-    if (!dipasang.current) return
-    if (h.ok) {
-      setSlip(h.slip)
-      setSlipTiada(false)
-    } else if (h.mesej !== null) {
-      toast(h.mesej)
-    }
+    pemilihSlip.jalan(sumber, {
+      onSuccess: (h) => {
+        if (h.ok) {
+          setSlip(h.slip)
+          setSlipTiada(false)
+        } else if (h.mesej !== null) {
+          toast(h.mesej)
+        }
+      },
+    })
   }
 
   const salin = async (nilai: string, mesej: string) => {
@@ -214,16 +215,21 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
     void salin(baris.join('\n'), tr('Semua maklumat akaun disalin'))
   }
 
-  const lihatSlip = async (m: BankinMuat) => {
+  const lihatSlip = (m: BankinMuat) => {
     const d = m.isytihar
     if (d === null) return
-    const bait = await tindak.muatSlip(m.tenantId, d.id)
-    if (!dipasang.current) return
-    if (bait === null) {
-      toast(tr('Slip tidak dapat dibuka sekarang. Cuba lagi sebentar.'))
-      return
-    }
-    setHelaian({ jenis: 'lihat', bait, nama: namaSlipPaparan(d.tarikhPindahan, bait) })
+    pemuatSlip.jalan(
+      { tenantId: m.tenantId, id: d.id },
+      {
+        onSuccess: (bait) => {
+          if (bait === null) {
+            toast(tr('Slip tidak dapat dibuka sekarang. Cuba lagi sebentar.'))
+            return
+          }
+          setHelaian({ jenis: 'lihat', bait, nama: namaSlipPaparan(d.tarikhPindahan, bait) })
+        },
+      },
+    )
   }
 
   const tutupLihat = async (bait: Uint8Array, nama: string, simpan: boolean | null) => {
@@ -257,9 +263,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
           segarYuran()
           return { ok: true }
         }),
-      buatAsal: () => {
-        if (dipasang.current) setDibatal(false)
-      },
+      buatAsal: () => setDibatal(false),
       padaGagal: (mesej) => {
         setDibatal(false)
         tunjukToastYuran(skop, mesej)
@@ -279,7 +283,6 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
       const h = await p.hasil
       if (h === 'gagal') return
     }
-    if (!dipasang.current) return
     const sekolah = muat === undefined ? null : { tenantId: muat.tenantId }
     setSekolahSemula(sekolah)
     setSemula(true)

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { masukDemo } from '../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { hantarTulisan } from '../../core/api/hantar_tulisan'
-import { bayarSemasaBatal } from '../../../pelayan_contoh/model_gerbang'
+import { bayarSemasaBatal } from '../../../pelayan_contoh/model/model_gerbang'
 import { ApiClient } from '../../core/api/api'
 import { batalBilPenjaga } from './batal_bil'
 

@@ -63,7 +63,7 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
   const queryClient = useQueryClient()
   const resitId = status.resit[0]?.id ?? null
   const q = useQuery({ ...resitPaparanQuery(api, resitId ?? 0), enabled: resitId !== null })
-  const { dipasang, jalan } = useKawalTindakan()
+  const { hadir, jalan } = useKawalTindakan()
   const [sibuk, setSibuk] = useState(false)
 
   useEffect(() => {
@@ -115,25 +115,25 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
         setSibuk(true)
         try {
           const bait = await tindakanYuran(api).resitPdf(resitId)
-          if (!dipasang.current) return
+          if (!hadir()) return
           if (bait === null) {
             beritahu(skop, tr('PDF resit tidak dapat dimuat turun. Semak internet.'))
           } else if (untukWhatsApp) {
             const h = await skop.store.get(kongsiFailPdfProvider)(bait, noFail, 'resit.pdf')
-            if (!dipasang.current) return
+            if (!hadir()) return
             // A dismissed share sheet is no share: nothing to say.
             if (h === 'berjaya') beritahu(skop, tr('WhatsApp dibuka dengan PDF resit · pilih kenalan'))
             else if (h !== 'dibatal') beritahu(skop, tr('PDF tidak dapat diproses. Cuba lagi.'))
           } else {
             const h = await skop.store.get(simpanFailPdfProvider)(bait, noFail)
-            if (!dipasang.current) return
+            if (!hadir()) return
             const m = mesejSimpan(h)
             if (m !== null) beritahu(skop, m, h)
           }
         } catch {
-          if (dipasang.current) beritahu(skop, tr('PDF tidak dapat diproses. Cuba lagi.'))
+          if (hadir()) beritahu(skop, tr('PDF tidak dapat diproses. Cuba lagi.'))
         } finally {
-          if (dipasang.current) setSibuk(false)
+          setSibuk(false)
         }
       })
     isi = (

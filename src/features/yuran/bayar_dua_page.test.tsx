@@ -6,7 +6,7 @@
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
-import { ID_SEKOLAH_MELATI } from '../../../pelayan_contoh/lembaran_demo'
+import { ID_SEKOLAH_MELATI } from '../../../pelayan_contoh/model/lembaran_demo'
 import { aturDasarSekolah, modelYuran } from '../../../pelayan_contoh/tindakan/yuran'
 import { gerbangBil } from '../../../pelayan_contoh/tindakan/yuran_bil'
 import { snackbarProvider } from '../../core/paparan_global'

@@ -53,7 +53,6 @@ import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelPembayar } from './emel_pembayar'
 import { KepalaBayar } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
-import { useDipasang } from './kawal_tindakan'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { useTolakBil } from './tolak_bil'
 import { emelSah } from './troli_logik'
@@ -122,8 +121,6 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const [ralatSetuju, setRalatSetuju] = useState<number | null>(null)
   const [bil, setBil] = useState<BilTerbuka | null>(null)
   const bilRef = useRef<BilTerbuka | null>(null)
-  // Whether the page is still shown, for following the open bill.
-  const dipasang = useDipasang()
 
   const { seterusnya, selepas } = giliranDua(sekolah, dibayar)
   // What the next bill carries: the school's choice, or the chosen account's share of it.
@@ -172,7 +169,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
     tutupBil()
     void bukaBil(navigator, { bilId: s.bilId, billUrl, bukaUrl, selangMs: 5000 })
   }
-  const { pantau: pantauRef, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
+  const { mulaPantau, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman({ padaBerjaya, padaAkhirLain })
 
   // Every refusal but the address's is its message alone: the page stays on the same school.
   const gagal = (j: JawapanBil) => {
@@ -235,8 +232,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
         bilRef.current = b
         setBil(b)
         lupakanBelum()
-        pantauRef.current?.mulaPantau(b.bilId)
-        void pantauRef.current?.semakSegera().catch(() => undefined)
+        mulaPantau(b.bilId)
         return
       }
       case 'ditinggal':

@@ -18,6 +18,7 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useTulis } from '../../core/tulis'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { wangRMRapat } from '../../core/wang'
@@ -53,7 +54,6 @@ import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelPembayar } from './emel_pembayar'
 import { KepalaBayar } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
-import { useDipasang } from './kawal_tindakan'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { useTolakBil } from './tolak_bil'
 import { jumlahDipilihSen, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
@@ -150,8 +150,6 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const [cubaCaj, setCubaCaj] = useState(0)
   const bil = useRef<{ bilId: number; billUrl: string } | null>(null)
   const [bilSerah, setBilSerah] = useState<{ bilId: number; billUrl: string } | null>(null)
-  // Whether the page is still shown, for following the bill once the parent is back.
-  const dipasang = useDipasang()
 
   const pb = useMemo(() => pilihanBil(troli, sekolah, sekatan), [troli, sekolah, sekatan])
   const jumlah = jumlahYuranSen(sekolah, pilihan, pb)
@@ -186,21 +184,23 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const padaAkhirLain = (s: StatusBil) => {
     gantiDenganBil(laluan, { bilId: s.bilId, billUrl: bil.current?.billUrl ?? null, bukaUrl, selangMs: 5000 })
   }
-  const { pantau: pantauRef, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman(dipasang, { padaBerjaya, padaAkhirLain })
+  const { mulaPantau, hentiPantau, belumDibayar, lupakanBelum, batal } = usePantauBilHalaman({ padaBerjaya, padaAkhirLain })
 
+  // The waiting page's end, taken while this page is still there.
+  const penunggu = useKerjaAsync(async ({ bilId, billUrl }: BilDibuka, hadir: () => boolean) => {
+    const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl })
+    if (!hadir()) return
+    if (hasil === undefined) mulaPantau(bilId)
+    else if (hasil.status === 'paid') padaBerjaya(hasil)
+    else padaAkhirLain(hasil)
+  })
   /** The gateway has opened on the bill: the waiting page goes on top, and the page follows the bill once the parent is back. */
-  const menunggu = async ({ bilId, billUrl }: BilDibuka) => {
-    bil.current = { bilId, billUrl }
-    setBilSerah({ bilId, billUrl })
+  const menunggu = (b: BilDibuka) => {
+    bil.current = { bilId: b.bilId, billUrl: b.billUrl }
+    setBilSerah({ bilId: b.bilId, billUrl: b.billUrl })
     setDisemak(true)
     lupakanBelum()
-    const hasil = await bukaMenungguBank(navigator, { bilId, billUrl, bukaUrl })
-    if (!dipasang.current) return
-    if (hasil === undefined) {
-      pantauRef.current?.mulaPantau(bilId)
-      void pantauRef.current?.semakSegera().catch(() => undefined)
-    } else if (hasil.status === 'paid') padaBerjaya(hasil)
-    else padaAkhirLain(hasil)
+    penunggu.jalan(b)
   }
 
   const gagal = (j: JawapanBil) =>
@@ -216,7 +216,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   // bill already made opens its link through the same write.
   const pembayar = useTulis({
     tulis: (v: BilDibuka | { readonly badan: BorangBil; readonly dihantar: typeof pb }, hadir) => {
-      if ('bilId' in v) return tulisanBayar({ bil: v, hadir, sebelumBuka: () => pantauRef.current?.hentiPantau(), bukaUrl })
+      if ('bilId' in v) return tulisanBayar({ bil: v, hadir, sebelumBuka: hentiPantau, bukaUrl })
       const { badan, dihantar } = v
       return tulisanBayar({
         bil: kunciBil.tulisan(badan, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(badan)),
@@ -229,7 +229,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
           void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
           if (j.data?.guna_semula === true) Snackbar.tunjuk(skop, tr('Bil yang sama dibuka semula · tiada bil baharu dicipta'))
         },
-        sebelumBuka: () => pantauRef.current?.hentiPantau(),
+        sebelumBuka: hentiPantau,
         bukaUrl,
       })
     },
@@ -239,7 +239,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
   const selepasBayar = (h: HasilBayar) => {
     switch (h.jenis) {
       case 'dibuka':
-        return void menunggu(h.bil)
+        return menunggu(h.bil)
       case 'disediakan':
         return tolakBil.disediakan(h.bilId, jumlah + cajDikira, { getar: true, tutup: false, lepas: () => undefined })
       case 'ditolak':

@@ -1,6 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react'
+import { createElement, type ReactNode } from 'react'
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { MedanApiResult } from '../../core/api/api_result'
-import { PantauBil, type HosPantauBil } from './bayar_pantau'
+import { perantiProvider } from '../../core/peranti_provider'
+import { buatSkop, ganti, muatQuery, SkopProvider } from '../../core/skop'
+import { perantiPalsu } from '../../platform/peranti_palsu'
+import { belumDibayarPada, selangPantau } from './bayar_pantau'
+import type * as BukaUrlBayar from './buka_url_bayar'
+import { usePantauBilHalaman } from './pantau_bil_halaman'
+import { StatusBil } from './yuran_rekod'
+
+interface Permintaan {
+  readonly bilId: number
+  readonly semak: boolean
+  readonly jawab: (j: MedanApiResult) => void
+}
+
+const ujian = vi.hoisted(() => ({ permintaan: [] as Permintaan[], tutup: vi.fn() }))
+vi.mock('../../core/api/tindakan_yuran', () => ({
+  tindakanYuran: () => ({
+    yuranBilStatus: (bilId: number, semak: boolean) => new Promise<MedanApiResult>((jawab) => ujian.permintaan.push({ bilId, semak, jawab })),
+  }),
+}))
+vi.mock('./buka_url_bayar', async (asli) => ({ ...(await asli<typeof BukaUrlBayar>()), tutupPelayarBilLalai: ujian.tutup }))
 
 const status = (bilId: number, s: string, lain: Record<string, unknown> = {}): MedanApiResult => ({
   ok: true,
@@ -10,141 +33,161 @@ const status = (bilId: number, s: string, lain: Record<string, unknown> = {}): M
   kod: null,
 })
 
-interface Permintaan {
-  readonly bilId: number
-  readonly semak: boolean
-  readonly jawab: (j: MedanApiResult) => void
+const masa = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms))
+/** Lets the answered request's continuation run: the query, then the page's reaction, each a turn of its own. */
+async function selesai() {
+  for (let i = 0; i < 3; i++) await masa(0)
 }
 
 function hos() {
-  const permintaan: Permintaan[] = []
-  const kembali = new Set<() => void>()
-  const h = {
-    permintaan,
-    dipasang: true,
-    kembali: () => [...kembali].forEach((cb) => cb()),
-    pendengar: () => kembali.size,
-    tutupPelayar: vi.fn(),
-    padaMenunggu: vi.fn(),
-    padaBerjaya: vi.fn(),
-    padaAkhirLain: vi.fn(),
-  }
-  const p: HosPantauBil = {
-    minta: (bilId, semak) => new Promise((jawab) => permintaan.push({ bilId, semak, jawab })),
-    dengarKembali: (cb) => {
-      kembali.add(cb)
-      return () => kembali.delete(cb)
+  const padaBerjaya = vi.fn<(s: StatusBil) => void>()
+  const padaAkhirLain = vi.fn<(s: StatusBil) => void>()
+  const peranti = perantiPalsu()
+  const skop = buatSkop([ganti(perantiProvider, peranti)])
+  const h = renderHook(() => usePantauBilHalaman({ padaBerjaya, padaAkhirLain }), {
+    wrapper: ({ children }: { children: ReactNode }) => createElement(SkopProvider, { skop, children }),
+  })
+  const p = ujian.permintaan
+  return {
+    h,
+    p,
+    padaBerjaya,
+    padaAkhirLain,
+    mula: async (bilId: number) => {
+      act(() => h.result.current.mulaPantau(bilId))
+      await selesai()
     },
-    tutupPelayar: h.tutupPelayar,
-    dipasang: () => h.dipasang,
-    padaMenunggu: h.padaMenunggu,
-    padaBerjaya: h.padaBerjaya,
-    padaAkhirLain: h.padaAkhirLain,
+    henti: () => act(() => h.result.current.hentiPantau()),
+    kembali: async () => {
+      act(() => peranti.apl.bawaKeDepan())
+      await selesai()
+    },
+    jawab: async (i: number, j: MedanApiResult) => {
+      p[i]!.jawab(j)
+      await selesai()
+    },
   }
-  return { h, pantau: new PantauBil(p) }
 }
 
-/** Lets the answered request's continuation run. */
-const selesai = () => vi.advanceTimersByTimeAsync(0)
+beforeAll(() => muatQuery())
 
-describe('PantauBil', () => {
-  beforeEach(() => vi.useFakeTimers())
+describe('the pay pages\' watch over a bill', () => {
+  beforeEach(() => {
+    vi.useFakeTimers()
+    ujian.permintaan.length = 0
+    ujian.tutup.mockClear()
+  })
   afterEach(() => vi.useRealTimers())
 
-  it('asks first after 5 s, plainly; a return to the app asks the gateway', async () => {
-    const { h, pantau } = hos()
-    pantau.mulaPantau(7101)
-    await vi.advanceTimersByTimeAsync(4999)
-    expect(h.permintaan).toHaveLength(0)
-    await vi.advanceTimersByTimeAsync(1)
-    expect(h.permintaan.map((r) => [r.bilId, r.semak])).toEqual([[7101, false]])
-    h.permintaan[0]!.jawab(status(7101, 'pending', { belum_dibayar: true }))
-    await selesai()
-    expect(h.padaMenunggu).toHaveBeenCalledTimes(1)
-    h.kembali()
-    expect(h.permintaan.map((r) => r.semak)).toEqual([false, true])
+  it('asks at once and then 5 s after each answer, plainly; a return to the app asks the gateway', async () => {
+    const u = hos()
+    await u.mula(7101)
+    expect(u.p.map((r) => [r.bilId, r.semak])).toEqual([[7101, false]])
+    await u.jawab(0, status(7101, 'pending', { belum_dibayar: true }))
+    expect(u.h.result.current.belumDibayar).toBe(true)
+    await masa(4999)
+    expect(u.p).toHaveLength(1)
+    await masa(1)
+    expect(u.p.map((r) => [r.bilId, r.semak])).toEqual([[7101, false], [7101, false]])
+    await u.jawab(1, status(7101, 'pending'))
+    expect(u.h.result.current.belumDibayar).toBe(false)
+    await u.kembali()
+    expect(u.p.map((r) => r.semak)).toEqual([false, false, true])
+    // Watching the same bill again reads it at once.
+    await u.jawab(2, status(7101, 'pending'))
+    await u.mula(7101)
+    expect(u.p.map((r) => r.semak)).toEqual([false, false, true, false])
+    u.h.unmount()
   })
 
   it('sends no second request while one is out, neither by tick nor by return', async () => {
-    const { h, pantau } = hos()
-    pantau.mulaPantau(7101)
-    await vi.advanceTimersByTimeAsync(5000)
-    h.kembali()
-    await vi.advanceTimersByTimeAsync(10_000)
-    expect(h.permintaan).toHaveLength(1)
-    h.permintaan[0]!.jawab(status(7101, 'pending'))
-    await selesai()
-    await vi.advanceTimersByTimeAsync(5000)
-    expect(h.permintaan).toHaveLength(2)
+    const u = hos()
+    await u.mula(7101)
+    await u.kembali()
+    await masa(10_000)
+    expect(u.p).toHaveLength(1)
+    await u.jawab(0, status(7101, 'pending'))
+    await masa(5000)
+    expect(u.p).toHaveLength(2)
+    u.h.unmount()
   })
 
   it('a final status stops everything and goes to its hook once', async () => {
-    const { h, pantau } = hos()
-    pantau.mulaPantau(7101)
-    await vi.advanceTimersByTimeAsync(5000)
-    h.permintaan[0]!.jawab(status(7101, 'paid'))
-    await selesai()
-    expect(h.padaBerjaya).toHaveBeenCalledTimes(1)
-    expect(h.padaBerjaya.mock.calls[0]![0]).toMatchObject({ bilId: 7101, status: 'paid' })
-    expect(h.tutupPelayar).toHaveBeenCalledTimes(1)
-    expect(pantau.dipantau).toBeNull()
-    expect(h.pendengar()).toBe(0)
-    h.kembali()
-    await vi.advanceTimersByTimeAsync(30_000)
-    expect(h.permintaan).toHaveLength(1)
-    expect(h.padaAkhirLain).not.toHaveBeenCalled()
+    const u = hos()
+    await u.mula(7101)
+    await u.jawab(0, status(7101, 'paid'))
+    expect(u.padaBerjaya).toHaveBeenCalledTimes(1)
+    expect(u.padaBerjaya.mock.calls[0]![0]).toMatchObject({ bilId: 7101, status: 'paid' })
+    expect(ujian.tutup).toHaveBeenCalledTimes(1)
+    u.h.rerender()
+    await u.kembali()
+    await masa(30_000)
+    expect(u.p).toHaveLength(1)
+    expect(u.padaBerjaya).toHaveBeenCalledTimes(1)
+    expect(u.padaAkhirLain).not.toHaveBeenCalled()
   })
 
   it.each(['failed', 'dibatal', 'expired', 'sesuatu_lain'])('"%s" ends in the other hook', async (s) => {
-    const { h, pantau } = hos()
-    pantau.mulaPantau(7101)
-    await vi.advanceTimersByTimeAsync(5000)
-    h.permintaan[0]!.jawab(status(7101, s))
-    await selesai()
-    expect(h.padaAkhirLain).toHaveBeenCalledTimes(1)
-    expect(h.padaBerjaya).not.toHaveBeenCalled()
-    expect(pantau.dipantau).toBeNull()
+    const u = hos()
+    await u.mula(7101)
+    await u.jawab(0, status(7101, s))
+    expect(u.padaAkhirLain).toHaveBeenCalledTimes(1)
+    expect(u.padaBerjaya).not.toHaveBeenCalled()
+    await masa(30_000)
+    expect(u.p).toHaveLength(1)
   })
 
   it('drops an answer for a bill no longer watched, one after the page went, and a failed one', async () => {
-    const { h, pantau } = hos()
-    pantau.mulaPantau(7101)
-    await vi.advanceTimersByTimeAsync(5000)
-    pantau.mulaPantau(7102)
-    h.permintaan[0]!.jawab(status(7101, 'paid'))
-    await selesai()
-    expect(h.padaBerjaya).not.toHaveBeenCalled()
-    expect(pantau.dipantau).toBe(7102)
+    const u = hos()
+    await u.mula(7101)
+    await u.mula(7102)
+    await u.jawab(0, status(7101, 'paid'))
+    expect(u.padaBerjaya).not.toHaveBeenCalled()
+    expect(u.p.map((r) => r.bilId)).toEqual([7101, 7102])
 
-    await vi.advanceTimersByTimeAsync(5000)
-    h.permintaan[1]!.jawab({ ok: false, status: 500, data: null, mesej: 'x', kod: null })
-    await selesai()
-    expect(pantau.dipantau).toBe(7102)
+    await u.jawab(1, { ok: false, status: 500, data: null, mesej: 'x', kod: null })
+    await masa(5000)
+    expect(u.p.map((r) => r.bilId)).toEqual([7101, 7102, 7102])
 
-    await vi.advanceTimersByTimeAsync(5000)
-    h.dipasang = false
-    h.permintaan[2]!.jawab(status(7102, 'paid'))
-    await selesai()
-    expect(h.padaBerjaya).not.toHaveBeenCalled()
-    expect(h.permintaan.map((r) => r.bilId)).toEqual([7101, 7102, 7102])
+    u.h.unmount()
+    await u.jawab(2, status(7102, 'paid'))
+    expect(u.padaBerjaya).not.toHaveBeenCalled()
+    expect(ujian.tutup).not.toHaveBeenCalled()
   })
 
-  it('moving the watch registers for returns once; stopping twice, or before starting, is harmless', () => {
-    const { h, pantau } = hos()
-    pantau.hentiPantau()
-    pantau.mulaPantau(1)
-    pantau.mulaPantau(2)
-    expect(h.pendengar()).toBe(1)
-    pantau.hentiPantau()
-    pantau.hentiPantau()
-    expect(h.pendengar()).toBe(0)
-    expect(vi.getTimerCount()).toBe(0)
+  it('stopping twice, or before starting, is harmless; a stopped watch reads nothing, not even on a return', async () => {
+    const u = hos()
+    u.henti()
+    await u.mula(1)
+    await u.mula(2)
+    u.henti()
+    u.henti()
+    await u.kembali()
+    await masa(30_000)
+    expect(u.p.map((r) => r.bilId)).toEqual([1, 2])
+    u.h.unmount()
+  })
+})
+
+describe('the watch\'s next read and the unpaid report', () => {
+  const s = (st: string, lain: Record<string, unknown> = {}) => StatusBil.json({ bil_id: 1, status: st, jumlah: 90, ...lain })
+  it.each([
+    [undefined, 5000],
+    [s('pending'), 5000],
+    [s('paid'), false],
+    [s('failed'), false],
+    [s('sesuatu_lain'), false],
+  ])('after %j: %j', (st, selang) => {
+    expect(selangPantau(st)).toBe(selang)
   })
 
-  it('semakSegera asks at once, plainly', () => {
-    const { h, pantau } = hos()
-    pantau.mulaPantau(9)
-    void pantau.semakSegera()
-    expect(h.permintaan.map((r) => [r.bilId, r.semak])).toEqual([[9, false]])
+  it.each([
+    [undefined, false],
+    [s('pending', { belum_dibayar: true }), true],
+    [s('pending', { belum_dibayar: true, cubaan_gagal: true }), false],
+    [s('pending'), false],
+    [s('expired', { belum_dibayar: true }), false],
+  ])('%j reports unpaid: %j', (st, belum) => {
+    expect(belumDibayarPada(st)).toBe(belum)
   })
 })

@@ -1,94 +1,50 @@
-// Following one bill after it went to the gateway, for the pay pages: a plain status read every
-// 5 s, and a read that asks the server to check with the gateway whenever the app comes back to
-// the foreground. A final status stops the watch, closes the gateway's tab and goes to the host
-// once. One read at a time; an answer for a bill no longer watched, or after the host has gone,
-// changes nothing; a failed read waits for the next tick.
-import type { MedanApiResult } from '../../core/api/api_result'
-import { StatusBil } from './yuran_rekod'
+// Following one bill after it went to the gateway, for the pay pages: a plain status read at once
+// and every 5 s (the query's interval), and a read that asks the server to check with the gateway
+// whenever the app comes back to the foreground. A final status stops the reads; the page then
+// closes the gateway's tab and goes on once. One read at a time; a failed read waits for the next
+// tick; each bill is its own key, so an answer for a bill no longer watched changes nothing.
+import { queryOptions, type QueryClient, type Query } from '@tanstack/react-query'
+import type { ApiClient } from '../../core/api/api'
+import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { kunciStatusBil, statusDaripada } from './bil_status_data'
+import { bilAkhir } from './menunggu_bank_logik'
+import type { StatusBil } from './yuran_rekod'
 
 export const SELANG_PANTAU_MS = 5000
 
-export interface HosPantauBil {
-  /** GET "yuran_bil_status"; `semak` asks the server to check with the gateway. */
-  readonly minta: (bilId: number, semak: boolean) => Promise<MedanApiResult>
-  /** Calls `cb` each time the app returns to the foreground; gives the way to stop. */
-  readonly dengarKembali: (cb: () => void) => () => void
-  /** Closes the gateway's in-app tab where the platform can. */
-  readonly tutupPelayar: () => Promise<void> | void
-  /** Whether the host page is still shown. */
-  readonly dipasang: () => boolean
-  readonly padaMenunggu: (s: StatusBil) => void
-  readonly padaBerjaya: (s: StatusBil) => void
-  readonly padaAkhirLain: (s: StatusBil) => void
-  readonly selangMs?: number
+/** The watch's next read: every 5 s while the bill is pending or not read yet, none once final. */
+export function selangPantau(s: StatusBil | undefined, selangMs = SELANG_PANTAU_MS): number | false {
+  return s !== undefined && bilAkhir(s.status) ? false : selangMs
 }
 
-export class PantauBil {
-  private bilId: number | null = null
-  private pemasa: ReturnType<typeof setInterval> | null = null
-  private berjalan = false
-  private hentiDengar: (() => void) | null = null
+/** Whether an answer reports the bill unpaid at the bank (a failed attempt still waits). */
+export function belumDibayarPada(s: StatusBil | undefined): boolean {
+  return s !== undefined && !bilAkhir(s.status) && s.belumDibayar && !s.cubaanGagal
+}
 
-  constructor(private readonly h: HosPantauBil) {}
+async function baca(api: ApiClient, bilId: number, semak: boolean): Promise<StatusBil> {
+  return statusDaripada(await tindakanYuran(api).yuranBilStatus(bilId, semak))
+}
 
-  /** The bill being watched, or none. */
-  get dipantau(): number | null {
-    return this.bilId
-  }
+/** The watch over `bilId`, once a bill is watched. */
+export function pantauBilQuery(api: ApiClient, bilId: number, selangMs = SELANG_PANTAU_MS) {
+  return queryOptions({
+    queryKey: kunciStatusBil(bilId, 'pantau'),
+    queryFn: () => baca(api, bilId, false),
+    refetchInterval: (q: Query<StatusBil, Error, StatusBil, readonly unknown[]>) => selangPantau(q.state.data, selangMs),
+    refetchIntervalInBackground: true,
+    // A final bill is read no more, not even when the page is drawn again.
+    staleTime: (q: Query<StatusBil, Error, StatusBil, readonly unknown[]>) => (q.state.data !== undefined && bilAkhir(q.state.data.status) ? Infinity : 0),
+    gcTime: 0,
+    // Every answer is news: the same unpaid report after it was forgotten is told again.
+    structuralSharing: false,
+  })
+}
 
-  /** Starts (or moves) the watch to `bilId`; the first read comes after one interval. */
-  mulaPantau(bilId: number): void {
-    this.hentiDengar ??= this.h.dengarKembali(() => {
-      if (this.bilId !== null) void this.semak(true).catch(() => undefined)
-    })
-    this.bilId = bilId
-    if (this.pemasa !== null) clearInterval(this.pemasa)
-    this.pemasa = setInterval(() => void this.semak(false).catch(() => undefined), this.h.selangMs ?? SELANG_PANTAU_MS)
-  }
-
-  /** One plain read now. */
-  semakSegera(): Promise<void> {
-    return this.semak(false)
-  }
-
-  /** Stops watching; harmless when nothing is watched. */
-  hentiPantau(): void {
-    if (this.hentiDengar !== null) {
-      this.hentiDengar()
-      this.hentiDengar = null
-    }
-    if (this.pemasa !== null) clearInterval(this.pemasa)
-    this.pemasa = null
-    this.bilId = null
-  }
-
-  private async semak(semak: boolean): Promise<void> {
-    if (this.bilId === null || this.berjalan) return
-    this.berjalan = true
-    const diminta = this.bilId
-    try {
-      const j = await this.h.minta(diminta, semak)
-      if (!this.h.dipasang() || this.bilId !== diminta || !j.ok || j.data === null) return
-      let s: StatusBil
-      try {
-        s = StatusBil.json(j.data)
-      } catch {
-        return
-      }
-      if (s.status === 'pending') {
-        this.h.padaMenunggu(s)
-        return
-      }
-      this.hentiPantau()
-      try {
-        void Promise.resolve(this.h.tutupPelayar()).catch(() => undefined)
-      } catch {
-        // The tab stays; the parent closes it.
-      }
-      if (s.status === 'paid') this.h.padaBerjaya(s)
-      else this.h.padaAkhirLain(s)
-    } finally {
-      this.berjalan = false
-    }
-  }
+/** The read on a return to the app, asking the gateway; none while a read is under way or once the bill is final. */
+export async function semakPantau(qc: QueryClient, api: ApiClient, bilId: number, selangMs = SELANG_PANTAU_MS): Promise<void> {
+  const o = pantauBilQuery(api, bilId, selangMs)
+  const d = qc.getQueryData(o.queryKey)
+  if (qc.isFetching({ queryKey: o.queryKey, exact: true }) > 0 || (d !== undefined && bilAkhir(d.status))) return
+  await qc.fetchQuery({ ...o, queryFn: () => baca(api, bilId, true) }).catch(() => undefined)
 }

@@ -1,9 +1,8 @@
 // "Status Bayaran": one bill, followed until it is final. While pending it reads the bill every
-// few seconds and offers to continue at the gateway; once final it shows how the bill ended,
+// few seconds (the query's interval) and offers to continue at the gateway; once final it shows how the bill ended,
 // records that for the fee page and refreshes the fee figures.
-import { useState, useSyncExternalStore } from 'react'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useApi } from '../../core/api/api'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { KadMaterial, LatarHalaman } from '../../core/kit/kad'
@@ -16,7 +15,7 @@ import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { pautanBil, PengawalBilSemak, rujukanBil } from './bil_semak'
+import { pautanBil, rujukanBil, useSemakBil } from './bil_semak'
 import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
 import { bukaResit } from './buka_yuran'
 import { IKON_YURAN } from './ikon_yuran'
@@ -25,8 +24,7 @@ import { hubungiKerani } from './menunggu_bank_widgets'
 import { namaGerbang } from './pautan_bayar'
 import { segarSelepasBilAkhir } from './yuran_data'
 import { bilAkhirProvider } from './yuran_keadaan'
-import { bilAkhirDaripada, StatusBil } from './yuran_rekod'
-import { usePengawalHalaman } from './pengawal_halaman'
+import { bilAkhirDaripada, type StatusBil } from './yuran_rekod'
 import './bil_page.css'
 
 export interface PropsBilPage {
@@ -83,36 +81,22 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
   const api = useApi()
   const skop = useSkop()
   const navigator = useNavigator()
-  const [kawal] = useState(
-    () =>
-      new PengawalBilSemak({
-        minta: async (semak) => {
-          const r = await tindakanYuran(api).yuranBilStatus(bilId, semak)
-          if (r.ok && r.data !== null && r.data !== undefined) {
-            try {
-              return { status: StatusBil.json(r.data), ralat: null }
-            } catch {
-              // Unreadable: a failed load.
-            }
-          }
-          return { status: null, ralat: r.ok ? null : r.mesej }
-        },
-        catat: (s) => {
-          if (keadaanBil(s.status) === 'menunggu') return
-          segarSelepasBilAkhir(skop)
-          skop.store.set(bilAkhirProvider, bilAkhirDaripada(s))
-        },
-        tutupTab: () => void tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar),
-        selangMs,
-        namaGerbang: (s) => namaGerbang(pautanBil(s, billUrl) ?? ''),
-      }),
-  )
-  const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
-
-  usePengawalHalaman(kawal)
+  const { keadaan: k, semak: mintaSemak } = useSemakBil({
+    bilId,
+    selangMs,
+    catat: (s) => {
+      if (keadaanBil(s.status) === 'menunggu') return
+      segarSelepasBilAkhir(skop)
+      skop.store.set(bilAkhirProvider, bilAkhirDaripada(s))
+    },
+    tutupTab: () => void tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar),
+    namaGerbang: (s) => namaGerbang(pautanBil(s, billUrl) ?? ''),
+  })
+  // Reaching the office reads the summary first: one at a time, and nothing opens once the page has gone.
+  const penghubung = useKerjaAsync((st: StatusBil, hadir: () => boolean) => hubungiKerani(skop, api, bukaUrlLuar(skop), st, hadir))
 
   const s = k.status
-  const semak = () => void kawal.muat(true)
+  const semak = mintaSemak
   const butangSemak = <Butang key="semak" label={tr('Semak status bayaran')} onTap={semak} lumpuh={k.menyemak} kunci="bilSemak" />
   const bayarSemula = (
     <Butang
@@ -161,7 +145,7 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
             <p style={{ fontSize: saizTeks(14), color: varW('teks') }}>
               {tr('Bank kadang-kadang lambat menghantar jawapan. Jika bank mengesahkan bayaran ini kemudian, resit dikeluarkan secara automatik. No. bil: {no}', { no: noBil(s) })}
             </p>
-            <Butang label={tr('Hubungi kerani')} kunci="bilHubungi" onTap={() => void hubungiKerani(skop, api, bukaUrlLuar(skop), s)} />
+            <Butang label={tr('Hubungi kerani')} kunci="bilHubungi" onTap={() => void penghubung.jalan(s)} />
           </div>
         )
       }

@@ -1,13 +1,18 @@
 // The loads of the bill status page, apart from its drawing: a plain read every few seconds
-// while the bill is pending, checks with the gateway on demand (queued, at most one, behind a
-// running request), and the outcome recorded after every load. One request at a time; answers
-// after the page went change nothing.
+// while the bill is pending (the query's interval), checks with the gateway on demand (one at a
+// time, behind a running read), and the outcome recorded after every answer. Answers after the
+// page went change nothing on it.
+import { useQuery } from '@tanstack/react-query'
+import { useEffect } from 'react'
+import { useApi } from '../../core/api/api'
+import { useKerjaAsync } from '../../core/kerja_async'
+import { perantiProvider } from '../../core/peranti_provider'
+import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
+import { kunciStatusBil, semakBilHalaman, statusBilHalamanQuery, type BacaanBilHalaman } from './bil_status_data'
 import { bilAkhir } from './menunggu_bank_logik'
 import { urlBilSah } from './pautan_bayar'
 import type { StatusBil } from './yuran_rekod'
-
-export type JawapanStatusBil = { readonly status: StatusBil; readonly ralat: null } | { readonly status: null; readonly ralat: string | null }
 
 export interface KeadaanBilPage {
   readonly status: StatusBil | null
@@ -18,12 +23,12 @@ export interface KeadaanBilPage {
 }
 
 export interface PilihanBilSemak {
-  readonly minta: (semak: boolean) => Promise<JawapanStatusBil>
-  /** After every load that has a status: the page records how the bill stands. */
+  readonly bilId: number
+  readonly selangMs: number
+  /** After every answer: the page records how the bill stands. */
   readonly catat: (s: StatusBil) => void
   /** The bill turned final while the page polled: the gateway's tab is closed. */
   readonly tutupTab: () => void
-  readonly selangMs: number
   /** The gateway's name for the "no answer yet" message, from the bill's own link. */
   readonly namaGerbang: (s: StatusBil) => string
 }
@@ -48,93 +53,46 @@ export function pautanBil(s: Pick<StatusBil, 'billUrl'>, ganti: string | null): 
   return null
 }
 
-const MULA: KeadaanBilPage = { status: null, ralat: null, mesej: null, menyemak: false }
+/** The answers the page has already taken, so a page drawn again does not take one twice. */
+const diambil = new WeakSet<BacaanBilHalaman>()
 
-export class PengawalBilSemak {
-  private k: KeadaanBilPage = MULA
-  private memuat = false
-  private beratur = false
-  private pemasa: ReturnType<typeof setInterval> | null = null
-  private dibuang = false
-  private readonly pendengar = new Set<() => void>()
+export interface SemakBil {
+  readonly keadaan: KeadaanBilPage
+  /** Asks the server to check with the gateway; a tap while a check runs is ignored. */
+  readonly semak: () => void
+}
 
-  constructor(private readonly p: PilihanBilSemak) {}
+export function useSemakBil({ bilId, selangMs, catat, tutupTab, namaGerbang }: PilihanBilSemak): SemakBil {
+  const api = useApi()
+  const skop = useSkop()
+  const q = useQuery(statusBilHalamanQuery(api, bilId, selangMs))
+  const semakan = useKerjaAsync((_: void, hadir: () => boolean) => semakBilHalaman(skop.queryClient, api, bilId, selangMs, hadir))
+  const { jalan } = semakan
 
-  readonly keadaan = (): KeadaanBilPage => this.k
-  readonly dengar = (cb: () => void): (() => void) => {
-    this.pendengar.add(cb)
-    return () => this.pendengar.delete(cb)
+  const d = q.data
+  useEffect(() => {
+    if (d === undefined || diambil.has(d)) return
+    diambil.add(d)
+    if (d.tutupTab) tutupTab()
+    catat(d.status)
+  }, [d, catat, tutupTab])
+
+  // Back in the app from the gateway: a check, unless the bill is already final.
+  useEffect(
+    () =>
+      skop.store.get(perantiProvider).apl.dengarSambung(() => {
+        const kini = skop.queryClient.getQueryData<BacaanBilHalaman>(kunciStatusBil(bilId, 'halaman'))
+        if (kini === undefined || !bilAkhir(kini.status.status)) jalan()
+      }),
+    [skop, bilId, jalan],
+  )
+
+  const ralat = q.error === null ? null : q.error.message !== '' ? q.error.message : tr('Gagal memuatkan status bayaran.')
+  const keadaan: KeadaanBilPage = {
+    status: d?.status ?? null,
+    ralat,
+    mesej: d !== undefined && d.semak ? mesejSemak(d.status, namaGerbang(d.status)) : null,
+    menyemak: semakan.sibuk,
   }
-
-  private ubah(u: Partial<KeadaanBilPage>): void {
-    this.k = { ...this.k, ...u }
-    for (const cb of [...this.pendengar]) cb()
-  }
-
-  get akhir(): boolean {
-    return this.k.status !== null && bilAkhir(this.k.status.status)
-  }
-
-  async muat(semak = false): Promise<void> {
-    if (this.dibuang) return
-    if (semak) this.ubah({ menyemak: true })
-    if (this.memuat) {
-      if (semak) this.beratur = true
-      return
-    }
-    this.memuat = true
-    let j: JawapanStatusBil
-    try {
-      j = await this.p.minta(semak)
-    } catch {
-      j = { status: null, ralat: null }
-    } finally {
-      this.memuat = false
-    }
-    if (this.dibuang) return
-    if (j.status !== null) {
-      this.ubah({ menyemak: this.beratur, ralat: null, status: j.status, mesej: semak ? mesejSemak(j.status, this.p.namaGerbang(j.status)) : null })
-    } else {
-      this.ubah({ menyemak: this.beratur, ralat: j.ralat !== null && j.ralat !== '' ? j.ralat : tr('Gagal memuatkan status bayaran.') })
-    }
-    this.aturTinjau()
-    if (this.k.status !== null) this.p.catat(this.k.status)
-    if (this.beratur) {
-      this.beratur = false
-      if (!this.akhir) await this.muat(true)
-      else this.ubah({ menyemak: false })
-    }
-  }
-
-  private aturTinjau(): void {
-    const menunggu = this.k.status !== null && !this.akhir
-    if (menunggu && this.pemasa === null) {
-      this.pemasa = setInterval(() => void this.muat(), this.p.selangMs)
-    } else if (!menunggu && this.pemasa !== null) {
-      clearInterval(this.pemasa)
-      this.pemasa = null
-      this.p.tutupTab()
-    }
-  }
-
-  /** The app came back to the foreground. */
-  kembali(): void {
-    if (!this.akhir) void this.muat(true)
-  }
-
-  /**
-   * The page is shown (again): loads, and polls on if the bill was pending. A page drawn twice
-   * (hidden and shown again) keeps one controller, so the first `buang` is not the end.
-   */
-  mula(): void {
-    this.dibuang = false
-    if (!this.memuat) void this.muat()
-  }
-
-  /** The page went: no timer, and answers that arrive before it shows again change nothing. */
-  buang(): void {
-    this.dibuang = true
-    if (this.pemasa !== null) clearInterval(this.pemasa)
-    this.pemasa = null
-  }
+  return { keadaan, semak: () => void jalan() }
 }

@@ -17,6 +17,7 @@ import { tr } from '../../i18n/tr'
 import type { BarisSejarah, BarisTanda, RingkasTanda, TunggakAnak } from './dompet_logik'
 import { IKON_YURAN } from './ikon_yuran'
 import { ButangOrenDompet } from './kad_tindak_yuran'
+import { barisDilukis } from './skrin_pertama'
 import './dompet_seksyen.css'
 
 export { dekorKadDompet, useWarnaDompet }
@@ -95,14 +96,20 @@ export interface PropsSeksyenTertunggakTanda {
   readonly kumpulan: readonly TunggakAnak[]
   readonly ditanda: ReadonlySet<number>
   readonly onTogol: (b: BarisTanda) => void
+  /** Rows drawn in all, from the first child on (the page's first screenful); every row without it. */
+  readonly hadBaris?: number
 }
 
-export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeksyenTertunggakTanda) {
+export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol, hadBaris }: PropsSeksyenTertunggakTanda) {
   const w = useWarnaDompet()
   const kurang = useAnimasiDimatikan()
+  const dilukis = hadBaris === undefined ? kumpulan.map((a) => a.baris.length) : barisDilukis(kumpulan.map((a) => a.baris.length), hadBaris)
+  // The children up to the last with a row drawn: one none of whose rows fit waits whole, as
+  // its heading alone would be pushed down by the rows that come later.
+  const bilBlok = hadBaris === undefined ? kumpulan.length : dilukis.findLastIndex((n) => n > 0) + 1
   return (
     <KadDompet kunci="yuranTertunggak">
-      {kumpulan.map((a, i) => (
+      {kumpulan.slice(0, bilBlok).map((a, i) => (
         <div key={a.pelajarId} className="blok-anak-dompet" data-testid={`yuranTunggak-${a.pelajarId}`} style={i > 0 ? { borderTop: `1px solid ${w.garis}` } : undefined}>
           <div className="dompet-anak-kepala">
             <span className="blok-anak-huruf" aria-hidden="true" style={{ background: argbKeCss(WarnaAvatar.anak(a.indeks)), fontSize: saizTeks(14) }}>
@@ -118,7 +125,7 @@ export function SeksyenTertunggakTanda({ kumpulan, ditanda, onTogol }: PropsSeks
               <span style={{ fontSize: saizTeks(13), color: w.bahaya }}>{a.sub}</span>
             </span>
           </div>
-          {a.baris.map((b) => {
+          {a.baris.slice(0, dilukis[i]).map((b) => {
             const id = b.item.id
             const tanda = ditanda.has(id)
             const kunci = b.item.berkunci

@@ -2,10 +2,12 @@
 // this account paid with last time (`emelEresitAwal`); with neither, the payer card opens on an
 // empty field. The parent may change it, use a typed address, and ask that it be saved to the
 // profile; the server's refusal of an address stands under the field until the text changes.
-import { useEffect, useState } from 'react'
+import { useQuery } from '@tanstack/react-query'
+import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useSkop } from '../../core/skop'
 import type { PropsKadPembayar } from './bayar_widgets'
 import { emelEresitAwal } from './emel_eresit_ingat'
+import { emelEresitAwalQuery } from './yuran_data'
 import { emelSah } from './troli_logik'
 
 /**
@@ -14,17 +16,17 @@ import { emelSah } from './troli_logik'
  */
 export function useEmelAwal(emelRingkasan: string | null, guna: (emel: string) => void): void {
   const skop = useSkop()
+  // The first summary's address: a later reload does not ask again.
+  const [awal] = useState(emelRingkasan)
+  const emel = useQuery(emelEresitAwalQuery(awal, (e) => emelEresitAwal(skop, e))).data
+  const terkini = useRef(guna)
+  useLayoutEffect(() => {
+    terkini.current = guna
+  })
+  // The answer is handed over when it arrives, which is once: the query is never asked again.
   useEffect(() => {
-    let hidup = true
-    void emelEresitAwal(skop, emelRingkasan).then((e) => {
-      if (hidup) guna(e)
-    })
-    return () => {
-      hidup = false
-    }
-    // Once, with the first summary.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    if (emel !== undefined) terkini.current(emel)
+  }, [emel])
 }
 
 export interface EmelPembayar {

@@ -5,11 +5,9 @@
 import { memo, type CSSProperties, type ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { saizTeks, teksTakPutus } from '../../core/kit/teks'
-import { JumlahNampak } from '../../core/jumlah_nampak'
 import { tarikhPendek } from '../../core/masa_sekolah'
-import { useSkop } from '../../core/skop'
 import { argbKeCss } from '../../core/tema/argb'
-import { ayatWang, AyatWang, IkutWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { ayatWang, AyatWang, IkutWang, useTogolJumlah, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { wangRMRingkas, WarnaDompet } from '../../core/wang'
@@ -204,7 +202,7 @@ function AksiKeadaan(p: PropsKadTindakYuran) {
 
 /** The card's eye: the only part of the card that redraws with the amounts' switch, with them. */
 function MataKadYuran() {
-  const skop = useSkop()
+  const togol = useTogolJumlah()
   const nampak = useWangNampak()
   return (
     <button
@@ -213,7 +211,7 @@ function MataKadYuran() {
       data-testid="yuranMata"
       aria-pressed={nampak}
       aria-label={nampak ? tr('Sorok jumlah') : tr('Tunjuk jumlah')}
-      onClick={() => JumlahNampak.togol(skop)}
+      onClick={togol}
     >
       <span>
         <IkonSvg laluan={nampak ? IKON_YURAN.mataTutup : IKON_YURAN.mata} saiz={20} />

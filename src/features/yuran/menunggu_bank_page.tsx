@@ -1,28 +1,26 @@
 // The waiting page while the parent pays at the gateway: it checks the bill with growing waits,
 // shows where the payment stands in four steps, lets the parent go back to the same bill, cancel
 // it or reach the office, and ends with the bill's final status, which it pops with.
-import { useMemo, useState, useSyncExternalStore } from 'react'
+import { useMemo } from 'react'
 import { useApi } from '../../core/api/api'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { LatarHalaman } from '../../core/kit/kad'
 import { saizTeks } from '../../core/kit/teks'
 import { useLaluan } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useJamMs } from '../../core/utama/jam_utama'
 import { useSkop } from '../../core/skop'
-import { janjiTulis, useTulis } from '../../core/tulis'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { batalBilPenjaga, useTanyaBatalBil, type HasilBatalBil } from './batal_bil'
+import { useTanyaBatalBil } from './batal_bil'
 import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
 import { IKON_YURAN } from './ikon_yuran'
 import { langkahSemakan, langkahTetap, pandanganBank, type PandanganBank } from './menunggu_bank_logik'
-import { PengawalSemakBank } from './menunggu_bank_semak'
+import { useDetikSemakan, useSemakBank, type KeadaanSemakBank } from './menunggu_bank_semak'
 import { BarisLangkah, ButangBank, hubungiKerani, KadJanganBayarLagi, KepalaBayar, SenaraiLangkahBank } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
+import type { StatusBil } from './yuran_rekod'
 import { segarSelepasBilAkhir } from './yuran_data'
-import { StatusBil } from './yuran_rekod'
-import { usePengawalHalaman } from './pengawal_halaman'
 import './menunggu_bank_page.css'
 
 export interface PropsMenungguBankPage {
@@ -55,9 +53,8 @@ const TEKS: Record<PandanganBank, () => { tajuk: string; teks: string; amaran: s
 }
 
 /** The checking step alone listens to the countdown, so a tick redraws only this row. */
-function BarisSemakan({ kawal }: { kawal: PengawalSemakBank }) {
-  const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
-  const detik = useSyncExternalStore(kawal.dengarDetik, kawal.kiraDetik)
+function BarisSemakan({ k, selangS }: { k: KeadaanSemakBank; selangS: number }) {
+  const detik = useDetikSemakan(selangS)
   return <BarisLangkah langkah={langkahSemakan(k, detik)} akhir={false} kunci="menungguLangkahSemak" />
 }
 
@@ -67,33 +64,19 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini: kiniDiberi }: 
   const api = useApi()
   const skop = useSkop()
   const laluan = useLaluan()
-  // The page's controller awaits its cancel; the write goes through the page's hook.
-  const pembatal = useTulis<HasilBatalBil, void>({ tulis: () => batalBilPenjaga(api, bilId) })
-  const [kawal] = useState(
-    () =>
-      new PengawalSemakBank({
-        minta: async () => {
-          const r = await tindakanYuran(api).yuranBilStatus(bilId, true)
-          if (!r.ok || r.data === null || r.data === undefined) return null
-          try {
-            return StatusBil.json(r.data)
-          } catch {
-            return null
-          }
-        },
-        batal: () => janjiTulis(pembatal, undefined),
-        akhir: (s) => {
-          void tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar)
-          segarSelepasBilAkhir(skop)
-          laluan.pop(s)
-        },
-        kini,
-      }),
-  )
-  const k = useSyncExternalStore(kawal.dengar, kawal.keadaan)
-  const tanyaBatal = useTanyaBatalBil(() => void kawal.batal(), 'menungguBatalSahkan')
-
-  usePengawalHalaman(kawal)
+  const semakan = useSemakBank({
+    bilId,
+    akhir: (s) => {
+      void tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar)
+      segarSelepasBilAkhir(skop)
+      laluan.pop(s)
+    },
+    kini,
+  })
+  const k = semakan.keadaan
+  // Reaching the office reads the summary first: one at a time, and nothing opens once the page has gone.
+  const penghubung = useKerjaAsync((s: StatusBil, hadir: () => boolean) => hubungiKerani(skop, api, bukaUrlLuar(skop), s, hadir))
+  const tanyaBatal = useTanyaBatalBil(semakan.batal, 'menungguBatalSahkan')
 
   const pandangan = pandanganBank(k.status)
   const t = TEKS[pandangan]()
@@ -103,9 +86,9 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini: kiniDiberi }: 
   }, [k.status, billUrl])
   const [l1, l2, l4] = langkahTetap(k)
   const sambung = urlSambung === null ? null : () => void bukaUrl(urlSambung)
-  const semakSemula = k.menyemak ? null : () => void kawal.semak(true)
+  const semakSemula = k.menyemak ? null : semakan.semak
   const status = k.status
-  const hubungi = status === null ? null : () => void hubungiKerani(skop, api, bukaUrlLuar(skop), status)
+  const hubungi = status === null ? null : () => void penghubung.jalan(status)
 
   return (
     <LatarHalaman>
@@ -114,7 +97,7 @@ export function MenungguBankPage({ bilId, billUrl, bukaUrl, kini: kiniDiberi }: 
         <SenaraiLangkahBank>
           <BarisLangkah langkah={l1} akhir={false} />
           <BarisLangkah langkah={l2} akhir={false} kunci="menungguLangkahBank" />
-          <BarisSemakan kawal={kawal} />
+          <BarisSemakan key={semakan.giliran} k={k} selangS={semakan.selangS} />
           <BarisLangkah langkah={l4} akhir />
         </SenaraiLangkahBank>
         {k.mesej !== null && k.mesej !== '' && (

@@ -115,9 +115,10 @@ export function ButangBank({
 
 /**
  * Reaches the school office about a bill: WhatsApp to a Malaysian number, else a call, else a
- * snackbar that names the bill number to quote.
+ * snackbar that names the bill number to quote. Once the number is read, nothing is opened or
+ * said unless the page that asked is still there (`hadir`).
  */
-export async function hubungiKerani(skop: Skop, api: ApiClient, bukaLuar: BukaUrl, s: StatusBil): Promise<void> {
+export async function hubungiKerani(skop: Skop, api: ApiClient, bukaLuar: BukaUrl, s: StatusBil, hadir: () => boolean = () => true): Promise<void> {
   let nombor: string | null = null
   try {
     const r = await skop.queryClient.fetchQuery(ringkasanYuranQuery(api))
@@ -125,6 +126,7 @@ export async function hubungiKerani(skop: Skop, api: ApiClient, bukaLuar: BukaUr
   } catch {
     // No summary, no number: the snackbar below names the bill.
   }
+  if (!hadir()) return
   let dibuka = false
   const wa = pautanWhatsappKerani(nombor, teksHubungiKerani(s))
   if (wa !== null) dibuka = await bukaLuar(wa)

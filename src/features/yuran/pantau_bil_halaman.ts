@@ -1,17 +1,19 @@
-// A pay page's watch over the bill it handed to the bank: the watch (5 s, checked at once when the
-// parent comes back), whether the bank has said nothing was paid, and the parent's cancel of the
-// bill. Both pay pages follow their bill the same way; only what a paid or otherwise ended bill
-// leads to is theirs.
-import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react'
+// A pay page's watch over the bill it handed to the bank: the watch (a read at once and every 5 s,
+// a check with the gateway when the parent comes back), whether the bank has said nothing was paid,
+// and the parent's cancel of the bill. Both pay pages follow their bill the same way; only what a
+// paid or otherwise ended bill leads to is theirs.
+import { useQuery } from '@tanstack/react-query'
+import { useEffect, useState } from 'react'
 import { useApi } from '../../core/api/api'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { perantiProvider } from '../../core/peranti_provider'
 import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
-import { PantauBil } from './bayar_pantau'
+import { belumDibayarPada, pantauBilQuery, semakPantau } from './bayar_pantau'
 import { batalBilPenjaga } from './batal_bil'
 import { tutupPelayarBilLalai } from './buka_url_bayar'
+import { bilAkhir } from './menunggu_bank_logik'
 import { segarSelepasBilAkhir } from './yuran_data'
 import type { StatusBil } from './yuran_rekod'
 
@@ -21,8 +23,10 @@ export interface AkhirBil {
 }
 
 export interface PantauBilHalaman {
-  /** The watch; null until the page is mounted. */
-  readonly pantau: MutableRefObject<PantauBil | null>
+  /** Starts (or moves) the watch to `bilId`, with a read at once. */
+  readonly mulaPantau: (bilId: number) => void
+  /** Stops watching; harmless when nothing is watched. */
+  readonly hentiPantau: () => void
   /** The bank reported the bill unpaid (not a failed attempt, which still waits). */
   readonly belumDibayar: boolean
   /** Forgets the unpaid report: a new bill, or the bill closed. */
@@ -35,46 +39,50 @@ export interface PantauBilHalaman {
   readonly batal: (bilId: number) => void
 }
 
-export function usePantauBilHalaman(dipasang: MutableRefObject<boolean>, akhir: AkhirBil): PantauBilHalaman {
+/** The final answers already taken, so a page drawn again does not end its bill twice. */
+const diambil = new WeakSet<StatusBil>()
+
+export function usePantauBilHalaman(akhir: AkhirBil, selangMs?: number): PantauBilHalaman {
   const api = useApi()
   const skop = useSkop()
-  const [belumDibayar, setBelumDibayar] = useState(false)
-  const belumRef = useRef(false)
-  const pantau = useRef<PantauBil | null>(null)
+  const [dipantau, setDipantau] = useState<number | null>(null)
+  const [dilupakan, setDilupakan] = useState<StatusBil | undefined>(undefined)
+  const q = useQuery({ ...pantauBilQuery(api, dipantau ?? -1, selangMs), enabled: dipantau !== null })
+  const d = dipantau === null ? undefined : q.data
+  const belumDibayar = d !== dilupakan && belumDibayarPada(d)
+  const pemeriksa = useKerjaAsync((bilId: number) => semakPantau(skop.queryClient, api, bilId, selangMs))
+  const { jalan } = pemeriksa
+  const { refetch } = q
 
-  const padaMenunggu = (s: StatusBil) => {
-    const baru = s.belumDibayar && !s.cubaanGagal
-    if (baru === belumRef.current) return
-    belumRef.current = baru
-    setBelumDibayar(baru)
-    if (baru) segarSelepasBilAkhir(skop)
-  }
-  // The watch calls the hooks of the latest render.
-  const kaitan = useRef({ ...akhir, padaMenunggu })
   useEffect(() => {
-    kaitan.current = { ...akhir, padaMenunggu }
-  })
+    if (belumDibayar) segarSelepasBilAkhir(skop)
+  }, [belumDibayar, skop])
+
   useEffect(() => {
-    const p = new PantauBil({
-      minta: (bilId, semak) => tindakanYuran(api).yuranBilStatus(bilId, semak),
-      dengarKembali: (cb) => skop.store.get(perantiProvider).apl.dengarSambung(cb),
-      tutupPelayar: () => tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar),
-      dipasang: () => dipasang.current,
-      padaMenunggu: (s) => kaitan.current.padaMenunggu(s),
-      padaBerjaya: (s) => kaitan.current.padaBerjaya(s),
-      padaAkhirLain: (s) => kaitan.current.padaAkhirLain(s),
-    })
-    pantau.current = p
-    return () => {
-      p.hentiPantau()
-      pantau.current = null
+    if (d === undefined || !bilAkhir(d.status) || diambil.has(d)) return
+    diambil.add(d)
+    try {
+      void Promise.resolve(tutupPelayarBilLalai(skop.store.get(perantiProvider).pelayar)).catch(() => undefined)
+    } catch {
+      // The tab stays; the parent closes it.
     }
-  }, [api, skop, dipasang])
+    if (d.status === 'paid') akhir.padaBerjaya(d)
+    else akhir.padaAkhirLain(d)
+  }, [d, akhir, skop])
 
-  const lupakanBelum = useCallback(() => {
-    belumRef.current = false
-    setBelumDibayar(false)
-  }, [])
+  // Back in the app from the gateway: the watched bill is checked with the gateway.
+  useEffect(() => {
+    if (dipantau === null) return
+    return skop.store.get(perantiProvider).apl.dengarSambung(() => void jalan(dipantau))
+  }, [skop, dipantau, jalan])
+
+  const mulaPantau = (bilId: number) => {
+    if (bilId === dipantau) void refetch({ cancelRefetch: false })
+    else setDipantau(bilId)
+  }
+  const hentiPantau = () => setDipantau(null)
+  const lupakanBelum = () => setDilupakan(d)
+
   const pembatal = useTulis({ tulis: (bilId: number) => batalBilPenjaga(api, bilId) })
   const batal = (bilId: number) => {
     pembatal.tulis(bilId, {
@@ -83,11 +91,11 @@ export function usePantauBilHalaman(dipasang: MutableRefObject<boolean>, akhir: 
           Snackbar.tunjuk(skop, h.ralat)
           return
         }
-        pantau.current?.hentiPantau()
+        setDipantau(null)
         if (h.status.status === 'paid') akhir.padaBerjaya(h.status)
         else akhir.padaAkhirLain(h.status)
       },
     })
   }
-  return { pantau, belumDibayar, lupakanBelum, batal }
+  return { mulaPantau, hentiPantau, belumDibayar, lupakanBelum, batal }
 }

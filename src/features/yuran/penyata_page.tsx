@@ -79,7 +79,7 @@ export function PenyataPage({ pelajarId }: { readonly pelajarId: number | null }
   const [hasil, setHasil] = useState<HasilSimpan | null>(null)
   const [toast, setToast] = useState<string | null>(null)
   const [pilih, setPilih] = useState<'dari' | 'hingga' | null>(null)
-  const { dipasang, jalan } = useKawalTindakan()
+  const { hadir, jalan } = useKawalTindakan()
 
   const anak = usePenjagaDashboard().data?.anak ?? []
   const ditunjuk = anak.find((a) => idAnak(a) === dipilih) ?? anak[0]
@@ -89,7 +89,7 @@ export function PenyataPage({ pelajarId }: { readonly pelajarId: number | null }
   const data = sah && ditunjuk !== undefined ? q.data : undefined
 
   const beritahu = (m: string) => {
-    if (dipasang.current) setToast(m)
+    setToast(m)
   }
 
   if (ditunjuk === undefined) {
@@ -113,13 +113,13 @@ export function PenyataPage({ pelajarId }: { readonly pelajarId: number | null }
     jalan(async () => {
       try {
         const bait = await ambilPdfPenyata(api)(kunci)
-        if (!dipasang.current) return
+        if (!hadir()) return
         if (bait === null) {
           beritahu(tr('PDF penyata tidak dapat dimuat turun. Cuba lagi.'))
           return
         }
         const h = await skop.store.get(simpanFailPdfProvider)(bait, namaFail)
-        if (!dipasang.current) return
+        if (!hadir()) return
         if (h.keadaan === 'dibuka' || h.keadaan === 'tiadaPembaca') {
           setNamaDisimpan(h.nama)
           setHasil(h)
@@ -136,7 +136,7 @@ export function PenyataPage({ pelajarId }: { readonly pelajarId: number | null }
     jalan(async () => {
       try {
         const bait = await ambilPdfPenyata(api)(kunci)
-        if (!dipasang.current) return
+        if (!hadir()) return
         if (bait === null) {
           beritahu(tr('PDF penyata tidak dapat dimuat turun. Cuba lagi.'))
           return
@@ -282,7 +282,7 @@ export function PenyataPage({ pelajarId }: { readonly pelajarId: number | null }
           tutup={(tarikh) => {
             const hujung = pilih
             setPilih(null)
-            if (tarikh === null || !dipasang.current) return
+            if (tarikh === null) return
             if (hujung === 'dari') setDari(tarikh)
             else setHingga(tarikh)
             setNamaDisimpan(null)

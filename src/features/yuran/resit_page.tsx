@@ -43,7 +43,7 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
   const [emelDihantar, setEmelDihantar] = useState(false)
   const [toast, setToast] = useState<string | null>(null)
   const [hasil, setHasil] = useState<HasilSimpan | null>(null)
-  const { dipasang, jalan } = useKawalTindakan()
+  const { hadir, jalan } = useKawalTindakan()
 
   const kembali = () => {
     if (navigator.bolehPop()) navigator.pop()
@@ -77,13 +77,13 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
       jalan(async () => {
         try {
           const bait = await muatTurun()
-          if (!dipasang.current) return
+          if (!hadir()) return
           if (bait === null) {
             setPdf('gagal')
             return
           }
           const h = await skop.store.get(simpanFailPdfProvider)(bait, noFail)
-          if (!dipasang.current) return
+          if (!hadir()) return
           if (h.keadaan === 'dibuka' || h.keadaan === 'tiadaPembaca') {
             setPdf('disimpan')
             setHasil(h)
@@ -92,7 +92,7 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
             if (m !== null) setToast(m)
           }
         } catch {
-          if (dipasang.current) setPdf('gagal')
+          setPdf('gagal')
         }
       })
 
@@ -100,18 +100,18 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
       jalan(async () => {
         try {
           const bait = await muatTurun()
-          if (!dipasang.current) return
+          if (!hadir()) return
           if (bait === null) {
             setToast(tr('PDF resit tidak dapat dimuat turun. Semak internet.'))
             return
           }
           const h = await skop.store.get(kongsiFailPdfProvider)(bait, noFail, 'resit.pdf')
-          if (!dipasang.current) return
+          if (!hadir()) return
           // Closing the sheet without a choice is not a share: nothing to say.
           if (h === 'berjaya') setToast(tr('WhatsApp dibuka dengan PDF resit · pilih kenalan'))
           else if (h !== 'dibatal') setToast(tr('PDF tidak dapat dikongsi. Cuba lagi.'))
         } catch {
-          if (dipasang.current) setToast(tr('PDF tidak dapat dikongsi. Cuba lagi.'))
+          setToast(tr('PDF tidak dapat dikongsi. Cuba lagi.'))
         }
       })
 
@@ -135,7 +135,7 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
     const bukaSemula = async () => {
       if (hasil === null) return
       const ok = await skop.store.get(bukaFailDisimpanProvider)(hasil)
-      if (!ok && dipasang.current) setToast(tr('Tiada aplikasi untuk membuka PDF. Guna Hantar ke WhatsApp.'))
+      if (!ok) setToast(tr('Tiada aplikasi untuk membuka PDF. Guna Hantar ke WhatsApp.'))
     }
 
     const tajuk = tajukResitPage(resit, lanjut)

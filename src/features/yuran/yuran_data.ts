@@ -75,6 +75,21 @@ export const kunciYuranPilihan = () => ['sesi', 'yuran_pilihan'] as const
 export const kunciBankinMenunggu = (tenantIds: readonly number[] = []) =>
   ['sesi', 'yuran_bankin_senarai', ...tenantIds] as const
 export const kunciDasarSekolah = (tenantId: number) => ['sesi', 'yuran_dasar', tenantId] as const
+export const kunciEmelEresitAwal = (emelRingkasan: string | null) => ['sesi', 'emel_eresit_awal', emelRingkasan] as const
+
+/**
+ * The receipt address a pay page starts with: the server's, else this account's last one; asked
+ * once per opening of the page; `baca` never fails (no address is an empty one).
+ */
+export function emelEresitAwalQuery(emelRingkasan: string | null, baca: (emelRingkasan: string | null) => Promise<string>) {
+  return queryOptions({
+    queryKey: kunciEmelEresitAwal(emelRingkasan),
+    queryFn: () => baca(emelRingkasan),
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnReconnect: false,
+  })
+}
 
 /** Dropped this long after the last screen showing it closes. */
 const MASA_BUANG_MS = 5_000

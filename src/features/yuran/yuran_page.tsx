@@ -5,7 +5,7 @@
 // arrives; a failed load shows its message with "Cuba semula".
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtom, useAtomValue } from 'jotai'
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react'
+import { useCallback,  useMemo,  useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { bolehUlang, useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -24,6 +24,7 @@ import { cssInsetBawahNav, cssSlotBarNav } from '../../core/nav_bawah'
 import { useNavigator } from '../../core/navigator'
 import { keWaktuSekolah } from '../../core/masa_sekolah'
 import { useSkop } from '../../core/skop'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useTulis } from '../../core/tulis'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { AvatarKepala } from '../../core/utama/avatar_kepala'
@@ -52,6 +53,7 @@ import { KadTindakYuran, type LencanaAnak } from './kad_tindak_yuran'
 import { pautanWhatsAppTeks, urlBilSah } from './pautan_bayar'
 import { togolItem } from './troli_logik'
 import { SeksyenPilihan } from './yuran_pilihan_ui'
+import { BARIS_SKRIN_PERTAMA, useBakiDilukis } from './skrin_pertama'
 import {
   bankinMenungguQuery,
   dasarSekolahQuery,
@@ -233,13 +235,6 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   const jam = useAtomValue(jamUtamaProvider)
   const [bilAkhir, setBilAkhir] = useAtom(bilAkhirProvider)
   const [mesejSemak, setMesejSemak] = useState<MesejSemak | null>(null)
-  const dipasang = useRef(true)
-  useEffect(() => {
-    dipasang.current = true
-    return () => {
-      dipasang.current = false
-    }
-  }, [])
 
   const ringkasan = useMemo(
     () => (pelajarId === null ? ringkasanPenuh : RingkasanYuran.untukAnak(ringkasanPenuh, pelajarId)),
@@ -294,55 +289,61 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
     [setBilAkhir, pelajarId, navigator, bukaUrl, skop],
   )
 
-  const teruskanBil = useCallback(
-    async (bil: BilMenunggu) => {
-      if (bil.billUrl !== null && urlBilSah(bil.billUrl)) {
-        await bukaUrl(bil.billUrl)
-        if (!dipasang.current) return
-        const status = await bukaMenungguBank(navigator, { bilId: bil.bilId, billUrl: bil.billUrl, bukaUrl })
-        if (!dipasang.current) return
-        void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-        if (status === undefined) return
-        void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
-        if (status.status === 'paid') await bukaBayarBerjaya(navigator, { status })
-        else await bukaBil(navigator, { bilId: bil.bilId, bukaUrl })
-      } else {
-        void bukaBil(navigator, { bilId: bil.bilId, bukaUrl })
-      }
-    },
-    [bukaUrl, navigator, skop],
-  )
+  // Going on with a pending bill: the gateway, then the waiting page, then the outcome; a step
+  // after a page closes is taken only while this one is there.
+  const penerus = useKerjaAsync(async (bil: BilMenunggu, hadir: () => boolean) => {
+    if (bil.billUrl !== null && urlBilSah(bil.billUrl)) {
+      await bukaUrl(bil.billUrl)
+      if (!hadir()) return
+      const status = await bukaMenungguBank(navigator, { bilId: bil.bilId, billUrl: bil.billUrl, bukaUrl })
+      if (!hadir()) return
+      void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+      if (status === undefined) return
+      void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
+      if (status.status === 'paid') void bukaBayarBerjaya(navigator, { status })
+      else void bukaBil(navigator, { bilId: bil.bilId, bukaUrl })
+    } else {
+      void bukaBil(navigator, { bilId: bil.bilId, bukaUrl })
+    }
+  })
+  const teruskanBil = penerus.jalan
 
+  // The check asked on the card: one at a time, its outcome told only while the page is there.
+  const penyemak = useKerjaAsync(async (bilId: number): Promise<StatusBil | null> => {
+    const r = await tindakanYuran(api).yuranBilStatus(bilId, true)
+    if (!r.ok) return null
+    try {
+      return StatusBil.json(r.data)
+    } catch {
+      return null
+    }
+  })
+  const semak = penyemak.jalan
   const semakStatus = useCallback(
-    async (bilId: number | null, keadaan: KeadaanYuran, belumDibayar: boolean) => {
+    (bilId: number | null, keadaan: KeadaanYuran, belumDibayar: boolean) => {
       if (bilId === null) {
         setMesejSemak({ mesej: mesejSemakLalai(keadaan, belumDibayar), keadaan })
         return
       }
-      const r = await tindakanYuran(api).yuranBilStatus(bilId, true)
-      if (!dipasang.current) return
-      let status: StatusBil | null = null
-      if (r.ok) {
-        try {
-          status = StatusBil.json(r.data)
-        } catch {
-          status = null
-        }
-      }
-      if (status === null) {
-        setMesejSemak({ mesej: tr('Tidak dapat menyemak sekarang. Cuba lagi sebentar.'), keadaan })
-        return
-      }
-      const h = hasilSemak(keadaan, belumDibayar, status)
-      if (h.dibayar) {
-        skop.store.set(bilAkhirProvider, null)
-        void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
-      }
-      if (h.segar) segarSelepasBilAkhir(skop)
-      else if (h.segarRingkasan) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-      setMesejSemak({ mesej: h.mesej, keadaan })
+      semak(bilId, {
+        onSuccess: (status) => {
+          if (status === null) {
+            setMesejSemak({ mesej: tr('Tidak dapat menyemak sekarang. Cuba lagi sebentar.'), keadaan })
+            return
+          }
+          const h = hasilSemak(keadaan, belumDibayar, status)
+          if (h.dibayar) {
+            skop.store.set(bilAkhirProvider, null)
+            void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() })
+          }
+          if (h.segar) segarSelepasBilAkhir(skop)
+          else if (h.segarRingkasan) void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
+          setMesejSemak({ mesej: h.mesej, keadaan })
+        },
+        onError: () => setMesejSemak({ mesej: tr('Tidak dapat menyemak sekarang. Cuba lagi sebentar.'), keadaan }),
+      })
     },
-    [api, skop],
+    [semak, skop],
   )
 
   // Cancelling the pending bill: asked first, then one request at a time.
@@ -422,20 +423,23 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   const namaIkutId = useMemo(() => new Map(semuaAnak.map((a) => [a.pelajarId, namaPaparanMurid(a.nama)] as const)), [semuaAnak])
   const [slip, setSlip] = useState<BankinMenunggu | null>(null)
 
+  // A receipt sent to WhatsApp; what happened is told only while the page is there.
+  const pengirimWa = useKerjaAsync((url: string | null) => (url === null ? Promise.resolve(false) : bukaUrl(url)))
+  const kirimWa = pengirimWa.jalan
   const hantarWhatsApp = useCallback(
-    async (r: ResitRingkas, tajuk: string) => {
+    (r: ResitRingkas, tajuk: string) => {
       const teks = tr('Resit {noResit} · {tajuk} · {n}', { noResit: r.noResit, tajuk, n: wangRMRapat(r.jumlahSen) })
-      const url = pautanWhatsAppTeks(teks)
-      const dibuka = url !== null && (await bukaUrl(url))
-      if (!dipasang.current) return
-      tunjukToastYuran(
-        skop,
-        dibuka
-          ? tr('Resit {no} dibuka di WhatsApp · pilih kenalan', { no: r.noResit.length <= 4 ? r.noResit : r.noResit.slice(-4) })
-          : tr('WhatsApp tidak dapat dibuka. Cuba lagi.'),
-      )
+      kirimWa(pautanWhatsAppTeks(teks), {
+        onSuccess: (dibuka) =>
+          tunjukToastYuran(
+            skop,
+            dibuka
+              ? tr('Resit {no} dibuka di WhatsApp · pilih kenalan', { no: r.noResit.length <= 4 ? r.noResit : r.noResit.slice(-4) })
+              : tr('WhatsApp tidak dapat dibuka. Cuba lagi.'),
+          ),
+      })
     },
-    [bukaUrl, skop],
+    [kirimWa, skop],
   )
 
   // The cancel of a waiting declaration is deferred: the row goes at once, "Buat asal" brings it
@@ -495,6 +499,11 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   const onTeruskan = useMemo(() => (bilPertama ? () => void teruskanBil(bilPertama) : undefined), [bilPertama, teruskanBil])
   const namaSemua = senaraiNama(namaAnakUnik(ringkasan))
   const emel = ringkasan.emel ?? ''
+  // A long outstanding list: its first rows with the card first, the rest and every section
+  // below it in the next commit. A short one is drawn whole at once.
+  const panjang = tunggakan.reduce((n, a) => n + a.baris.length, 0) > BARIS_SKRIN_PERTAMA
+  const bakiDilukis = useBakiDilukis(panjang)
+  const skrinPertamaSahaja = panjang && !bakiDilukis
 
   return (
     <div
@@ -543,7 +552,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
       {tunggakan.length > 0 ? (
         <>
           <TajukDompet tajuk={tr('Tertunggak')} sisi={tunggakan.length === 1 ? (tunggakan[0]?.nama ?? '') : tr('{n} anak', { n: tunggakan.length })} />
-          <SeksyenTertunggakTanda kumpulan={tunggakan} ditanda={ditanda} onTogol={togolWajib} />
+          <SeksyenTertunggakTanda kumpulan={tunggakan} ditanda={ditanda} onTogol={togolWajib} hadBaris={skrinPertamaSahaja ? BARIS_SKRIN_PERTAMA : undefined} />
         </>
       ) : (
         paparan.barisAnak.length > 0 && (
@@ -553,13 +562,13 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
           </>
         )
       )}
-      {pilihan.length > 0 && (
+      {!skrinPertamaSahaja && pilihan.length > 0 && (
         <>
           <div style={{ height: 22 }} />
           <SeksyenPilihan pilihan={pilihan} anak={semuaAnak} />
         </>
       )}
-      {sejarah.length > 0 && (
+      {!skrinPertamaSahaja && sejarah.length > 0 && (
         <>
           <TajukDompet tajuk={tr('Sejarah bayaran')} sisi={tr('Semua resit')} onSisi={bukaSemuaResit} kunciSisi="yuranSemuaResit" />
           <SejarahBayaran
@@ -577,14 +586,14 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
           />
         </>
       )}
-      <TajukDompet tajuk={tr('Penyata')} sisi={tr('Pilih julat')} onSisi={bukaPenyataAnak} kunciSisi="yuranPilihJulat" />
-      <KadPenyataSesi
+      {!skrinPertamaSahaja && <TajukDompet tajuk={tr('Penyata')} sisi={tr('Pilih julat')} onSisi={bukaPenyataAnak} kunciSisi="yuranPilihJulat" />}
+      {!skrinPertamaSahaja && <KadPenyataSesi
         tajuk={tr('Penyata sesi {tahun}', { tahun: keWaktuSekolah(sekarang).tahun })}
         sub={[julatSesi(sekarang), namaSemua].filter((t) => t !== '').join(' · ')}
         onBuka={bukaPenyataAnak}
         dokumen={dokumen}
-      />
-      {emel !== '' && ringkasan.sekolah.length > 0 && (
+      />}
+      {!skrinPertamaSahaja && emel !== '' && ringkasan.sekolah.length > 0 && (
         <p className="yuran-nota-emel" data-testid="yuranNotaEmel" style={{ fontSize: saizTeks(12), color: varW('teksLemah') }}>
           {tr('Semua bayaran ke akaun {sekolah}. Resit rasmi dihantar ke {emel}.', { sekolah: ringkasan.sekolah.map((x) => x.namaSekolah).join(', '), emel })}
         </p>
@@ -640,7 +649,7 @@ interface PropsKadStatus {
   readonly bukaUrl: BukaUrl
   readonly onTeruskan?: () => void
   readonly onBatal?: () => void
-  readonly onSemak: (bilId: number | null, keadaan: KeadaanYuran, belumDibayar: boolean) => Promise<void>
+  readonly onSemak: (bilId: number | null, keadaan: KeadaanYuran, belumDibayar: boolean) => void
 }
 
 function KadStatus({ paparan, ringkasan, bil, bilAkhir, mesejSemak, bukaUrl, onTeruskan, onBatal, onSemak }: PropsKadStatus) {
@@ -657,7 +666,7 @@ function KadStatus({ paparan, ringkasan, bil, bilAkhir, mesejSemak, bukaUrl, onT
               kunci="yuranSemak"
               ikon={IKON_YURAN.segar}
               label={k === 'bilDisediakan' ? tr('Semak semula') : tr('Semak status bayaran')}
-              onTap={() => void onSemak(bil?.bilId ?? bilAkhir?.bilId ?? null, k, belumDibayar)}
+              onTap={() => onSemak(bil?.bilId ?? bilAkhir?.bilId ?? null, k, belumDibayar)}
             />
             {mesejSemak !== null && mesejSemak.keadaan === k && (
               <p className="yuran-mesej-semak" data-testid="yuranMesejSemak" role="status" aria-live="polite" style={{ fontSize: saizTeks(16), color: varSem('teksBadan') }}>

@@ -6,14 +6,12 @@ import { memo } from 'react'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { kadDekor } from '../../core/kit/kad'
 import { teksTakPutus } from '../../core/kit/teks'
-import { JumlahNampak } from '../../core/jumlah_nampak'
 import { namaBulan } from '../../core/masa_sekolah'
-import { useSkop } from '../../core/skop'
 import { argbKeCss } from '../../core/tema/argb'
 import { useTema } from '../../core/tema/skop_tema'
 import { useKutipanToken, varKt } from '../../core/tema/kutipan_token'
 import { varW } from '../../core/tema/warna_css'
-import { IkutWang, MATA_TERBUKA, MATA_TERTUTUP, TeksWang, useWangNampak } from '../../core/utama/wang_tersembunyi'
+import { IkutWang, MATA_TERBUKA, MATA_TERTUTUP, TeksWang, useTogolJumlah, useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang, TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { wangAngkaRibuRingkas, wangRMRibu, wangRMRibuRingkas, WarnaDompet } from '../../core/wang'
 import { tr, trK } from '../../i18n/tr'
@@ -73,7 +71,7 @@ function Cincin({ peratus }: { peratus: number | null }) {
 }
 
 function Mata() {
-  const skop = useSkop()
+  const togol = useTogolJumlah()
   const nampak = useWangNampak()
   return (
     <button
@@ -81,7 +79,7 @@ function Mata() {
       data-kunci="kutipanMata"
       aria-pressed={nampak}
       aria-label={nampak ? tr('Sorok jumlah') : tr('Tunjuk jumlah')}
-      onClick={() => JumlahNampak.togol(skop)}
+      onClick={togol}
       style={{ width: 44, height: 44, display: 'grid', placeItems: 'center', border: 0, padding: 0, background: 'transparent', cursor: 'pointer', flex: 'none' }}
     >
       <span aria-hidden="true" style={{ width: 34, height: 34, borderRadius: '50%', display: 'grid', placeItems: 'center', background: 'rgba(255,255,255,0.10)', boxShadow: 'inset 0 0 0 1px rgba(255,255,255,0.16)' }}>

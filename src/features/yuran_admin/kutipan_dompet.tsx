@@ -180,7 +180,8 @@ function BarisSemakKad({ b }: { b: BarisSemak }) {
       <div style={{ flex: '1 1 auto', minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
         <span style={gaya(700, w.teks, 15, 20)}>{teksTakPutus(b.tajuk)}</span>
         {b.butiran !== '' && <span style={gaya(500, w.teksKedua, 13, 18)}>{teksTakPutus(b.butiran)}</span>}
-        <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 4 }}>
+        {/* Wrapped under each other, the 36-high buttons leave room for each one's 44-px hit area. */}
+        <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: 6, rowGap: 8, marginTop: 4 }}>
           {b.tindakan.map((t) => (
             <ButangTindak key={t.kunci} t={t} />
           ))}

@@ -8,7 +8,7 @@ export const modul: Pasangan = [
   ["{n} modul sepadan dengan “{cari}”", "{n} {n|module matches|modules match} “{cari}”"],
   ["Sekolah", "School"],
   ["Kehadiran hari ini", "Today's attendance"],
-  [" resit", " receipts"],
+  [" resit", " {n|receipt|receipts}"],
   ["Pemberitahuan, tiada yang baharu", "Notifications, nothing new"],
   ["Semak", "Review"],
   ["Dihantar {masa} · ", "Sent {masa} · "],

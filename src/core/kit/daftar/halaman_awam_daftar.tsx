@@ -1,12 +1,12 @@
 // The public pages shown before sign-in (questions, contact, terms, privacy), which the login
 // help sheet and the sign-up and restore screens link to, and the service's support line that
 // their texts name. The pages themselves belong to a feature: the composition root registers
-// their opener (`daftarPembukaHalamanAwam`); a scope without one shows the app's "not in this
-// version" page rather than doing nothing.
-import { atom } from 'jotai'
+// their opener (`daftarPembukaHalamanAwam` of ./pembuka_halaman_awam.ts); a scope without one
+// shows the app's "not in this version" page rather than doing nothing.
 import { navigatorAkarProvider } from '../../navigator'
 import type { Skop } from '../../skop'
 import { tr } from '../../../i18n/tr'
+import { pembukaHalamanAwamProvider, type BukaHalamanAwam } from './pembuka_halaman_awam'
 
 /** The public pages, in the order their links are shown. */
 export const HalamanAwam = {
@@ -21,8 +21,7 @@ export const SEMUA_HALAMAN_AWAM: readonly HalamanAwam[] = [HalamanAwam.faq, Hala
 /** The public pages the sign-up and restore screens open. */
 export type HalamanAwamDaftar = Exclude<HalamanAwam, 'faq'>
 
-/** Opens a public page (the opener carries its own handler of outside links). */
-export type BukaHalamanAwam = (halaman: HalamanAwam) => void
+export type { BukaHalamanAwam }
 
 /** The service's WhatsApp support line, as the sign-up texts write it. */
 export const NOMBOR_WA_SOKONGAN = '+60 11-5550 8842'
@@ -55,17 +54,10 @@ export function subtajukHalamanAwam(halaman: HalamanAwam): string {
   }
 }
 
-const pembukaProvider = atom<{ readonly buka: BukaHalamanAwam } | null>(null)
-
-/** Called by the composition root: how this scope opens a public page. */
-export function daftarPembukaHalamanAwam(skop: Skop, buka: BukaHalamanAwam): void {
-  skop.store.set(pembukaProvider, { buka })
-}
-
 /** The scope's opener of public pages. */
 export function bukaAwamLalai(skop: Skop): BukaHalamanAwam {
   return (halaman) => {
-    const p = skop.store.get(pembukaProvider)
+    const p = skop.store.get(pembukaHalamanAwamProvider)
     if (p !== null) p.buka(halaman)
     // Loaded only here: the composition root registers the opener from start-up, and the
     // placeholder page must not ride along into the first screen's code.

@@ -21,6 +21,7 @@ import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { usePeranti } from '../../../core/peranti_provider'
+import { useKerjaAsync } from '../../../core/kerja_async'
 import { useSkop } from '../../../core/skop'
 import { tabProvider } from '../../../core/tab_keadaan'
 import { tr } from '../../../i18n/tr'
@@ -104,15 +105,6 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
   const [tambahan, setTambahan] = useState<ReadonlyMap<number, readonly Gelembung[]>>(() => new Map())
   const [ralat, setRalat] = useState<ReadonlyMap<number, string>>(() => new Map())
 
-  // Whether the screen is still shown when an answer arrives (read only in handlers).
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
-
   // Moving to another tab, to the glance page, or opening a page over the board is leaving: a
   // waiting reply goes at once, and a later failure is told on the app's layer.
   const akar = useRef<HTMLDivElement>(null)
@@ -160,19 +152,16 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
           )
           if (r.ok) {
             await Promise.all([qc.invalidateQueries({ queryKey: kunciMesej.benang() }), qc.invalidateQueries({ queryKey: kunciMesej.senarai() })])
-            if (hidup.current) buangGelembung(k, teks)
+            buangGelembung(k, teks)
             return { ok: true }
           }
           const sebab = r.mesej ?? tr('Mesej tidak dapat dihantar. Cuba lagi.')
-          if (hidup.current) {
-            buangGelembung(k, teks)
-            setRalat((m) => tukarPeta(m, k, sebab))
-            setBalasan((m) => tukarPeta(m, k, teks))
-          }
+          buangGelembung(k, teks)
+          setRalat((m) => tukarPeta(m, k, sebab))
+          setBalasan((m) => tukarPeta(m, k, teks))
           return { ok: false, mesej: tr('Balasan kepada {penjaga} tidak dihantar. {sebab}', { penjaga, sebab }) }
         }),
       buatAsal: () => {
-        if (!hidup.current) return
         setTambahan((m) => tukarPeta(m, k, (m.get(k) ?? []).slice(0, -1)))
         setBalasan((m) => tukarPeta(m, k, teks))
       },
@@ -182,14 +171,11 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
   }
 
   const tandaBaca = (b: BenangRingkas) => {
-    void qc.fetchQuery(mesejBenangQuery(api, b.id)).then(
-      () => {
-        if (hidup.current) senaraiSemula()
-      },
-      () => {},
-    )
+    void qc.fetchQuery(mesejBenangQuery(api, b.id)).then(senaraiSemula, () => {})
   }
 
+  // A copy's outcome is told only while the board is there.
+  const penyalin = useKerjaAsync((teks: string) => peranti.papanKeratan.salin(teks))
   const aksiRef = useRef<AksiPapan | null>(null)
   const aksi: AksiPapan = {
     togol: (b) => {
@@ -205,10 +191,11 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
     salin: (i) => {
       const s = papan?.siaran[i]
       if (!s) return
-      void peranti.papanKeratan.salin(SiaranLalu.teksSalin(s)).then((h) => {
-        if (!hidup.current) return
-        if (h === 'berjaya') setDisalin((d) => tambahSet(d, i))
-        else Snackbar.tunjuk(skop, tr('Mesej tidak dapat disalin pada peranti ini. Salin teksnya sendiri.'))
+      penyalin.jalan(SiaranLalu.teksSalin(s), {
+        onSuccess: (h) => {
+          if (h === 'berjaya') setDisalin((d) => tambahSet(d, i))
+          else Snackbar.tunjuk(skop, tr('Mesej tidak dapat disalin pada peranti ini. Salin teksnya sendiri.'))
+        },
       })
     },
     bukaSiaran: () => void bukaSiaran(navigator, kelasId),
@@ -217,13 +204,8 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
     padamCarian: carian.padam,
     hantar,
     ubahBalasan: (k, t) => setBalasan((m) => tukarPeta(m, k, t)),
-    benangDimuat: () => {
-      if (hidup.current) senaraiSemula()
-    },
-    tulis: () =>
-      void bukaTulisGuru(navigator).then(() => {
-        if (hidup.current) senaraiSemula()
-      }),
+    benangDimuat: senaraiSemula,
+    tulis: () => void bukaTulisGuru(navigator).then(senaraiSemula),
   }
   useLayoutEffect(() => {
     aksiRef.current = aksi

@@ -9,7 +9,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
-import { storeMesej } from '../../../../pelayan_contoh/model_mesej'
+import { storeMesej } from '../../../../pelayan_contoh/model/model_mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../../pelayan_contoh/benih/mesej'
 import { _garisMasa, labelHari, MesejGuruScreen } from './benang_penjaga_page'
 import { BenangPenuh } from '../data/mesej_data'

@@ -131,11 +131,8 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
   const [sekali, setSekali] = useState(false)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
   const kekunci = usePapanKekunciTerbuka()
-  const hidup = useRef(true)
   useEffect(() => {
-    hidup.current = true
     return () => {
-      hidup.current = false
       // A quick reply still waiting is never sent once the chat is left.
       if (pemasa.current !== null) clearTimeout(pemasa.current)
     }
@@ -174,7 +171,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
           const benangSegar = guruKelasUserId === null ? Promise.resolve() : qc.invalidateQueries({ queryKey: benangGuruQuery(api, guruKelasUserId).queryKey }).catch(() => {})
           void benangSegar.then(() => {
             void qc.invalidateQueries({ queryKey: kunciMesej.senarai() })
-            if (!hidup.current || pantas === undefined) return
+            if (pantas === undefined) return
             setFasa('biasa')
             setMenunggu(null)
           })
@@ -187,7 +184,7 @@ export function MesejGuruScreen({ guruKelasUserId, namaGuru, namaAnak, namaSekol
   const sahkan = (t: string) => {
     if (pemasa.current !== null) clearTimeout(pemasa.current)
     pemasa.current = null
-    if (hidup.current) hantar(t)
+    hantar(t)
   }
   const mulaPantas = (t: string) => {
     if (sibuk || fasa !== 'biasa') return

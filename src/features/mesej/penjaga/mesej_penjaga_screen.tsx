@@ -18,6 +18,7 @@ import { cssInsetBawahNav } from '../../../core/nav_bawah'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
+import { useKerjaAsync } from '../../../core/kerja_async'
 import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { useSenaraiBertahap } from '../../../core/kit/senarai_bertahap'
@@ -66,28 +67,20 @@ function useBukaResit(): (cari: { readonly id: number | null; readonly noResit: 
   const api = useApi()
   const qc = useQueryClient()
   const navigator = useNavigator()
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // A read taken after a tap: one at a time, and nothing opens once the inbox has gone.
+  const { jalan } = useKerjaAsync(() => qc.fetchQuery(ringkasanYuranQuery(api)))
   return useCallback(
     ({ id, noResit }: { readonly id: number | null; readonly noResit: string }) => {
-      void qc.fetchQuery(ringkasanYuranQuery(api)).then(
-        (ringkasan) => {
-          if (!hidup.current) return
+      jalan(undefined, {
+        onSuccess: (ringkasan) => {
           const resit = id !== null ? ringkasan.resitTerkini.find((r) => r.id === id) : noResit === '' ? undefined : ringkasan.resitTerkini.find((r) => r.noResit === noResit)
           if (!resit) Snackbar.tunjuk(skop, tr('Resit tidak dijumpai.'))
           else void bukaResit(navigator, resit.id)
         },
-        () => {
-          if (hidup.current) Snackbar.tunjuk(skop, tr('Tidak dapat memuatkan resit. Cuba lagi.'))
-        },
-      )
+        onError: () => Snackbar.tunjuk(skop, tr('Tidak dapat memuatkan resit. Cuba lagi.')),
+      })
     },
-    [qc, api, skop, navigator],
+    [jalan, skop, navigator],
   )
 }
 
@@ -149,13 +142,6 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
   const [dibaca, setDibaca] = useState<ReadonlySet<string>>(() => new Set())
   const [dibuka, setDibuka] = useState<ReadonlySet<string>>(() => new Set())
   const carian = useCariTangguh()
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
 
   const data = q.data
   const belum = data ? jumlahBelum(data.benang, dibaca) : 0
@@ -172,7 +158,7 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
   // The form closes with "dihantar" when the parent asks to see the message just sent.
   const tulisBaharu = () =>
     void tolak(bukaMesejBaharu(navigator)).then((h) => {
-      if (h === 'dihantar' && hidup.current) setTapis('dihantar')
+      if (h === 'dihantar') setTapis('dihantar')
     })
 
   const togol = (kunci: string) => {

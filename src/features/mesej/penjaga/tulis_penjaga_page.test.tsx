@@ -7,7 +7,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
 import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
-import { storeMesej } from '../../../../pelayan_contoh/model_mesej'
+import { storeMesej } from '../../../../pelayan_contoh/model/model_mesej'
 import { MesejBaharuScreen } from './tulis_penjaga_page'
 
 let pelayan: PelayanContoh

@@ -232,6 +232,7 @@ export const HasilSiaran = {
 export const kunciSiaranKelas = {
   semua: () => ['sesi', 'siaran_kelas'] as const,
   info: (kelasId: number) => ['sesi', 'siaran_kelas', 'info', kelasId] as const,
+  baca: (ids: readonly number[]) => ['sesi', 'siaran_kelas', 'baca', ids.join(',')] as const,
 }
 
 /** Why the recipients did not load, in the teacher's words. */
@@ -277,4 +278,21 @@ export function hantarSiaranKelas(api: ApiClient, s: SiaranKelas): Tulisan<ApiRe
 export async function bacaSiaranKelas(api: ApiClient, ids: readonly number[]): Promise<number | null> {
   const r = await tindakanMesej(api).guruSiaranBaca(ids)
   return r.ok && r.data !== null ? bulatAtau(r.data.baca) : null
+}
+
+/**
+ * The read count of a broadcast just sent, asked once when its result shows and forgotten when
+ * the result goes; no count (an empty send, a failed request) leaves the result as it was.
+ */
+export function bacaSiaranQuery(api: ApiClient, ids: readonly number[]) {
+  return queryOptions({
+    queryKey: kunciSiaranKelas.baca(ids),
+    queryFn: () => bacaSiaranKelas(api, ids),
+    enabled: ids.length > 0,
+    retry: false,
+    gcTime: 0,
+    staleTime: Infinity,
+    refetchOnWindowFocus: false,
+    refetchOnReconnect: false,
+  })
 }

@@ -5,7 +5,7 @@
 // during the countdown drops the broadcast.
 import { useAtomValue } from 'jotai'
 import { useQuery } from '@tanstack/react-query'
-import { useEffect, useRef, useState } from 'react'
+import { useRef, useState } from 'react'
 import { useApi } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
@@ -22,6 +22,7 @@ import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { usePeranti } from '../../../core/peranti_provider'
 import { useSkop } from '../../../core/skop'
+import { useKerjaAsync } from '../../../core/kerja_async'
 import { useTulis } from '../../../core/tulis'
 import type { SiaranKelas } from '../../../core/api/tindakan_mesej'
 import { tr } from '../../../i18n/tr'
@@ -34,7 +35,7 @@ import {
   HasilSiaran,
   OrangSiaran,
   ayatHariTarikh,
-  bacaSiaranKelas,
+  bacaSiaranQuery,
   bantuMuridSiaran,
   hantarSiaranKelas,
   ralatHantarSiaran,
@@ -135,13 +136,9 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
   const { mula: mulaKiraan, toast: kiraan } = useToastBuatAsal<null>()
   const pemegang = useRef<PemegangToast | null>(null)
   const baki = kiraan?.baki ?? SAAT_KIRAAN
-  const hidup = useRef(true)
-  useEffect(() => {
-    hidup.current = true
-    return () => {
-      hidup.current = false
-    }
-  }, [])
+  // The read count of the broadcast just sent, once its result shows.
+  const bacaQ = useQuery({ ...bacaSiaranQuery(api, hasil?.ids ?? []), enabled: hasil !== null && hasil.ids.length > 0 })
+  const hasilPapar = hasil !== null && typeof bacaQ.data === 'number' ? HasilSiaran.denganBaca(hasil, bacaQ.data) : hasil
 
   const kunci = fasa === 'menghantar'
   const ubah = (p: Partial<BorangSiaran>) => setBorang((b) => ({ ...b, ...p }))
@@ -175,12 +172,6 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
     ubah({ mesej: a.teks, ...(tajukDiubah ? {} : { tajuk: AyatSiap.tajuk(a) }) })
   }
 
-  const muatBaca = async (h: HasilSiaran) => {
-    if (h.ids.length === 0) return
-    const baca = await bacaSiaranKelas(api, h.ids)
-    if (hidup.current && baca !== null) setHasil(HasilSiaran.denganBaca(h, baca))
-  }
-
   /** Sends the broadcast taken at the tap; settles once it is answered (an answer after the page closed is dropped). */
   const hantarSebenar = (diambil: BorangSiaran, sasaranTeks: string) =>
     new Promise<void>((selesai) => {
@@ -201,7 +192,6 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
             setHasil(h)
             setFasa('dihantar')
             setDisalin(false)
-            void muatBaca(h)
           } else gagal(ralatHantarSiaran(r))
         },
         onError: () => gagal(ralatHantarSiaran({ status: 0, mesej: null })),
@@ -232,7 +222,7 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
     pemegang.current = p
     void p.hasil.then((h) => {
       // Stopped before the send (left in the background, say): the form is back as it was.
-      if (h === 'dibuat_asal' && hidup.current) setFasa((f) => (f === 'menghantar' ? 'tulis' : f))
+      if (h === 'dibuat_asal') setFasa((f) => (f === 'menghantar' ? 'tulis' : f))
     })
   }
 
@@ -242,16 +232,18 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
     setFasa('tulis')
   }
 
-  const salin = async () => {
-    const teks = hasil?.teks ?? ''
-    const jadi = await peranti.papanKeratan.salin(teks)
-    if (!hidup.current) return
-    if (jadi === 'berjaya') setDisalin(true)
-    else {
-      Snackbar.sembunyi(skop)
-      Snackbar.tunjuk(skop, tr('Mesej tidak dapat disalin pada peranti ini. Salin teksnya sendiri.'))
-    }
-  }
+  // The copy's outcome is told only while the page is there.
+  const penyalin = useKerjaAsync((teks: string) => peranti.papanKeratan.salin(teks))
+  const salin = () =>
+    penyalin.jalan(hasil?.teks ?? '', {
+      onSuccess: (jadi) => {
+        if (jadi === 'berjaya') setDisalin(true)
+        else {
+          Snackbar.sembunyi(skop)
+          Snackbar.tunjuk(skop, tr('Mesej tidak dapat disalin pada peranti ini. Salin teksnya sendiri.'))
+        }
+      },
+    })
 
   const baharu = () => {
     henti()
@@ -364,8 +356,8 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
               )}
             </>
           )}
-          {fasa === 'dihantar' && hasil !== null && (
-            <Selesai hasil={hasil} disalin={disalin} padaSalin={() => void salin()} padaSenarai={() => bukaMesejKelas(skop)} padaBaharu={baharu} />
+          {fasa === 'dihantar' && hasilPapar !== null && (
+            <Selesai hasil={hasilPapar} disalin={disalin} padaSalin={() => void salin()} padaSenarai={() => bukaMesejKelas(skop)} padaBaharu={baharu} />
           )}
         </div>
         {fasa !== 'dihantar' && (

@@ -5,7 +5,7 @@
 // each message from the phone.
 import { useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useEffect, useRef, useState } from 'react'
+import { useState } from 'react'
 import { useApi } from '../../../core/api/api_client_provider'
 import { jam12 } from '../../../core/jam12'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
@@ -42,13 +42,6 @@ export function DrafSemakScreen({ draf }: { readonly draf: DrafAi }) {
   const [teks, setTeks] = useState(_d.teks)
   const [saluran, setSaluran] = useState(_d.saluran)
   const [dipilih, setDipilih] = useState<readonly number[]>(() => _d.penerima.map((p) => p.id))
-  const hadir = useRef(true)
-  useEffect(() => {
-    hadir.current = true
-    return () => {
-      hadir.current = false
-    }
-  }, [])
 
   const _had = hadTeks(saluran)
   const _nota = _d.jenis === 'notis' ? tr('Dihantar atas nama anda') : tr('{penjaga} dan {anak} diisi sendiri untuk setiap keluarga', { penjaga: '{penjaga}', anak: '{anak}' })
@@ -85,8 +78,9 @@ export function DrafSemakScreen({ draf }: { readonly draf: DrafAi }) {
               pop(tr('Dihantar kepada {n} penerima', { n: h.bil }))
               return
             }
+            // The review closes after the WhatsApp list only while it is still there.
             void bukaWebScreen(navigator, { next: laluanWaSenarai(h.waId), tajuk: tr('WhatsApp satu-satu') }).then(() => {
-              if (hadir.current) pop(tr('Disahkan · {n} penerima melalui WhatsApp', { n: h.bil }))
+              if (sahkan.hadir()) pop(tr('Disahkan · {n} penerima melalui WhatsApp', { n: h.bil }))
             })
           },
           onError: gagal,

@@ -186,25 +186,20 @@ export function PapanPerasan({
   })
   // The undo of a hidden board: whatever the answer, the board is asked again.
   const sorokAi = useTulis<boolean, Tulisan<boolean>>({ tulis: (t) => t })
-  const hadir = useRef(true)
-  useEffect(() => {
-    hadir.current = true
-    return () => {
-      hadir.current = false
-    }
-  }, [])
+  // Whether the board is still there, for a step taken after a review page closes.
+  const { hadir } = sorokAi
 
   // Opened to review drafts: the first pending one, once, after the first frame.
   const dibuka = useRef(false)
   useEffect(() => {
     if (!semakDraf || !staf || dibuka.current) return
     dibuka.current = true
-    const id = requestAnimationFrame(() => void semakDrafPertama(skop, navigator, qc, api, () => hadir.current))
+    const id = requestAnimationFrame(() => void semakDrafPertama(skop, navigator, qc, api, hadir))
     return () => {
       cancelAnimationFrame(id)
       dibuka.current = false
     }
-  }, [semakDraf, staf, skop, navigator, qc, api])
+  }, [semakDraf, staf, skop, navigator, qc, api, hadir])
 
   if (!staf || !tunjuk) return null
   // A list still loading, a reload included, counts as empty until its value arrives.
@@ -249,13 +244,13 @@ export function PapanPerasan({
     const hasil = await bukaDrafPapan(navigator, k.id)
     if (!hasil) return
     muatKad()
-    if (!hadir.current) return
+    if (!hadir()) return
     onToast(hasil.mesej)
     if (hasil.ke !== null) bukaWeb(hasil.ke, k.tajuk)
   }
   const _semakDrafAi = async (d: DrafAi) => {
     const teks = await bukaSemakDraf(navigator, d)
-    if (teks && hadir.current) onToast(teks)
+    if (teks && hadir()) onToast(teks)
   }
   const _sorokDrafAi = (d: DrafAi) => {
     // Not hidden on the server: the card comes back, and the teacher is told.
