@@ -8,6 +8,8 @@ import { KATALOG_FUNGSI, KATALOG_JUBIN } from './features/modul/admin_menu_jubin
 import { AKAUN_PENJAGA, akaunPelajar, destinasiApl, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
 import { KATALOG_PELAJAR, KUNCI_MODUL_PELAJAR } from './features/modul/menu_pelajar'
 import { KATALOG_PENJAGA, KUNCI_MODUL_PENJAGA } from './features/modul/menu_penjaga'
+import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
+import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
 
 interface Tawaran {
@@ -32,6 +34,19 @@ function tawaranPejabat(peranan: 'admin' | 'kerani'): Tawaran[] {
   })
 }
 
+const SEMUA_PERANAN: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
+
+/** A notification's targets for every role, a parent's about a named child; the hub asks the gate itself. */
+function tawaranNotif(): Tawaran[] {
+  const skrin = ['web', 'resit', 'markah', 'kehadiran', 'keputusan', 'disiplin', 'kerja', 'yuran', 'mesej', 'jadual', 'anak', 'mc', 'kedai_buku', 'utama']
+  return SEMUA_PERANAN.flatMap((peranan) =>
+    skrin.flatMap((s) => {
+      const d = destinasiSasaranNotif(ItemNotif.daripadaApi({ tajuk: 'T', data: { skrin: s, pelajar_id: 5, resit_id: 7 } }), peranan, peranan === 'penjaga' ? 5 : null)
+      return d === null ? [] : [{ hab: `notifikasi ${s}`, peranan, d }]
+    }),
+  )
+}
+
 const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PENJAGA.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin penjaga ${j.id}`,
@@ -54,6 +69,7 @@ const TAWARAN: readonly Tawaran[] = [
   ...SENARAI_BAHARU.map((e) => ({ hab: `baharu tetapan ${e.sasaran}`, peranan: 'guru' as const, d: destinasiBaharu(e.sasaran) })),
   ...tawaranPejabat('admin'),
   ...tawaranPejabat('kerani'),
+  ...tawaranNotif(),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

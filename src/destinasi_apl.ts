@@ -10,7 +10,7 @@ import type { JenisKelulusan } from './core/api/tindakan_yuran'
 import type { BarisDestinasi, DaftarDestinasi, JadualDestinasi, KonteksDestinasi, NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { TabNotifier } from './core/tab_keadaan'
-import type { IdTab } from './core/tab_peranan'
+import { tabUntuk, type IdTab } from './core/tab_peranan'
 import { bacaModulEfektif, modulBoleh, modulUntukSasaran, pilihTabAktif, tunjukModulTidakAktif } from './features/modul/modul_gating'
 import type { TabKutipan } from './features/yuran_admin/yuran_admin_awam'
 
@@ -24,7 +24,6 @@ export type IdHalaman =
   | 'sokongan'
   | 'modMudah'
   | 'anakSaya'
-  | 'kerjaAnak'
   | 'kedaiBuku'
   | 'penyata'
   | 'bankin'
@@ -38,6 +37,8 @@ export type IdHalaman =
   | 'jadualGuru'
   | 'rovazOvDraf'
   | 'guruSaya'
+  /** The teacher's mark entry, on the exam and class it picks. */
+  | 'markahGuru'
   | 'logKeluar'
 
 /** The pages about one child: the parent is asked which child first, unless one is named. */
@@ -46,10 +47,20 @@ export type IdHalamanAnak = 'kehadiranAnak' | 'keputusanAnak' | 'disiplinAnak' |
 export type Destinasi =
   | Tanpa<IdHalaman>
   | { readonly id: IdHalamanAnak; readonly pelajarId?: number }
+  /** The homework of the named child, else of the page's first. */
+  | { readonly id: 'kerjaAnak'; readonly pelajarId?: number }
+  /** One child's own page. */
+  | { readonly id: 'anak'; readonly pelajarId: number }
+  /** One pupil's whole discipline record, every year. */
+  | { readonly id: 'disiplinMurid'; readonly pelajarId: number }
+  | { readonly id: 'resit'; readonly resitId: number }
   /** The report card, a page of the service titled as given. */
   | { readonly id: 'kadLaporanAnak'; readonly tajuk: string; readonly pelajarId?: number }
-  /** A bottom tab; `tutupLaluan` (the default) first closes the pages above the shell. */
-  | { readonly id: 'tab'; readonly idTab: IdTab; readonly tutupLaluan?: boolean }
+  /**
+   * A bottom tab; `tutupLaluan` (the default) first closes the pages above the shell. With
+   * `peranan` the tab is found on that role's whole bar, its module having been asked already.
+   */
+  | { readonly id: 'tab'; readonly idTab: IdTab; readonly tutupLaluan?: boolean; readonly peranan?: PerananApp }
   /** The office's fees tab, on one of its sections. */
   | { readonly id: 'kutipan'; readonly seksyen: TabKutipan }
   /**
@@ -57,8 +68,11 @@ export type Destinasi =
    * home tab through the bar (closing the pages above it; a refused tab opens no glance).
    */
   | { readonly id: 'sekilas'; readonly dariTab?: 'pertama' | 'utama' }
-  /** A page of the service, titled as given; `dijaga` asks the gate for the page's module first. */
-  | { readonly id: 'web'; readonly next: string; readonly tajuk: string; readonly dijaga?: boolean }
+  /**
+   * A page of the service, titled as given; `dijaga` asks the gate for the page's module first,
+   * `pelayarLuar` sends its outside links to the platform's browser.
+   */
+  | { readonly id: 'web'; readonly next: string; readonly tajuk: string; readonly dijaga?: boolean; readonly pelayarLuar?: boolean }
   | { readonly id: 'rovazOv'; readonly soalan?: string }
   | { readonly id: 'kehadiranAdmin'; readonly asal: string }
   | { readonly id: 'cariMurid'; readonly carian: string; readonly asal: string }
@@ -132,8 +146,13 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   sokongan: halaman(PENJAGA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
   modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
-  // The page has its own row of children and opens on the first.
-  kerjaAnak: halaman(PENJAGA, 'kerja_rumah', () => import('./features/kerja/buka_kerja_anak'), (m, k) => m.bukaKerjaAnak(k.navigator)),
+  // The page has its own row of children: on the named one, else the first.
+  kerjaAnak: halaman(PENJAGA, 'kerja_rumah', () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
+  anak: halaman(PENJAGA, null, () => import('./features/anak/buka_anak'), (m, k, p) => m.bukaAnak(k.navigator, { pelajarId: p.pelajarId })),
+  disiplinMurid: halaman(PENJAGA, 'disiplin', () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplin(k.navigator, { pelajarId: p.pelajarId })),
+  // A receipt named by its id is no module's: it stays the family's to read.
+  resit: halaman(SEMUA, null, yuran, (m, k, p) => m.bukaResit(k.navigator, p.resitId)),
+  markahGuru: halaman(GURU, 'peperiksaan', () => import('./features/markah/buka_markah_guru'), (m, k) => m.bukaMarkahGuru(k.navigator, k.skop)),
   kedaiBuku: halaman(PENJAGA, null, () => import('./features/kedai_buku/buka_kedai_buku'), (m, k) => m.bukaKedaiBuku(k.navigator)),
   penyata: halaman(PENJAGA, 'yuran', yuran, (m, k) => m.bukaPenyata(k.navigator)),
   bankin: halaman(PENJAGA, 'yuran', yuran, (m, k) => m.bukaBankIn(k.navigator)),
@@ -181,7 +200,14 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     peranan: SEMUA,
     modul: null,
     buka: (k, p) => {
-      pilihTabAktif(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
+      if (p.peranan === undefined) pilihTabAktif(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
+      else {
+        const i = tabUntuk(p.peranan).findIndex((t) => t.id === p.idTab)
+        if (i >= 0) {
+          if (p.tutupLaluan ?? true) k.navigator.popSehinggaPertama()
+          TabNotifier.pilih(k.skop, i)
+        }
+      }
       return Promise.resolve()
     },
   },
@@ -209,6 +235,11 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     peranan: SEMUA,
     modul: (p) => (p.dijaga === true ? modulUntukSasaran('web', p.next) : null),
     buka: async (k, p) => {
+      if (p.pelayarLuar === true) {
+        const { bukaWebSelesai } = await import('./features/home_pelajar/buka_halaman')
+        void bukaWebSelesai(k.skop, k.navigator, p.next, p.tajuk)
+        return
+      }
       const { bukaWebScreen } = await import('./features/web/buka_web')
       void bukaWebScreen(k.navigator, { next: p.next, tajuk: p.tajuk })
     },

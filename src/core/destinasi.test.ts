@@ -43,6 +43,13 @@ describe('bukaDestinasi', () => {
     expect(tolak).toHaveBeenCalledTimes(jangka ? 0 : 1)
   })
 
+  it("once the table is loaded, starts the opening in the caller's turn", async () => {
+    const { dibuka, k } = daftar([])
+    await bukaDestinasi(k, { id: 'bebas' } as never)
+    void bukaDestinasi(k, { id: 'bebas' } as never)
+    expect(dibuka).toEqual(['bebas', 'bebas'])
+  })
+
   it('refuses an id with no row rather than opening nothing quietly', async () => {
     const { k } = daftar([])
     await expect(bukaDestinasi(k, { id: 'tiadaBaris' } as never)).rejects.toThrow('tiadaBaris')

@@ -6,7 +6,7 @@
 import type { PengawalNavigator } from './navigator'
 import type { PerananApp } from './peranan'
 import type { Skop } from './skop'
-import { jadualDestinasi } from './destinasi_daftar'
+import { jadualDestinasi, jadualDestinasiSedia } from './destinasi_daftar'
 
 export { daftarJadualDestinasi } from './destinasi_daftar'
 
@@ -72,10 +72,15 @@ export function modulDestinasi(b: BarisDestinasi<NilaiDestinasi>, d: NilaiDestin
 
 /**
  * Opens a destination; false when its module is off (the refusal has been shown) and nothing
- * opened. Settles once the page is on the stack.
+ * opened. Settles once the page is on the stack. Once the table is loaded, the gate is asked and
+ * the opening starts in the caller's turn.
  */
-export async function bukaDestinasi(k: KonteksDestinasi, d: DestinasiDidaftar): Promise<boolean> {
-  const j = await jadualDestinasi()
+export function bukaDestinasi(k: KonteksDestinasi, d: DestinasiDidaftar): Promise<boolean> {
+  const j = jadualDestinasiSedia()
+  return j !== null ? bukaDengan(j, k, d) : jadualDestinasi().then((j) => bukaDengan(j, k, d))
+}
+
+async function bukaDengan(j: DaftarDestinasi, k: KonteksDestinasi, d: NilaiDestinasi): Promise<boolean> {
   const b = baris(j, d)
   const modul = modulDestinasi(b, d)
   if (modul !== null && !j.modulAktif(k.skop, modul)) {
