@@ -8,6 +8,7 @@ import { KATALOG_FUNGSI, KATALOG_JUBIN } from './features/modul/admin_menu_jubin
 import { AKAUN_PENJAGA, akaunPelajar, destinasiApl, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
 import { KATALOG_PELAJAR, KUNCI_MODUL_PELAJAR } from './features/modul/menu_pelajar'
 import { KATALOG_PENJAGA, KUNCI_MODUL_PENJAGA } from './features/modul/menu_penjaga'
+import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from './features/home_admin/admin_dashboard_logik'
 import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
@@ -47,6 +48,13 @@ function tawaranNotif(): Tawaran[] {
   )
 }
 
+/** The office home's fixed links, its quick actions and the links of its sections. */
+function tawaranUtamaPejabat(): Tawaran[] {
+  const pantas = [true, false].flatMap((kerani) => tindakanPantasAdmin(kerani, true).flatMap((t) => (t.sasaran.jenis === 'web' ? [t.sasaran.kueri] : [])))
+  const d: Destinasi[] = [...Object.values(DESTINASI_UTAMA_ADMIN), ...[...pantas, 'page=notis', 'page=laporan_pengurusan', 'page=pelajar'].map((q) => destinasiPautanAdmin(q, 'Tajuk'))]
+  return (['admin', 'kerani'] as const).flatMap((peranan) => d.map((x) => ({ hab: `utama pejabat ${x.id}`, peranan, d: x })))
+}
+
 const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PENJAGA.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin penjaga ${j.id}`,
@@ -70,6 +78,7 @@ const TAWARAN: readonly Tawaran[] = [
   ...tawaranPejabat('admin'),
   ...tawaranPejabat('kerani'),
   ...tawaranNotif(),
+  ...tawaranUtamaPejabat(),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

@@ -73,7 +73,8 @@ export type Destinasi =
    * `pelayarLuar` sends its outside links to the platform's browser.
    */
   | { readonly id: 'web'; readonly next: string; readonly tajuk: string; readonly dijaga?: boolean; readonly pelayarLuar?: boolean }
-  | { readonly id: 'rovazOv'; readonly soalan?: string }
+  /** The assistant, on a question, or on the drafts waiting for review. */
+  | { readonly id: 'rovazOv'; readonly soalan?: string; readonly semakDraf?: boolean }
   | { readonly id: 'kehadiranAdmin'; readonly asal: string }
   | { readonly id: 'cariMurid'; readonly carian: string; readonly asal: string }
   | { readonly id: 'siaran'; readonly peti: boolean; readonly staf: boolean; readonly templat: string | null; readonly asal: string }
@@ -244,7 +245,9 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       void bukaWebScreen(k.navigator, { next: p.next, tajuk: p.tajuk })
     },
   },
-  rovazOv: halaman(SEMUA_MENU, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) => m.bukaRovazOv(k.navigator, { soalan: p.soalan })),
+  rovazOv: halaman(SEMUA_MENU, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) =>
+    m.bukaRovazOv(k.navigator, { soalan: p.soalan, semakDraf: p.semakDraf }),
+  ),
   kehadiranAdmin: halaman(PEJABAT, null, () => import('./features/kehadiran_admin/buka_kehadiran_admin'), (m, k, p) =>
     m.bukaKehadiranAdmin(k.navigator, { asal: p.asal }),
   ),
