@@ -6,6 +6,7 @@ import type { Locator, Page } from '@playwright/test'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, failDariPeranti, mulaSemulaTanpaIsyarat } from './isyarat'
 import { aturJam } from './jam'
+import { ketukBerganda } from './ketuk_berganda'
 import { ketukSehingga, pilihTab, seretSehingga, tinggalSekilas, tungguDiam } from './jari'
 import { masukSebagai, type SiapaDemo } from './masuk'
 import { masukDemo, objek, panggil, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
@@ -79,13 +80,12 @@ test('a parent reads the feed, likes a post, double-taps the photo and comments'
   await expect(gambar.locator('img')).toBeVisible()
   expect(pelayan.permintaan('feed_gambar').map((p) => p.kueri.id)).toContain('703')
   await expect(gambar).toContainText('1/3')
-  // A double tap on the picture likes the post, given once the page has come to rest.
+  // A double tap on the picture likes the post, given once the page has come to rest: a finger's
+  // two taps 80 ms apart (two journey taps in a row are held apart as a person's separate taps).
   await tungguDiam(page)
-  await gambar.tap()
-  await gambar.tap()
+  await ketukBerganda(page, gambar, 80)
   await expect(skrin.getByTestId('sukaPos-703')).toHaveAccessibleName('Suka, anda dan 9 orang lain')
-  await gambar.tap()
-  await gambar.tap()
+  await ketukBerganda(page, gambar, 80)
   await expect(skrin.getByTestId('sukaPos-703')).toHaveAccessibleName('Suka, anda dan 9 orang lain')
   await expect.poll(() => pelayan.permintaan('feed_suka').filter((p) => (p.badan as { id: number }).id === 703)).toHaveLength(1)
 

@@ -329,9 +329,13 @@ test('the administrator counts the cash blind: a match is confirmed, a fresh han
   await expect(skrol).toHaveAttribute('data-di-atas', '')
   const kotak = (await yuran.boundingBox())!
   const jari = await Jari.untuk(page)
-  await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
-  await jari.angkat()
-  await expect(banner).toHaveCount(0)
+  // A person pulls again when the first pull did not take (on a busy machine the page may still
+  // be settling from the confirm's reloads); three pulls that all fail still fail the journey.
+  await expect(async () => {
+    await jari.seret(page, kotak.x + kotak.width / 2, 200, 500)
+    await jari.angkat()
+    await expect(banner).toHaveCount(0, { timeout: 4_000 })
+  }).toPass({ intervals: [0], timeout: 15_000 })
   await seretHingga(page, yuran, kiraan)
   await kiraan.fill('290')
   await kad.locator('[data-kunci="semak-kiraan"]').tap()

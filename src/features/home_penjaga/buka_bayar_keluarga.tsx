@@ -1,10 +1,18 @@
-// Opens the family's payment from pages outside the parent home (the absence notice page) with
-// the home's own opener: the two-school page, else the cart of the first school paying online
-// that is owed money, else the fee page. The home's module comes with its chunk.
-import type { PengawalNavigator } from '../../core/navigator'
-import type { Skop } from '../../core/skop'
+// The taps that open the family's payment or its latest receipt, from the parent home and from
+// pages outside it (the absence notice page). Their steps come with their own chunk, so a page
+// outside the home does not carry the fee summary's openers.
+import { useKerjaAsync, type KerjaAsync } from '../../core/kerja_async'
+import { useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
 
-export async function bukaBayarKeluarga(skop: Skop, navigator: PengawalNavigator): Promise<void> {
-  const { bukaBayarKeluarga: buka } = await import('./penjaga_dashboard')
-  await buka(skop, navigator)
+export type YuranKeluarga = 'bayar' | 'resit'
+
+/** `jalan('bayar')` opens the family's payment, `jalan('resit')` its latest receipt. */
+export function useYuranKeluarga(): KerjaAsync<void, YuranKeluarga> {
+  const skop = useSkop()
+  const navigator = useNavigator()
+  return useKerjaAsync(async (jenis: YuranKeluarga, hadir) => {
+    const { bayarKeluarga, resitTerkini } = await import('./kerja_yuran_keluarga')
+    await (jenis === 'bayar' ? bayarKeluarga : resitTerkini)(skop, navigator, hadir)
+  })
 }

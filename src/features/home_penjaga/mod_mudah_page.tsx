@@ -33,7 +33,7 @@ import { ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
 import { idAnak } from './anak_entri'
 import { KadAnakMudah } from './kad_anak_mudah'
 import { perluDibuat, solatSeterusnya, tajukMesejMudah, tajukPatahSelepasTitik, tarikhPenuhMudah, teksJamMudah, type Masukan } from './mod_mudah_logik'
-import { bukaBayarKeluarga } from './penjaga_dashboard'
+import { useYuranKeluarga } from './buka_bayar_keluarga'
 import { akaunDaripada, anakDaripada, penjagaDashboardQuery } from './penjaga_dashboard_data'
 import { mesejMudahQuery } from './penjaga_utama_data'
 import { useWaktuSolat } from '../sekilas/waktu_solat_data'
@@ -105,7 +105,7 @@ function masukan<T>(q: { isPending: boolean; isError: boolean; data: T | undefin
 function PerluDibuat({ anak, kini }: { anak: readonly Record<string, unknown>[]; kini: WaktuSekolah }) {
   const skop = useSkop()
   const api = useApi()
-  const navigator = useNavigator()
+  const bukaYuranKeluarga = useYuranKeluarga()
   const akaun = akaunDaripada(useAtomValue(authProvider))
   const urusYuran = anak.some((a) => ModulAktif.daripadaAnak(a).yuran)
   const yuranQ = useQuery({ ...ringkasanYuranQuery(api), enabled: urusYuran })
@@ -130,7 +130,7 @@ function PerluDibuat({ anak, kini }: { anak: readonly Record<string, unknown>[];
             <span style={{ fontSize: saizTeks(18) }}>{tajukPatahSelepasTitik(p.yuran.tajuk)}</span>
             <strong style={{ fontSize: saizTeks(24) }}>{wangRMRapat(p.yuran.jumlahSen)}</strong>
           </div>
-          <button type="button" className="mudah-bayar" data-kunci="mudah-bayar" onClick={() => void bukaBayarKeluarga(skop, navigator)} style={{ fontSize: saizTeks(20) }}>
+          <button type="button" className="mudah-bayar" data-kunci="mudah-bayar" onClick={() => void bukaYuranKeluarga.jalan('bayar')} style={{ fontSize: saizTeks(20) }}>
             <IkonGaris ikon={IKON_DOMPET} saiz={24} tengah={false} />
             <span>{tr('Bayar RM{ringgitRingkas} untuk {bilAnak} anak', { ringgitRingkas: wangAngkaRingkas(p.yuran.jumlahSen), bilAnak: p.yuran.bilNama })}</span>
           </button>

@@ -5,7 +5,6 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtom, useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
-import { apiClientProvider } from '../../core/api/api_client_provider'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { LatarHalaman } from '../../core/kit/kad'
 import { RangkaKilau, Pulsa } from '../../core/kit/rangka'
@@ -15,10 +14,9 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
 import { inisialPaparan, inisialPaparanMurid, sapaanPenjaga } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
-import { useNavigator, type PengawalNavigator } from '../../core/navigator'
-import { Snackbar } from '../../core/paparan_global'
+import { useNavigator } from '../../core/navigator'
 import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
-import { useSkop, type Skop } from '../../core/skop'
+import { useSkop } from '../../core/skop'
 import { PilAnakOren } from '../../core/utama/cip_peranan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { KepalaOren } from '../../core/utama/kepala_oren'
@@ -34,10 +32,11 @@ import { keTabMesej } from '../modul/buka_tab'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { kunciFeed } from '../feed/feed_data'
 import { kunciMesej } from '../mesej/data/mesej_data'
-import { bukaBankIn, bukaBayarDuaJikaPerlu, bukaPenyata, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
+import { bukaBankIn, bukaPenyata, bukaYuran } from '../yuran/buka_yuran'
 import { kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
 import { bulanBilRingkasan } from '../yuran/yuran_awam'
 import { BahagianPenjaga, useBankinDitolak } from './bahagian_penjaga'
+import { useYuranKeluarga } from './buka_bayar_keluarga'
 import { KadPenjagaV3, type AksiKad } from './kad_penjaga_v3'
 import { AnakUtama, binaMukaPenjaga } from './muka_penjaga_logik'
 import {
@@ -50,44 +49,10 @@ import { idAnak } from './anak_entri'
 import { anakDipilihProvider } from './penjaga_keadaan'
 import { kunciPengumumanUtama, petiMasukQuery } from './penjaga_utama_data'
 import { bankinRelevan } from './seksyen_logik'
-import { akhirYuran, resitTerkiniId, sasaranBayarKeluarga, tunggakAnakSen } from './yuran_utama_logik'
+import { akhirYuran, tunggakAnakSen } from './yuran_utama_logik'
 
 const AVATAR_TEAL = 0xff0f766e
 const PUTIH = 0xffffffff
-
-// ---- Openers the other pages use too ----
-
-/** Waits for the family fee summary; none (after saying so) when it cannot be loaded. */
-async function muatYuran(skop: Skop): Promise<RingkasanYuran | null> {
-  try {
-    return await skop.queryClient.fetchQuery(ringkasanYuranQuery(skop.store.get(apiClientProvider)))
-  } catch {
-    Snackbar.tunjuk(skop, tr('Tidak dapat memuatkan yuran. Cuba lagi.'))
-    return null
-  }
-}
-
-/**
- * The family's payment: the two-school page when two or more schools paying online have fees to
- * pay, else the cart of the first school paying online that is owed money, else the fee page.
- */
-export async function bukaBayarKeluarga(skop: Skop, navigator: PengawalNavigator): Promise<void> {
-  const r = await muatYuran(skop)
-  if (!r) return
-  if (await bukaBayarDuaJikaPerlu(navigator, r)) return
-  const s = sasaranBayarKeluarga(r)
-  if (s.jenis === 'troli') void bukaTroli(navigator, { tenantId: s.tenantId })
-  else void bukaYuran(navigator)
-}
-
-/** The latest receipt, or "Belum ada resit.". */
-export async function bukaResitTerkini(skop: Skop, navigator: PengawalNavigator): Promise<void> {
-  const r = await muatYuran(skop)
-  if (!r) return
-  const id = resitTerkiniId(r)
-  if (id === null) Snackbar.tunjuk(skop, tr('Belum ada resit.'))
-  else void bukaResit(navigator, id)
-}
 
 // ---- The header ----
 
@@ -139,6 +104,7 @@ export function PenjagaDashboard() {
   const api = useApi()
   const navigator = useNavigator()
   const qc = useQueryClient()
+  const bukaYuranKeluarga = useYuranKeluarga()
   const auth = useAtomValue(authProvider)
   const akaun = akaunDaripada(auth)
   const kini = useAtomValue(jamUtamaProvider)()
@@ -188,7 +154,7 @@ export function PenjagaDashboard() {
   const aksi: AksiKad = {
     bayar: () => void bukaYuran(navigator, { pelajarId: idDipilih }),
     kad: () => void bukaYuran(navigator, { pelajarId: idDipilih, denganHero: true, kurangAnimasi: kurang }),
-    resit: () => void bukaResitTerkini(skop, navigator),
+    resit: () => void bukaYuranKeluarga.jalan('resit'),
     bankin: () => void bukaBankIn(navigator),
     sejarah: () => void bukaPenyata(navigator),
     yuran: () => void bukaYuran(navigator),

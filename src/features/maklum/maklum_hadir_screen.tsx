@@ -23,7 +23,7 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { bukaAnak } from '../anak/buka_anak'
-import { bukaBayarKeluarga } from '../home_penjaga/buka_bayar_keluarga'
+import { useYuranKeluarga } from '../home_penjaga/buka_bayar_keluarga'
 import { dashboardAnakTerakhir, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
 import { idAnak, kunciTarikh, namaAnak } from '../home_penjaga/home_penjaga_awam'
 import { statusHariIniAnak } from '../anak/anak_data'
@@ -88,6 +88,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
   const tema = useTema()
   const laluan = useLaluan()
   const navigator = useNavigator()
+  const bukaYuranKeluarga = useYuranKeluarga()
   const klien = useKlien()
   const pilihMc = useAtomValue(pilihMcProvider)
   const kini = useAtomValue(jamUtamaProvider)()
@@ -256,7 +257,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
                 </div>
                 <div style={gayaTeks(700, varW('teks'), 20, 28)}>{penuh}</div>
               </div>
-              <button type="button" data-testid="maklum-bayar" onClick={() => void bukaBayarKeluarga(skop, navigator)} style={{ minHeight: 56, padding: '0 16px', borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', ...gayaTeks(700, varW('padaUtama'), 16, 22) }}>
+              <button type="button" data-testid="maklum-bayar" onClick={() => void bukaYuranKeluarga.jalan('bayar')} style={{ minHeight: 56, padding: '0 16px', borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', ...gayaTeks(700, varW('padaUtama'), 16, 22) }}>
                 {tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: ringkas })}
               </button>
             </section>

@@ -134,8 +134,11 @@ export function GerbangTermaScreen({ bukaPautan }: PropsGerbangTermaScreen) {
 
   useEffect(() => {
     if (auth.termaDirekod === null && !auth.termaKeluar && !adaDokumen) queueMicrotask(muatSemula)
-    // Once, when the gate first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // Not a read of the page's own: the terms are the session controller's state, which comes
+    // with the sign-in. A gate shown without them asks the controller once, as it first shows;
+    // asking again at each change of that state would repeat a failed load by itself, where a
+    // retry is the reader's button.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, as the gate first shows
   }, [])
 
   const bukaDokumen = (d: TermaDokumen) => {

@@ -2,10 +2,9 @@
 // (some carry a ready message draft, some open a page), then the assistant's pending drafts.
 // Amounts stay masked until the app's eye shows money. A parent, a student, or a teacher in the
 // parent view gets no board and causes no request for one.
-import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useEffect, useRef, useState } from 'react'
-import type { ApiClient } from '../../../core/api/api'
 import { useApi } from '../../../core/api/api_client_provider'
 import { tindakanFeed } from '../../../core/api/tindakan_feed'
 import { IkonResitDolar } from '../../../core/ikon/ikon_lukis'
@@ -27,7 +26,7 @@ import { tukarSenyapAi } from '../../home_guru/utama_guru_data'
 import { bukaWebScreen } from '../../web/buka_web'
 import { kueriHalamanSah } from '../../web/web_awam'
 import { bukaDrafPapan, bukaSemakDraf } from './buka_draf'
-import { drafPapanQuery, kunciPapanPerasan, papanPerasanQuery, perananStaf, useDrafPapan } from './draf_data'
+import { kunciPapanPerasan, papanPerasanQuery, perananStaf, useDrafPapan } from './draf_data'
 import { sorokAmaun, type DrafAi, type KadDraf, type KadPapan } from './draf_model'
 import './draf.css'
 
@@ -141,20 +140,9 @@ export function KadDrafAi({ kad, padaSemak, padaSorok }: { readonly kad: KadDraf
   )
 }
 
-/**
- * Opens the first draft still waiting for review; the text it closes with goes to the snack bar.
- * A list that cannot be loaded opens nothing.
- */
-export async function semakDrafPertama(skop: Skop, navigator: PengawalNavigator, qc: QueryClient, api: ApiClient, hadir: () => boolean): Promise<void> {
-  let senarai: readonly KadDraf[]
-  try {
-    senarai = await qc.ensureQueryData(drafPapanQuery(api))
-  } catch {
-    return
-  }
-  const pertama = senarai.find((k) => k.selesai === null)
-  if (!pertama || !hadir()) return
-  const teks = await bukaSemakDraf(navigator, pertama.draf)
+/** Opens a draft for review; the text it closes with goes to the snack bar. */
+async function semakDrafIni(skop: Skop, navigator: PengawalNavigator, draf: DrafAi, hadir: () => boolean): Promise<void> {
+  const teks = await bukaSemakDraf(navigator, draf)
   if (teks && hadir()) Snackbar.tunjuk(skop, teks)
 }
 
@@ -189,17 +177,27 @@ export function PapanPerasan({
   // Whether the board is still there, for a step taken after a review page closes.
   const { hadir } = sorokAi
 
-  // Opened to review drafts: the first pending one, once, after the first frame.
+  // Opened to review drafts: the first pending one of the board's list, once, after the first
+  // frame with the list in. A list that cannot be loaded opens nothing.
   const dibuka = useRef(false)
+  const senaraiDraf = drafQ.isSuccess ? drafQ.data : undefined
   useEffect(() => {
-    if (!semakDraf || !staf || dibuka.current) return
+    if (!semakDraf || !staf || senaraiDraf === undefined || dibuka.current) return
     dibuka.current = true
-    const id = requestAnimationFrame(() => void semakDrafPertama(skop, navigator, qc, api, hadir))
+    const pertama = senaraiDraf.find((k) => k.selesai === null)
+    if (!pertama) return
+    let dijalankan = false
+    const id = requestAnimationFrame(() => {
+      dijalankan = true
+      if (hadir()) void semakDrafIni(skop, navigator, pertama.draf, hadir)
+    })
     return () => {
+      // A frame not yet drawn is given up and asked again; a review opened stays the one.
+      if (dijalankan) return
       cancelAnimationFrame(id)
       dibuka.current = false
     }
-  }, [semakDraf, staf, skop, navigator, qc, api, hadir])
+  }, [semakDraf, staf, senaraiDraf, skop, navigator, hadir])
 
   if (!staf || !tunjuk) return null
   // A list still loading, a reload included, counts as empty until its value arrives.
