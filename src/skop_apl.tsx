@@ -19,6 +19,7 @@ import { pasangPengendaliPush } from './features/notifikasi/push_tertunda'
 import { Snackbar } from './core/paparan_global'
 import { tr } from './i18n/tr'
 import { muatSenaraiPemadamProvider, sediaSenaraiPemadam } from './core/sesi/pemadam_sesi'
+import { daftarJadualDestinasi } from './core/destinasi_daftar'
 import { atom } from 'jotai'
 import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
 import { apiClientProvider } from './core/api/api_client_provider'
@@ -69,6 +70,8 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     ganti(muatSenaraiPemadamProvider, () => import('./pemadam_apl').then((m) => m.SENARAI_PEMADAM_APL)),
   ])
   void sediaSenaraiPemadam(skop)
+  // Where a tap leads: a chunk of its own, loaded at the first tap that needs it.
+  daftarJadualDestinasi(() => import('./destinasi_apl').then((m) => m.DAFTAR_DESTINASI_APL))
   const push = skop.store.get(pushServiceProvider)
   ganti(penyahdaftarPushProvider, push).pasang(skop.store)
   const hentiBalik = pasangPenghantarBalik(peranti.apl, navigator)

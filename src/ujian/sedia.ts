@@ -14,6 +14,12 @@ vi.waitFor = (panggil, pilihan) =>
 await import('axios')
 // The app fetches the query library after its first frame; a test's scope has its client at once.
 await import('../core/query_klien')
+// Menus and tiles open through the app's destination table, as the app registers it at start-up.
+// A test stands for an app whose first tap has loaded the table, so a tab shows in the tap's turn.
+const { daftarJadualDestinasi } = await import('../core/destinasi')
+const { jadualDestinasi } = await import('../core/destinasi_daftar')
+daftarJadualDestinasi(() => import('../destinasi_apl').then((m) => m.DAFTAR_DESTINASI_APL))
+await jadualDestinasi()
 
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest')

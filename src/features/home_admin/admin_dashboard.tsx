@@ -33,17 +33,11 @@ import { tr } from '../../i18n/tr'
 import { prefsProvider } from '../../core/prefs_provider'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciPapanAi, useStafPapanAi } from '../home_guru/utama_guru_data'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
-import { bukaKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
-import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { indeksTabAktif } from '../modul/modul_awam'
-import { bukaJikaSiaran } from '../siaran/buka_siaran'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/buka_web'
 import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type KelasBelumTanda, type PengumumanSistem } from './admin_ringkasan_data'
-import { destinasiWebAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
+import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
 import { KadRalatRingkasan } from './kad_ralat_ringkasan'
 import { KadTindakPeti } from './kad_tindak_peti'
 import { JubinAngka, JubinMingguLalu, KotakKelasBelum, KotakKutipan } from './hari_ini_admin'
@@ -59,7 +53,6 @@ import { useUtamaToken } from './utama_token'
 import { KepalaKadAdmin } from './kepala_kad_admin'
 import { khidmatAdmin, type AksiKhidmat } from './khidmat_admin'
 
-const ASAL = 'Utama'
 
 /** The navigation of the page, for its sections and services. */
 export interface NavigasiAdmin extends AksiKhidmat {
@@ -70,41 +63,27 @@ export interface NavigasiAdmin extends AksiKhidmat {
 
 /** The page's navigation operations over a scope and the root navigator. */
 export function navigasiAdmin(skop: Skop, navigator: PengawalNavigator): NavigasiAdmin {
-  const nav0 = navigator
   // A tab the role lacks (its module is off) does nothing and says nothing.
   const keTab = (id: IdTab) => {
     const i = indeksTabAktif(skop, id)
     if (i >= 0) TabNotifier.pilih(skop, i)
   }
-  const bukaCari = () => void bukaCariMurid(nav0, { carian: '', asal: ASAL })
+  // The home stays while the pages it opens are above it, so an opening is never too late.
+  const buka = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const nav: NavigasiAdmin = {
     keTab,
-    bukaCariMurid: bukaCari,
-    bukaKehadiran: () => void bukaKehadiranAdmin(nav0, { asal: ASAL }),
+    bukaCariMurid: () => buka(DESTINASI_UTAMA_ADMIN.cariMurid),
+    bukaKehadiran: () => buka(DESTINASI_UTAMA_ADMIN.kehadiran),
     bukaKutipan: (seksyen: TabKutipan | null) => {
       if (seksyen !== null) skop.store.set(mintaTabKutipanProvider, seksyen)
       keTab('yuran')
     },
-    bukaTetapan: () => void bukaTetapan(nav0),
+    bukaTetapan: () => buka(DESTINASI_UTAMA_ADMIN.tetapan),
     rekodBayaran: () => {
       MintaRekodBayaran.tanda(skop)
       keTab('yuran')
     },
-    bukaWeb: (kueri: string, tajuk: string) => {
-      if (bukaJikaKelulusan(nav0, kueri, ASAL)) return
-      const d = destinasiWebAdmin(kueri)
-      switch (d.jenis) {
-        case 'siaran':
-          bukaJikaSiaran(nav0, kueri)
-          return
-        case 'cariMurid':
-          bukaCari()
-          return
-        case 'web':
-          void bukaWebScreen(nav0, { next: d.next, tajuk })
-          return
-      }
-    },
+    bukaWeb: (kueri: string, tajuk: string) => buka(destinasiPautanAdmin(kueri, tajuk)),
     bukaPeti: (sasaran: string, label: string) => {
       if (sasaran === 'natif:kutipan.serahan') {
         skop.store.set(mintaTabKutipanProvider, 'serahan')
@@ -166,6 +145,7 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
   const skop = useSkop()
   const api = useApi()
   const navigator = useNavigator()
+  const bukaD = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const qc = useQueryClient()
   const q = useAdminRingkasan()
   const modul = useModulAktif()
@@ -316,7 +296,7 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
             />
             {q.isError && <KadRalatRingkasan ralat={q.error} cubaLagi={() => void qc.invalidateQueries({ queryKey: kunciRingkasanAdmin() })} />}
             {pengumuman !== null && !bannerDitutup(pengumuman, bannerTutup) && (
-              <BannerSistem pengumuman={pengumuman} padaButiran={() => void bukaNotifikasi(navigator)} padaTutup={() => tutupBanner(pengumuman)} />
+              <BannerSistem pengumuman={pengumuman} padaButiran={() => bukaD({ id: 'notifikasi' })} padaTutup={() => tutupBanner(pengumuman)} />
             )}
             {adaHariIni && <HariIni r={ringkasan} dikemasKini={dikemasKini} yuran={yuran} nampak={nampakWang} nav={nav} kepalaKelas={kepalaKelas} />}
             {ringkasan?.minggu_lalu && !kerani && (
@@ -354,12 +334,12 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
             {tunggakan !== null &&
               tunggakan.bil_murid > 0 &&
               (aiSenyapHingga === null ? (
-                <KadAiPerasan bilMurid={tunggakan.bil_murid} bilDraf={papan?.bilDraf ?? 0} rehat={rehat} padaSemak={() => void bukaRovazOv(navigator, { semakDraf: true })} padaSenyap={senyapkanAi} />
+                <KadAiPerasan bilMurid={tunggakan.bil_murid} bilDraf={papan?.bilDraf ?? 0} rehat={rehat} padaSemak={() => bukaD({ id: 'rovazOv', semakDraf: true })} padaSenyap={senyapkanAi} />
               ) : (
                 <KadAiDisenyap hari={_teksHari(aiSenyapHingga)} padaTunjuk={tunjukAi} />
               ))}
             {soalan.length > 0 && (
-              <KadTanyaAi soalan={soalan} dibuka={soalanDibuka} rehat={rehat} padaPilih={(id) => setSoalanDibuka((d) => pilihSoalan(d, id))} padaSkrinPenuh={() => void bukaRovazOv(navigator)} />
+              <KadTanyaAi soalan={soalan} dibuka={soalanDibuka} rehat={rehat} padaPilih={(id) => setSoalanDibuka((d) => pilihSoalan(d, id))} padaSkrinPenuh={() => bukaD({ id: 'rovazOv' })} />
             )}
             <ButangCariMurid padaKetik={nav.bukaCariMurid} />
           </div>

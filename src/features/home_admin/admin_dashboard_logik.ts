@@ -1,6 +1,19 @@
 // Where the links of the administrator and clerk home lead, and which quick actions the header
-// card offers. Both are pure, so the tables can be checked without a screen.
+// card offers. Both are pure, so the tables can be checked without a screen; the app's
+// destination table opens where they lead.
+import type { Destinasi } from '../../destinasi_apl'
+import { kelulusanUntukKueri } from '../kelulusan/kelulusan_awam'
 import { IKON_ADMIN as I } from './ikon_admin'
+
+/** The page the home's pages link back to. */
+export const ASAL_UTAMA = 'Utama'
+
+/** Where the home's fixed links lead. */
+export const DESTINASI_UTAMA_ADMIN = {
+  cariMurid: { id: 'cariMurid', carian: '', asal: ASAL_UTAMA },
+  kehadiran: { id: 'kehadiranAdmin', asal: ASAL_UTAMA },
+  tetapan: { id: 'tetapan' },
+} as const satisfies Readonly<Record<string, Destinasi>>
 
 /** Where a link goes once the approvals have declined it (`bukaJikaKelulusan`). */
 export type DestinasiWebAdmin =
@@ -18,6 +31,21 @@ export function destinasiWebAdmin(kueri: string): DestinasiWebAdmin {
       return { jenis: 'cariMurid' }
     default:
       return { jenis: 'web', next: kueri }
+  }
+}
+
+/** Where a web-style link of the home leads: the approvals for their pages, else as `destinasiWebAdmin` says. */
+export function destinasiPautanAdmin(kueri: string, tajuk: string): Destinasi {
+  const k = kelulusanUntukKueri(kueri)
+  if (k !== undefined) return { id: 'kelulusan', tab: k.tab, asal: ASAL_UTAMA }
+  const d = destinasiWebAdmin(kueri)
+  switch (d.jenis) {
+    case 'siaran':
+      return { id: 'siaran', peti: false, staf: false, templat: null, asal: ASAL_UTAMA }
+    case 'cariMurid':
+      return DESTINASI_UTAMA_ADMIN.cariMurid
+    case 'web':
+      return { id: 'web', next: d.next, tajuk }
   }
 }
 

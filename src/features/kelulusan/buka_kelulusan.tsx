@@ -5,27 +5,14 @@ import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import type { JenisKelulusan } from '../../core/api/tindakan_yuran'
+import { kelulusanUntukKueri } from './kelulusan_awam'
+
+export { kelulusanUntukKueri }
 
 const KelulusanMalas = muatMalas(async () => ({ default: (await import('./kelulusan_screen')).KelulusanScreen }), <HalamanMemuat />)
 
 export function bukaKelulusan(navigator: PengawalNavigator, p: { readonly tab: JenisKelulusan | null; readonly asal: string }): Promise<unknown> {
   return navigator.push(() => <KelulusanMalas tab={p.tab} asal={p.asal} />, { peralihan: laluanLebur })
-}
-
-/** The approval kind a page query stands for (null: the approvals' default), or none when it is another page. */
-export function kelulusanUntukKueri(kueri: string): { readonly tab: JenisKelulusan | null } | undefined {
-  switch (kueri) {
-    case 'app=kelulusan':
-      return { tab: null }
-    case 'page=bankin':
-      return { tab: 'bankin' }
-    case 'page=pendaftaran':
-      return { tab: 'anak' }
-    case 'page=pengecualian':
-      return { tab: 'kecuali' }
-    default:
-      return undefined
-  }
 }
 
 /** Opens the approvals when the query is one of their pages, compared whole; true when it did. */

@@ -6,23 +6,11 @@
 //
 // The decision (`destinasiPautan`) is pure, so the whole table can be checked without a screen;
 // `bukaPautanMenu` only carries it out.
-import type { PengawalNavigator } from '../../core/navigator'
-import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
-import type { Skop } from '../../core/skop'
-import { bukaKodSandaran } from '../akaun/buka_akaun'
-import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
-import { bukaKehadiranAdmin as bukaSkrinKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
-import { bukaKelulusan } from '../kelulusan/buka_kelulusan'
+import { bukaDestinasi, type KonteksDestinasi } from '../../core/destinasi'
 import type { JenisKelulusan } from '../../core/api/tindakan_yuran'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
-import { bukaProfil } from '../profil/buka_profil'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaSiaran } from '../siaran/buka_siaran'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/buka_web'
-import { mintaTabKutipanProvider, TAB_KUTIPAN, type TabKutipan } from '../yuran_admin/yuran_admin_awam'
+import type { Destinasi as DestinasiApl } from '../../destinasi_apl'
+import { TAB_KUTIPAN, type TabKutipan } from '../yuran_admin/yuran_admin_awam'
 import { uraiPautan } from './admin_menu_jubin'
-import { pilihTabAktif } from './modul_gating'
 
 /** The web dashboard: where every link the router does not know ends. */
 export const KUERI_LALAI = 'page=dashboard'
@@ -195,6 +183,18 @@ export function pautanPeranan(pautan: string, kerani: boolean): string {
   return pautan
 }
 
+/** The links of the account rows, for the displayed role. */
+export function pautanAkaunAdmin(kerani: boolean) {
+  const peran = kerani ? 'kerani' : 'admin'
+  return {
+    profil: `Profil.dc.html?peranan=${peran}`,
+    tetapan: 'Tetapan.dc.html?peranan=guru',
+    bantuan: 'Sokongan.dc.html?peranan=guru',
+    pemberitahuan: `Notifikasi.dc.html?peranan=${peran}`,
+    tukar: 'LogMasuk.dc.html',
+  } as const
+}
+
 export type Destinasi =
   | { readonly jenis: 'tab'; readonly tab: 'utama' | 'feed' | 'mesej' | 'yuran'; readonly sekilas?: true; readonly seksyen?: TabKutipan }
   | { readonly jenis: 'kehadiranAdmin' }
@@ -259,61 +259,37 @@ export function destinasiPautan(pautan: string): Destinasi {
   return { jenis: 'web', next: nextWebUntuk(pautan) ?? KUERI_LALAI }
 }
 
-/** What the router needs of the menu that calls it. */
-export interface KonteksPautan {
-  readonly skop: Skop
-  readonly navigator: PengawalNavigator
-  /** Signs out (the sign-in controller's sign-out). */
-  readonly logKeluar: () => Promise<void>
-}
+/** What the router needs of the menu that calls it: a sign-out besides the page stack. */
+export type KonteksPautan = KonteksDestinasi & { readonly logKeluar: () => Promise<void> }
 
-/** Carries out a menu link. `tajuk` titles a web page exactly as given (the caller translates it or not). */
-export async function bukaPautanMenu(k: KonteksPautan, pautan: string, tajuk: string): Promise<void> {
-  const d = destinasiPautan(pautan)
-  const nav = k.navigator
+/** The app's destination for a link, titled `tajuk` where it is a web page; none for the menu itself. */
+export function destinasiAplPautan(d: Destinasi, tajuk: string): DestinasiApl | null {
   switch (d.jenis) {
     case 'tab':
-      // The requested section stays set even when the tab is refused, for the next time it shows.
-      // A tab whose module is off is refused with the module-off message, and nothing switches.
-      if (d.seksyen) k.skop.store.set(mintaTabKutipanProvider, d.seksyen)
-      if (pilihTabAktif(k.skop, d.tab) && d.sekilas) KeSekilasNotifier.minta(k.skop)
-      return
+      if (d.seksyen) return { id: 'kutipan', seksyen: d.seksyen }
+      return d.sekilas ? { id: 'sekilas', dariTab: 'utama' } : { id: 'tab', idTab: d.tab }
     case 'kehadiranAdmin':
-      await bukaSkrinKehadiranAdmin(nav, { asal: 'Modul' })
-      return
-    case 'rovazOv':
-      await bukaRovazOv(nav)
-      return
-    case 'notifikasi':
-      await bukaNotifikasi(nav)
-      return
-    case 'profil':
-      await bukaProfil(nav)
-      return
-    case 'kodSandaran':
-      await bukaKodSandaran(k.skop, { wajib: false })
-      return
-    case 'tetapan':
-      await bukaTetapan(nav)
-      return
-    case 'logKeluar':
-      nav.popSehinggaPertama()
-      await k.logKeluar()
-      return
+      return { id: 'kehadiranAdmin', asal: 'Modul' }
     case 'cariMurid':
-      await bukaCariMurid(nav, { carian: '', asal: 'Modul' })
-      return
+      return { id: 'cariMurid', carian: '', asal: 'Modul' }
     case 'siaran':
-      await bukaSiaran(nav, { peti: d.peti, staf: d.staf, templat: d.templat, asal: 'Modul' })
-      return
+      return { id: 'siaran', peti: d.peti, staf: d.staf, templat: d.templat, asal: 'Modul' }
     case 'kelulusan':
-      await bukaKelulusan(nav, { tab: d.tab, asal: 'Modul' })
-      return
+      return { id: 'kelulusan', tab: d.tab, asal: 'Modul' }
     case 'tiada':
-      return
+      return null
     case 'web':
-      // The page is not waited for: the menu carries on while it is open.
-      void bukaWebScreen(nav, { next: d.next, tajuk })
-      return
+      return { id: 'web', next: d.next, tajuk }
+    default:
+      return { id: d.jenis }
   }
+}
+
+/**
+ * Carries out a menu link. `tajuk` titles a web page exactly as given (the caller translates it
+ * or not). A tab whose module is off is refused with the module-off message, and nothing switches.
+ */
+export async function bukaPautanMenu(k: KonteksPautan, pautan: string, tajuk: string): Promise<void> {
+  const d = destinasiAplPautan(destinasiPautan(pautan), tajuk)
+  if (d !== null) await bukaDestinasi(k, d)
 }

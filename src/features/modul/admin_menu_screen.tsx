@@ -28,7 +28,7 @@ import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { useSkop } from '../../core/skop'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '../home_admin/admin_ringkasan_data'
-import { bukaPautanMenu, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
+import { bukaPautanMenu, pautanAkaunAdmin, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
 import { KadTiadaHasil, KUNCI_LOG_KELUAR_MENU, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
 import { tapisFungsi, tapisJubin, type BarisFungsi, type JubinAdmin } from './admin_menu_jubin'
 import { useTabAktif } from './modul_gating'
@@ -90,7 +90,7 @@ export function ModulAdminSkrin() {
   const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan }
 
   // A sign-out reached through a function link asks through the same sheet as the account row.
-  const k: KonteksPautan = { skop, navigator, logKeluar: () => Promise.resolve(keluar()) }
+  const k: KonteksPautan = { skop, navigator, masihAda: () => keluarKerja.hadir(), logKeluar: () => Promise.resolve(keluar()) }
   const bukaJubin = (t: JubinAdmin) => {
     catatBaruDibuka(skop, pengguna, t.label)
     void bukaPautanMenu(k, pautanPeranan(t.pautan, kerani), trK(t.label, 'modul'))
@@ -117,20 +117,20 @@ export function ModulAdminSkrin() {
   }
   const terbuka = (id: string) => (mencari ? !(modulTutupCari.get(id) ?? false) : (modulBuka.get(id) ?? false))
 
-  const peranUrl = kerani ? 'kerani' : 'admin'
+  const pa = pautanAkaunAdmin(kerani)
   const akaun: BarisAkaunAdmin[] = [
-    { ikon: IKON.profil, kunci: 'profil', lencana: 0, sub: 'Nama, e-mel, kata laluan', tajuk: 'Profil', onTap: () => void bukaPautanMenu(k, `Profil.dc.html?peranan=${peranUrl}`, tr('Profil')) },
-    { ikon: IKON.tetapan, kunci: 'tetapan', lencana: 0, sub: 'Tema, saiz tulisan, pemberitahuan', tajuk: 'Tetapan', onTap: () => void bukaPautanMenu(k, 'Tetapan.dc.html?peranan=guru', tr('Tetapan')) },
-    { ikon: IKON.bantuan, kunci: 'bantuan', lencana: 0, sub: 'Hubungi pasukan Tarvika dan bantuan app', tajuk: 'Bantuan & sokongan', onTap: () => void bukaPautanMenu(k, 'Sokongan.dc.html?peranan=guru', tr('Sokongan')) },
+    { ikon: IKON.profil, kunci: 'profil', lencana: 0, sub: 'Nama, e-mel, kata laluan', tajuk: 'Profil', onTap: () => void bukaPautanMenu(k, pa.profil, tr('Profil')) },
+    { ikon: IKON.tetapan, kunci: 'tetapan', lencana: 0, sub: 'Tema, saiz tulisan, pemberitahuan', tajuk: 'Tetapan', onTap: () => void bukaPautanMenu(k, pa.tetapan, tr('Tetapan')) },
+    { ikon: IKON.bantuan, kunci: 'bantuan', lencana: 0, sub: 'Hubungi pasukan Tarvika dan bantuan app', tajuk: 'Bantuan & sokongan', onTap: () => void bukaPautanMenu(k, pa.bantuan, tr('Sokongan')) },
     {
       ikon: IKON.loceng,
       kunci: 'pemberitahuan',
       lencana: belumDibaca,
       sub: belumDibaca < 1 ? 'Tiada pemberitahuan baharu' : kerani ? tr('{n} baharu untuk anda', { n: belumDibaca }) : tr('{n} baharu untuk admin', { n: belumDibaca }),
       tajuk: 'Pemberitahuan',
-      onTap: () => void bukaPautanMenu(k, `Notifikasi.dc.html?peranan=${peranUrl}`, tr('Pemberitahuan')),
+      onTap: () => void bukaPautanMenu(k, pa.pemberitahuan, tr('Pemberitahuan')),
     },
-    { ikon: IKON.tukar, kunci: 'tukar', lencana: 0, sub: 'Masuk dengan akaun lain di telefon ini', tajuk: 'Tukar profil', onTap: () => void bukaPautanMenu(k, 'LogMasuk.dc.html', tr('Tukar profil')) },
+    { ikon: IKON.tukar, kunci: 'tukar', lencana: 0, sub: 'Masuk dengan akaun lain di telefon ini', tajuk: 'Tukar profil', onTap: () => void bukaPautanMenu(k, pa.tukar, tr('Tukar profil')) },
   ]
 
   // The sign-out's questions are asked only while the menu is there.

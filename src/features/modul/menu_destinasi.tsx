@@ -1,44 +1,14 @@
-// Where a tile or an account row of the parents' and students' menus leads, and the one executor
-// that takes it there. The decisions (`destinasiJubinPenjaga`, `destinasiJubinPelajar`) are pure,
-// so every tile can be checked without a screen; `bukaDestinasiMenu` only calls the openers of
-// the destinations' features, so no screen is imported here and each loads in its own chunk.
+// Where a tile of the parents' and students' menus leads. The decisions (`destinasiJubinPenjaga`,
+// `destinasiJubinPelajar`) are pure, so every tile can be checked without a screen; the app's
+// destination table (`destinasi_apl.ts`) and its one executor open them, so no feature is
+// imported here and each page loads in its own chunk.
 import { useKerjaAsync } from '../../core/kerja_async'
-import { apiClientProvider } from '../../core/api/api'
-import type { PengawalNavigator } from '../../core/navigator'
-import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
-import type { Skop } from '../../core/skop'
-import { TabNotifier } from '../../core/tab_keadaan'
+import { bukaDestinasi, type KonteksDestinasi } from '../../core/destinasi'
 import type { IdTab } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
-import { bukaAnakSaya } from '../anak_saya/buka_anak_saya'
-import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
-import {
-  bukaDisiplinPelajar,
-  bukaKehadiranPelajar,
-} from '../home_pelajar/buka_home_pelajar'
-import { bukaMaklumBalas } from '../maklum_balas/buka_maklum_balas'
-import { bukaKeputusanPelajar } from '../keputusan_pelajar/buka_keputusan_pelajar'
-import { bukaJadualPelajar } from '../jadual_pelajar/buka_jadual_pelajar'
-import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
-import { bukaJadualAnak } from '../jadual/buka_jadual_guru'
-import { bukaKedaiBuku } from '../kedai_buku/buka_kedai_buku'
-import { bukaKedaiPelajar } from '../kedai_pelajar/buka_kedai_pelajar'
-import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
-import { bukaMaklumHadir } from '../maklum/buka_maklum'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
-import { bukaPbdPenjaga } from '../pbd/buka_pbd'
-import { bukaProfil } from '../profil/buka_profil'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaSokongan } from '../sokongan/buka_sokongan'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/buka_web'
-import { bukaBankIn, bukaPenyata } from '../yuran/buka_yuran'
-import { bukaKerjaAnak } from '../kerja/buka_kerja_anak'
-import { pilihAnakModul } from './anak_modul_page'
-import { bukaKehadiranAnak } from './buka_kehadiran_anak'
+import type { Destinasi, IdHalamanAnak } from '../../destinasi_apl'
 import type { JubinPelajar } from './menu_pelajar'
 import type { JubinPenjaga } from './menu_penjaga'
-import { benarkanSasaran, pilihTabAktif } from './modul_gating'
 
 /** The pages these menus open with nothing more to say. */
 export type HalamanMenu =
@@ -149,12 +119,32 @@ export function destinasiJubinPelajar(jubin: JubinPelajar): DestinasiMenu {
   }
 }
 
-/** What opening a destination needs: the scope, the page stack, and whether the menu is still shown. */
-export interface KonteksBuka {
-  readonly skop: Skop
-  readonly navigator: PengawalNavigator
-  readonly masihAda: () => boolean
+/** Where the rows of the parents' account card lead. */
+export const AKAUN_PENJAGA = {
+  profil: { id: 'profil' },
+  tetapan: { id: 'tetapan' },
+  bahasa: { id: 'tetapan' },
+  modMudah: { id: 'modMudah' },
+  bantuan: { id: 'sokongan' },
+} as const satisfies Readonly<Record<string, Destinasi>>
+
+/** Where the rows of the students' account card and their menu's bell lead; the titles are read when asked. */
+export function akaunPelajar() {
+  return {
+    profil: { id: 'profil' },
+    tetapan: { id: 'tetapan' },
+    bantuan: { id: 'web', next: 'page=sokongan', tajuk: tr('Sokongan'), dijaga: false },
+    manual: { id: 'web', next: 'page=manual', tajuk: tr('Manual'), dijaga: false },
+    sekilas: { id: 'sekilas' },
+    pemberitahuan: { id: 'notifikasi' },
+  } as const satisfies Readonly<Record<string, Destinasi>>
 }
+
+/** The assistant's question from a menu's search row. */
+export const tanyaRovazOv = (soalan: string): Destinasi => ({ id: 'rovazOv', soalan })
+
+/** What opening a destination needs: the scope, the page stack, and whether the menu is still shown. */
+export type KonteksBuka = KonteksDestinasi
 
 /** Whether a component is still on screen, for openings that await something first. */
 export function useMasihAda(): () => boolean {
@@ -163,92 +153,39 @@ export function useMasihAda(): () => boolean {
 
 const tiadaKerja = async (): Promise<void> => {}
 
-function bukaHalaman(nav: PengawalNavigator, h: HalamanMenu): Promise<unknown> {
-  switch (h) {
-    case 'notifikasi':
-      return bukaNotifikasi(nav)
-    case 'profil':
-      return bukaProfil(nav)
-    case 'tetapan':
-      return bukaTetapan(nav)
-    case 'sokongan':
-      return bukaSokongan(nav)
-    case 'modMudah':
-      return bukaModMudah(nav)
-    case 'anakSaya':
-      return bukaAnakSaya(nav)
-    case 'kerjaAnak':
-      return bukaKerjaAnak(nav)
-    case 'kedaiBuku':
-      return bukaKedaiBuku(nav)
-    case 'penyata':
-      return bukaPenyata(nav)
-    case 'bankin':
-      return bukaBankIn(nav)
-    case 'kedaiPelajar':
-      return bukaKedaiPelajar(nav)
-    case 'keputusanPelajar':
-      return bukaKeputusanPelajar(nav)
-    case 'kehadiranPelajar':
-      return bukaKehadiranPelajar(nav)
-    case 'disiplinPelajar':
-      return bukaDisiplinPelajar(nav)
-    case 'jadualPelajar':
-      return bukaJadualPelajar(nav)
-    case 'maklumBalas':
-      return bukaMaklumBalas(nav)
-  }
+const ID_ANAK: Readonly<Record<Exclude<HalamanAnak, 'kadLaporan'>, IdHalamanAnak>> = {
+  kehadiran: 'kehadiranAnak',
+  keputusan: 'keputusanAnak',
+  disiplin: 'disiplinAnak',
+  mc: 'mcAnak',
+  pbd: 'pbdAnak',
+  jadual: 'jadualAnak',
 }
 
-function bukaHalamanAnak(nav: PengawalNavigator, h: HalamanAnak, pelajarId: number, tajuk: string): Promise<unknown> {
-  switch (h) {
-    case 'kehadiran':
-      return bukaKehadiranAnak(nav, { pelajarId })
-    case 'keputusan':
-      return bukaKeputusanAnak(nav, { pelajarId })
-    case 'disiplin':
-      return bukaDisiplinAnak(nav, { pelajarId })
-    case 'mc':
-      return bukaMaklumHadir(nav, { pelajarId })
-    case 'pbd':
-      return bukaPbdPenjaga(nav, { pelajarId })
-    case 'jadual':
-      return bukaJadualAnak(nav, { pelajarId })
-    case 'kadLaporan':
-      return bukaWebScreen(nav, { next: `page=peperiksaan&action=kadLaporan&pelajar_id=${pelajarId}`, tajuk })
+/** The app's destination for a menu's. */
+export function destinasiApl(d: DestinasiMenu): Destinasi {
+  switch (d.jenis) {
+    case 'tab':
+      return { id: 'tab', idTab: d.idTab, tutupLaluan: false }
+    case 'sekilas':
+      return d.keUtama ? { id: 'sekilas', dariTab: 'pertama' } : { id: 'sekilas' }
+    case 'web':
+      return { id: 'web', next: d.next, tajuk: d.tajuk, dijaga: d.dijaga }
+    case 'halaman':
+      return { id: d.halaman }
+    case 'untukAnak':
+      return d.halaman === 'kadLaporan' ? { id: 'kadLaporanAnak', tajuk: d.tajuk } : { id: ID_ANAK[d.halaman] }
+    case 'rovazOv':
+      return { id: 'rovazOv', soalan: d.soalan }
   }
 }
 
 /**
- * Carries out a destination. A page is not waited for: the menu carries on while it is open. A
- * page about one child asks which child first; a dismissed choice, or a menu gone meanwhile,
- * opens nothing. A web page the module gate refuses opens nothing (the gate has said why).
+ * Carries out a menu's destination through the app's one executor. A page is not waited for: the
+ * menu carries on while it is open. A page about one child asks which child first; a dismissed
+ * choice, or a menu gone meanwhile, opens nothing. A destination whose module is off opens nothing
+ * (the gate has said why).
  */
 export async function bukaDestinasiMenu(k: KonteksBuka, d: DestinasiMenu): Promise<void> {
-  const nav = k.navigator
-  switch (d.jenis) {
-    case 'tab':
-      pilihTabAktif(k.skop, d.idTab, { tutupLaluan: false })
-      return
-    case 'sekilas':
-      if (d.keUtama) TabNotifier.pilih(k.skop, 0)
-      KeSekilasNotifier.minta(k.skop)
-      return
-    case 'web':
-      if (d.dijaga && !benarkanSasaran(k.skop, 'web', d.next)) return
-      void bukaWebScreen(nav, { next: d.next, tajuk: d.tajuk })
-      return
-    case 'halaman':
-      void bukaHalaman(nav, d.halaman)
-      return
-    case 'untukAnak': {
-      const id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
-      if (id === null || !k.masihAda()) return
-      void bukaHalamanAnak(nav, d.halaman, id, d.tajuk)
-      return
-    }
-    case 'rovazOv':
-      void bukaRovazOv(nav, { soalan: d.soalan })
-      return
-  }
+  await bukaDestinasi(k, destinasiApl(d))
 }

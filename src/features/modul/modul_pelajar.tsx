@@ -23,7 +23,9 @@ import { kunciRingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { KEGEMARAN_LALAI_PELAJAR, tabAdaPelajar, tapisPelajar, type JubinPelajar } from './menu_pelajar'
 import { bilanganJubin } from './menu_penjaga'
-import { bukaDestinasiMenu, destinasiJubinPelajar, useMasihAda, type DestinasiMenu, type KonteksBuka } from './menu_destinasi'
+import { akaunPelajar, bukaDestinasiMenu, destinasiJubinPelajar, tanyaRovazOv, useMasihAda, type KonteksBuka } from './menu_destinasi'
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
 import { useModulEfektif } from './modul_gating'
 import { LabelKecil } from './modul_penjaga'
 import { BarisAkaunModul, BarisLogKeluarModul, sahkanLogKeluarPelajar } from './modul_pelajar_widget'
@@ -38,7 +40,8 @@ const IKON_CARI = 'M21 21l-4.3-4.3M19 11a8 8 0 1 1-16 0 8 8 0 0 1 16 0z'
 function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuka }) {
   const tema = useTema()
   const keluar = () => void sahkanLogKeluarPelajar(k.skop, k.masihAda)
-  const buka = (d: DestinasiMenu) => void bukaDestinasiMenu(k, d)
+  const buka = (d: Destinasi) => void bukaDestinasi(k, d)
+  const akaun = akaunPelajar()
   return (
     <section className="akaun-penjaga" aria-label={tr('Akaun')}>
       <LabelKecil teks={tr('Akaun')} />
@@ -49,7 +52,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M12 3a5 5 0 1 0 0 10a5 5 0 1 0 0-10ZM20 21a8 8 0 0 0-16 0' }}
           tajuk={tr('Profil')}
           subtajuk={tr('No. murid, kelas, kata laluan')}
-          padaTekan={() => buka({ jenis: 'halaman', halaman: 'profil' })}
+          padaTekan={() => buka(akaun.profil)}
         />
         <BarisAkaunModul
           garis
@@ -57,7 +60,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M4 21v-7M4 10V3M12 21v-9M12 8V3M20 21v-5M20 12V3M1 14h6M9 8h6M17 16h6' }}
           tajuk={tr('Tetapan')}
           subtajuk={tr('Tema, saiz tulisan, pemberitahuan')}
-          padaTekan={() => buka({ jenis: 'halaman', halaman: 'tetapan' })}
+          padaTekan={() => buka(akaun.tetapan)}
         />
         <BarisAkaunModul
           garis
@@ -65,7 +68,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M3 14h3a2 2 0 0 1 2 2v3a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2v-7a9 9 0 0 1 18 0v7a2 2 0 0 1-2 2h-1a2 2 0 0 1-2-2v-3a2 2 0 0 1 2-2h3' }}
           tajuk={tr('Bantuan & sokongan')}
           subtajuk={tr('Hubungi pejabat {sekolah} dan bantuan app', { sekolah: sekolah ?? tr('sekolah') })}
-          padaTekan={() => buka({ jenis: 'web', next: 'page=sokongan', tajuk: tr('Sokongan'), dijaga: false })}
+          padaTekan={() => buka(akaun.bantuan)}
         />
         <BarisAkaunModul
           garis
@@ -73,7 +76,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M2 3h6a4 4 0 0 1 4 4v14a3 3 0 0 0-3-3H2zM22 3h-6a4 4 0 0 0-4 4v14a3 3 0 0 1 3-3h7z' }}
           tajuk={tr('Manual pengguna · versi web')}
           subtajuk={tr('Panduan penuh Tarvika untuk pelajar')}
-          padaTekan={() => buka({ jenis: 'web', next: 'page=manual', tajuk: tr('Manual'), dijaga: false })}
+          padaTekan={() => buka(akaun.manual)}
         />
         <BarisAkaunModul
           garis
@@ -81,7 +84,7 @@ function KadAkaunPelajar({ sekolah, k }: { sekolah: string | null; k: KonteksBuk
           ikon={{ laluan: 'M3 3h7v9H3zM14 3h7v5h-7zM14 12h7v9h-7zM3 16h7v5H3z' }}
           tajuk={tr('Widget Sekilas')}
           subtajuk={tr('Tambah, buang dan susun widget (solat, jadual, kerja)')}
-          padaTekan={() => buka({ jenis: 'sekilas', keUtama: false })}
+          padaTekan={() => buka(akaun.sekilas)}
         />
         <BarisAkaunModul
           garis
@@ -153,7 +156,7 @@ export function ModulPelajar() {
                 className="butang-loceng-modul"
                 data-testid="locengModul"
                 aria-label={belum > 0 ? tr('Pemberitahuan, {n} belum dibaca', { n: belum }) : tr('Pemberitahuan')}
-                onClick={() => void bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'notifikasi' })}
+                onClick={() => void bukaDestinasi(k, akaunPelajar().pemberitahuan)}
               >
                 {IkonTarvika.bina({ laluan: 'M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0' }, 'var(--w-teks)', 22)}
                 {belum > 0 && <span className="lencana-loceng-modul">{belum > 99 ? '99+' : belum}</span>}
@@ -178,7 +181,7 @@ export function ModulPelajar() {
             )}
             {cari !== '' && jumlah === 0 && (
               <>
-                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaDestinasiMenu(k, { jenis: 'rovazOv', soalan })} />
+                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaDestinasi(k, tanyaRovazOv(soalan))} />
                 <div data-testid="tiadaHasilCari">
                   <KeadaanKosong
                     ikon={{ laluan: IKON_CARI }}

@@ -21,7 +21,9 @@ import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciDashboardPenjaga, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
-import { bukaDestinasiMenu, destinasiJubinPenjaga, useMasihAda, type DestinasiMenu, type KonteksBuka } from './menu_destinasi'
+import { AKAUN_PENJAGA, bukaDestinasiMenu, destinasiJubinPenjaga, tanyaRovazOv, useMasihAda, type KonteksBuka } from './menu_destinasi'
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
 import { useModulEfektif, useTabAktif } from './modul_gating'
 import { kunciPenggunaSaya } from '../profil/pengguna_saya_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
@@ -102,7 +104,7 @@ function useGayaKad() {
 /** The parent's account card: profile, settings, language, Easy Mode, help and sign-out. */
 export function KadAkaunPenjaga({ nama, emel, k }: { nama: string; emel: string; k: KonteksBuka }) {
   const gaya = useGayaKad()
-  const buka = (d: DestinasiMenu) => void bukaDestinasiMenu(k, d)
+  const buka = (d: Destinasi) => void bukaDestinasi(k, d)
   return (
     <section className="akaun-penjaga" aria-label={tr('Akaun')}>
       <LabelKecil teks={tr('Akaun')} />
@@ -113,35 +115,35 @@ export function KadAkaunPenjaga({ nama, emel, k }: { nama: string; emel: string;
           tajuk={tr('Profil')}
           subtajuk={emel === '' ? nama : `${nama} · ${emel}`}
           kunci="akaun-profil"
-          padaTekan={() => buka({ jenis: 'halaman', halaman: 'profil' })}
+          padaTekan={() => buka(AKAUN_PENJAGA.profil)}
         />
         <BarisAkaun
           ikon={JenisIkonGaris.slaidMenegak}
           tajuk={tr('Tetapan')}
           subtajuk={tr('Notifikasi, waktu senyap, bahasa')}
           kunci="akaun-tetapan"
-          padaTekan={() => buka({ jenis: 'halaman', halaman: 'tetapan' })}
+          padaTekan={() => buka(AKAUN_PENJAGA.tetapan)}
         />
         <BarisAkaun
           ikon={IKON_BAHASA}
           tajuk={tr('Bahasa')}
           subtajuk={tr('Bahasa Melayu · English')}
           kunci="akaun-bahasa"
-          padaTekan={() => buka({ jenis: 'halaman', halaman: 'tetapan' })}
+          padaTekan={() => buka(AKAUN_PENJAGA.bahasa)}
         />
         <BarisAkaun
           ikon={JenisIkonGaris.hurufT}
           tajuk={tr('Mod Mudah')}
           subtajuk={tr('Tulisan lebih besar, skrin lebih ringkas')}
           kunci="akaun-mod-mudah"
-          padaTekan={() => buka({ jenis: 'halaman', halaman: 'modMudah' })}
+          padaTekan={() => buka(AKAUN_PENJAGA.modMudah)}
         />
         <BarisAkaun
           ikon={IKON_TELEFON}
           tajuk={tr('Bantuan & sokongan')}
           subtajuk={tr('Hubungi pejabat sekolah atau bantuan app')}
           kunci="akaun-bantuan"
-          padaTekan={() => buka({ jenis: 'halaman', halaman: 'sokongan' })}
+          padaTekan={() => buka(AKAUN_PENJAGA.bantuan)}
         />
         <BarisAkaun
           bahaya
@@ -296,7 +298,7 @@ export function ModulPenjaga() {
             <KadSemuaModul grup={grup} />
             {cari !== '' && padan === 0 && (
               <>
-                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaDestinasiMenu(k, { jenis: 'rovazOv', soalan })} />
+                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaDestinasi(k, tanyaRovazOv(soalan))} />
                 <TiadaHasil cari={cari} padaKosong={kosongkan} />
               </>
             )}

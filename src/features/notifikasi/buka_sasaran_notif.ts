@@ -1,24 +1,18 @@
 // Opens what a notification points at, for every role and every caller (a row of the list, a
 // tapped push message, its snackbar): a page of the app, a bottom tab, a page of the service in
 // the in-app web view, or, when nothing fits, the caller's fallback. The role that decides is
-// the one the app is showing when the opening runs.
+// the one the app is showing when the opening runs. Where it leads is a destination of the app's
+// table (`destinasiSasaranNotif`), opened by the one executor.
 import { apiClientProvider } from '../../core/api/api_client_provider'
+import { bukaDestinasi, type KonteksDestinasi } from '../../core/destinasi'
 import { navigatorAkarProvider } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import type { PerananApp } from '../../core/peranan'
 import type { Skop } from '../../core/skop'
-import { TabNotifier } from '../../core/tab_keadaan'
 import { tabUntuk } from '../../core/tab_peranan'
-import { bukaAnak } from '../anak/buka_anak'
-import { bukaDisiplin } from '../disiplin/buka_disiplin'
-import { bukaWebSelesai as bukaWeb } from '../home_pelajar/buka_halaman'
-import { bukaKerjaAnak } from '../kerja/buka_kerja_anak'
-import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
-import { bukaMaklumHadir } from '../maklum/buka_maklum'
-import { bukaMarkahGuru } from '../markah/buka_markah_guru'
+import type { Destinasi } from '../../destinasi_apl'
 import { bukaTab, pilihAnakModul } from '../modul/buka_tab'
 import { benarkanSasaran } from '../modul/modul_awam'
-import { bukaResit } from '../yuran/buka_yuran'
 import { bukaNotifikasi } from './buka_notifikasi'
 import type { ItemNotif } from './notifikasi_model'
 
@@ -45,11 +39,45 @@ export interface PilihanSasaranNotif {
 
 const milik = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 
-/** Opens the target; settles when the opening is done (a child's page, once it is closed). */
+const web = (next: string, tajuk: string): Destinasi => ({ id: 'web', next, tajuk, pelayarLuar: true })
+
+/**
+ * Where a notification leads for a role, its child known where it is a parent's about one; none
+ * when no page fits. A notice, and a receipt without its id, are the opener's own.
+ */
+export function destinasiSasaranNotif(item: ItemNotif, peranan: PerananApp, pelajarId: number | null): Destinasi | null {
+  const { skrin, tindakan } = item
+  if (skrin === 'resit') return item.resitId !== null && item.resitId > 0 ? { id: 'resit', resitId: item.resitId } : null
+  if (skrin === 'web') return web(item.pautan ?? 'page=pendaftaran', tindakan)
+  if (skrin === 'markah' && peranan === 'guru') return { id: 'markahGuru' }
+  if (peranan === 'penjaga' && pelajarId !== null && SASARAN_ANAK.has(skrin)) {
+    switch (skrin) {
+      case 'kehadiran':
+        return web(`page=penjaga&action=kehadiran&id=${pelajarId}`, tindakan)
+      case 'mc':
+        return { id: 'mcAnak', pelajarId }
+      case 'anak':
+        return { id: 'anak', pelajarId }
+      case 'kedai_buku':
+        return web(`page=kedai_buku&anak=${pelajarId}`, tindakan)
+      case 'keputusan':
+        return { id: 'keputusanAnak', pelajarId }
+      case 'disiplin':
+        return { id: 'disiplinMurid', pelajarId }
+      case 'kerja':
+        return { id: 'kerjaAnak', pelajarId }
+    }
+  }
+  const tab = tabUntuk(peranan).find((t) => t.id === skrin)
+  if (tab !== undefined) return { id: 'tab', idTab: tab.id, peranan }
+  return milik(KUERI_WEB_SASARAN, skrin) ? web(KUERI_WEB_SASARAN[skrin]!, tindakan) : null
+}
+
+/** Opens the target; settles once its page is on the stack (or nothing opened). */
 export async function bukaSasaranNotif(skop: Skop, item: ItemNotif, peranan: PerananApp, padaNotis: () => void, o: PilihanSasaranNotif = {}): Promise<void> {
-  const navigator = skop.store.get(navigatorAkarProvider)
-  const kePeti = o.kePeti ?? (() => void bukaNotifikasi(navigator))
   const masihAda = o.masihAda ?? (() => true)
+  const k: KonteksDestinasi = { skop, navigator: skop.store.get(navigatorAkarProvider), masihAda }
+  const kePeti = o.kePeti ?? (() => void bukaNotifikasi(k.navigator))
   const { skrin } = item
 
   if (skrin === 'notis') {
@@ -57,31 +85,22 @@ export async function bukaSasaranNotif(skop: Skop, item: ItemNotif, peranan: Per
     return
   }
   if (skrin === 'resit') {
-    if (item.resitId !== null && item.resitId > 0) await bukaResit(navigator, item.resitId)
+    const resit = destinasiSasaranNotif(item, peranan, null)
+    if (resit !== null) await bukaDestinasi(k, resit)
     else if (!bukaTab(skop, 'yuran')) kePeti()
     return
   }
   if (!benarkanSasaran(skop, skrin, item.pautan)) return
-  if (skrin === 'web') {
-    await bukaWeb(skop, navigator, item.pautan ?? 'page=pendaftaran', item.tindakan)
-    return
+  let pelajarId: number | null = null
+  if (peranan === 'penjaga' && SASARAN_ANAK.has(skrin)) {
+    // A parent's target about one child: the named child, else the one picked.
+    pelajarId = item.pelajarId ?? (await pilihAnakModul(skop, skop.store.get(apiClientProvider), masihAda))
+    if (pelajarId === null) return
   }
-  if (skrin === 'markah' && peranan === 'guru') {
-    await bukaMarkahGuru(navigator, skop)
-    return
-  }
-  if (peranan === 'penjaga') {
-    if (await anakPenjaga(skop, item, masihAda)) return
-    if (!masihAda()) return
-  }
-  const tab = tabUntuk(peranan).findIndex((t) => t.id === skrin)
-  if (tab >= 0) {
-    navigator.popSehinggaPertama()
-    TabNotifier.pilih(skop, tab)
-    return
-  }
-  if (milik(KUERI_WEB_SASARAN, skrin)) await bukaWeb(skop, navigator, KUERI_WEB_SASARAN[skrin]!, item.tindakan)
-  else kePeti()
+  if (peranan === 'penjaga' && !masihAda()) return
+  const d = destinasiSasaranNotif(item, peranan, pelajarId)
+  if (d === null) kePeti()
+  else await bukaDestinasi(k, d)
 }
 
 /**
@@ -92,37 +111,4 @@ export async function bukaSasaranNotif(skop: Skop, item: ItemNotif, peranan: Per
 export function bukaNotifDariLuar(skop: Skop, item: ItemNotif): Promise<void> {
   const keSenarai = () => void bukaNotifikasi(skop.store.get(navigatorAkarProvider))
   return bukaSasaranNotif(skop, item, skop.store.get(perananPaparanProvider), keSenarai, { kePeti: keSenarai })
-}
-
-/** A parent's target about one child; true when it was handled (also when no child was chosen). */
-async function anakPenjaga(skop: Skop, item: ItemNotif, masihAda: () => boolean): Promise<boolean> {
-  const { skrin } = item
-  if (!SASARAN_ANAK.has(skrin)) return false
-  const id = item.pelajarId ?? (await pilihAnakModul(skop, skop.store.get(apiClientProvider), masihAda))
-  if (id === null || !masihAda()) return true
-  const navigator = skop.store.get(navigatorAkarProvider)
-  switch (skrin) {
-    case 'kehadiran':
-      await bukaWeb(skop, navigator, `page=penjaga&action=kehadiran&id=${id}`, item.tindakan)
-      break
-    case 'mc':
-      await bukaMaklumHadir(navigator, { pelajarId: id })
-      break
-    case 'anak':
-      await bukaAnak(navigator, { pelajarId: id })
-      break
-    case 'kedai_buku':
-      await bukaWeb(skop, navigator, `page=kedai_buku&anak=${id}`, item.tindakan)
-      break
-    case 'keputusan':
-      await bukaKeputusanAnak(navigator, { pelajarId: id })
-      break
-    case 'disiplin':
-      await bukaDisiplin(navigator, { pelajarId: id })
-      break
-    case 'kerja':
-      await bukaKerjaAnak(navigator, id)
-      break
-  }
-  return true
 }

@@ -1,5 +1,7 @@
 // The teachers' recent features, newest first: the one table both what's-new sheets show. Which
 // count as new is fixed here; nothing records what a user has already seen.
+import type { Destinasi } from '../../destinasi_apl'
+import { tr } from '../../i18n/tr'
 
 export type TujuanCiri = 'jadual' | 'drafAi' | 'feed' | 'bankUlasan' | 'kodBackupOtp' | 'guruSaya'
 export type SasaranBaharu = 'jadualGuru' | 'rovazOv' | 'feed' | 'webBankUlasan' | 'webKodSandaran' | 'guruSaya'
@@ -92,6 +94,29 @@ export const SENARAI_BAHARU: readonly EntriBaharu[] = JADUAL.map(({ tarikh, baha
 /** How many entries are flagged new. */
 export const bilBaharu = (senarai: readonly { readonly baharu: boolean }[]): number => senarai.filter((e) => e.baharu).length
 export const bilCiriBaharu = bilBaharu(SENARAI_CIRI)
+
+/** Where a feature of the teachers' sheet leads. */
+export function destinasiCiri(tujuan: TujuanCiri): Destinasi {
+  switch (tujuan) {
+    case 'jadual':
+      return { id: 'jadualGuru' }
+    case 'drafAi':
+      return { id: 'rovazOvDraf' }
+    case 'feed':
+      return { id: 'tab', idTab: 'feed' }
+    case 'bankUlasan':
+      return { id: 'web', next: 'page=bank_ulasan', tajuk: tr('Bank ulasan') }
+    case 'kodBackupOtp':
+      return { id: 'kodSandaran' }
+    case 'guruSaya':
+      return { id: 'guruSaya' }
+  }
+}
+
+/** Where an entry of the settings sheet leads: the timetable is the service's page, the rest the teachers' own. */
+export function destinasiBaharu(sasaran: SasaranBaharu): Destinasi {
+  return sasaran === 'jadualGuru' ? { id: 'web', next: 'page=jadual', tajuk: tr('Jadual saya') } : destinasiCiri(TUJUAN_SASARAN[sasaran])
+}
 
 /** Where a settings target leads among the teachers' targets (the timetable aside, the same pages). */
 export const TUJUAN_SASARAN: Readonly<Record<Exclude<SasaranBaharu, 'jadualGuru'>, TujuanCiri>> = {

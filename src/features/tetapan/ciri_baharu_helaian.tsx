@@ -6,13 +6,8 @@ import type { PengawalNavigator } from '../../core/navigator'
 import type { Skop } from '../../core/skop'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
-import { bukaKodSandaran } from '../akaun/buka_akaun'
-import { bukaGuruSaya } from '../home_guru/buka_guru_saya'
-import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
-import { bukaTab } from '../modul/buka_tab'
-import { bukaRovazOvDraf } from '../rovaz_ov/buka_rovaz_ov_draf'
-import { bukaWebScreen } from '../web/buka_web'
-import { bilCiriBaharu, SENARAI_CIRI, type CiriBaharu, type TujuanCiri } from './ciri_baharu'
+import { bukaDestinasi } from '../../core/destinasi'
+import { bilCiriBaharu, destinasiCiri, SENARAI_CIRI, type CiriBaharu, type TujuanCiri } from './ciri_baharu'
 import { bukaHelaianTetapan, KerangkaHelaian, LangkahGarisMasa, _ayat } from './tetapan_helaian'
 import { ButangSekunder, PautanGaris } from './tetapan_widgets'
 
@@ -23,7 +18,7 @@ export async function bukaCiriBaharu(skop: Skop, navigator: PengawalNavigator, m
     kunci: 'helaianCiri',
     kelas: 'helaian-ciri',
   })
-  if (tujuan !== null && masihAda()) await _pergi(skop, navigator, tujuan)
+  if (tujuan !== null && masihAda()) await bukaDestinasi({ skop, navigator, masihAda }, destinasiCiri(tujuan))
 }
 
 function _HelaianCiri({ tutup }: { readonly tutup: (t: TujuanCiri | null) => void }) {
@@ -59,28 +54,4 @@ function _EntriCiri({ ciri, akhir, pilih }: { readonly ciri: CiriBaharu; readonl
       pautan={<PautanGaris teks={tr(ciri.labelPautan)} berat={700} tinggiMin={48} onTap={() => pilih(ciri.tujuan)} kunci={`ciri-${ciri.tujuan}`} />}
     />
   )
-}
-
-/** Goes to a feature of the table. */
-export async function _pergi(skop: Skop, navigator: PengawalNavigator, tujuan: TujuanCiri): Promise<void> {
-  switch (tujuan) {
-    case 'jadual':
-      await bukaJadualGuru(navigator, { paparan: 'minggu' })
-      return
-    case 'drafAi':
-      await bukaRovazOvDraf(navigator)
-      return
-    case 'feed':
-      bukaTab(skop, 'feed')
-      return
-    case 'bankUlasan':
-      await bukaWebScreen(navigator, { next: 'page=bank_ulasan', tajuk: tr('Bank ulasan') })
-      return
-    case 'kodBackupOtp':
-      await bukaKodSandaran(skop, { wajib: false })
-      return
-    case 'guruSaya':
-      await bukaGuruSaya(navigator)
-      return
-  }
 }

@@ -34,9 +34,9 @@ import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
 import { bukaProfilTerperinci } from '../profil/buka_profil'
 import { inisialDaripada, namaPerananProfil, useProfil, type DataProfil } from '../profil/profil_data'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
-import { bukaWebScreen } from '../web/buka_web'
-import { bilBaharu, SENARAI_BAHARU, TUJUAN_SASARAN, type SasaranBaharu } from './ciri_baharu'
-import { bukaCiriBaharu, _pergi } from './ciri_baharu_helaian'
+import { bilBaharu, destinasiBaharu, SENARAI_BAHARU, type SasaranBaharu } from './ciri_baharu'
+import { bukaDestinasi } from '../../core/destinasi'
+import { bukaCiriBaharu } from './ciri_baharu_helaian'
 import { susunanSelepasAlih, TetapanNotifier, tetapanProvider, urutKadAnak } from './tetapan_data'
 import { bukaHelaianTetapan, HelaianBaharu } from './tetapan_helaian'
 import { dataPerananTetapan, TokTetapan, warnaPerananTetapan } from './tetapan_peranan'
@@ -380,11 +380,7 @@ function SeksyenBantuan(p: {
   const dipasang = useVersiDipasang()
   const bil = bilBaharu(SENARAI_BAHARU)
 
-  // The settings' timetable link is the service's page; every other target is the teachers' own.
-  const pergi = async (sasaran: SasaranBaharu) => {
-    if (sasaran === 'jadualGuru') await bukaWebScreen(navigator, { next: 'page=jadual', tajuk: tr('Jadual saya') })
-    else await _pergi(skop, navigator, TUJUAN_SASARAN[sasaran])
-  }
+  const pergi = (sasaran: SasaranBaharu) => bukaDestinasi({ skop, navigator, masihAda: p.masihAda }, destinasiBaharu(sasaran))
 
   const bukaBaharu = async () => {
     const sasaran = await bukaHelaianTetapan<SasaranBaharu>(

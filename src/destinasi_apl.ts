@@ -1,0 +1,270 @@
+// Every place a tap may lead, listed once: its id, the roles whose hubs offer it, the school module
+// it needs and its opener. Hubs (menus, tiles, notifications) produce a `Destinasi` value and hand
+// it to the one executor of core/destinasi.ts, which reads this table. The table is a chunk of its
+// own, registered at start-up, and every opener is imported only at its first tap, so no page's
+// code comes earlier than before. A hub that starts offering somewhere new adds its row here; the
+// test beside it fails for a hub value without a row, a row no hub opens, or a row whose roles or
+// module differ from what the hubs offer.
+import { apiClientProvider } from './core/api/api'
+import type { JenisKelulusan } from './core/api/tindakan_yuran'
+import type { BarisDestinasi, DaftarDestinasi, JadualDestinasi, KonteksDestinasi, NilaiDestinasi } from './core/destinasi'
+import type { PerananApp } from './core/peranan'
+import { TabNotifier } from './core/tab_keadaan'
+import { tabUntuk, type IdTab } from './core/tab_peranan'
+import { bacaModulEfektif, modulBoleh, modulUntukSasaran, pilihTabAktif, tunjukModulTidakAktif } from './features/modul/modul_gating'
+import type { TabKutipan } from './features/yuran_admin/yuran_admin_awam'
+
+type Tanpa<I extends string> = { readonly id: I }
+
+/** The pages opened with nothing more to say. */
+export type IdHalaman =
+  | 'notifikasi'
+  | 'profil'
+  | 'tetapan'
+  | 'sokongan'
+  | 'modMudah'
+  | 'anakSaya'
+  | 'kedaiBuku'
+  | 'penyata'
+  | 'bankin'
+  | 'kedaiPelajar'
+  | 'keputusanPelajar'
+  | 'kehadiranPelajar'
+  | 'disiplinPelajar'
+  | 'jadualPelajar'
+  | 'maklumBalas'
+  | 'kodSandaran'
+  | 'jadualGuru'
+  | 'rovazOvDraf'
+  | 'guruSaya'
+  /** The teacher's mark entry, on the exam and class it picks. */
+  | 'markahGuru'
+  | 'logKeluar'
+
+/** The pages about one child: the parent is asked which child first, unless one is named. */
+export type IdHalamanAnak = 'kehadiranAnak' | 'keputusanAnak' | 'disiplinAnak' | 'mcAnak' | 'pbdAnak' | 'jadualAnak'
+
+export type Destinasi =
+  | Tanpa<IdHalaman>
+  | { readonly id: IdHalamanAnak; readonly pelajarId?: number }
+  /** The homework of the named child, else of the page's first. */
+  | { readonly id: 'kerjaAnak'; readonly pelajarId?: number }
+  /** One child's own page. */
+  | { readonly id: 'anak'; readonly pelajarId: number }
+  /** One pupil's whole discipline record, every year. */
+  | { readonly id: 'disiplinMurid'; readonly pelajarId: number }
+  | { readonly id: 'resit'; readonly resitId: number }
+  /** The report card, a page of the service titled as given. */
+  | { readonly id: 'kadLaporanAnak'; readonly tajuk: string; readonly pelajarId?: number }
+  /**
+   * A bottom tab; `tutupLaluan` (the default) first closes the pages above the shell. With
+   * `peranan` the tab is found on that role's whole bar, its module having been asked already.
+   */
+  | { readonly id: 'tab'; readonly idTab: IdTab; readonly tutupLaluan?: boolean; readonly peranan?: PerananApp }
+  /** The office's fees tab, on one of its sections. */
+  | { readonly id: 'kutipan'; readonly seksyen: TabKutipan }
+  /**
+   * The glance page. `dariTab` first brings a tab forward: the role's first tab as it is, or the
+   * home tab through the bar (closing the pages above it; a refused tab opens no glance).
+   */
+  | { readonly id: 'sekilas'; readonly dariTab?: 'pertama' | 'utama' }
+  /**
+   * A page of the service, titled as given; `dijaga` asks the gate for the page's module first,
+   * `pelayarLuar` sends its outside links to the platform's browser.
+   */
+  | { readonly id: 'web'; readonly next: string; readonly tajuk: string; readonly dijaga?: boolean; readonly pelayarLuar?: boolean }
+  /** The assistant, on a question, or on the drafts waiting for review. */
+  | { readonly id: 'rovazOv'; readonly soalan?: string; readonly semakDraf?: boolean }
+  | { readonly id: 'kehadiranAdmin'; readonly asal: string }
+  | { readonly id: 'cariMurid'; readonly carian: string; readonly asal: string }
+  | { readonly id: 'siaran'; readonly peti: boolean; readonly staf: boolean; readonly templat: string | null; readonly asal: string }
+  | { readonly id: 'kelulusan'; readonly tab: JenisKelulusan | null; readonly asal: string }
+
+export type IdDestinasi = Destinasi['id']
+
+declare module './core/destinasi' {
+  interface JenisDestinasiApl {
+    readonly destinasi: Destinasi
+  }
+}
+
+const PENJAGA: readonly PerananApp[] = ['penjaga']
+const PELAJAR: readonly PerananApp[] = ['pelajar']
+const PEJABAT: readonly PerananApp[] = ['admin', 'kerani']
+const SEMUA_MENU: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani']
+const GURU: readonly PerananApp[] = ['guru']
+const PEJABAT_GURU: readonly PerananApp[] = ['admin', 'kerani', 'guru']
+const SEMUA: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
+
+/** A page that opens once its feature's opener is loaded; the page itself is not waited for. */
+function halaman<P extends NilaiDestinasi, M>(
+  peranan: readonly PerananApp[],
+  modul: string | null,
+  muat: () => Promise<M>,
+  buka: (m: M, k: KonteksDestinasi, p: P) => unknown,
+): BarisDestinasi<P> {
+  return {
+    peranan,
+    modul,
+    buka: async (k, p) => {
+      void buka(await muat(), k, p)
+    },
+  }
+}
+
+/**
+ * A page about one child: the named child, else the one the parent picks. A dismissed choice, or
+ * a caller gone meanwhile, opens nothing.
+ */
+function halamanAnak<P extends { readonly id: string; readonly pelajarId?: number }, M>(
+  modul: string | null,
+  muat: () => Promise<M>,
+  buka: (m: M, k: KonteksDestinasi, p: P, pelajarId: number) => unknown,
+): BarisDestinasi<P> {
+  return {
+    peranan: PENJAGA,
+    modul,
+    buka: async (k, p) => {
+      let id = p.pelajarId ?? null
+      if (id === null) {
+        const { pilihAnakModul } = await import('./features/modul/anak_modul_page')
+        id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
+      }
+      if (id === null || !k.masihAda()) return
+      const m = await muat()
+      void buka(m, k, p, id)
+    },
+  }
+}
+
+const yuran = () => import('./features/yuran/buka_yuran')
+const rekodPelajar = () => import('./features/home_pelajar/buka_home_pelajar')
+
+export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
+  notifikasi: halaman(SEMUA_MENU, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
+  profil: halaman(SEMUA_MENU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
+  tetapan: halaman(SEMUA_MENU, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
+  sokongan: halaman(PENJAGA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
+  modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
+  anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
+  // The page has its own row of children: on the named one, else the first.
+  kerjaAnak: halaman(PENJAGA, 'kerja_rumah', () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
+  anak: halaman(PENJAGA, null, () => import('./features/anak/buka_anak'), (m, k, p) => m.bukaAnak(k.navigator, { pelajarId: p.pelajarId })),
+  disiplinMurid: halaman(PENJAGA, 'disiplin', () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplin(k.navigator, { pelajarId: p.pelajarId })),
+  // A receipt named by its id is no module's: it stays the family's to read.
+  resit: halaman(SEMUA, null, yuran, (m, k, p) => m.bukaResit(k.navigator, p.resitId)),
+  markahGuru: halaman(GURU, 'peperiksaan', () => import('./features/markah/buka_markah_guru'), (m, k) => m.bukaMarkahGuru(k.navigator, k.skop)),
+  kedaiBuku: halaman(PENJAGA, null, () => import('./features/kedai_buku/buka_kedai_buku'), (m, k) => m.bukaKedaiBuku(k.navigator)),
+  penyata: halaman(PENJAGA, 'yuran', yuran, (m, k) => m.bukaPenyata(k.navigator)),
+  bankin: halaman(PENJAGA, 'yuran', yuran, (m, k) => m.bukaBankIn(k.navigator)),
+  kedaiPelajar: halaman(PELAJAR, null, () => import('./features/kedai_pelajar/buka_kedai_pelajar'), (m, k) => m.bukaKedaiPelajar(k.navigator)),
+  keputusanPelajar: halaman(PELAJAR, 'peperiksaan', () => import('./features/keputusan_pelajar/buka_keputusan_pelajar'), (m, k) =>
+    m.bukaKeputusanPelajar(k.navigator),
+  ),
+  kehadiranPelajar: halaman(PELAJAR, 'kehadiran', rekodPelajar, (m, k) => m.bukaKehadiranPelajar(k.navigator)),
+  disiplinPelajar: halaman(PELAJAR, 'disiplin', rekodPelajar, (m, k) => m.bukaDisiplinPelajar(k.navigator)),
+  jadualPelajar: halaman(PELAJAR, 'jadual', () => import('./features/jadual_pelajar/buka_jadual_pelajar'), (m, k) => m.bukaJadualPelajar(k.navigator)),
+  maklumBalas: halaman(PELAJAR, 'rancangan', () => import('./features/maklum_balas/buka_maklum_balas'), (m, k) => m.bukaMaklumBalas(k.navigator)),
+  kodSandaran: halaman(PEJABAT_GURU, null, () => import('./features/akaun/buka_akaun'), (m, k) => m.bukaKodSandaran(k.skop, { wajib: false })),
+  jadualGuru: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k) => m.bukaJadualGuru(k.navigator, { paparan: 'minggu' })),
+  rovazOvDraf: halaman(GURU, null, () => import('./features/rovaz_ov/buka_rovaz_ov_draf'), (m, k) => m.bukaRovazOvDraf(k.navigator)),
+  guruSaya: halaman(GURU, null, () => import('./features/home_guru/buka_guru_saya'), (m, k) => m.bukaGuruSaya(k.navigator)),
+  logKeluar: {
+    peranan: PEJABAT,
+    modul: null,
+    buka: async (k) => {
+      k.navigator.popSehinggaPertama()
+      await k.logKeluar?.()
+    },
+  },
+
+  kehadiranAnak: halamanAnak('kehadiran', () => import('./features/modul/buka_kehadiran_anak'), (m, k, _p, pelajarId) =>
+    m.bukaKehadiranAnak(k.navigator, { pelajarId }),
+  ),
+  keputusanAnak: halamanAnak('peperiksaan', () => import('./features/keputusan/buka_keputusan'), (m, k, _p, pelajarId) =>
+    m.bukaKeputusanAnak(k.navigator, { pelajarId }),
+  ),
+  disiplinAnak: halamanAnak('disiplin', () => import('./features/disiplin/buka_disiplin'), (m, k, _p, pelajarId) =>
+    m.bukaDisiplinAnak(k.navigator, { pelajarId }),
+  ),
+  mcAnak: halamanAnak('kehadiran', () => import('./features/maklum/buka_maklum'), (m, k, _p, pelajarId) => m.bukaMaklumHadir(k.navigator, { pelajarId })),
+  pbdAnak: halamanAnak(null, () => import('./features/pbd/buka_pbd'), (m, k, _p, pelajarId) => m.bukaPbdPenjaga(k.navigator, { pelajarId })),
+  jadualAnak: halamanAnak('jadual', () => import('./features/jadual/buka_jadual_guru'), (m, k, _p, pelajarId) =>
+    m.bukaJadualAnak(k.navigator, { pelajarId }),
+  ),
+  kadLaporanAnak: halamanAnak('peperiksaan', () => import('./features/web/buka_web'), (m, k, p, pelajarId) =>
+    m.bukaWebScreen(k.navigator, { next: `page=peperiksaan&action=kadLaporan&pelajar_id=${pelajarId}`, tajuk: p.tajuk }),
+  ),
+
+  // A tab is gated by the bar, which follows the modules: a tab whose module is off is not on it.
+  tab: {
+    peranan: SEMUA,
+    modul: null,
+    buka: (k, p) => {
+      if (p.peranan === undefined) pilihTabAktif(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
+      else {
+        const i = tabUntuk(p.peranan).findIndex((t) => t.id === p.idTab)
+        if (i >= 0) {
+          if (p.tutupLaluan ?? true) k.navigator.popSehinggaPertama()
+          TabNotifier.pilih(k.skop, i)
+        }
+      }
+      return Promise.resolve()
+    },
+  },
+  kutipan: {
+    peranan: PEJABAT,
+    modul: null,
+    buka: async (k, p) => {
+      const { mintaTabKutipanProvider } = await import('./features/yuran_admin/yuran_admin_awam')
+      // The section stays asked for even when the tab is refused, for the next time it shows.
+      k.skop.store.set(mintaTabKutipanProvider, p.seksyen)
+      pilihTabAktif(k.skop, 'yuran')
+    },
+  },
+  sekilas: {
+    peranan: SEMUA_MENU,
+    modul: null,
+    buka: async (k, p) => {
+      const { KeSekilasNotifier } = await import('./features/sekilas/sekilas_awam')
+      if (p.dariTab === 'utama' && !pilihTabAktif(k.skop, 'utama')) return
+      if (p.dariTab === 'pertama') TabNotifier.pilih(k.skop, 0)
+      KeSekilasNotifier.minta(k.skop)
+    },
+  },
+  web: {
+    peranan: SEMUA,
+    modul: (p) => (p.dijaga === true ? modulUntukSasaran('web', p.next) : null),
+    buka: async (k, p) => {
+      if (p.pelayarLuar === true) {
+        const { bukaWebSelesai } = await import('./features/home_pelajar/buka_halaman')
+        void bukaWebSelesai(k.skop, k.navigator, p.next, p.tajuk)
+        return
+      }
+      const { bukaWebScreen } = await import('./features/web/buka_web')
+      void bukaWebScreen(k.navigator, { next: p.next, tajuk: p.tajuk })
+    },
+  },
+  rovazOv: halaman(SEMUA_MENU, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) =>
+    m.bukaRovazOv(k.navigator, { soalan: p.soalan, semakDraf: p.semakDraf }),
+  ),
+  kehadiranAdmin: halaman(PEJABAT, null, () => import('./features/kehadiran_admin/buka_kehadiran_admin'), (m, k, p) =>
+    m.bukaKehadiranAdmin(k.navigator, { asal: p.asal }),
+  ),
+  cariMurid: halaman(PEJABAT, null, () => import('./features/cari_murid/buka_cari_murid'), (m, k, p) =>
+    m.bukaCariMurid(k.navigator, { carian: p.carian, asal: p.asal }),
+  ),
+  siaran: halaman(PEJABAT, null, () => import('./features/siaran/buka_siaran'), (m, k, p) =>
+    m.bukaSiaran(k.navigator, { peti: p.peti, staf: p.staf, templat: p.templat, asal: p.asal }),
+  ),
+  kelulusan: halaman(PEJABAT, null, () => import('./features/kelulusan/buka_kelulusan'), (m, k, p) =>
+    m.bukaKelulusan(k.navigator, { tab: p.tab, asal: p.asal }),
+  ),
+}
+
+/** The table with the module gate it is judged by, as the root registers it. */
+export const DAFTAR_DESTINASI_APL: DaftarDestinasi = {
+  baris: JADUAL_DESTINASI,
+  modulAktif: (skop, kunci) => modulBoleh(bacaModulEfektif(skop), kunci),
+  tolak: (skop) => tunjukModulTidakAktif(skop),
+}
