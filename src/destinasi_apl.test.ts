@@ -12,6 +12,21 @@ import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from
 import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
+import type { QueryKey } from '@tanstack/react-query'
+import type { ApiClient } from './core/api/api'
+import { WaktuSekolah } from './core/masa_sekolah'
+import { buatSkop } from './core/skop'
+import { AdminRingkasan } from './features/home_admin/admin_ringkasan_data'
+import { DashboardGuru, kunciDashboardGuru } from './features/home_guru/guru_dashboard_data'
+import { kerjaGuruSenaraiQuery } from './features/kerja/kerja_guru_data'
+import { adminKunci, notifAdmin } from './features/sekilas/admin_kunci'
+import { perananKunci } from './features/sekilas/daftar_kunci'
+import { katalogGuru, notifGuru, siaranGuru, tandaPertama } from './features/sekilas/guru_kunci'
+import { katalogKerani, notifKerani } from './features/sekilas/kerani_kunci'
+import type { NotifKunci, TakrifKunci, TindakanKunci } from './features/sekilas/model_kunci'
+import type { PegangKunci } from './features/sekilas/pegang_kunci'
+import { katalogPelajar, notifPelajar } from './features/sekilas/pelajar_kunci'
+import { katalogPenjaga, notifPenjaga } from './features/sekilas/penjaga_kunci'
 
 interface Tawaran {
   readonly hab: string
@@ -55,6 +70,63 @@ function tawaranUtamaPejabat(): Tawaran[] {
   return (['admin', 'kerani'] as const).flatMap((peranan) => d.map((x) => ({ hab: `utama pejabat ${x.id}`, peranan, d: x })))
 }
 
+/**
+ * The glance page's buttons, tiles and notices for every role, over a page that has read nothing
+ * yet and over one that has read a family of one child, an unread thread, a notification, the
+ * office's inbox, and a teacher's form class to mark and hand-ins to check. The live cards open
+ * what the tiles open.
+ */
+function tawaranSekilas(): Tawaran[] {
+  const kini = WaktuSekolah.dari(2026, 3, 10, 9, 0)
+  const pegang = (dibaca: boolean): PegangKunci => {
+    const skop = buatSkop()
+    const jawapan = (k: QueryKey): unknown => {
+      if (!dibaca) return undefined
+      if (k[1] === 'dashboard_penjaga') return { anak: [{ pelajar_id: 11, nama: 'Aina', nama_kelas: '5 Bestari' }] }
+      if (k[1] === 'admin_ringkasan')
+        return AdminRingkasan.fromJson({ peti_masuk: { jumlah: 3, pendaftaran: 1, bankin: 1, pengecualian: 1 }, peti_butir: { bankin_kelas: [{ kelas: '5 Bestari', bil: 1 }] }, serahan_tunai: { jumlah_sen: 100, hari: 'Semalam', nama: 'Hafiz' } })
+      if (k[1] === 'notifikasi_ringkas') return { senarai: [{ jenis: 'keputusan', tajuk: 'Keputusan', data: { skrin: 'keputusan' } }], belumDibaca: 1 }
+      if (k.includes('masuk')) return { senarai: [{ id: 9, belumDibaca: true, bilBelum: 1, lainNama: 'Cikgu Ani', ringkas: 'Hai', tajuk: 'Hai', tarikh: '2026-03-10 08:00:00' }], belumDibaca: 1 }
+      return undefined
+    }
+    if (dibaca) {
+      skop.queryClient.setQueryData(kunciDashboardGuru(), DashboardGuru.daripada({ kelas_saya: [{ kelas_id: 3, nama_kelas: '5 Bestari' }] }))
+      skop.queryClient.setQueryData(kerjaGuruSenaraiQuery({} as ApiClient).queryKey, [{ id: 4, tajuk: 'Esei', milikSaya: true, ditutup: false, belumDisemak: 2 }] as never)
+    }
+    return {
+      skop,
+      api: {} as ApiClient,
+      baca: ((q: { queryKey: QueryKey; select?: (d: never) => unknown }) => {
+        const d = jawapan(q.queryKey)
+        return d === undefined || typeof q.select !== 'function' ? d : q.select(d as never)
+      }) as PegangKunci['baca'],
+      nilai: (a) => skop.store.get(a),
+    }
+  }
+  const halaman: Record<PerananApp, { katalog: (p: PegangKunci) => readonly TakrifKunci[]; notif: (p: PegangKunci) => readonly NotifKunci[]; butang: readonly TindakanKunci[] }> = {
+    penjaga: { katalog: katalogPenjaga, notif: (p) => notifPenjaga(p, kini), butang: [] },
+    pelajar: { katalog: katalogPelajar, notif: (p) => notifPelajar(p, kini), butang: [] },
+    // The teacher's buttons come with the teacher's catalogue, not with the page.
+    guru: { katalog: katalogGuru, notif: (p) => notifGuru(p, kini), butang: [tandaPertama, siaranGuru] },
+    admin: { katalog: adminKunci, notif: (p) => notifAdmin(p, kini), butang: [] },
+    kerani: { katalog: katalogKerani, notif: (p) => notifKerani(p, kini), butang: [] },
+  }
+  return SEMUA_PERANAN.flatMap((peranan) =>
+    [pegang(false), pegang(true)].flatMap((p) => {
+      const h = halaman[peranan]
+      const tindakan: [string, TindakanKunci | undefined][] = [
+        ...[...perananKunci(peranan).butang.map((b) => b.tindakan), ...h.butang].map((t, i): [string, TindakanKunci] => [`butang ${i}`, t]),
+        ...h.katalog(p).map((t): [string, TindakanKunci | undefined] => [`jubin ${t.id}`, t.onTap]),
+        ...h.notif(p).map((n, i): [string, TindakanKunci | undefined] => [`notis ${i}`, n.onTap]),
+      ]
+      return tindakan.flatMap(([nama, t]) => {
+        const d = t?.destinasi?.(p) ?? null
+        return d === null ? [] : [{ hab: `sekilas ${peranan} ${nama}`, peranan, d }]
+      })
+    }),
+  )
+}
+
 const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PENJAGA.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin penjaga ${j.id}`,
@@ -79,6 +151,7 @@ const TAWARAN: readonly Tawaran[] = [
   ...tawaranPejabat('kerani'),
   ...tawaranNotif(),
   ...tawaranUtamaPejabat(),
+  ...tawaranSekilas(),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

@@ -13,6 +13,7 @@ import { TabNotifier } from './core/tab_keadaan'
 import { tabUntuk, type IdTab } from './core/tab_peranan'
 import { bacaModulEfektif, modulBoleh, modulUntukSasaran, pilihTabAktif, tunjukModulTidakAktif } from './features/modul/modul_gating'
 import type { TabKutipan } from './features/yuran_admin/yuran_admin_awam'
+import type { ItemNotif } from './features/notifikasi/notifikasi_model'
 
 type Tanpa<I extends string> = { readonly id: I }
 
@@ -34,7 +35,6 @@ export type IdHalaman =
   | 'jadualPelajar'
   | 'maklumBalas'
   | 'kodSandaran'
-  | 'jadualGuru'
   | 'rovazOvDraf'
   | 'guruSaya'
   /** The teacher's mark entry, on the exam and class it picks. */
@@ -79,6 +79,19 @@ export type Destinasi =
   | { readonly id: 'cariMurid'; readonly carian: string; readonly asal: string }
   | { readonly id: 'siaran'; readonly peti: boolean; readonly staf: boolean; readonly templat: string | null; readonly asal: string }
   | { readonly id: 'kelulusan'; readonly tab: JenisKelulusan | null; readonly asal: string }
+  // The glance page's tiles, buttons and notices.
+  /** The teacher's timetable, on the week or on the teaching hours. */
+  | { readonly id: 'jadualGuru'; readonly paparan?: 'jamMengajar' }
+  | Tanpa<'yuranKeluarga' | 'tulisMesejPenjaga' | 'tulisMesejPelajar' | 'tulisMesejGuru' | 'kerjaGuru' | 'disiplinRekod' | 'ketuaKelas' | 'rekodBayaran'>
+  /** One conversation of the inbox. */
+  | { readonly id: 'benang'; readonly benangId: number }
+  /** Where a notification points, opened as a tapped push message's is. */
+  | { readonly id: 'sasaranNotif'; readonly item: ItemNotif }
+  /** A class's attendance marking; the teacher's dashboard is read again once it closes. */
+  | { readonly id: 'tandaKelas'; readonly kelasId: number; readonly namaKelas: string }
+  | { readonly id: 'kelas'; readonly kelasId: number; readonly namaKelas: string }
+  | { readonly id: 'siaranKelas'; readonly kelasId: number }
+  | { readonly id: 'semakKerja'; readonly kerjaId: number; readonly tajuk: string }
 
 export type IdDestinasi = Destinasi['id']
 
@@ -95,6 +108,8 @@ const SEMUA_MENU: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'keran
 const GURU: readonly PerananApp[] = ['guru']
 const PEJABAT_GURU: readonly PerananApp[] = ['admin', 'kerani', 'guru']
 const SEMUA: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
+const PENJAGA_STAF: readonly PerananApp[] = ['penjaga', 'admin', 'kerani', 'guru']
+const KERANI: readonly PerananApp[] = ['kerani']
 
 /** A page that opens once its feature's opener is loaded; the page itself is not waited for. */
 function halaman<P extends NilaiDestinasi, M>(
@@ -166,7 +181,9 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   jadualPelajar: halaman(PELAJAR, 'jadual', () => import('./features/jadual_pelajar/buka_jadual_pelajar'), (m, k) => m.bukaJadualPelajar(k.navigator)),
   maklumBalas: halaman(PELAJAR, 'rancangan', () => import('./features/maklum_balas/buka_maklum_balas'), (m, k) => m.bukaMaklumBalas(k.navigator)),
   kodSandaran: halaman(PEJABAT_GURU, null, () => import('./features/akaun/buka_akaun'), (m, k) => m.bukaKodSandaran(k.skop, { wajib: false })),
-  jadualGuru: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k) => m.bukaJadualGuru(k.navigator, { paparan: 'minggu' })),
+  jadualGuru: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k, p) =>
+    m.bukaJadualGuru(k.navigator, { paparan: p.paparan ?? 'minggu' }),
+  ),
   rovazOvDraf: halaman(GURU, null, () => import('./features/rovaz_ov/buka_rovaz_ov_draf'), (m, k) => m.bukaRovazOvDraf(k.navigator)),
   guruSaya: halaman(GURU, null, () => import('./features/home_guru/buka_guru_saya'), (m, k) => m.bukaGuruSaya(k.navigator)),
   logKeluar: {
@@ -260,6 +277,41 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   kelulusan: halaman(PEJABAT, null, () => import('./features/kelulusan/buka_kelulusan'), (m, k, p) =>
     m.bukaKelulusan(k.navigator, { tab: p.tab, asal: p.asal }),
   ),
+
+  // The glance page's tiles, buttons and notices: the tiles are shown by their modules already.
+  yuranKeluarga: halaman(PENJAGA, null, yuran, (m, k) => m.bukaYuran(k.navigator)),
+  tulisMesejPenjaga: halaman(PENJAGA, null, () => import('./features/mesej/penjaga/buka_tulis_penjaga'), (m, k) => m.bukaMesejBaharu(k.navigator)),
+  tulisMesejPelajar: halaman(PELAJAR, null, () => import('./features/mesej/pelajar/tulis_mesej_guru'), (m, k) =>
+    m.bukaTulisMesejGuru(k.skop, k.skop.store.get(apiClientProvider)),
+  ),
+  tulisMesejGuru: halaman(GURU, null, () => import('./features/mesej/guru/buka_tulis_guru'), (m, k) => m.bukaTulisGuru(k.navigator)),
+  kerjaGuru: halaman(GURU, null, () => import('./features/kerja/buka_kerja_guru'), (m, k) => m.bukaKerjaGuru(k.navigator)),
+  semakKerja: halaman(GURU, null, () => import('./features/kerja/buka_kerja_guru'), (m, k, p) => m.bukaSemakKerja(k.navigator, { id: p.kerjaId, tajuk: p.tajuk })),
+  disiplinRekod: halaman(GURU, null, () => import('./features/disiplin/buka_disiplin'), (m, k) => m.bukaDisiplinRekod(k.navigator)),
+  ketuaKelas: halaman(PELAJAR, null, () => import('./features/ketua_kelas/buka_ketua_kelas'), (m, k) => m.bukaKetuaKelas(k.navigator)),
+  kelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) => m.bukaKelasDetail(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })),
+  siaranKelas: halaman(GURU, null, () => import('./features/mesej/siaran_kelas/buka_siaran_kelas'), (m, k, p) => m.bukaSiaran(k.navigator, p.kelasId)),
+  benang: halaman(PENJAGA_STAF, null, () => import('./features/mesej/bersama/buka_benang'), (m, k, p) => m.bukaBenang(k.navigator, p.benangId)),
+  sasaranNotif: halaman(SEMUA, null, () => import('./features/notifikasi/buka_sasaran_notif'), (m, k, p) => m.bukaNotifDariLuar(k.skop, p.item)),
+  tandaKelas: halaman(
+    GURU,
+    null,
+    () => Promise.all([import('./features/kehadiran/buka_tanda_kelas'), import('./features/home_guru/guru_dashboard_data')]),
+    async ([m, d], k, p) => {
+      await m.bukaTandaKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })
+      await k.skop.queryClient.invalidateQueries({ queryKey: d.kunciDashboardGuru() })
+    },
+  ),
+  rekodBayaran: {
+    peranan: KERANI,
+    modul: null,
+    buka: async (k) => {
+      const { MintaRekodBayaran } = await import('./features/yuran_admin/yuran_admin_awam')
+      // The fee tab opens its payment recorder as it shows; the pages under the glance stay.
+      MintaRekodBayaran.tanda(k.skop)
+      pilihTabAktif(k.skop, 'yuran', { tutupLaluan: false })
+    },
+  },
 }
 
 /** The table with the module gate it is judged by, as the root registers it. */

@@ -36,10 +36,10 @@ import {
 } from './ringkas_staf_kunci'
 import {
   acaraStafKunci,
-  bukaKehadiranSekolahKunci,
-  bukaSerahanKunci,
-  bukaWebStafKunci,
-  bukaYuranKunci,
+  keKehadiranSekolahKunci,
+  keSerahanKunci,
+  keWebStafKunci,
+  keYuranKunci,
   mesejStafKunci,
   notifStafKunci,
   ringkasKunci,
@@ -52,8 +52,8 @@ const IKON_ADMIN = {
   info: ['M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20z', 'M12 16v-4', 'M12 8h.01'],
 } as const
 
-const _bukaPeti: TindakanKunci = (k) => bukaWebStafKunci(k, 'page=bankin', 'Kelulusan')
-const _bukaKalendar: TindakanKunci = (k) => bukaWebStafKunci(k, 'page=jadual&action=kalendar', 'Takwim')
+const _bukaPeti: TindakanKunci = keWebStafKunci('page=bankin', 'Kelulusan')
+const _bukaKalendar: TindakanKunci = keWebStafKunci('page=jadual&action=kalendar', 'Takwim')
 
 /** A round tile whose content reads the summary; nothing until the summary has loaded. */
 function _bulat(id: string, nama: string, isi: (r: AdminRingkasan) => IsiKunci | null, onTap: TindakanKunci, modul?: string): TakrifKunci {
@@ -76,17 +76,17 @@ export function adminKunci(): TakrifKunci[] {
   return [
     _bulat('peti', 'Peti Masuk', (r) => isiPeti(r.peti_masuk), _bukaPeti),
     _bulat('bankin', 'Bank-in menunggu', (r) => isiBankin(r.peti_masuk), _bukaPeti, 'yuran'),
-    _bulat('hadir', 'Kehadiran sekolah', (r) => isiHadirSekolah(r.kehadiran_hari_ini), bukaKehadiranSekolahKunci, 'kehadiran'),
-    _bulat('belum', 'Kelas belum tanda', (r) => isiBelumKelas(r.kehadiran_hari_ini), bukaKehadiranSekolahKunci, 'kehadiran'),
-    _bulat('murid', 'Murid aktif', (r) => isiMuridAktif(r.pelajar_aktif), (k) => bukaWebStafKunci(k, 'page=pelajar', 'Pelajar')),
-    _bulat('kecuali', 'Pengecualian menunggu', (r) => isiKecuali(r.peti_masuk), (k) => bukaWebStafKunci(k, 'page=pengecualian', 'Kelulusan'), 'yuran'),
+    _bulat('hadir', 'Kehadiran sekolah', (r) => isiHadirSekolah(r.kehadiran_hari_ini), keKehadiranSekolahKunci, 'kehadiran'),
+    _bulat('belum', 'Kelas belum tanda', (r) => isiBelumKelas(r.kehadiran_hari_ini), keKehadiranSekolahKunci, 'kehadiran'),
+    _bulat('murid', 'Murid aktif', (r) => isiMuridAktif(r.pelajar_aktif), keWebStafKunci('page=pelajar', 'Pelajar')),
+    _bulat('kecuali', 'Pengecualian menunggu', (r) => isiKecuali(r.peti_masuk), keWebStafKunci('page=pengecualian', 'Kelulusan'), 'yuran'),
     mesejStafKunci(),
     solatStafKunci('bulat'),
-    _lebar('kutipan-bulan', 'Kutipan bulan', (r, kini) => isiKutipanBulan(r.kutipan_bulan, kini), bukaYuranKunci, 'yuran'),
-    _lebar('kutipan-hari', 'Kutipan hari ini', (r) => isiKutipanHari(r.kutipan_bulan), bukaYuranKunci, 'yuran'),
-    _lebar('tunggakan', 'Tunggakan', (r) => isiTunggakan(r.tunggakan_lama), bukaYuranKunci, 'yuran'),
-    _lebar('serahan', 'Serahan tunai', (r) => isiSerahan(r.serahan_tunai), bukaSerahanKunci, 'yuran'),
-    _lebar('notis', 'Status bacaan notis', (r) => isiNotisLebar(r.notis_terakhir), (k) => bukaWebStafKunci(k, 'page=notis', 'Siaran')),
+    _lebar('kutipan-bulan', 'Kutipan bulan', (r, kini) => isiKutipanBulan(r.kutipan_bulan, kini), keYuranKunci, 'yuran'),
+    _lebar('kutipan-hari', 'Kutipan hari ini', (r) => isiKutipanHari(r.kutipan_bulan), keYuranKunci, 'yuran'),
+    _lebar('tunggakan', 'Tunggakan', (r) => isiTunggakan(r.tunggakan_lama), keYuranKunci, 'yuran'),
+    _lebar('serahan', 'Serahan tunai', (r) => isiSerahan(r.serahan_tunai), keSerahanKunci, 'yuran'),
+    _lebar('notis', 'Status bacaan notis', (r) => isiNotisLebar(r.notis_terakhir), keWebStafKunci('page=notis', 'Siaran')),
     takwimStafKunci('takwim', _bukaKalendar),
     acaraStafKunci(_bukaKalendar),
   ]
@@ -116,7 +116,7 @@ export function notifPetiAdminKunci(r: AdminRingkasan | null): NotifKunci[] {
       masa: '',
       ikon: IKON_ADMIN.penggunaTambah,
       belum: true,
-      onTap: (k) => bukaWebStafKunci(k, 'page=pendaftaran', 'Kelulusan'),
+      onTap: keWebStafKunci('page=pendaftaran', 'Kelulusan'),
     })
   }
   const bankin = r.peti_butir.bankin_kelas[0]
@@ -125,7 +125,7 @@ export function notifPetiAdminKunci(r: AdminRingkasan | null): NotifKunci[] {
   }
   const s = r.serahan_tunai
   if (s !== null) {
-    hasil.push({ tajuk: tr('Serahan tunai'), isi: tr('{nama} · menunggu pengesahan', { nama: s.nama }), masa: _hariPendek(s.hari), ikon: IKON_RINGKAS.dompet, belum: false, onTap: bukaSerahanKunci })
+    hasil.push({ tajuk: tr('Serahan tunai'), isi: tr('{nama} · menunggu pengesahan', { nama: s.nama }), masa: _hariPendek(s.hari), ikon: IKON_RINGKAS.dompet, belum: false, onTap: keSerahanKunci })
   }
   const p = r.pengumuman_sistem
   if (p !== null) {
@@ -162,7 +162,7 @@ function BadanLangsungAdmin({ hadir, pegang }: { readonly hadir: KehadiranHariIn
   // One key for the card's one send, kept while the card stays on the page.
   const [kunci] = useState(() => ({ semasa: kunciPermintaanBaru() }))
   const k: KonteksKunci = { skop, navigator }
-  return createElement(BadanHadirKunci, { hadir, buka: () => bukaKehadiranSekolahKunci(k), ingatkan: () => _ingatkanGuru(k, pegang, kunci) })
+  return createElement(BadanHadirKunci, { hadir, buka: () => keKehadiranSekolahKunci(k, pegang), ingatkan: () => _ingatkanGuru(k, pegang, kunci) })
 }
 
 /** Today's attendance card, on a school day once the summary has a percentage; none otherwise. */

@@ -9,13 +9,8 @@ import { tr } from '../../i18n/tr'
 import { ringkasanAdminQuery } from '../home_admin/admin_ringkasan_data'
 import { pelajarDashboardQuery, namaSekolahDashboard } from '../home_pelajar/pelajar_dashboard_data'
 import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
-import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
-import { bukaMaklumHadir } from '../maklum/buka_maklum'
-import { bukaMesejBaharu } from '../mesej/penjaga/buka_tulis_penjaga'
-import { bukaTab, pilihAnakModul } from '../modul/buka_tab'
-import { bukaJikaSiaran } from '../siaran/buka_siaran'
-import { bukaWebScreen } from '../web/buka_web'
-import type { ButangKunci, KonteksKunci, PerananKunci, TakrifKunci } from './model_kunci'
+import { destinasiWebStaf, keDestinasi } from './ke_destinasi'
+import type { ButangKunci, PerananKunci, TakrifKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import type * as ModulKatalogKerani from './kerani_kunci'
 import type * as ModulKatalogPenjaga from './penjaga_kunci'
@@ -101,18 +96,8 @@ const admin = malas<typeof ModulKatalogAdmin>(MUAT_KATALOG.admin)
 
 const tiadaKatalog = (): readonly TakrifKunci[] => []
 
-/** A page of the office opened by its web query: the approvals and broadcasts open in the app. */
-function bukaWebStaf({ navigator }: KonteksKunci, kueri: string, tajuk: string): void {
-  if (bukaJikaKelulusan(navigator, kueri, ASAL)) return
-  if (bukaJikaSiaran(navigator, kueri)) return
-  void bukaWebScreen(navigator, { next: kueri, tajuk })
-}
-
-/** The parent chooses a child, then writes the absence notice for that child. */
-async function bukaMaklum({ skop, navigator }: KonteksKunci, pegang: PegangKunci): Promise<void> {
-  const id = await pilihAnakModul(skop, pegang.api)
-  if (id !== null) void bukaMaklumHadir(navigator, { pelajarId: id })
-}
+/** A page of the office by its web query, the approvals' back link naming the glance. */
+const keWebStaf = (kueri: string, tajuk: string): ButangKunci['tindakan'] => keDestinasi(() => destinasiWebStaf(kueri, tr(tajuk), ASAL))
 
 const sekolahAdmin = (p: PegangKunci): string | null => p.baca(ringkasanAdminQuery(p.api))?.nama_sekolah ?? null
 
@@ -140,7 +125,7 @@ export function perananKunci(peranan: string): PerananKunci {
       return entri(
         'Sekilas admin',
         () => ['peti', 'bankin', 'kutipan-bulan'],
-        [butang('Peti Masuk', I.peti, (k) => bukaWebStaf(k, 'page=bankin', tr('Kelulusan'))), butang('Siaran', I.siaran, (k) => bukaWebStaf(k, 'page=notis', tr('Siaran')))],
+        [butang('Peti Masuk', I.peti, keWebStaf('page=bankin', 'Kelulusan')), butang('Siaran', I.siaran, keWebStaf('page=notis', 'Siaran'))],
         {
           katalog: (p) => admin(p)?.adminKunci() ?? [],
           langsung: (p) => admin(p)?.langsungAdmin(p) ?? null,
@@ -155,8 +140,8 @@ export function perananKunci(peranan: string): PerananKunci {
         'Sekilas kerani',
         () => ['kutipan', 'bankin', 'tunai'],
         [
-          butang('Rekod bayaran', I.tambah, (k) => void import('./staf_kunci_umum').then((m) => m.bukaRekodBayaranKunci(k)), 'yuran'),
-          butang('Kaunter', I.kaunter, (k) => bukaWebStaf(k, 'page=yuran&action=bayar', tr('Kaunter')), 'yuran'),
+          butang('Rekod bayaran', I.tambah, keDestinasi({ id: 'rekodBayaran' }), 'yuran'),
+          butang('Kaunter', I.kaunter, keWebStaf('page=yuran&action=bayar', 'Kaunter'), 'yuran'),
         ],
         {
           katalog: (p) => kerani(p)?.katalogKerani() ?? [],
@@ -186,8 +171,8 @@ export function perananKunci(peranan: string): PerananKunci {
         'Sekilas pelajar',
         () => ['keh', 'kerjan', 'solat'],
         [
-          butang('Kerja', I.kerja, ({ skop }) => void bukaTab(skop, 'kerja', { tutupLaluan: false }), 'kerja_rumah'),
-          butang('Mesej guru', I.mesej, (k, p) => void import('./tulis_mesej_kunci').then((m) => m.bukaTulisMesejKunci(k.skop, p.api)), 'mesej'),
+          butang('Kerja', I.kerja, keDestinasi({ id: 'tab', idTab: 'kerja', tutupLaluan: false }), 'kerja_rumah'),
+          butang('Mesej guru', I.mesej, keDestinasi({ id: 'tulisMesejPelajar' }), 'mesej'),
         ],
         {
           katalog: (p) => pelajar(p)?.katalogPelajar() ?? [],
@@ -202,7 +187,7 @@ export function perananKunci(peranan: string): PerananKunci {
       return entri(
         'Sekilas penjaga',
         (katalog) => [...katalog.filter((t) => t.id.startsWith('keh-')).slice(0, 1).map((t) => t.id), 'solat', 'yuran'],
-        [butang('Mesej guru', I.mesej, ({ navigator }) => void bukaMesejBaharu(navigator), 'mesej'), butang('Mohon cuti / MC', I.cuti, (k, p) => void bukaMaklum(k, p), 'kehadiran')],
+        [butang('Mesej guru', I.mesej, keDestinasi({ id: 'tulisMesejPenjaga' }), 'mesej'), butang('Mohon cuti / MC', I.cuti, keDestinasi({ id: 'mcAnak' }), 'kehadiran')],
         {
           katalog: (p) => penjaga(p)?.katalogPenjaga(p) ?? [],
           langsung: (p, kini) => penjaga(p)?.langsungPenjaga(p, kini) ?? null,

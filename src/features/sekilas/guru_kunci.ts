@@ -4,20 +4,14 @@
 // it; the staff notices. Loaded with the teacher's first glance page, not with the app's start.
 import { createElement } from 'react'
 import type { ObjekJson } from '../../core/api/baca_json'
+import type { Destinasi } from '../../destinasi_apl'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import { laluanLebur, useNavigator } from '../../core/navigator'
+import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from '../home_guru/guru_dashboard_data'
-import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
-import { skrinTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { bukaKelasDetail } from '../kelas/buka_kelas'
-import { bukaKerjaGuru, bukaSemakKerja } from '../kerja/buka_kerja_guru'
 import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import { kerjaPerluSemak } from '../home_guru/home_guru_awam'
-import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
-import { bukaTulisGuru } from '../mesej/guru/buka_tulis_guru'
 import { bacaModulEfektif, modulBoleh } from '../modul/modul_awam'
 import { isiSemangat } from './isi_kunci_umum'
 import {
@@ -34,58 +28,54 @@ import {
   type KelasLangsung,
 } from './guru_kunci_isi'
 import { BadanKelasKunci } from './guru_kunci_langsung'
+import { bukaDariKunci, keDestinasi } from './ke_destinasi'
 import type { KonteksKunci, LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
-import { acaraStafKunci, keTabKunci, mesejStafKunci, notifStafKunci, solatStafKunci, takwimStafKunci } from './staf_kunci_umum'
+import { acaraStafKunci, mesejStafKunci, notifStafKunci, solatStafKunci, takwimStafKunci } from './staf_kunci_umum'
 
 const dash = (p: PegangKunci): ObjekJson | undefined => p.baca(guruDashboardQuery(p.api, p.skop))?.peta
-const dashSekali = (k: KonteksKunci): ObjekJson | undefined => k.skop.queryClient.getQueryData<DashboardGuru>(kunciDashboardGuru())?.peta
+const dashSekali = (p: PegangKunci): ObjekJson | undefined => p.skop.queryClient.getQueryData<DashboardGuru>(kunciDashboardGuru())?.peta
 const idBulat = (v: unknown): number | null => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : null)
 const namaKelas = (k: ObjekJson): string => (typeof k.nama_kelas === 'string' ? k.nama_kelas : '')
+const TAB_KEHADIRAN: Destinasi = { id: 'tab', idTab: 'kehadiran', tutupLaluan: false }
 
-/** Marks one class through the house's marking page; the dashboard reloads once it is closed. */
-export async function tandaKelas(k: KonteksKunci, kelas: ObjekJson | null): Promise<void> {
+/** One class's marking through the house's marking page (the dashboard reloads once it closes); the attendance tab for an unknown class. */
+export function destinasiTandaKelas(kelas: ObjekJson | null): Destinasi {
   const id = kelas === null ? null : idBulat(kelas.kelas_id)
-  if (kelas === null || id === null) {
-    keTabKunci(k, 'kehadiran')
-    return
-  }
-  await k.navigator.push(() => skrinTandaKelas(id, namaKelas(kelas)), { peralihan: laluanLebur })
-  await k.skop.queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
+  return kelas === null || id === null ? TAB_KEHADIRAN : { id: 'tandaKelas', kelasId: id, namaKelas: namaKelas(kelas) }
 }
 
-export const tandaPertama: TindakanKunci = (k) => {
-  const d = dashSekali(k)
-  void tandaKelas(k, d === undefined ? null : (perluTanda(d)[0] ?? null))
-}
+export const tandaPertama: TindakanKunci = keDestinasi((p) => {
+  const d = dashSekali(p)
+  return destinasiTandaKelas(d === undefined ? null : (perluTanda(d)[0] ?? null))
+})
 
 const kelasJagaan = (d: ObjekJson | undefined): ObjekJson | null => {
   const s = d?.kelas_saya
   return Array.isArray(s) && s.length > 0 && typeof s[0] === 'object' && s[0] !== null && !Array.isArray(s[0]) ? (s[0] as ObjekJson) : null
 }
 
-export const siaranGuru: TindakanKunci = (k) => {
-  const j = kelasJagaan(dashSekali(k))
+/** The form class's broadcast, or a message to write when the teacher has no form class. */
+export const siaranGuru: TindakanKunci = keDestinasi((p) => {
+  const j = kelasJagaan(dashSekali(p))
   const id = j === null ? null : idBulat(j.kelas_id)
-  if (id === null) void bukaTulisGuru(k.navigator)
-  else void bukaSiaran(k.navigator, id)
-}
+  return id === null ? { id: 'tulisMesejGuru' } : { id: 'siaranKelas', kelasId: id }
+})
 
-const bukaJadual: TindakanKunci = ({ navigator }) => void bukaJadualGuru(navigator, { paparan: 'minggu' })
+const keJadual: TindakanKunci = keDestinasi({ id: 'jadualGuru' })
 
-const bukaSemak: TindakanKunci = ({ navigator, skop }, p) => {
-  const baris = skop.queryClient.getQueryData<Parameters<typeof kerjaPerluSemak>[0]>(kerjaGuruSenaraiQuery(p.api).queryKey)
+/** The first homework with hand-ins to check, else the homework list. */
+const keSemak: TindakanKunci = keDestinasi((p) => {
+  const baris = p.skop.queryClient.getQueryData<Parameters<typeof kerjaPerluSemak>[0]>(kerjaGuruSenaraiQuery(p.api).queryKey)
   const pertama = baris === undefined ? null : kerjaPerluSemak(baris)
-  if (pertama === null) void bukaKerjaGuru(navigator)
-  else void bukaSemakKerja(navigator, { id: pertama.id, tajuk: pertama.tajuk })
-}
+  return pertama === null ? { id: 'kerjaGuru' } : { id: 'semakKerja', kerjaId: pertama.id, tajuk: pertama.tajuk }
+})
 
-const bukaKelasJagaan: TindakanKunci = (k) => {
-  const j = kelasJagaan(dashSekali(k))
+const keKelasJagaan: TindakanKunci = keDestinasi((p) => {
+  const j = kelasJagaan(dashSekali(p))
   const id = j === null ? null : idBulat(j.kelas_id)
-  if (j === null || id === null) keTabKunci(k, 'kehadiran')
-  else void bukaKelasDetail(k.navigator, { kelasId: id, namaKelas: namaKelas(j) })
-}
+  return j === null || id === null ? TAB_KEHADIRAN : { id: 'kelas', kelasId: id, namaKelas: namaKelas(j) }
+})
 
 const dariDash =
   (f: (d: ObjekJson) => ReturnType<TakrifKunci['builder']>) =>
@@ -106,25 +96,24 @@ export function katalogGuru(): TakrifKunci[] {
         const b = p.baca(kerjaGuruSenaraiQuery(p.api))
         return b === undefined ? null : isiPerluSemak(b)
       },
-      onTap: bukaSemak,
+      onTap: keSemak,
     },
     mesejStafKunci(undefined),
-    { id: 'keh-kelas', saiz: 'bulat', nama: tr('Kehadiran kelas jagaan'), modul: 'kehadiran', builder: dariDash(isiKehadiranKelas), onTap: bukaKelasJagaan },
-    { id: 'jam', saiz: 'bulat', nama: tr('Jam mengajar'), modul: 'jadual', builder: dariDash(isiJamAjar), onTap: ({ navigator }) => void bukaJadualGuru(navigator, { paparan: 'jamMengajar' }) },
-    { id: 'disiplin', saiz: 'bulat', nama: tr('Disiplin hari ini'), modul: 'disiplin', builder: dariDash(isiDisiplinHariIni), onTap: ({ navigator }) => void bukaDisiplinRekod(navigator) },
+    { id: 'keh-kelas', saiz: 'bulat', nama: tr('Kehadiran kelas jagaan'), modul: 'kehadiran', builder: dariDash(isiKehadiranKelas), onTap: keKelasJagaan },
+    { id: 'jam', saiz: 'bulat', nama: tr('Jam mengajar'), modul: 'jadual', builder: dariDash(isiJamAjar), onTap: keDestinasi({ id: 'jadualGuru', paparan: 'jamMengajar' }) },
+    { id: 'disiplin', saiz: 'bulat', nama: tr('Disiplin hari ini'), modul: 'disiplin', builder: dariDash(isiDisiplinHariIni), onTap: keDestinasi({ id: 'disiplinRekod' }) },
     solatStafKunci('lebar'),
-    { id: 'jadual', saiz: 'lebar', nama: tr('Jadual mengajar'), modul: 'jadual', builder: (p, kini) => dariDash((d) => isiJadualMengajar(d, kini))(p), onTap: bukaJadual },
+    { id: 'jadual', saiz: 'lebar', nama: tr('Jadual mengajar'), modul: 'jadual', builder: (p, kini) => dariDash((d) => isiJadualMengajar(d, kini))(p), onTap: keJadual },
     {
       id: 'markah',
       saiz: 'lebar',
       nama: tr('Markah perlu diisi'),
       modul: 'peperiksaan',
       builder: dariDash(isiMarkah),
-      // The mark choices and their page come with the first tap, not with the glance.
-      onTap: ({ navigator, skop }) => void import('../markah/buka_markah_guru').then((m) => m.bukaMarkahGuru(navigator, skop)),
+      onTap: keDestinasi({ id: 'markahGuru' }),
     },
-    takwimStafKunci('cuti', bukaJadual),
-    acaraStafKunci(bukaJadual),
+    takwimStafKunci('cuti', keJadual),
+    acaraStafKunci(keJadual),
     { id: 'semangat', saiz: 'lebar', nama: tr('Kata semangat'), builder: (_p, kini) => isiSemangat(kataGuru(kini)) },
   ]
 }
@@ -137,11 +126,8 @@ function BadanLangsungGuru({ r }: { readonly r: KelasLangsung }) {
   const skop = useSkop()
   const navigator = useNavigator()
   const k: KonteksKunci = { skop, navigator }
-  const buka = () => {
-    if (r.kelasId === null) void bukaJadualGuru(navigator, { paparan: 'minggu' })
-    else void bukaKelasDetail(navigator, { kelasId: r.kelasId, namaKelas: r.namaKelas })
-  }
-  return createElement(BadanKelasKunci, { r, buka, tanda: (kelas) => void tandaKelas(k, kelas) })
+  const buka = () => void bukaDariKunci(k, r.kelasId === null ? { id: 'jadualGuru' } : { id: 'kelas', kelasId: r.kelasId, namaKelas: r.namaKelas })
+  return createElement(BadanKelasKunci, { r, buka, tanda: (kelas) => void bukaDariKunci(k, destinasiTandaKelas(kelas)) })
 }
 
 export function langsungGuru(p: PegangKunci, kini: WaktuSekolah): LangsungKunci | null {

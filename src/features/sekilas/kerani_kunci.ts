@@ -20,11 +20,11 @@ import type { IsiKunci, KonteksKunci, LangsungKunci, NotifKunci, SaizKunci, Takr
 import type { PegangKunci } from './pegang_kunci'
 import { isiBankin, isiHadirSekolah, isiKutipanHari, isiNotisBulat, isiTunggakan } from './ringkas_staf_kunci'
 import {
-  bukaKehadiranSekolahKunci,
-  bukaRekodBayaranKunci,
-  bukaSerahanKunci,
-  bukaWebStafKunci,
-  bukaYuranKunci,
+  keKehadiranSekolahKunci,
+  keRekodBayaranKunci,
+  keSerahanKunci,
+  keWebStafKunci,
+  keYuranKunci,
   mesejStafKunci,
   notifStafKunci,
   ringkasKunci,
@@ -32,10 +32,10 @@ import {
   takwimStafKunci,
 } from './staf_kunci_umum'
 
-export const _bukaBankin = (k: KonteksKunci): void => bukaWebStafKunci(k, 'page=bankin', 'Bank-in')
-export const _bukaKaunter = (k: KonteksKunci): void => bukaWebStafKunci(k, 'page=yuran&action=bayar', 'Kaunter')
-const _bukaKalendar = (k: KonteksKunci): void => bukaWebStafKunci(k, 'page=jadual&action=kalendar', 'Takwim')
-const bukaPengecualian = (k: KonteksKunci): void => bukaWebStafKunci(k, 'page=pengecualian', 'Kelulusan')
+export const _bukaBankin = keWebStafKunci('page=bankin', 'Bank-in')
+export const _bukaKaunter = keWebStafKunci('page=yuran&action=bayar', 'Kaunter')
+const _bukaKalendar = keWebStafKunci('page=jadual&action=kalendar', 'Takwim')
+const bukaPengecualian = keWebStafKunci('page=pengecualian', 'Kelulusan')
 
 /** A tile drawn from the office summary: no content until the summary has loaded once. */
 function _r(id: string, saiz: SaizKunci, nama: string, isi: (r: AdminRingkasan) => IsiKunci | null, onTap: TindakanKunci, modul?: string): TakrifKunci {
@@ -51,16 +51,16 @@ const kutipan = (p: PegangKunci) => p.baca(kutipanAdminQuery(p.api, () => perana
 
 export function katalogKerani(): TakrifKunci[] {
   return [
-    _r('kutipan', 'lebar', 'Kutipan hari ini', (r) => isiKutipanHari(r.kutipan_bulan, { titik: true }), bukaYuranKunci, 'yuran'),
+    _r('kutipan', 'lebar', 'Kutipan hari ini', (r) => isiKutipanHari(r.kutipan_bulan, { titik: true }), keYuranKunci, 'yuran'),
     _r('bankin', 'bulat', 'Bank-in menunggu', (r) => isiBankin(r.peti_masuk, { nombor: true }), _bukaBankin, 'yuran'),
-    _r('tunai', 'bulat', 'Tunai belum diserah', (r) => (r.kutipan_bulan === null ? null : isiTunaiSerah(r.serahan_tunai)), bukaSerahanKunci, 'yuran'),
-    _r('resit', 'bulat', 'Resit hari ini', (r) => isiResitHari(r.kutipan_bulan), bukaYuranKunci, 'yuran'),
+    _r('tunai', 'bulat', 'Tunai belum diserah', (r) => (r.kutipan_bulan === null ? null : isiTunaiSerah(r.serahan_tunai)), keSerahanKunci, 'yuran'),
+    _r('resit', 'bulat', 'Resit hari ini', (r) => isiResitHari(r.kutipan_bulan), keYuranKunci, 'yuran'),
     solatStafKunci('bulat'),
     mesejStafKunci(),
-    _r('hadir', 'bulat', 'Hadir hari ini', (r) => isiHadirSekolah(r.kehadiran_hari_ini), bukaKehadiranSekolahKunci, 'kehadiran'),
-    _r('notis', 'bulat', 'Notis dibaca', (r) => isiNotisBulat(r.notis_terakhir), (k) => bukaWebStafKunci(k, 'page=notis', 'Siaran')),
-    _r('peti', 'bulat', 'Peti masuk', (r) => isiPetiKerani(r.peti_masuk), (k) => bukaWebStafKunci(k, 'page=bankin', 'Kelulusan')),
-    _r('tunggakan', 'lebar', 'Tunggakan', (r) => isiTunggakan(r.tunggakan_lama, { nama: 'pelajar' }), bukaYuranKunci, 'yuran'),
+    _r('hadir', 'bulat', 'Hadir hari ini', (r) => isiHadirSekolah(r.kehadiran_hari_ini), keKehadiranSekolahKunci, 'kehadiran'),
+    _r('notis', 'bulat', 'Notis dibaca', (r) => isiNotisBulat(r.notis_terakhir), keWebStafKunci('page=notis', 'Siaran')),
+    _r('peti', 'bulat', 'Peti masuk', (r) => isiPetiKerani(r.peti_masuk), keWebStafKunci('page=bankin', 'Kelulusan')),
+    _r('tunggakan', 'lebar', 'Tunggakan', (r) => isiTunggakan(r.tunggakan_lama, { nama: 'pelajar' }), keYuranKunci, 'yuran'),
     {
       id: 'statuskelas',
       saiz: 'lebar',
@@ -70,9 +70,9 @@ export function katalogKerani(): TakrifKunci[] {
         const k = kutipan(p)
         return k === undefined ? null : isiBayaranKelas(k.statusAwal)
       },
-      onTap: bukaYuranKunci,
+      onTap: keYuranKunci,
     },
-    _r('belumtanda', 'lebar', 'Kelas belum tanda', (r) => isiBelumTandaLebar(r.kehadiran_hari_ini), bukaKehadiranSekolahKunci, 'kehadiran'),
+    _r('belumtanda', 'lebar', 'Kelas belum tanda', (r) => isiBelumTandaLebar(r.kehadiran_hari_ini), keKehadiranSekolahKunci, 'kehadiran'),
     takwimStafKunci('cuti', _bukaKalendar),
     { id: 'semangat', saiz: 'lebar', nama: tr('Kata semangat'), builder: (_p, kini) => isiSemangatKerani(kini) },
   ]
@@ -86,13 +86,13 @@ export function notifKerani(p: PegangKunci, kini: WaktuSekolah): NotifKunci[] {
   return notifStafKunci(p, kini, awal)
 }
 
-function BadanLangsungKerani({ r }: { readonly r: KaunterLangsung }) {
+function BadanLangsungKerani({ r, pegang }: { readonly r: KaunterLangsung; readonly pegang: PegangKunci }) {
   const skop = useSkop()
   const navigator = useNavigator()
   // The counter page may record payments: the card reads them again once it closes.
   useMuatSemulaSelepasWeb(kunciKutipanAdmin())
   const k: KonteksKunci = { skop, navigator }
-  return createElement(BadanKaunterKunci, { r, bukaKaunter: () => _bukaKaunter(k), rekod: () => bukaRekodBayaranKunci(k) })
+  return createElement(BadanKaunterKunci, { r, bukaKaunter: () => _bukaKaunter(k, pegang), rekod: () => keRekodBayaranKunci(k, pegang) })
 }
 
 /** The counter card while the counter has taken payments today; none without the fee module. */
@@ -101,5 +101,5 @@ export function langsungKerani(p: PegangKunci): LangsungKunci | null {
   const k = kutipan(p)
   const r = k === undefined ? null : kaunterLangsung(k)
   if (r === null) return null
-  return { tajuk: r.tajuk, sisi: r.bilResit, semantik: tr('Aktiviti langsung kaunter'), baris: [], kandungan: createElement(BadanLangsungKerani, { r }) }
+  return { tajuk: r.tajuk, sisi: r.bilResit, semantik: tr('Aktiviti langsung kaunter'), baris: [], kandungan: createElement(BadanLangsungKerani, { r, pegang: p }) }
 }

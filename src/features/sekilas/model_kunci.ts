@@ -6,6 +6,7 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import type { PengawalNavigator } from '../../core/navigator'
 import type { ModulAktif } from '../../core/modul_aktif'
 import type { Skop } from '../../core/skop'
+import type { Destinasi } from '../../destinasi_apl'
 import type { PegangKunci } from './pegang_kunci'
 
 /** A layout holds at most this many units: four round tiles, two wide ones, or one wide and two round. */
@@ -32,7 +33,13 @@ export interface KonteksKunci {
   readonly navigator: PengawalNavigator
 }
 
-export type TindakanKunci = (konteks: KonteksKunci, pegang: PegangKunci) => void
+/**
+ * A tap. One that leads to a page of the app carries `destinasi`, the value it opens (worked out
+ * from the page's reads), made by `keDestinasi`; the glance's own sheets and writes carry none.
+ */
+export type TindakanKunci = ((konteks: KonteksKunci, pegang: PegangKunci) => void) & {
+  readonly destinasi?: (pegang: PegangKunci) => Destinasi | null
+}
 
 export interface IsiBulat {
   /** Caption under the ring; a line break fixes its lines. */

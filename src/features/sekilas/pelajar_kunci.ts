@@ -9,23 +9,16 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { disiplinSenaraiQuery } from '../disiplin/disiplin_data'
-import { bukaDisiplinPelajar, bukaKehadiranPelajar } from '../home_pelajar/buka_home_pelajar'
-import { bukaKeputusanPelajar } from '../keputusan_pelajar/buka_keputusan_pelajar'
-import { bukaJadualPelajar } from '../jadual_pelajar/buka_jadual_pelajar'
 import { pelajarDashboardQuery } from '../home_pelajar/pelajar_dashboard_data'
 import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
 import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
 import { kerjaSenaraiQuery } from '../kerja/kerja_senarai_data'
-import { bukaKetuaKelas } from '../ketua_kelas/buka_ketua_kelas'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
-import { bukaTab, keTabMesej } from '../modul/buka_tab'
 import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
-// A notification tapped here opens as a push message's does, through the notifications' own
-// target opener, which checks the server's target.
-import { bukaNotifDariLuar as bukaNotifKunci } from '../notifikasi/buka_sasaran_notif'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
 import { jadualSayaProvider, mesejRingkasProvider } from './kad_data'
 import { kalendarPelajarKunciProvider } from './kalendar_kunci_data'
+import { keDestinasi } from './ke_destinasi'
 import type { LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import {
@@ -58,10 +51,11 @@ function kalendar(p: PegangKunci, kunci: string): ObjekJson | null {
   return isObjek(v) ? v : null
 }
 
-export const keKerja: TindakanKunci = ({ skop }) => void bukaTab(skop, 'kerja', { tutupLaluan: false })
+export const keKerja: TindakanKunci = keDestinasi({ id: 'tab', idTab: 'kerja', tutupLaluan: false })
 
-const keJadual: TindakanKunci = ({ navigator }) => void bukaJadualPelajar(navigator)
-const keKeputusan: TindakanKunci = ({ navigator }) => void bukaKeputusanPelajar(navigator)
+const keJadual: TindakanKunci = keDestinasi({ id: 'jadualPelajar' })
+const keKeputusan: TindakanKunci = keDestinasi({ id: 'keputusanPelajar' })
+const keMesej: TindakanKunci = keDestinasi({ id: 'tab', idTab: 'mesej' })
 
 export function katalogPelajar(): TakrifKunci[] {
   return [
@@ -74,7 +68,7 @@ export function katalogPelajar(): TakrifKunci[] {
         const r = p.baca(kehadiranBulananQuery(p.api, akaunSemasa(p.skop), { pelajarId: null, bulan: kini.bulan, tahun: kini.tahun }))
         return r === undefined ? null : isiKehadiranPelajar(r.ringkasan.peratus, kini)
       },
-      onTap: ({ navigator }) => void bukaKehadiranPelajar(navigator),
+      onTap: keDestinasi({ id: 'kehadiranPelajar' }),
     },
     {
       id: 'kerjan',
@@ -96,7 +90,7 @@ export function katalogPelajar(): TakrifKunci[] {
         const r = p.baca(mesejRingkasProvider(p.api, p.nilai(bahasaAppProvider)))
         return r === undefined ? null : isiMesej(r.belum)
       },
-      onTap: ({ skop }) => void keTabMesej(skop),
+      onTap: keMesej,
     },
     {
       id: 'merit',
@@ -107,7 +101,7 @@ export function katalogPelajar(): TakrifKunci[] {
         const s = p.baca(disiplinSenaraiQuery(p.api, null))
         return s === undefined ? null : isiMeritPelajar(meritBulan(s.rekod, kini))
       },
-      onTap: ({ navigator }) => void bukaDisiplinPelajar(navigator),
+      onTap: keDestinasi({ id: 'disiplinPelajar' }),
     },
     {
       id: 'ketua',
@@ -115,7 +109,7 @@ export function katalogPelajar(): TakrifKunci[] {
       nama: tr('Ketua kelas'),
       modul: 'kehadiran',
       builder: (p) => isiKetuaKelas(dash(p)?.ketua_kelas),
-      onTap: ({ navigator }) => void bukaKetuaKelas(navigator),
+      onTap: keDestinasi({ id: 'ketuaKelas' }),
     },
     {
       id: 'solat',
@@ -212,7 +206,7 @@ export function gabungNotifPelajar(
       masa: masaNotifKunci(parsMasaSekolah(b.tarikh.replace(' ', 'T')), kini),
       ikon: IKON_PELAJAR.mesejBulat,
       belum: true,
-      onTap: ({ skop }) => void keTabMesej(skop),
+      onTap: keMesej,
     })
   }
   for (const o of notif) {
@@ -225,7 +219,8 @@ export function gabungNotifPelajar(
       masa: masaNotifKunci(item.masa, kini),
       ikon: ikonNotifPelajar(jenis, item),
       belum: item.belumDibaca,
-      onTap: jenis === 'kerja_rumah' ? keKerja : ({ skop }) => void bukaNotifKunci(skop, item),
+      // Opened as a tapped push message is, by the notifications' own reading of its target.
+      onTap: jenis === 'kerja_rumah' ? keKerja : keDestinasi({ id: 'sasaranNotif', item }),
     })
   }
   return hasil.slice(0, 5)

@@ -6,27 +6,17 @@ import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { bahasaAppProvider } from '../../i18n/bahasa'
-import { bukaAnak } from '../anak/buka_anak'
 import { disiplinSenaraiQuery } from '../disiplin/disiplin_data'
-import { bukaDisiplin } from '../disiplin/buka_disiplin'
 import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
-import { bukaJadualAnak } from '../jadual/buka_jadual_guru'
-import { bukaKerjaAnak } from '../kerja/buka_kerja_anak'
 import { kerjaAnakQuery } from '../kerja/kerja_data'
-import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
-import { bukaBenang } from '../mesej/bersama/buka_benang'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
-import { bukaTab, keTabMesej } from '../modul/buka_tab'
 import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
-import { bukaYuran } from '../yuran/buka_yuran'
 import { ringkasanYuranQuery } from '../yuran/yuran_data'
 import { bulanBilRingkasan } from '../yuran/yuran_awam'
-// A notification tapped here opens as a push message's does, through the notifications' own
-// target opener, which checks the server's target.
-import { bukaNotifDariLuar as bukaNotifKunci } from '../notifikasi/buka_sasaran_notif'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, isiSolat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
 import { anakProvider, hadirBulanProvider, jadualAnakProvider, mesejRingkasProvider } from './kad_data'
 import { feedTerkiniKunciProvider, kalendarPenjagaKunciProvider } from './kalendar_kunci_data'
+import { keDestinasi } from './ke_destinasi'
 import type { IsiKunci, LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import { anakKunci, isiFeed, isiJadual, isiKehadiran, isiKerja, isiYuran, langsungKeSekolah, type AnakKunci } from './penjaga_kunci_isi'
@@ -60,18 +50,22 @@ function hadirBulan(p: PegangKunci) {
   return mentah === undefined ? undefined : p.baca(hadirBulanProvider(p.api, p.skop, p.skop.queryClient, mentah))
 }
 
-const bukaAnakPertama: TindakanKunci = ({ navigator }, p) => {
+const keAnakPertama: TindakanKunci = keDestinasi((p) => {
   const a = anakDari(p)[0]
-  if (a !== undefined) void bukaAnak(navigator, { pelajarId: a.id })
-}
+  return a === undefined ? null : { id: 'anak', pelajarId: a.id }
+})
 
-const bukaMesej: TindakanKunci = ({ skop, navigator }, p) => {
+/** The first unread thread, else the messages tab. */
+const keMesej: TindakanKunci = keDestinasi((p) => {
   const r = p.baca(mesejRingkasProvider(p.api, p.nilai(bahasaAppProvider)))
-  if (r?.idPertama != null) void bukaBenang(navigator, r.idPertama)
-  else void keTabMesej(skop)
-}
+  return r?.idPertama != null ? { id: 'benang', benangId: r.idPertama } : { id: 'tab', idTab: 'mesej' }
+})
 
-const jadualSemua: TindakanKunci = ({ navigator }, p) => void bukaJadualAnak(navigator, { pelajarId: anakDari(p)[0]?.id ?? null })
+/** The first child's timetable. */
+const keJadualSemua: TindakanKunci = keDestinasi((p) => {
+  const a = anakDari(p)[0]
+  return a === undefined ? { id: 'jadualAnak' } : { id: 'jadualAnak', pelajarId: a.id }
+})
 
 function isiKerjaSemua(p: PegangKunci, kini: WaktuSekolah): IsiKunci | null {
   const anak = anakDari(p)
@@ -108,7 +102,7 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
       nama: tr('Kehadiran {nama}', { nama: a.nama }),
       modul: 'kehadiran',
       builder: (pg, kini) => isiKehadiran(a, hadirBulan(pg)?.find((r) => r.pelajarId === a.id), kini),
-      onTap: ({ navigator }) => void bukaAnak(navigator, { pelajarId: a.id }),
+      onTap: keDestinasi({ id: 'anak', pelajarId: a.id }),
     }),
   )
   const merit = anak.map(
@@ -123,7 +117,7 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
         const n = meritBulan(s.rekod, kini)
         return n > 0 ? isiMeritAnak(a, n) : null
       },
-      onTap: ({ navigator }) => void bukaDisiplin(navigator, { pelajarId: a.id }),
+      onTap: keDestinasi({ id: 'disiplinMurid', pelajarId: a.id }),
     }),
   )
   return [
@@ -144,7 +138,7 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
         const r = pg.baca(mesejRingkasProvider(pg.api, pg.nilai(bahasaAppProvider)))
         return r === undefined ? null : isiMesej(r.belum)
       },
-      onTap: bukaMesej,
+      onTap: keMesej,
     },
     ...merit,
     {
@@ -157,7 +151,7 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
         if (mentah === undefined) return null
         return isiYuran(anakKunci(mentah), kini, bulanBilRingkasan(pg.baca(ringkasanYuranQuery(pg.api))))
       },
-      onTap: ({ navigator }) => void bukaYuran(navigator),
+      onTap: keDestinasi({ id: 'yuranKeluarga' }),
     },
     {
       id: 'jadual',
@@ -168,7 +162,7 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
         const slot = pg.baca(jadualAnakProvider(pg.api, pg.skop))
         return slot === undefined ? null : isiJadual(anakDari(pg), slot, kini)
       },
-      onTap: jadualSemua,
+      onTap: keJadualSemua,
     },
     {
       id: 'kerja',
@@ -176,7 +170,7 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
       nama: tr('Kerja rumah'),
       modul: 'kerja_rumah',
       builder: isiKerjaSemua,
-      onTap: ({ navigator }) => void bukaKerjaAnak(navigator),
+      onTap: keDestinasi({ id: 'kerjaAnak' }),
     },
     {
       id: 'periksa',
@@ -184,31 +178,31 @@ export function katalogPenjaga(p: PegangKunci): TakrifKunci[] {
       nama: tr('Peperiksaan'),
       modul: 'peperiksaan',
       builder: (pg, kini) => isiKiraHari(IKON_KUNCI.periksa, bahagian(pg, 'peperiksaan'), 'Peperiksaan', kini, 'nama', (t) => `${t} bermula`),
-      onTap: ({ navigator }, pg) => {
+      onTap: keDestinasi((pg) => {
         const a = anakDari(pg)[0]
-        if (a !== undefined) void bukaKeputusanAnak(navigator, { pelajarId: a.id })
-      },
+        return a === undefined ? null : { id: 'keputusanAnak', pelajarId: a.id }
+      }),
     },
     {
       id: 'takwim',
       saiz: 'lebar',
       nama: tr('Takwim / cuti'),
       builder: (pg, kini) => isiKiraHari(IKON_KUNCI.takwim, bahagian(pg, 'takwim'), 'Takwim', kini, 'tajuk', (t) => t),
-      onTap: jadualSemua,
+      onTap: keJadualSemua,
     },
     {
       id: 'acara',
       saiz: 'lebar',
       nama: tr('Acara sekolah'),
       builder: (pg, kini) => isiAcara(bahagian(pg, 'acara'), kini),
-      onTap: jadualSemua,
+      onTap: keJadualSemua,
     },
     {
       id: 'feed',
       saiz: 'lebar',
       nama: tr('Feed terkini'),
       builder: (pg, kini) => isiFeed(pg.baca(feedTerkiniKunciProvider(pg.api)), kini),
-      onTap: ({ skop }) => void bukaTab(skop, 'feed', { tutupLaluan: false }),
+      onTap: keDestinasi({ id: 'tab', idTab: 'feed', tutupLaluan: false }),
     },
     { id: 'semangat', saiz: 'lebar', nama: tr('Kata semangat'), builder: (_pg, kini) => isiSemangat(kataHariIni(kini)) },
   ]
@@ -252,7 +246,7 @@ export function gabungNotif(
       masa: masaNotifKunci(parsMasaSekolah(b.tarikh.replace(' ', 'T')), kini),
       ikon: IKON_KUNCI.mesej,
       belum: true,
-      onTap: ({ navigator }) => void bukaBenang(navigator, b.id),
+      onTap: keDestinasi({ id: 'benang', benangId: b.id }),
     })
   }
   for (const o of notif) {
@@ -264,7 +258,8 @@ export function gabungNotif(
       masa: masaNotifKunci(item.masa, kini),
       ikon: ikonNotifKunci(item.ikon),
       belum: item.belumDibaca,
-      onTap: ({ skop }) => void bukaNotifKunci(skop, item),
+      // Opened as a tapped push message is, by the notifications' own reading of its target.
+      onTap: keDestinasi({ id: 'sasaranNotif', item }),
     })
   }
   return hasil
@@ -272,5 +267,5 @@ export function gabungNotif(
 
 export function langsungPenjaga(p: PegangKunci, kini: WaktuSekolah): LangsungKunci | null {
   const l = langsungKeSekolah(anakDari(p), kini)
-  return l === null ? null : { ...l, onTap: bukaAnakPertama }
+  return l === null ? null : { ...l, onTap: keAnakPertama }
 }

@@ -1,29 +1,22 @@
 // What the staff glances (the teacher's, the office's) share: the notice stack of the role's own
 // notices, unread threads and notifications; the staff calendar and its two tiles; the prayer
-// tile in both sizes; the unread-messages ring; and the openers of a tab and of a server page.
+// tile in both sizes; the unread-messages ring; and the taps to a tab, to a page of the service
+// and to the office's pages.
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { masaKunci } from '../../core/jam12'
-import { MintaRekodBayaran, TabKutipan, mintaTabKutipanProvider } from '../yuran_admin/yuran_admin_awam'
 import { penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
-import { Snackbar } from '../../core/paparan_global'
 import type { IdTab } from '../../core/tab_peranan'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
 import { bahasaAppProvider } from '../../i18n/bahasa'
-import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { adminRingkasanQuery, type AdminRingkasan } from '../home_admin/admin_ringkasan_data'
-import { bukaKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
-import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
-import { bukaTab } from '../modul/buka_tab'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
-import { bukaJikaSiaran } from '../siaran/buka_siaran'
-import { bukaWebScreen } from '../web/buka_web'
-import { kueriHalamanSah } from '../web/web_awam'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiSolat } from './isi_kunci_umum'
 import { kalendarStafKunciProvider } from './kalendar_kunci_data'
-import type { IsiKunci, KonteksKunci, NotifKunci, SaizKunci, TakrifKunci, TindakanKunci } from './model_kunci'
+import { destinasiWebStaf, keDestinasi } from './ke_destinasi'
+import type { IsiKunci, NotifKunci, SaizKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 import { gabungNotif } from './penjaga_kunci'
 import { bukaPilihZonKunci } from './pilih_zon_kunci'
@@ -53,9 +46,7 @@ export function notifStafKunci(p: PegangKunci, kini: WaktuSekolah, awal: readonl
 }
 
 /** Switches to a bottom tab, leaving pushed pages in place; a tab the role lacks changes nothing. */
-export function keTabKunci({ skop }: KonteksKunci, tab: IdTab): void {
-  bukaTab(skop, tab, { tutupLaluan: false })
-}
+export const keTabKunci = (tab: IdTab): TindakanKunci => keDestinasi({ id: 'tab', idTab: tab, tutupLaluan: false })
 
 export { kalendarStafKunciProvider }
 
@@ -121,24 +112,8 @@ export function isiMesejStaf(belum: number, label?: string): IsiKunci {
   return { bulat: bulatKiraan(semantik, IKON_KUNCI.mesej, label ?? tr('Mesej\nbelum baca'), tr('Tiada mesej\nbaharu'), belum) }
 }
 
-/**
- * A page of the service by its query: approvals, broadcasts and the student search open in the
- * app; any other plain query opens as a page of the fixed origin. A query that is not a plain
- * one (a server's answer may carry anything) is refused with a message, never opened.
- */
-export function bukaWebStafKunci({ skop, navigator }: KonteksKunci, kueri: string, tajuk: string): void {
-  if (bukaJikaKelulusan(navigator, kueri, ASAL)) return
-  if (bukaJikaSiaran(navigator, kueri)) return
-  if (kueri === 'page=pelajar') {
-    void bukaCariMurid(navigator, { carian: '', asal: ASAL })
-    return
-  }
-  if (kueriHalamanSah(kueri) === null) {
-    Snackbar.tunjuk(skop, tr('Halaman ini tidak dapat dibuka.'))
-    return
-  }
-  void bukaWebScreen(navigator, { next: kueri, tajuk: tr(tajuk) })
-}
+/** A page of the service by its query: approvals, broadcasts and the student search open in the app. */
+export const keWebStafKunci = (kueri: string, tajuk: string): TindakanKunci => keDestinasi(() => destinasiWebStaf(kueri, tr(tajuk), ASAL))
 
 /** The office summary as the page last read it; none until it has loaded once. */
 export function ringkasKunci(p: PegangKunci): AdminRingkasan | null {
@@ -159,27 +134,17 @@ export function mesejStafKunci(label: string | undefined = 'Mesej\nbaharu'): Tak
       const peti = p.baca(mesejSenaraiQuery(p.api, 'masuk', p.nilai(bahasaAppProvider)))
       return peti === undefined ? null : isiMesejStaf(peti.belumDibaca, label)
     },
-    onTap: (k) => keTabKunci(k, 'mesej'),
+    onTap: keTabKunci('mesej'),
   }
 }
 
 /** The school's attendance as a page of its own, its back button named after the glance. */
-export function bukaKehadiranSekolahKunci({ navigator }: KonteksKunci): void {
-  void bukaKehadiranAdmin(navigator, { asal: ASAL })
-}
+export const keKehadiranSekolahKunci: TindakanKunci = keDestinasi({ id: 'kehadiranAdmin', asal: ASAL })
 
-export function bukaYuranKunci(k: KonteksKunci): void {
-  keTabKunci(k, 'yuran')
-}
+export const keYuranKunci: TindakanKunci = keTabKunci('yuran')
 
 /** The fee tab on the cash hand-over: the section is asked for first, the tab takes it as it shows. */
-export function bukaSerahanKunci(k: KonteksKunci): void {
-  k.skop.store.set(mintaTabKutipanProvider, TabKutipan.serahan)
-  keTabKunci(k, 'yuran')
-}
+export const keSerahanKunci: TindakanKunci = keDestinasi({ id: 'kutipan', seksyen: 'serahan' })
 
 /** The fee tab with the counter payment recorder asked for. */
-export function bukaRekodBayaranKunci(k: KonteksKunci): void {
-  MintaRekodBayaran.tanda(k.skop)
-  keTabKunci(k, 'yuran')
-}
+export const keRekodBayaranKunci: TindakanKunci = keDestinasi({ id: 'rekodBayaran' })
