@@ -12,6 +12,9 @@ import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from
 import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
+import { destinasiModul, katalogPeranan } from './features/rovaz_ov/rovaz_ov_modul'
+import { DESTINASI_REHAT, destinasiTindakan } from './features/rovaz_ov/rovaz_ov_tindakan'
+import { destinasiLaluanKad } from './features/rovaz_ov/draf/draf_tindakan'
 
 interface Tawaran {
   readonly hab: string
@@ -55,6 +58,26 @@ function tawaranUtamaPejabat(): Tawaran[] {
   return (['admin', 'kerani'] as const).flatMap((peranan) => d.map((x) => ({ hab: `utama pejabat ${x.id}`, peranan, d: x })))
 }
 
+/**
+ * The assistant's, for every role: an answer's links (a teacher's attendance for a teacher), the
+ * module search and the resting card. The search leaves off what the row's module refuses.
+ */
+function tawaranRovazOv(): Tawaran[] {
+  const sasaran = ['feed', 'utama', 'notifikasi', 'tetapan', 'yuran_bayar', 'kehadiran', 'laporan']
+  return SEMUA_PERANAN.flatMap((peranan) => {
+    const pengikut = { guru: peranan === 'guru', penjaga: peranan === 'penjaga' }
+    const pautan = sasaran.flatMap((s) => {
+      const d = destinasiTindakan({ sasaran: s, label: 'Tajuk', web: `page=${s}` }, pengikut)
+      return d === null ? [] : [{ hab: `pautan rovaz ${s}`, peranan, d }]
+    })
+    const carian = katalogPeranan(peranan).map((m) => ({ hab: `carian rovaz ${m.id}`, peranan, d: destinasiModul(m) }))
+    const rehat = Object.entries(DESTINASI_REHAT).map(([n, d]) => ({ hab: `rehat rovaz ${n}`, peranan, d }))
+    // The staff's board of what the assistant noticed: a card's route.
+    const kad = peranan === 'penjaga' || peranan === 'pelajar' ? [] : [{ hab: 'kad perasan rovaz', peranan, d: destinasiLaluanKad('page=kehadiran', 'Tajuk')! }]
+    return [...pautan, ...carian, ...rehat, ...kad]
+  })
+}
+
 const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PENJAGA.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin penjaga ${j.id}`,
@@ -79,6 +102,8 @@ const TAWARAN: readonly Tawaran[] = [
   ...tawaranPejabat('kerani'),
   ...tawaranNotif(),
   ...tawaranUtamaPejabat(),
+  // The assistant's links and module search.
+  ...tawaranRovazOv(),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>
