@@ -5,7 +5,7 @@
 // executor asks the gate again at the tap.
 import { useCallback, useSyncExternalStore } from 'react'
 import { modulDestinasi, type BarisDestinasi, type DestinasiDidaftar, type NilaiDestinasi } from './destinasi'
-import { jadualDestinasiSedia, langganJadualDestinasi } from './destinasi_daftar'
+import { jadualDestinasi, jadualDestinasiSedia } from './destinasi_daftar'
 
 /** A hook: whether the displayed role's modules include a module, followed as they load. */
 export type GunaModulAktif = () => (kunci: string) => boolean
@@ -18,10 +18,29 @@ export function daftarModulAktifDestinasi(h: GunaModulAktif): void {
   useModulAktifDidaftar = h
 }
 
+/**
+ * Follows the table's loading, which the first to follow starts. The table is loaded once, so
+ * its one change is the load; the holder stays as small as the start-up needs it.
+ */
+function langganJadual(f: () => void): () => void {
+  let aktif = true
+  if (jadualDestinasiSedia() === null) {
+    jadualDestinasi().then(
+      () => {
+        if (aktif) f()
+      },
+      () => undefined,
+    )
+  }
+  return () => {
+    aktif = false
+  }
+}
+
 /** Whether a destination's module is on, read from its row; drawn again as modules or the table load. */
 export function useDestinasiBoleh(): (d: DestinasiDidaftar) => boolean {
   const boleh = useModulAktifDidaftar()
-  const j = useSyncExternalStore(langganJadualDestinasi, jadualDestinasiSedia)
+  const j = useSyncExternalStore(langganJadual, jadualDestinasiSedia)
   return useCallback(
     (d: NilaiDestinasi) => {
       if (j === null || !Object.hasOwn(j.baris, d.id)) return true

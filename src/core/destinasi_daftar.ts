@@ -5,18 +5,12 @@ import type { DaftarDestinasi } from './destinasi'
 let muat: (() => Promise<DaftarDestinasi>) | null = null
 let dimuat: Promise<DaftarDestinasi> | null = null
 let sedia: DaftarDestinasi | null = null
-const pendengar = new Set<() => void>()
-
-function beritahu(): void {
-  for (const f of pendengar) f()
-}
 
 /** Registers the table (at start-up, by the root); a later call replaces it. */
 export function daftarJadualDestinasi(m: () => Promise<DaftarDestinasi>): void {
   muat = m
   dimuat = null
   sedia = null
-  beritahu()
 }
 
 /** The table once loaded, so a later tap is carried out in the same turn (a tab shows at once). */
@@ -32,9 +26,7 @@ export function jadualDestinasi(): Promise<DaftarDestinasi> {
     dimuat = j
     j.then(
       (t) => {
-        if (dimuat !== j) return
-        sedia = t
-        beritahu()
+        if (dimuat === j) sedia = t
       },
       () => undefined,
     )
@@ -46,13 +38,3 @@ export function jadualDestinasi(): Promise<DaftarDestinasi> {
   return dimuat
 }
 
-
-/**
- * Follows whether the table is loaded, for a hub that draws from it (`useSyncExternalStore`);
- * the first to follow starts its loading.
- */
-export function langganJadualDestinasi(f: () => void): () => void {
-  pendengar.add(f)
-  if (sedia === null && muat !== null) void jadualDestinasi().catch(() => undefined)
-  return () => void pendengar.delete(f)
-}
