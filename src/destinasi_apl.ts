@@ -204,6 +204,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   ),
 
   // A tab is gated by the bar, which follows the modules: a tab whose module is off is not on it.
+  // A hub that leaves an entry off by its tab's module has the gate asked at the tap too.
   tab: {
     peranan: SEMUA,
     modul: (p) => (p.dijaga === true ? modulUntukSasaran(p.idTab) : null),
