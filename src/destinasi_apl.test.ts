@@ -27,6 +27,9 @@ import type { NotifKunci, TakrifKunci, TindakanKunci } from './features/sekilas/
 import type { PegangKunci } from './features/sekilas/pegang_kunci'
 import { katalogPelajar, notifPelajar } from './features/sekilas/pelajar_kunci'
 import { katalogPenjaga, notifPenjaga } from './features/sekilas/penjaga_kunci'
+import { destinasiModul, katalogPeranan } from './features/rovaz_ov/rovaz_ov_modul'
+import { DESTINASI_REHAT, destinasiTindakan } from './features/rovaz_ov/rovaz_ov_tindakan'
+import { destinasiLaluanKad } from './features/rovaz_ov/draf/draf_tindakan'
 
 interface Tawaran {
   readonly hab: string
@@ -127,6 +130,26 @@ function tawaranSekilas(): Tawaran[] {
   )
 }
 
+/**
+ * The assistant's, for every role: an answer's links (a teacher's attendance for a teacher), the
+ * module search and the resting card. The search leaves off what the row's module refuses.
+ */
+function tawaranRovazOv(): Tawaran[] {
+  const sasaran = ['feed', 'utama', 'notifikasi', 'tetapan', 'yuran_bayar', 'kehadiran', 'laporan']
+  return SEMUA_PERANAN.flatMap((peranan) => {
+    const pengikut = { guru: peranan === 'guru', penjaga: peranan === 'penjaga' }
+    const pautan = sasaran.flatMap((s) => {
+      const d = destinasiTindakan({ sasaran: s, label: 'Tajuk', web: `page=${s}` }, pengikut)
+      return d === null ? [] : [{ hab: `pautan rovaz ${s}`, peranan, d }]
+    })
+    const carian = katalogPeranan(peranan).map((m) => ({ hab: `carian rovaz ${m.id}`, peranan, d: destinasiModul(m) }))
+    const rehat = Object.entries(DESTINASI_REHAT).map(([n, d]) => ({ hab: `rehat rovaz ${n}`, peranan, d }))
+    // The staff's board of what the assistant noticed: a card's route.
+    const kad = peranan === 'penjaga' || peranan === 'pelajar' ? [] : [{ hab: 'kad perasan rovaz', peranan, d: destinasiLaluanKad('page=kehadiran', 'Tajuk')! }]
+    return [...pautan, ...carian, ...rehat, ...kad]
+  })
+}
+
 const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PENJAGA.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin penjaga ${j.id}`,
@@ -152,6 +175,8 @@ const TAWARAN: readonly Tawaran[] = [
   ...tawaranNotif(),
   ...tawaranUtamaPejabat(),
   ...tawaranSekilas(),
+  // The assistant's links and module search.
+  ...tawaranRovazOv(),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

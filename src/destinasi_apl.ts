@@ -58,16 +58,18 @@ export type Destinasi =
   | { readonly id: 'kadLaporanAnak'; readonly tajuk: string; readonly pelajarId?: number }
   /**
    * A bottom tab; `tutupLaluan` (the default) first closes the pages above the shell. With
-   * `peranan` the tab is found on that role's whole bar, its module having been asked already.
+   * `peranan` the tab is found on that role's whole bar, its module having been asked already;
+   * `dijaga` asks the gate for the tab's module first.
    */
-  | { readonly id: 'tab'; readonly idTab: IdTab; readonly tutupLaluan?: boolean; readonly peranan?: PerananApp }
+  | { readonly id: 'tab'; readonly idTab: IdTab; readonly tutupLaluan?: boolean; readonly peranan?: PerananApp; readonly dijaga?: boolean }
   /** The office's fees tab, on one of its sections. */
   | { readonly id: 'kutipan'; readonly seksyen: TabKutipan }
   /**
    * The glance page. `dariTab` first brings a tab forward: the role's first tab as it is, or the
    * home tab through the bar (closing the pages above it; a refused tab opens no glance).
+   * `tutupLaluan` only closes the pages above the shell, on whichever tab it shows.
    */
-  | { readonly id: 'sekilas'; readonly dariTab?: 'pertama' | 'utama' }
+  | { readonly id: 'sekilas'; readonly dariTab?: 'pertama' | 'utama'; readonly tutupLaluan?: boolean }
   /**
    * A page of the service, titled as given; `dijaga` asks the gate for the page's module first,
    * `pelayarLuar` sends its outside links to the platform's browser.
@@ -92,6 +94,9 @@ export type Destinasi =
   | { readonly id: 'kelas'; readonly kelasId: number; readonly namaKelas: string }
   | { readonly id: 'siaranKelas'; readonly kelasId: number }
   | { readonly id: 'semakKerja'; readonly kerjaId: number; readonly tajuk: string }
+  // The assistant's links.
+  /** The teacher's attendance, a page of the service titled as given; the teacher dashboard reloads when it closes. */
+  | { readonly id: 'kehadiranGuru'; readonly tajuk: string }
 
 export type IdDestinasi = Destinasi['id']
 
@@ -156,9 +161,9 @@ const yuran = () => import('./features/yuran/buka_yuran')
 const rekodPelajar = () => import('./features/home_pelajar/buka_home_pelajar')
 
 export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
-  notifikasi: halaman(SEMUA_MENU, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
+  notifikasi: halaman(SEMUA, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
   profil: halaman(SEMUA_MENU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
-  tetapan: halaman(SEMUA_MENU, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
+  tetapan: halaman(SEMUA, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
   sokongan: halaman(PENJAGA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
   modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
@@ -214,9 +219,10 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   ),
 
   // A tab is gated by the bar, which follows the modules: a tab whose module is off is not on it.
+  // A hub that leaves an entry off by its tab's module has the gate asked at the tap too.
   tab: {
     peranan: SEMUA,
-    modul: null,
+    modul: (p) => (p.dijaga === true ? modulUntukSasaran(p.idTab) : null),
     buka: (k, p) => {
       if (p.peranan === undefined) pilihTabAktif(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
       else {
@@ -240,10 +246,11 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     },
   },
   sekilas: {
-    peranan: SEMUA_MENU,
+    peranan: SEMUA,
     modul: null,
     buka: async (k, p) => {
       const { KeSekilasNotifier } = await import('./features/sekilas/sekilas_awam')
+      if (p.tutupLaluan === true) k.navigator.popSehinggaPertama()
       if (p.dariTab === 'utama' && !pilihTabAktif(k.skop, 'utama')) return
       if (p.dariTab === 'pertama') TabNotifier.pilih(k.skop, 0)
       KeSekilasNotifier.minta(k.skop)
@@ -310,6 +317,22 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       // The fee tab opens its payment recorder as it shows; the pages under the glance stay.
       MintaRekodBayaran.tanda(k.skop)
       pilihTabAktif(k.skop, 'yuran', { tutupLaluan: false })
+    },
+  },
+
+  // The assistant's links (its fee link opens `yuranKeluarga` above).
+  kehadiranGuru: {
+    peranan: GURU,
+    modul: null,
+    buka: async (k, p) => {
+      const [{ bukaKehadiranGuru }, { guruDashboardQuery }] = await Promise.all([
+        import('./features/home_guru/buka_kehadiran_guru'),
+        import('./features/home_guru/guru_dashboard_data'),
+      ])
+      // The page reloads the teacher dashboard when it closes, so the dashboard's first load
+      // settles before it opens (a failed one too).
+      await k.skop.queryClient.ensureQueryData(guruDashboardQuery(k.skop.store.get(apiClientProvider), k.skop)).catch(() => undefined)
+      if (k.masihAda()) void bukaKehadiranGuru(k.skop, k.navigator, p.tajuk)
     },
   },
 }

@@ -10,7 +10,7 @@
 // what decides them (their tab and the displayed role) and never render for a move. The
 // selected tab changes once, when the nearest page does; only the bar and the compact header
 // watch it.
-import { useEffect, useState, type CSSProperties } from 'react'
+import { useCallback, useEffect, useState, type CSSProperties } from 'react'
 import { useAtomValue } from 'jotai'
 import { useMotionValue } from 'motion/react'
 import { useInsetBarStatus } from './core/bar_status'
@@ -28,7 +28,8 @@ import { argbKeCss } from './core/tema/argb'
 import { useTema } from './core/tema/skop_tema'
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { memoBahasa } from './i18n/penyegar_bahasa'
-import { useTabAktif } from './features/modul/modul_gating'
+import { daftarModulAktifDestinasi } from './core/destinasi_boleh'
+import { modulBoleh, useModulEfektif, useTabAktif } from './features/modul/modul_gating'
 import { PendengarPushTertunda } from './features/notifikasi/pendengar_push_tertunda'
 import { SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
 import { BarShell, KepalaKompakShell, useSkrolHalaman } from './shell_chrome'
@@ -41,6 +42,14 @@ import { skrinTab } from './shell_tab'
 // The start fetches the role's first screens through the shell's own code, so the start-up code
 // names none of their chunks.
 export { pramuatSkrinPeranan } from './shell_pramuat'
+
+// The hubs drawn over the shell (the assistant's module search) leave off the destinations the
+// displayed role's modules would refuse: the shell follows those modules for its own tabs.
+function useModulAktifShell(): (kunci: string) => boolean {
+  const modul = useModulEfektif()
+  return useCallback((kunci: string) => modulBoleh(modul, kunci), [modul])
+}
+daftarModulAktifDestinasi(useModulAktifShell)
 
 // ---- The pages ----
 

@@ -1,24 +1,21 @@
 // The module search under the assistant's input box: the role's modules whose words the typed
-// text holds, and only those the school has enabled. The search follows the typed text at a
-// lower priority than the typing itself, so the box never lags behind the keys.
+// text holds, and only those the school has enabled (each entry's destination says which module
+// it needs). The search follows the typed text at a lower priority than the typing itself, so
+// the box never lags behind the keys.
 import { useAtomValue } from 'jotai'
 import { useDeferredValue, useMemo } from 'react'
+import { bukaDestinasi } from '../../core/destinasi'
+import { useDestinasiBoleh } from '../../core/destinasi_boleh'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { IkonResitDolar } from '../../core/ikon/ikon_lukis'
 import { saizTeks } from '../../core/kit/teks'
 import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { useSkop } from '../../core/skop'
-import { TabNotifier } from '../../core/tab_keadaan'
-import { tabUntuk } from '../../core/tab_peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
-import { bukaTab } from '../modul/buka_tab'
-import { benarkanSasaran, modulBoleh, modulUntukSasaran, useModulEfektif } from '../modul/modul_awam'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/buka_web'
 import { LabelSeksyen } from './rovaz_ov_bahagian'
-import { cariModul, labelModul, subtajukModul, type IkonModul, type ModulCari } from './rovaz_ov_modul'
+import { cariModul, destinasiModul, labelModul, subtajukModul, type IkonModul, type ModulCari } from './rovaz_ov_modul'
 
 const LALUAN: Readonly<Record<Exclude<IkonModul, 'resit'>, string | { readonly nama: 'semak' | 'carian' | 'megafon' | 'gelembungMesej' | 'ramai' | 'jam' | 'pensil' | 'bukuTerbuka' }>> = {
   semak: { nama: 'semak' },
@@ -40,41 +37,19 @@ function IkonModulAi({ ikon }: { ikon: IkonModul }) {
   return <IkonGaris ikon={LALUAN[ikon]} warna={TokAi.aksen} saiz={22} />
 }
 
-/** The module of an entry, for the school's switches. */
-function modulEntri(m: ModulCari): string | null {
-  const s = m.sasaran
-  return s.jenis === 'web' ? modulUntukSasaran('web', s.kueri) : s.jenis === 'tab' ? modulUntukSasaran(s.tab) : null
-}
-
 export function CarianModul({ input, rehat }: { input: string; rehat: boolean }) {
   const teks = useDeferredValue(input)
   const peranan = useAtomValue(perananPaparanProvider)
-  const modul = useModulEfektif()
+  const boleh = useDestinasiBoleh()
   const skop = useSkop()
   const navigator = useNavigator()
-  const hasil = useMemo(() => cariModul(teks, peranan).filter((m) => modulBoleh(modul, modulEntri(m))), [teks, peranan, modul])
+  // The title does not change whether an entry may open, so the labels are those of the search.
+  const hasil = useMemo(() => cariModul(teks, peranan).filter((m) => boleh(m.ke(m.label))), [teks, peranan, boleh])
   const cari = teks.trim()
   if (cari.length < 2) return null
 
-  const buka = (m: ModulCari) => {
-    const s = m.sasaran
-    switch (s.jenis) {
-      case 'tetapan':
-        void bukaTetapan(navigator)
-        return
-      case 'web':
-        // Checked again at the tap: the school's switches may have loaded since the list was drawn.
-        if (!benarkanSasaran(skop, 'web', s.kueri)) return
-        void bukaWebScreen(navigator, { next: s.kueri, tajuk: labelModul(m) })
-        return
-      case 'tab':
-        if (bukaTab(skop, s.tab)) return
-        if (!tabUntuk(peranan).some((t) => t.id === s.tab)) {
-          navigator.popSehinggaPertama()
-          TabNotifier.pilih(skop, 0)
-        }
-    }
-  }
+  // The gate is asked again at the tap: the school's switches may have loaded since the list was drawn.
+  const buka = (m: ModulCari) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiModul(m))
 
   if (hasil.length === 0) {
     return (

@@ -1,17 +1,14 @@
 // The modules a role can reach from the assistant's input box: one fixed catalogue per role, and
 // the search over it that runs on every keystroke. Each catalogue's search texts are prepared
 // once per language (label, translated label and keywords, lower-cased), so a keystroke only
-// splits the typed text and tests substrings.
+// splits the typed text and tests substrings. Each entry leads to a destination of the app's
+// table, whose module the gate asks for first.
 import type { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
+import type { Destinasi } from '../../destinasi_apl'
 import { bahasaSemasa, kamusEnSedia, tr } from '../../i18n/tr'
 
 export type IkonModul = 'resit' | 'semak' | 'kalendar' | 'carian' | 'megafon' | 'mesej' | 'gear' | 'ramai' | 'carta' | 'jam' | 'nota' | 'perisai' | 'buku'
-
-export type SasaranModul =
-  | { readonly jenis: 'tab'; readonly tab: IdTab }
-  | { readonly jenis: 'web'; readonly kueri: string }
-  | { readonly jenis: 'tetapan' }
 
 export interface ModulCari {
   readonly id: string
@@ -19,16 +16,17 @@ export interface ModulCari {
   readonly kataKunci: string
   readonly subtajuk: string
   readonly ikon: IkonModul
-  readonly sasaran: SasaranModul
+  /** Where the entry leads, titled (where it is titled) by the label shown. */
+  readonly ke: (tajuk: string) => Destinasi
 }
 
-const tab = (t: IdTab): SasaranModul => ({ jenis: 'tab', tab: t })
-const web = (page: string): SasaranModul => ({ jenis: 'web', kueri: `page=${page}` })
-const TETAPAN: SasaranModul = { jenis: 'tetapan' }
+const tab = (t: IdTab) => (): Destinasi => ({ id: 'tab', idTab: t, dijaga: true })
+const web = (page: string) => (tajuk: string): Destinasi => ({ id: 'web', next: `page=${page}`, tajuk, dijaga: true })
+const TETAPAN = (): Destinasi => ({ id: 'tetapan' })
 
-type Baris = readonly [string, string, string, string, IkonModul, SasaranModul]
+type Baris = readonly [string, string, string, string, IkonModul, (tajuk: string) => Destinasi]
 const bina = (b: readonly Baris[]): readonly ModulCari[] =>
-  Object.freeze(b.map(([id, label, kataKunci, subtajuk, ikon, sasaran]) => Object.freeze({ id, label, kataKunci, subtajuk, ikon, sasaran })))
+  Object.freeze(b.map(([id, label, kataKunci, subtajuk, ikon, ke]) => Object.freeze({ id, label, kataKunci, subtajuk, ikon, ke })))
 
 const ADMIN = bina([
   ['kutipan', 'Kutipan yuran', 'kutipan yuran bayaran rekod kaunter', 'Kutipan bulan ini', 'resit', tab('yuran')],
@@ -111,6 +109,11 @@ export function labelModul(m: ModulCari): string {
 
 export function subtajukModul(m: ModulCari): string {
   return tr(m.subtajuk)
+}
+
+/** Where an entry leads, a page titled by its label in the language shown. */
+export function destinasiModul(m: ModulCari): Destinasi {
+  return m.ke(labelModul(m))
 }
 
 const KATA_HENTI = new Set(['yang', 'ini', 'itu', 'saya', 'anak', 'berapa', 'bila', 'apa', 'siapa', 'minggu', 'hari', 'untuk', 'dan', 'lagi', 'cara', 'bulan'])

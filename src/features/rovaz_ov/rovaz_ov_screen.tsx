@@ -16,15 +16,12 @@ import { namaPendek } from '../../core/nama'
 import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { usePeranti } from '../../core/peranti_provider'
-import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
-import { TabNotifier } from '../../core/tab_keadaan'
 import { useTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
-import { bukaWebScreen } from '../web/buka_web'
 import type { PemegangToast } from '../../core/kit/hos_buat_asal'
 import { usePemilikBuatAsal, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { PapanPerasan, type MulaBuatAsal } from './draf/papan_perasan'
@@ -36,17 +33,14 @@ import type { ChatJawapan, ChatMesej, ChatTindakan } from './rovaz_ov_model'
 import { pembukaPeranan, teksPeranan } from './rovaz_ov_peranan'
 // Tables, links, the module search and the teacher's context.
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { bukaKehadiranGuru } from '../home_guru/buka_kehadiran_guru'
 import { guruDashboardQuery, type DashboardGuru } from '../home_guru/guru_dashboard_data'
-import { bukaTab } from '../modul/buka_tab'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaYuran } from '../yuran/buka_yuran'
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
 import { bukaBesarkan } from './buka_besarkan'
 import { CarianModul } from './rovaz_ov_carian'
 import { bolehEksport, hasilSegar } from './rovaz_ov_eksport'
 import { BarisKonteksGuru } from './rovaz_ov_konteks_baris'
-import { bukaTindakan as bukaPautan } from './rovaz_ov_tindakan'
+import { DESTINASI_REHAT, destinasiTindakan } from './rovaz_ov_tindakan'
 import './rovaz_ov.css'
 
 /** How far the content is pulled down past its top, in px, before a release closes the page. */
@@ -268,20 +262,10 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
   // ---- Tables and links of the answers ----
   const rolesSesi = useAtomValue(perananSesiProvider)
   // An answer's link opens one at a time; a step after an await is taken only while the chat is there.
-  const pembuka = useKerjaAsync((t: ChatTindakan, hadir: () => boolean) =>
-    bukaPautan(t, {
-      guru: rolesSesi.includes('guru'),
-      penjaga: peranan === 'penjaga',
-      pilihTab: (tab) => void bukaTab(skop, tab),
-      bukaNotifikasi: () => bukaNotifikasi(navigator),
-      bukaTetapan: () => bukaTetapan(navigator),
-      bukaYuran: () => bukaYuran(navigator),
-      bukaWeb: (next, tajuk) => bukaWebScreen(navigator, { next, tajuk }),
-      tungguDashboardGuru: () => skop.queryClient.ensureQueryData(guruDashboardQuery(api, skop)),
-      masihDipasang: hadir,
-      bukaKehadiranGuru: (tajuk) => bukaKehadiranGuru(skop, navigator, tajuk),
-    }),
-  )
+  const pembuka = useKerjaAsync(async (t: ChatTindakan, hadir: () => boolean) => {
+    const d = destinasiTindakan(t, { guru: rolesSesi.includes('guru'), penjaga: peranan === 'penjaga' })
+    if (d !== null) await bukaDestinasi({ skop, navigator, masihAda: hadir }, d)
+  })
   const bukaTindakan = (t: ChatTindakan) => void pembuka.jalan(t)
   const besarkan = (m: ChatMesej, j: ChatJawapan) => (i: number) => {
     const jadual = j.jadual[i]
@@ -290,14 +274,9 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
     void bukaBesarkan(navigator, { jadual, indeks: i, resultId: j.resultId !== null && hasilSegar(m.masa, jam()) ? j.resultId : null })
   }
 
-  const keUtama = () => {
-    navigator.popSehinggaPertama()
-    TabNotifier.pilih(skop, 0)
-  }
-  const keSekilas = () => {
-    navigator.popSehinggaPertama()
-    KeSekilasNotifier.minta(skop)
-  }
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
+  const keUtama = () => ke(DESTINASI_REHAT.utama)
+  const keSekilas = () => ke(DESTINASI_REHAT.sekilas)
 
   const rehat = s.rehat
   const kosong = !rehat && s.mesej.length === 0

@@ -1,7 +1,9 @@
 // The draft that belongs to one card of the notice board, as the chat draft screen reviews it,
 // and what that screen closes with.
 import { integerAtauNull, isObjek, teksAtau } from '../../../core/api/baca_json'
+import type { Destinasi } from '../../../destinasi_apl'
 import { tr } from '../../../i18n/tr'
+import { kueriHalamanSah } from '../../web/web_awam'
 
 export interface SaluranDraf {
   readonly id: string
@@ -88,4 +90,9 @@ export function labelKaki(skrin: 'papan' | 'semak', n: number, saluran: string, 
         ? tr('Tanda selesai · {n} penerima melalui WhatsApp', { n })
         : tr('Sahkan & buka WhatsApp · {n} penerima', { n })
   return { label, boleh: panjang <= had }
+}
+
+/** Where a card's route leads: only a page of the service inside the app, none for any other route. */
+export function destinasiLaluanKad(ke: string, tajuk: string): Destinasi | null {
+  return kueriHalamanSah(ke) === null ? null : { id: 'web', next: ke, tajuk }
 }

@@ -23,11 +23,11 @@ import { useTulis } from '../../../core/tulis'
 import { tulisanBerlangkah, type Tulisan } from '../../../core/api/tulisan'
 import { tr } from '../../../i18n/tr'
 import { tukarSenyapAi } from '../../home_guru/utama_guru_data'
-import { bukaWebScreen } from '../../web/buka_web'
-import { kueriHalamanSah } from '../../web/web_awam'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { bukaDrafPapan, bukaSemakDraf } from './buka_draf'
 import { kunciPapanPerasan, papanPerasanQuery, perananStaf, useDrafPapan } from './draf_data'
 import { sorokAmaun, type DrafAi, type KadDraf, type KadPapan } from './draf_model'
+import { destinasiLaluanKad } from './draf_tindakan'
 import './draf.css'
 
 export type TunjukToast = (teks: string, asal?: (() => void) | null) => void
@@ -208,8 +208,9 @@ export function PapanPerasan({
   const muatKad = () => void qc.invalidateQueries({ queryKey: kunciPapanPerasan() })
   const bukaWeb = (ke: string, tajuk: string) => {
     // A card's route opens only as a page of the service inside the app.
-    if (kueriHalamanSah(ke) === null) onToast(tr('Pautan ini tidak dapat dibuka.'))
-    else void bukaWebScreen(navigator, { next: ke, tajuk })
+    const d = destinasiLaluanKad(ke, tajuk)
+    if (d === null) onToast(tr('Pautan ini tidak dapat dibuka.'))
+    else void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   }
   const _sembunyi = () =>
     penyenyap.tulis(undefined, {
