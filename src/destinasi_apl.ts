@@ -11,7 +11,9 @@ import type { BarisDestinasi, DaftarDestinasi, JadualDestinasi, KonteksDestinasi
 import type { PerananApp } from './core/peranan'
 import { TabNotifier } from './core/tab_keadaan'
 import { tabUntuk, type IdTab } from './core/tab_peranan'
-import { bacaModulEfektif, modulBoleh, modulUntukSasaran, pilihTabAktif, tunjukModulTidakAktif } from './features/modul/modul_gating'
+import { bukaTab } from './core/buka_tab'
+import { bacaModulEfektif, modulBoleh, tunjukModulTidakAktif } from './core/modul_efektif'
+import { modulUntukSasaran } from './modul_sasaran_apl'
 import type { TabKutipan } from './features/yuran_admin/yuran_admin_awam'
 
 type Tanpa<I extends string> = { readonly id: I }
@@ -127,7 +129,7 @@ function halamanAnak<P extends { readonly id: string; readonly pelajarId?: numbe
     buka: async (k, p) => {
       let id = p.pelajarId ?? null
       if (id === null) {
-        const { pilihAnakModul } = await import('./features/modul/anak_modul_page')
+        const { pilihAnakModul } = await import('./features/anak/buka_pilih_anak')
         id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
       }
       if (id === null || !k.masihAda()) return
@@ -178,7 +180,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     },
   },
 
-  kehadiranAnak: halamanAnak('kehadiran', () => import('./features/modul/buka_kehadiran_anak'), (m, k, _p, pelajarId) =>
+  kehadiranAnak: halamanAnak('kehadiran', () => import('./features/anak/buka_kehadiran_anak'), (m, k, _p, pelajarId) =>
     m.bukaKehadiranAnak(k.navigator, { pelajarId }),
   ),
   keputusanAnak: halamanAnak('peperiksaan', () => import('./features/keputusan/buka_keputusan'), (m, k, _p, pelajarId) =>
@@ -201,7 +203,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     peranan: SEMUA,
     modul: null,
     buka: (k, p) => {
-      if (p.peranan === undefined) pilihTabAktif(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
+      if (p.peranan === undefined) bukaTab(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
       else {
         const i = tabUntuk(p.peranan).findIndex((t) => t.id === p.idTab)
         if (i >= 0) {
@@ -219,7 +221,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       const { mintaTabKutipanProvider } = await import('./features/yuran_admin/yuran_admin_awam')
       // The section stays asked for even when the tab is refused, for the next time it shows.
       k.skop.store.set(mintaTabKutipanProvider, p.seksyen)
-      pilihTabAktif(k.skop, 'yuran')
+      bukaTab(k.skop, 'yuran')
     },
   },
   sekilas: {
@@ -227,7 +229,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     modul: null,
     buka: async (k, p) => {
       const { KeSekilasNotifier } = await import('./features/sekilas/sekilas_awam')
-      if (p.dariTab === 'utama' && !pilihTabAktif(k.skop, 'utama')) return
+      if (p.dariTab === 'utama' && !bukaTab(k.skop, 'utama')) return
       if (p.dariTab === 'pertama') TabNotifier.pilih(k.skop, 0)
       KeSekilasNotifier.minta(k.skop)
     },

@@ -31,7 +31,7 @@ import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '.
 import { bukaPautanMenu, pautanAkaunAdmin, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
 import { KadTiadaHasil, KUNCI_LOG_KELUAR_MENU, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
 import { tapisFungsi, tapisJubin, type BarisFungsi, type JubinAdmin } from './admin_menu_jubin'
-import { useTabAktif } from './modul_gating'
+import { useTabAktif } from '../../core/buka_tab'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'

@@ -5,7 +5,7 @@ import type { ModulAktif } from '../../core/modul_aktif'
 import { tabUntuk } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
 import { normalKata, semuaKataAda } from './menu_penjaga'
-import { modulBoleh } from './modul_gating'
+import { modulBoleh } from '../../core/modul_efektif'
 
 export type JenisPelajar =
   | 'tab'

@@ -8,7 +8,7 @@ import { JenisIkonGaris as Ikon } from '../../core/ikon/ikon_garis'
 import type { ModulAktif } from '../../core/modul_aktif'
 import { tr } from '../../i18n/tr'
 import { emelDaripadaMe, penggunaSayaQuery, type PenggunaSaya } from '../profil/pengguna_saya_data'
-import { modulBoleh } from './modul_gating'
+import { modulBoleh } from '../../core/modul_efektif'
 
 /** Where a parent's tile leads, in declaration order. */
 export type JenisSasaran =

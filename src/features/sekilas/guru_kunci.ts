@@ -18,7 +18,7 @@ import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import { kerjaPerluSemak } from '../home_guru/home_guru_awam'
 import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { bukaTulisGuru } from '../mesej/guru/buka_tulis_guru'
-import { bacaModulEfektif, modulBoleh } from '../modul/modul_awam'
+import { bacaModulEfektif, modulBoleh } from '../../core/modul_efektif'
 import { isiSemangat } from './isi_kunci_umum'
 import {
   isiBelumTanda,

@@ -18,7 +18,7 @@ import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
 import { kerjaSenaraiQuery } from '../kerja/kerja_senarai_data'
 import { bukaKetuaKelas } from '../ketua_kelas/buka_ketua_kelas'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
-import { bukaTab, keTabMesej } from '../modul/buka_tab'
+import { bukaTab, keTabMesej } from '../../core/buka_tab'
 import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 // A notification tapped here opens as a push message's does, through the notifications' own
 // target opener, which checks the server's target.

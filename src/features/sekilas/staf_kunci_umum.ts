@@ -16,7 +16,7 @@ import { adminRingkasanQuery, type AdminRingkasan } from '../home_admin/admin_ri
 import { bukaKehadiranAdmin } from '../kehadiran_admin/buka_kehadiran_admin'
 import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
-import { bukaTab } from '../modul/buka_tab'
+import { bukaTab } from '../../core/buka_tab'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaJikaSiaran } from '../siaran/buka_siaran'
 import { bukaWebScreen } from '../web/buka_web'
