@@ -5,7 +5,7 @@ import type { PerananApp } from './core/peranan'
 import { JADUAL_DESTINASI, type Destinasi } from './destinasi_apl'
 import { destinasiAplPautan, destinasiPautan, pautanAkaunAdmin, pautanPeranan } from './features/modul/admin_menu_destinasi'
 import { KATALOG_FUNGSI, KATALOG_JUBIN } from './features/modul/admin_menu_jubin'
-import { AKAUN_PENJAGA, akaunPelajar, destinasiApl, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
+import { AKAUN_PENJAGA, akaunPelajar, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
 import { KATALOG_PELAJAR, KUNCI_MODUL_PELAJAR } from './features/modul/menu_pelajar'
 import { KATALOG_PENJAGA, KUNCI_MODUL_PENJAGA } from './features/modul/menu_penjaga'
 import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from './features/home_admin/admin_dashboard_logik'
@@ -59,7 +59,7 @@ const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PENJAGA.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin penjaga ${j.id}`,
     peranan: 'penjaga' as const,
-    d: destinasiApl(destinasiJubinPenjaga(j)),
+    d: destinasiJubinPenjaga(j),
     modulHab: KUNCI_MODUL_PENJAGA[j.id] ?? null,
   })),
   ...Object.entries(AKAUN_PENJAGA).map(([n, d]) => ({ hab: `akaun penjaga ${n}`, peranan: 'penjaga' as const, d })),
@@ -67,7 +67,7 @@ const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PELAJAR.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin pelajar ${j.id}`,
     peranan: 'pelajar' as const,
-    d: destinasiApl(destinasiJubinPelajar(j)),
+    d: destinasiJubinPelajar(j),
     modulHab: KUNCI_MODUL_PELAJAR[j.id] ?? null,
   })),
   ...Object.entries(akaunPelajar()).map(([n, d]) => ({ hab: `akaun pelajar ${n}`, peranan: 'pelajar' as const, d })),

@@ -20,8 +20,6 @@ import { Snackbar } from './core/paparan_global'
 import { tr } from './i18n/tr'
 import { muatSenaraiPemadamProvider, sediaSenaraiPemadam } from './core/sesi/pemadam_sesi'
 import { daftarJadualDestinasi } from './core/destinasi_daftar'
-import { daftarSumberModulPenjaga } from './core/modul_efektif'
-import { SUMBER_MODUL_PENJAGA } from './modul_penjaga_apl'
 import { atom } from 'jotai'
 import type { PenggunaKerja } from './core/kerja_tertunda/kerja_tertunda'
 import { apiClientProvider } from './core/api/api_client_provider'
@@ -74,8 +72,6 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
   void sediaSenaraiPemadam(skop)
   // Where a tap leads: a chunk of its own, loaded at the first tap that needs it.
   daftarJadualDestinasi(() => import('./destinasi_apl').then((m) => m.DAFTAR_DESTINASI_APL))
-  // A parent's modules come from the children's dashboard, which the gate in core reads through this.
-  daftarSumberModulPenjaga(SUMBER_MODUL_PENJAGA)
   const push = skop.store.get(pushServiceProvider)
   ganti(penyahdaftarPushProvider, push).pasang(skop.store)
   const hentiBalik = pasangPenghantarBalik(peranti.apl, navigator)
