@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest'
 import { modulDestinasi, type BarisDestinasi, type NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { JADUAL_DESTINASI, type Destinasi } from './destinasi_apl'
-import { destinasiAplPautan, destinasiPautan, pautanAkaunAdmin, pautanPeranan } from './features/modul/admin_menu_destinasi'
+import { destinasiPautan, pautanAkaunAdmin, pautanPeranan } from './features/modul/admin_menu_destinasi'
 import { KATALOG_FUNGSI, KATALOG_JUBIN } from './features/modul/admin_menu_jubin'
-import { AKAUN_PENJAGA, akaunPelajar, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
+import { AKAUN_GURU, AKAUN_PENJAGA, akaunPelajar, destinasiJubinGuru, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
+import { KATALOG_GURU, type InfoGuru } from './features/modul/modul_guru_logik'
 import { KATALOG_PELAJAR, KUNCI_MODUL_PELAJAR } from './features/modul/menu_pelajar'
 import { KATALOG_PENJAGA, KUNCI_MODUL_PENJAGA } from './features/modul/menu_penjaga'
 import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from './features/home_admin/admin_dashboard_logik'
@@ -29,7 +30,7 @@ function tawaranPejabat(peranan: 'admin' | 'kerani'): Tawaran[] {
     ...Object.values(pautanAkaunAdmin(kerani)),
   ]
   return pautan.flatMap((p) => {
-    const d = destinasiAplPautan(destinasiPautan(pautanPeranan(p, kerani)), 'Tajuk')
+    const d = destinasiPautan(pautanPeranan(p, kerani), 'Tajuk')
     // The office menu hides no link behind a module: the pages refuse for themselves.
     return d === null ? [] : [{ hab: `menu pejabat ${p}`, peranan, d, modulHab: null }]
   })
@@ -53,6 +54,21 @@ function tawaranUtamaPejabat(): Tawaran[] {
   const pantas = [true, false].flatMap((kerani) => tindakanPantasAdmin(kerani, true).flatMap((t) => (t.sasaran.jenis === 'web' ? [t.sasaran.kueri] : [])))
   const d: Destinasi[] = [...Object.values(DESTINASI_UTAMA_ADMIN), ...[...pantas, 'page=notis', 'page=laporan_pengurusan', 'page=pelajar'].map((q) => destinasiPautanAdmin(q, 'Tajuk'))]
   return (['admin', 'kerani'] as const).flatMap((peranan) => d.map((x) => ({ hab: `utama pejabat ${x.id}`, peranan, d: x })))
+}
+
+function tawaranModulGuru(): Tawaran[] {
+  const guru = (hab: string, d: Destinasi): Tawaran => ({ hab, peranan: 'guru', d })
+  const info = (kelasId: number | null): InfoGuru => ({ adaKelas: kelasId !== null, namaKelas: kelasId === null ? null : '4 Bestari', subjekHariIni: 0, kelasId, bilPelajar: null })
+  return [
+    ...[info(3), info(null)].flatMap((f) =>
+      KATALOG_GURU.flatMap((g) => g.jubin).flatMap((t) => {
+        const d = destinasiJubinGuru(t, f)
+        return d === null ? [] : [guru(`jubin guru ${t.label}`, d)]
+      }),
+    ),
+    ...Object.entries(AKAUN_GURU).map(([n, d]) => guru(`akaun guru ${n}`, d)),
+    guru('tanya guru', tanyaRovazOv('Apa?')),
+  ]
 }
 
 const TAWARAN: readonly Tawaran[] = [
@@ -79,6 +95,9 @@ const TAWARAN: readonly Tawaran[] = [
   ...tawaranPejabat('kerani'),
   ...tawaranNotif(),
   ...tawaranUtamaPejabat(),
+  // The teachers' module tab: its tiles for a teacher with a class and without, its account rows
+  // and its question to the assistant. The tab hides tiles by the pages the school's menu lists.
+  ...tawaranModulGuru(),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

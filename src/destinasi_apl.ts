@@ -81,6 +81,12 @@ export type Destinasi =
   | { readonly id: 'cariMurid'; readonly carian: string; readonly asal: string }
   | { readonly id: 'siaran'; readonly peti: boolean; readonly staf: boolean; readonly templat: string | null; readonly asal: string }
   | { readonly id: 'kelulusan'; readonly tab: JenisKelulusan | null; readonly asal: string }
+  // The teachers' module tab.
+  | Tanpa<'disiplinRekod' | 'kerjaGuru' | 'jamMengajar' | 'notisGuru' | 'sokonganGuru' | 'apaBaharu'>
+  /** The teacher's own class: its attendance to mark, its fees. */
+  | { readonly id: 'tandaKelas'; readonly kelasId: number; readonly namaKelas: string }
+  | { readonly id: 'yuranKelas'; readonly kelasId: number; readonly namaKelas: string }
+  | { readonly id: 'pbdKelas'; readonly kelasId: number }
 
 export type IdDestinasi = Destinasi['id']
 
@@ -93,7 +99,6 @@ declare module './core/destinasi' {
 const PENJAGA: readonly PerananApp[] = ['penjaga']
 const PELAJAR: readonly PerananApp[] = ['pelajar']
 const PEJABAT: readonly PerananApp[] = ['admin', 'kerani']
-const SEMUA_MENU: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani']
 const GURU: readonly PerananApp[] = ['guru']
 const PEJABAT_GURU: readonly PerananApp[] = ['admin', 'kerani', 'guru']
 const SEMUA: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
@@ -143,9 +148,9 @@ const yuran = () => import('./features/yuran/buka_yuran')
 const rekodPelajar = () => import('./features/home_pelajar/buka_home_pelajar')
 
 export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
-  notifikasi: halaman(SEMUA_MENU, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
-  profil: halaman(SEMUA_MENU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
-  tetapan: halaman(SEMUA_MENU, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
+  notifikasi: halaman(SEMUA, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
+  profil: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
+  tetapan: halaman(SEMUA, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
   sokongan: halaman(PENJAGA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
   modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
@@ -225,7 +230,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     },
   },
   sekilas: {
-    peranan: SEMUA_MENU,
+    peranan: SEMUA,
     modul: null,
     buka: async (k, p) => {
       const { KeSekilasNotifier } = await import('./features/sekilas/sekilas_awam')
@@ -247,7 +252,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       void bukaWebScreen(k.navigator, { next: p.next, tajuk: p.tajuk })
     },
   },
-  rovazOv: halaman(SEMUA_MENU, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) =>
+  rovazOv: halaman(SEMUA, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) =>
     m.bukaRovazOv(k.navigator, { soalan: p.soalan, semakDraf: p.semakDraf }),
   ),
   kehadiranAdmin: halaman(PEJABAT, null, () => import('./features/kehadiran_admin/buka_kehadiran_admin'), (m, k, p) =>
@@ -262,6 +267,22 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   kelulusan: halaman(PEJABAT, null, () => import('./features/kelulusan/buka_kelulusan'), (m, k, p) =>
     m.bukaKelulusan(k.navigator, { tab: p.tab, asal: p.asal }),
   ),
+
+  // The teachers' module tab. The tab shows only the tiles of the pages the school's menu lists,
+  // so these rows ask no module of their own.
+  disiplinRekod: halaman(GURU, null, () => import('./features/disiplin/buka_disiplin'), (m, k) => m.bukaDisiplinRekod(k.navigator)),
+  kerjaGuru: halaman(GURU, null, () => import('./features/kerja/buka_kerja_guru'), (m, k) => m.bukaKerjaGuru(k.navigator)),
+  jamMengajar: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k) => m.bukaJadualGuru(k.navigator, { paparan: 'jamMengajar' })),
+  notisGuru: halaman(GURU, null, () => import('./features/notis_guru/buka_notis_guru'), (m, k) => m.bukaNotisGuru(k.navigator)),
+  sokonganGuru: halaman(GURU, null, () => import('./features/sokongan/buka_sokongan_guru'), (m, k) => m.bukaSokonganGuru(k.navigator)),
+  apaBaharu: halaman(GURU, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator, { helaianBaharu: true })),
+  tandaKelas: halaman(GURU, null, () => import('./features/kehadiran/buka_tanda_kelas'), (m, k, p) =>
+    m.bukaTandaKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas }),
+  ),
+  yuranKelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) =>
+    m.bukaYuranKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas }),
+  ),
+  pbdKelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) => m.bukaPbd(k.navigator, { kelasId: p.kelasId })),
 }
 
 /** The table with the module gate it is judged by, as the root registers it. */
