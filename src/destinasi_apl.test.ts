@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest'
 import { modulDestinasi, type BarisDestinasi, type NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { JADUAL_DESTINASI, type Destinasi } from './destinasi_apl'
-import { destinasiAplPautan, destinasiPautan, pautanAkaunAdmin, pautanPeranan } from './features/modul/admin_menu_destinasi'
+import { destinasiPautan, pautanAkaunAdmin, pautanPeranan } from './features/modul/admin_menu_destinasi'
 import { KATALOG_FUNGSI, KATALOG_JUBIN } from './features/modul/admin_menu_jubin'
-import { AKAUN_PENJAGA, akaunPelajar, destinasiApl, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
+import { AKAUN_GURU, AKAUN_PENJAGA, akaunPelajar, destinasiJubinGuru, destinasiJubinPelajar, destinasiJubinPenjaga, tanyaRovazOv } from './features/modul/menu_destinasi'
+import { KATALOG_GURU, type InfoGuru } from './features/modul/modul_guru_logik'
 import { KATALOG_PELAJAR, KUNCI_MODUL_PELAJAR } from './features/modul/menu_pelajar'
 import { KATALOG_PENJAGA, KUNCI_MODUL_PENJAGA } from './features/modul/menu_penjaga'
 import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from './features/home_admin/admin_dashboard_logik'
@@ -47,7 +48,7 @@ function tawaranPejabat(peranan: 'admin' | 'kerani'): Tawaran[] {
     ...Object.values(pautanAkaunAdmin(kerani)),
   ]
   return pautan.flatMap((p) => {
-    const d = destinasiAplPautan(destinasiPautan(pautanPeranan(p, kerani)), 'Tajuk')
+    const d = destinasiPautan(pautanPeranan(p, kerani), 'Tajuk')
     // The office menu hides no link behind a module: the pages refuse for themselves.
     return d === null ? [] : [{ hab: `menu pejabat ${p}`, peranan, d, modulHab: null }]
   })
@@ -150,11 +151,26 @@ function tawaranRovazOv(): Tawaran[] {
   })
 }
 
+function tawaranModulGuru(): Tawaran[] {
+  const guru = (hab: string, d: Destinasi): Tawaran => ({ hab, peranan: 'guru', d })
+  const info = (kelasId: number | null): InfoGuru => ({ adaKelas: kelasId !== null, namaKelas: kelasId === null ? null : '4 Bestari', subjekHariIni: 0, kelasId, bilPelajar: null })
+  return [
+    ...[info(3), info(null)].flatMap((f) =>
+      KATALOG_GURU.flatMap((g) => g.jubin).flatMap((t) => {
+        const d = destinasiJubinGuru(t, f)
+        return d === null ? [] : [guru(`jubin guru ${t.label}`, d)]
+      }),
+    ),
+    ...Object.entries(AKAUN_GURU).map(([n, d]) => guru(`akaun guru ${n}`, d)),
+    guru('tanya guru', tanyaRovazOv('Apa?')),
+  ]
+}
+
 const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PENJAGA.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin penjaga ${j.id}`,
     peranan: 'penjaga' as const,
-    d: destinasiApl(destinasiJubinPenjaga(j)),
+    d: destinasiJubinPenjaga(j),
     modulHab: KUNCI_MODUL_PENJAGA[j.id] ?? null,
   })),
   ...Object.entries(AKAUN_PENJAGA).map(([n, d]) => ({ hab: `akaun penjaga ${n}`, peranan: 'penjaga' as const, d })),
@@ -162,7 +178,7 @@ const TAWARAN: readonly Tawaran[] = [
   ...KATALOG_PELAJAR.flatMap((g) => g.jubin).map((j) => ({
     hab: `jubin pelajar ${j.id}`,
     peranan: 'pelajar' as const,
-    d: destinasiApl(destinasiJubinPelajar(j)),
+    d: destinasiJubinPelajar(j),
     modulHab: KUNCI_MODUL_PELAJAR[j.id] ?? null,
   })),
   ...Object.entries(akaunPelajar()).map(([n, d]) => ({ hab: `akaun pelajar ${n}`, peranan: 'pelajar' as const, d })),
@@ -177,6 +193,9 @@ const TAWARAN: readonly Tawaran[] = [
   ...tawaranSekilas(),
   // The assistant's links and module search.
   ...tawaranRovazOv(),
+  // The teachers' module tab: its tiles for a teacher with a class and without, its account rows
+  // and its question to the assistant. The tab hides tiles by the pages the school's menu lists.
+  ...tawaranModulGuru(),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

@@ -11,7 +11,9 @@ import type { BarisDestinasi, DaftarDestinasi, JadualDestinasi, KonteksDestinasi
 import type { PerananApp } from './core/peranan'
 import { TabNotifier } from './core/tab_keadaan'
 import { tabUntuk, type IdTab } from './core/tab_peranan'
-import { bacaModulEfektif, modulBoleh, modulUntukSasaran, pilihTabAktif, tunjukModulTidakAktif } from './features/modul/modul_gating'
+import { bukaTab } from './core/buka_tab'
+import { bacaModulEfektif, modulBoleh, tunjukModulTidakAktif } from './core/modul_efektif'
+import { modulUntukSasaran } from './modul_sasaran_apl'
 import type { TabKutipan } from './features/yuran_admin/yuran_admin_awam'
 import type { ItemNotif } from './features/notifikasi/notifikasi_model'
 
@@ -89,14 +91,18 @@ export type Destinasi =
   | { readonly id: 'benang'; readonly benangId: number }
   /** Where a notification points, opened as a tapped push message's is. */
   | { readonly id: 'sasaranNotif'; readonly item: ItemNotif }
-  /** A class's attendance marking; the teacher's dashboard is read again once it closes. */
-  | { readonly id: 'tandaKelas'; readonly kelasId: number; readonly namaKelas: string }
+  /** A class's attendance marking; with `segarUtama` the teacher's dashboard is read again once it closes. */
+  | { readonly id: 'tandaKelas'; readonly kelasId: number; readonly namaKelas: string; readonly segarUtama?: boolean }
   | { readonly id: 'kelas'; readonly kelasId: number; readonly namaKelas: string }
   | { readonly id: 'siaranKelas'; readonly kelasId: number }
   | { readonly id: 'semakKerja'; readonly kerjaId: number; readonly tajuk: string }
   // The assistant's links.
   /** The teacher's attendance, a page of the service titled as given; the teacher dashboard reloads when it closes. */
   | { readonly id: 'kehadiranGuru'; readonly tajuk: string }
+  // The teachers' module tab.
+  | Tanpa<'notisGuru' | 'sokonganGuru' | 'apaBaharu'>
+  | { readonly id: 'yuranKelas'; readonly kelasId: number; readonly namaKelas: string }
+  | { readonly id: 'pbdKelas'; readonly kelasId: number }
 
 export type IdDestinasi = Destinasi['id']
 
@@ -109,7 +115,6 @@ declare module './core/destinasi' {
 const PENJAGA: readonly PerananApp[] = ['penjaga']
 const PELAJAR: readonly PerananApp[] = ['pelajar']
 const PEJABAT: readonly PerananApp[] = ['admin', 'kerani']
-const SEMUA_MENU: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani']
 const GURU: readonly PerananApp[] = ['guru']
 const PEJABAT_GURU: readonly PerananApp[] = ['admin', 'kerani', 'guru']
 const SEMUA: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
@@ -147,7 +152,7 @@ function halamanAnak<P extends { readonly id: string; readonly pelajarId?: numbe
     buka: async (k, p) => {
       let id = p.pelajarId ?? null
       if (id === null) {
-        const { pilihAnakModul } = await import('./features/modul/anak_modul_page')
+        const { pilihAnakModul } = await import('./features/anak/buka_pilih_anak')
         id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
       }
       if (id === null || !k.masihAda()) return
@@ -162,7 +167,7 @@ const rekodPelajar = () => import('./features/home_pelajar/buka_home_pelajar')
 
 export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   notifikasi: halaman(SEMUA, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
-  profil: halaman(SEMUA_MENU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
+  profil: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
   tetapan: halaman(SEMUA, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
   sokongan: halaman(PENJAGA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
   modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
@@ -200,7 +205,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     },
   },
 
-  kehadiranAnak: halamanAnak('kehadiran', () => import('./features/modul/buka_kehadiran_anak'), (m, k, _p, pelajarId) =>
+  kehadiranAnak: halamanAnak('kehadiran', () => import('./features/anak/buka_kehadiran_anak'), (m, k, _p, pelajarId) =>
     m.bukaKehadiranAnak(k.navigator, { pelajarId }),
   ),
   keputusanAnak: halamanAnak('peperiksaan', () => import('./features/keputusan/buka_keputusan'), (m, k, _p, pelajarId) =>
@@ -224,7 +229,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     peranan: SEMUA,
     modul: (p) => (p.dijaga === true ? modulUntukSasaran(p.idTab) : null),
     buka: (k, p) => {
-      if (p.peranan === undefined) pilihTabAktif(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
+      if (p.peranan === undefined) bukaTab(k.skop, p.idTab, { tutupLaluan: p.tutupLaluan ?? true })
       else {
         const i = tabUntuk(p.peranan).findIndex((t) => t.id === p.idTab)
         if (i >= 0) {
@@ -242,7 +247,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       const { mintaTabKutipanProvider } = await import('./features/yuran_admin/yuran_admin_awam')
       // The section stays asked for even when the tab is refused, for the next time it shows.
       k.skop.store.set(mintaTabKutipanProvider, p.seksyen)
-      pilihTabAktif(k.skop, 'yuran')
+      bukaTab(k.skop, 'yuran')
     },
   },
   sekilas: {
@@ -251,7 +256,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     buka: async (k, p) => {
       const { KeSekilasNotifier } = await import('./features/sekilas/sekilas_awam')
       if (p.tutupLaluan === true) k.navigator.popSehinggaPertama()
-      if (p.dariTab === 'utama' && !pilihTabAktif(k.skop, 'utama')) return
+      if (p.dariTab === 'utama' && !bukaTab(k.skop, 'utama')) return
       if (p.dariTab === 'pertama') TabNotifier.pilih(k.skop, 0)
       KeSekilasNotifier.minta(k.skop)
     },
@@ -269,7 +274,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       void bukaWebScreen(k.navigator, { next: p.next, tajuk: p.tajuk })
     },
   },
-  rovazOv: halaman(SEMUA_MENU, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) =>
+  rovazOv: halaman(SEMUA, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) =>
     m.bukaRovazOv(k.navigator, { soalan: p.soalan, semakDraf: p.semakDraf }),
   ),
   kehadiranAdmin: halaman(PEJABAT, null, () => import('./features/kehadiran_admin/buka_kehadiran_admin'), (m, k, p) =>
@@ -306,7 +311,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     () => Promise.all([import('./features/kehadiran/buka_tanda_kelas'), import('./features/home_guru/guru_dashboard_data')]),
     async ([m, d], k, p) => {
       await m.bukaTandaKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })
-      await k.skop.queryClient.invalidateQueries({ queryKey: d.kunciDashboardGuru() })
+      if (p.segarUtama === true) await k.skop.queryClient.invalidateQueries({ queryKey: d.kunciDashboardGuru() })
     },
   ),
   rekodBayaran: {
@@ -316,7 +321,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       const { MintaRekodBayaran } = await import('./features/yuran_admin/yuran_admin_awam')
       // The fee tab opens its payment recorder as it shows; the pages under the glance stay.
       MintaRekodBayaran.tanda(k.skop)
-      pilihTabAktif(k.skop, 'yuran', { tutupLaluan: false })
+      bukaTab(k.skop, 'yuran', { tutupLaluan: false })
     },
   },
 
@@ -335,6 +340,16 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       if (k.masihAda()) void bukaKehadiranGuru(k.skop, k.navigator, p.tajuk)
     },
   },
+
+  // The teachers' module tab. The tab shows only the tiles of the pages the school's menu lists,
+  // so these rows ask no module of their own (its other tiles open the rows above).
+  notisGuru: halaman(GURU, null, () => import('./features/notis_guru/buka_notis_guru'), (m, k) => m.bukaNotisGuru(k.navigator)),
+  sokonganGuru: halaman(GURU, null, () => import('./features/sokongan/buka_sokongan_guru'), (m, k) => m.bukaSokonganGuru(k.navigator)),
+  apaBaharu: halaman(GURU, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator, { helaianBaharu: true })),
+  yuranKelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) =>
+    m.bukaYuranKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas }),
+  ),
+  pbdKelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) => m.bukaPbd(k.navigator, { kelasId: p.kelasId })),
 }
 
 /** The table with the module gate it is judged by, as the root registers it. */

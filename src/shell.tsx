@@ -29,7 +29,10 @@ import { useTema } from './core/tema/skop_tema'
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { memoBahasa } from './i18n/penyegar_bahasa'
 import { daftarModulAktifDestinasi } from './core/destinasi_boleh'
-import { modulBoleh, useModulEfektif, useTabAktif } from './features/modul/modul_gating'
+import { modulBoleh, useModulEfektif } from './core/modul_efektif'
+import { useTabAktif } from './core/buka_tab'
+import { daftarSumberModulPenjaga } from './core/modul_efektif'
+import { SUMBER_MODUL_PENJAGA } from './modul_penjaga_apl'
 import { PendengarPushTertunda } from './features/notifikasi/pendengar_push_tertunda'
 import { SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
 import { BarShell, KepalaKompakShell, useSkrolHalaman } from './shell_chrome'
@@ -39,6 +42,11 @@ import { SNAP_PAGER, usePagerShell } from './shell_pager'
 import { Diprofil } from './shell_profil'
 import { useSaluranNotif } from './shell_saluran_notif'
 import { skrinTab } from './shell_tab'
+
+// A parent's modules come from the children's dashboard, which the module gate in core reads
+// through this. Registered with the shell's code, which the query library and the dashboard's
+// reader come with, so the start-up code holds neither; every screen that is gated is the shell's.
+daftarSumberModulPenjaga(SUMBER_MODUL_PENJAGA)
 // The start fetches the role's first screens through the shell's own code, so the start-up code
 // names none of their chunks.
 export { pramuatSkrinPeranan } from './shell_pramuat'

@@ -20,6 +20,9 @@ const { daftarJadualDestinasi } = await import('../core/destinasi')
 const { jadualDestinasi } = await import('../core/destinasi_daftar')
 daftarJadualDestinasi(() => import('../destinasi_apl').then((m) => m.DAFTAR_DESTINASI_APL))
 await jadualDestinasi()
+// The module gate reads a parent's modules from the children's dashboard, as the app registers it.
+const { daftarSumberModulPenjaga } = await import('../core/modul_efektif')
+daftarSumberModulPenjaga((await import('../modul_penjaga_apl')).SUMBER_MODUL_PENJAGA)
 
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest')

@@ -4,45 +4,45 @@ import { KATALOG_FUNGSI, KATALOG_JUBIN, uraiPautan } from './admin_menu_jubin'
 
 describe('destinasiPautan', () => {
   it.each([
-    ['Utama_Admin.dc.html', { jenis: 'tab', tab: 'utama' }],
-    ['Utama_Admin.dc.html?peranan=kerani', { jenis: 'tab', tab: 'utama' }],
-    ['Sekilas_Admin.dc.html', { jenis: 'tab', tab: 'utama', sekilas: true }],
-    ['Feed.dc.html?peranan=admin&keadaan=helaianSiar', { jenis: 'tab', tab: 'feed' }],
-    ['Admin_MesejSenarai.dc.html', { jenis: 'tab', tab: 'mesej' }],
-    ['Admin_Kutipan.dc.html', { jenis: 'tab', tab: 'yuran' }],
-    ['Admin_Kutipan.dc.html?tab=serahan', { jenis: 'tab', tab: 'yuran', seksyen: 'serahan' }],
-    ['Admin_Kutipan.dc.html?tab=status', { jenis: 'tab', tab: 'yuran', seksyen: 'status' }],
-    ['Admin_Kutipan.dc.html?tab=lain', { jenis: 'tab', tab: 'yuran' }],
-    ['Admin_Kehadiran.dc.html', { jenis: 'kehadiranAdmin' }],
-    ['Admin_Kehadiran.dc.html?tab=belum', { jenis: 'kehadiranAdmin' }],
-    ['Admin_Kehadiran.dc.html?tab=markah', { jenis: 'web', next: 'page=peperiksaan' }],
-    ['RovazOV.dc.html?peranan=admin&keadaan=drafTindakan', { jenis: 'rovazOv' }],
-    ['Notifikasi.dc.html?peranan=admin&tab=notis', { jenis: 'notifikasi' }],
-    ['Profil.dc.html?peranan=kerani', { jenis: 'profil' }],
-    ['Akaun_KodBackup.dc.html', { jenis: 'kodSandaran' }],
-    ['Tetapan.dc.html?peranan=guru', { jenis: 'tetapan' }],
-    ['LogMasuk.dc.html', { jenis: 'logKeluar' }],
-    ['Admin_CariMurid.dc.html?keadaan=kadMurid', { jenis: 'cariMurid' }],
-    ['Admin_Siaran.dc.html', { jenis: 'siaran', peti: false, staf: false, templat: null }],
-    ['Admin_Siaran.dc.html?sasaran=terpilih', { jenis: 'siaran', peti: false, staf: false, templat: null }],
-    ['Admin_Siaran.dc.html?keadaan=peti&sasaran=staf', { jenis: 'siaran', peti: true, staf: true, templat: null }],
-    ['Admin_Siaran.dc.html?jenis=keputusan', { jenis: 'siaran', peti: false, staf: false, templat: 'Keputusan peperiksaan' }],
-    ['Admin_Kelulusan.dc.html', { jenis: 'kelulusan', tab: null }],
-    ['Admin_Kelulusan.dc.html?tab=kecuali', { jenis: 'kelulusan', tab: 'kecuali' }],
-    ['Admin_Kelulusan.dc.html?tab=pengecualian', { jenis: 'kelulusan', tab: 'kecuali' }],
-    ['Admin_Kelulusan.dc.html?tab=daftar', { jenis: 'kelulusan', tab: 'anak' }],
-    ['Admin_Kelulusan.dc.html?tab=bankin', { jenis: 'kelulusan', tab: 'bankin' }],
-    ['Admin_Menu.dc.html', { jenis: 'tiada' }],
-    ['Sokongan.dc.html?peranan=guru', { jenis: 'web', next: 'page=sokongan' }],
-    ['Web.dc.html?halaman=senaraiKelas&peranan=admin', { jenis: 'web', next: 'page=kelas' }],
-    ['Web.dc.html?halaman=tetapanYuranOnline&peranan=kerani', { jenis: 'web', next: 'page=tetapan&action=yuranOnline' }],
-    ['Web.dc.html?halaman=serahKutipan', { jenis: 'web', next: 'page=kutipan&buka=serah' }],
-    ['Web.dc.html?halaman=tiadaKunciIni', { jenis: 'web', next: KUERI_LALAI }],
-    ['Web.dc.html?halaman=toString', { jenis: 'web', next: KUERI_LALAI }],
-    ['Web.dc.html', { jenis: 'web', next: KUERI_LALAI }],
-    ['HalamanEntah.dc.html', { jenis: 'web', next: KUERI_LALAI }],
+    ['Utama_Admin.dc.html', { id: 'tab', idTab: 'utama' }],
+    ['Utama_Admin.dc.html?peranan=kerani', { id: 'tab', idTab: 'utama' }],
+    ['Sekilas_Admin.dc.html', { id: 'sekilas', dariTab: 'utama' }],
+    ['Feed.dc.html?peranan=admin&keadaan=helaianSiar', { id: 'tab', idTab: 'feed' }],
+    ['Admin_MesejSenarai.dc.html', { id: 'tab', idTab: 'mesej' }],
+    ['Admin_Kutipan.dc.html', { id: 'tab', idTab: 'yuran' }],
+    ['Admin_Kutipan.dc.html?tab=serahan', { id: 'kutipan', seksyen: 'serahan' }],
+    ['Admin_Kutipan.dc.html?tab=status', { id: 'kutipan', seksyen: 'status' }],
+    ['Admin_Kutipan.dc.html?tab=lain', { id: 'tab', idTab: 'yuran' }],
+    ['Admin_Kehadiran.dc.html', { id: 'kehadiranAdmin', asal: 'Modul' }],
+    ['Admin_Kehadiran.dc.html?tab=belum', { id: 'kehadiranAdmin', asal: 'Modul' }],
+    ['Admin_Kehadiran.dc.html?tab=markah', { id: 'web', next: 'page=peperiksaan', tajuk: 'T' }],
+    ['RovazOV.dc.html?peranan=admin&keadaan=drafTindakan', { id: 'rovazOv' }],
+    ['Notifikasi.dc.html?peranan=admin&tab=notis', { id: 'notifikasi' }],
+    ['Profil.dc.html?peranan=kerani', { id: 'profil' }],
+    ['Akaun_KodBackup.dc.html', { id: 'kodSandaran' }],
+    ['Tetapan.dc.html?peranan=guru', { id: 'tetapan' }],
+    ['LogMasuk.dc.html', { id: 'logKeluar' }],
+    ['Admin_CariMurid.dc.html?keadaan=kadMurid', { id: 'cariMurid', carian: '', asal: 'Modul' }],
+    ['Admin_Siaran.dc.html', { id: 'siaran', peti: false, staf: false, templat: null, asal: 'Modul' }],
+    ['Admin_Siaran.dc.html?sasaran=terpilih', { id: 'siaran', peti: false, staf: false, templat: null, asal: 'Modul' }],
+    ['Admin_Siaran.dc.html?keadaan=peti&sasaran=staf', { id: 'siaran', peti: true, staf: true, templat: null, asal: 'Modul' }],
+    ['Admin_Siaran.dc.html?jenis=keputusan', { id: 'siaran', peti: false, staf: false, templat: 'Keputusan peperiksaan', asal: 'Modul' }],
+    ['Admin_Kelulusan.dc.html', { id: 'kelulusan', tab: null, asal: 'Modul' }],
+    ['Admin_Kelulusan.dc.html?tab=kecuali', { id: 'kelulusan', tab: 'kecuali', asal: 'Modul' }],
+    ['Admin_Kelulusan.dc.html?tab=pengecualian', { id: 'kelulusan', tab: 'kecuali', asal: 'Modul' }],
+    ['Admin_Kelulusan.dc.html?tab=daftar', { id: 'kelulusan', tab: 'anak', asal: 'Modul' }],
+    ['Admin_Kelulusan.dc.html?tab=bankin', { id: 'kelulusan', tab: 'bankin', asal: 'Modul' }],
+    ['Admin_Menu.dc.html', null],
+    ['Sokongan.dc.html?peranan=guru', { id: 'web', next: 'page=sokongan', tajuk: 'T' }],
+    ['Web.dc.html?halaman=senaraiKelas&peranan=admin', { id: 'web', next: 'page=kelas', tajuk: 'T' }],
+    ['Web.dc.html?halaman=tetapanYuranOnline&peranan=kerani', { id: 'web', next: 'page=tetapan&action=yuranOnline', tajuk: 'T' }],
+    ['Web.dc.html?halaman=serahKutipan', { id: 'web', next: 'page=kutipan&buka=serah', tajuk: 'T' }],
+    ['Web.dc.html?halaman=tiadaKunciIni', { id: 'web', next: KUERI_LALAI, tajuk: 'T' }],
+    ['Web.dc.html?halaman=toString', { id: 'web', next: KUERI_LALAI, tajuk: 'T' }],
+    ['Web.dc.html', { id: 'web', next: KUERI_LALAI, tajuk: 'T' }],
+    ['HalamanEntah.dc.html', { id: 'web', next: KUERI_LALAI, tajuk: 'T' }],
   ])('%s', (pautan, jangka) => {
-    expect(destinasiPautan(pautan)).toEqual(jangka)
+    expect(destinasiPautan(pautan, 'T')).toEqual(jangka)
   })
 })
 
@@ -76,7 +76,7 @@ describe('pautanPeranan', () => {
 
   it('changes no destination of any catalogue link', () => {
     const semua = [...KATALOG_JUBIN.flatMap((g) => g.jubin), ...KATALOG_FUNGSI.flatMap((g) => g.modul.flatMap((m) => m.baris))]
-    for (const { pautan } of semua) expect(destinasiPautan(pautanPeranan(pautan, true))).toEqual(destinasiPautan(pautan))
+    for (const { pautan } of semua) expect(destinasiPautan(pautanPeranan(pautan, true), 'T')).toEqual(destinasiPautan(pautan, 'T'))
   })
 })
 

@@ -8,8 +8,8 @@
 // `bukaPautanMenu` only carries it out.
 import { bukaDestinasi, type KonteksDestinasi } from '../../core/destinasi'
 import type { JenisKelulusan } from '../../core/api/tindakan_yuran'
-import type { Destinasi as DestinasiApl } from '../../destinasi_apl'
-import { TAB_KUTIPAN, type TabKutipan } from '../yuran_admin/yuran_admin_awam'
+import type { Destinasi } from '../../destinasi_apl'
+import { TAB_KUTIPAN } from '../yuran_admin/yuran_admin_awam'
 import { uraiPautan } from './admin_menu_jubin'
 
 /** The web dashboard: where every link the router does not know ends. */
@@ -195,101 +195,67 @@ export function pautanAkaunAdmin(kerani: boolean) {
   } as const
 }
 
-export type Destinasi =
-  | { readonly jenis: 'tab'; readonly tab: 'utama' | 'feed' | 'mesej' | 'yuran'; readonly sekilas?: true; readonly seksyen?: TabKutipan }
-  | { readonly jenis: 'kehadiranAdmin' }
-  | { readonly jenis: 'rovazOv' }
-  | { readonly jenis: 'notifikasi' }
-  | { readonly jenis: 'profil' }
-  | { readonly jenis: 'kodSandaran' }
-  | { readonly jenis: 'tetapan' }
-  | { readonly jenis: 'logKeluar' }
-  | { readonly jenis: 'cariMurid' }
-  | { readonly jenis: 'siaran'; readonly peti: boolean; readonly staf: boolean; readonly templat: string | null }
-  | { readonly jenis: 'kelulusan'; readonly tab: JenisKelulusan | null }
-  | { readonly jenis: 'tiada' }
-  | { readonly jenis: 'web'; readonly next: string }
-
-/** What a link opens; the first rule that applies wins. */
-export function destinasiPautan(pautan: string): Destinasi {
+/**
+ * What a link opens, titled `tajuk` where it is a web page; none for the menu itself. The first
+ * rule that applies wins.
+ */
+export function destinasiPautan(pautan: string, tajuk: string): Destinasi | null {
   const { halaman, kueri } = uraiPautan(pautan)
   switch (halaman) {
     case 'Utama_Admin':
-      return { jenis: 'tab', tab: 'utama' }
+      return { id: 'tab', idTab: 'utama' }
     case 'Sekilas_Admin':
-      return { jenis: 'tab', tab: 'utama', sekilas: true }
+      return { id: 'sekilas', dariTab: 'utama' }
     case 'Feed':
-      return { jenis: 'tab', tab: 'feed' }
+      return { id: 'tab', idTab: 'feed' }
     case 'Admin_MesejSenarai':
-      return { jenis: 'tab', tab: 'mesej' }
+      return { id: 'tab', idTab: 'mesej' }
     case 'Admin_Kutipan': {
       const tab = kueri.get('tab')
       const seksyen = TAB_KUTIPAN.find((t) => t === tab)
-      return seksyen ? { jenis: 'tab', tab: 'yuran', seksyen } : { jenis: 'tab', tab: 'yuran' }
+      return seksyen ? { id: 'kutipan', seksyen } : { id: 'tab', idTab: 'yuran' }
     }
     case 'Admin_Kehadiran':
-      if (kueri.get('tab') !== 'markah') return { jenis: 'kehadiranAdmin' }
+      if (kueri.get('tab') !== 'markah') return { id: 'kehadiranAdmin', asal: 'Modul' }
       break
     case 'RovazOV':
-      return { jenis: 'rovazOv' }
+      return { id: 'rovazOv' }
     case 'Notifikasi':
-      return { jenis: 'notifikasi' }
+      return { id: 'notifikasi' }
     case 'Profil':
-      return { jenis: 'profil' }
+      return { id: 'profil' }
     case 'Akaun_KodBackup':
-      return { jenis: 'kodSandaran' }
+      return { id: 'kodSandaran' }
     case 'Tetapan':
-      return { jenis: 'tetapan' }
+      return { id: 'tetapan' }
     case 'LogMasuk':
-      return { jenis: 'logKeluar' }
+      return { id: 'logKeluar' }
     case 'Admin_CariMurid':
-      return { jenis: 'cariMurid' }
+      return { id: 'cariMurid', carian: '', asal: 'Modul' }
     case 'Admin_Siaran':
       return {
-        jenis: 'siaran',
+        id: 'siaran',
         peti: kueri.get('keadaan') === 'peti',
         staf: kueri.get('sasaran') === 'staf',
         templat: kueri.get('jenis') === 'keputusan' ? 'Keputusan peperiksaan' : null,
+        asal: 'Modul',
       }
     case 'Admin_Kelulusan':
-      return { jenis: 'kelulusan', tab: tabKelulusan(kueri.get('tab')) }
+      return { id: 'kelulusan', tab: tabKelulusan(kueri.get('tab')), asal: 'Modul' }
     case 'Admin_Menu':
-      return { jenis: 'tiada' }
+      return null
   }
-  return { jenis: 'web', next: nextWebUntuk(pautan) ?? KUERI_LALAI }
+  return { id: 'web', next: nextWebUntuk(pautan) ?? KUERI_LALAI, tajuk }
 }
 
 /** What the router needs of the menu that calls it: a sign-out besides the page stack. */
 export type KonteksPautan = KonteksDestinasi & { readonly logKeluar: () => Promise<void> }
-
-/** The app's destination for a link, titled `tajuk` where it is a web page; none for the menu itself. */
-export function destinasiAplPautan(d: Destinasi, tajuk: string): DestinasiApl | null {
-  switch (d.jenis) {
-    case 'tab':
-      if (d.seksyen) return { id: 'kutipan', seksyen: d.seksyen }
-      return d.sekilas ? { id: 'sekilas', dariTab: 'utama' } : { id: 'tab', idTab: d.tab }
-    case 'kehadiranAdmin':
-      return { id: 'kehadiranAdmin', asal: 'Modul' }
-    case 'cariMurid':
-      return { id: 'cariMurid', carian: '', asal: 'Modul' }
-    case 'siaran':
-      return { id: 'siaran', peti: d.peti, staf: d.staf, templat: d.templat, asal: 'Modul' }
-    case 'kelulusan':
-      return { id: 'kelulusan', tab: d.tab, asal: 'Modul' }
-    case 'tiada':
-      return null
-    case 'web':
-      return { id: 'web', next: d.next, tajuk }
-    default:
-      return { id: d.jenis }
-  }
-}
 
 /**
  * Carries out a menu link. `tajuk` titles a web page exactly as given (the caller translates it
  * or not). A tab whose module is off is refused with the module-off message, and nothing switches.
  */
 export async function bukaPautanMenu(k: KonteksPautan, pautan: string, tajuk: string): Promise<void> {
-  const d = destinasiAplPautan(destinasiPautan(pautan), tajuk)
+  const d = destinasiPautan(pautan, tajuk)
   if (d !== null) await bukaDestinasi(k, d)
 }

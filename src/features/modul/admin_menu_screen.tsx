@@ -31,10 +31,11 @@ import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '.
 import { bukaPautanMenu, pautanAkaunAdmin, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
 import { KadTiadaHasil, KUNCI_LOG_KELUAR_MENU, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
 import { tapisFungsi, tapisJubin, type BarisFungsi, type JubinAdmin } from './admin_menu_jubin'
-import { useTabAktif } from './modul_gating'
+import { useTabAktif } from '../../core/buka_tab'
+import { bukaDestinasi } from '../../core/destinasi'
+import { tanyaRovazOv } from './menu_destinasi'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { KadSemuaHalaman, useAdaSemuaHalaman } from './semua_halaman'
 import './admin_menu.css'
 
@@ -181,7 +182,7 @@ export function ModulAdminSkrin() {
                 <BarisBaruDibuka calon={calon} pengguna={pengguna} />
               </>
             )}
-            {mencari && kg === 0 && <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaRovazOv(navigator, { soalan })} />}
+            {mencari && kg === 0 && <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaDestinasi(k, tanyaRovazOv(soalan))} />}
             <KadSemuaModul grup={grup} />
             {mencari && kg === 0 && fungsi.sepadan === 0 && <KadTiadaHasil tajuk={tr('Tiada modul sepadan “{cari}”', { cari })} padaPadam={padamCari} />}
             <section>

@@ -6,13 +6,9 @@ import { buatSkop, SkopProvider, type Skop } from '../../core/skop'
 import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { KATALOG_PELAJAR } from './menu_pelajar'
 import { KATALOG_PENJAGA } from './menu_penjaga'
-import {
-  bukaDestinasiMenu,
-  destinasiJubinPelajar,
-  destinasiJubinPenjaga,
-  type DestinasiMenu,
-  type HalamanMenu,
-} from './menu_destinasi'
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi, IdHalaman } from '../../destinasi_apl'
+import { destinasiJubinPelajar, destinasiJubinPenjaga } from './menu_destinasi'
 
 const jubinPenjaga = KATALOG_PENJAGA.flatMap((g) => g.jubin)
 const jubinPelajar = KATALOG_PELAJAR.flatMap((g) => g.jubin)
@@ -20,15 +16,15 @@ const penjaga = (id: string) => destinasiJubinPenjaga(jubinPenjaga.find((j) => j
 const pelajar = (id: string) => destinasiJubinPelajar(jubinPelajar.find((j) => j.id === id)!)
 
 describe('destinasiJubinPenjaga', () => {
-  it.each<[string, DestinasiMenu]>([
-    ['yuran', { jenis: 'tab', idTab: 'yuran' }],
-    ['sekilas', { jenis: 'sekilas', keUtama: true }],
-    ['untuk_anda', { jenis: 'halaman', halaman: 'notifikasi' }],
-    ['kehadiran', { jenis: 'untukAnak', halaman: 'kehadiran', tajuk: 'Kehadiran' }],
-    ['kad_laporan', { jenis: 'untukAnak', halaman: 'kadLaporan', tajuk: 'Kad laporan' }],
-    ['bankin', { jenis: 'halaman', halaman: 'bankin' }],
-    ['kerja_rumah', { jenis: 'halaman', halaman: 'kerjaAnak' }],
-    ['notis', { jenis: 'web', next: 'page=notis&action=peti', tajuk: 'Notis sekolah', dijaga: true }],
+  it.each<[string, Destinasi]>([
+    ['yuran', { id: 'tab', idTab: 'yuran', tutupLaluan: false }],
+    ['sekilas', { id: 'sekilas', dariTab: 'pertama' }],
+    ['untuk_anda', { id: 'notifikasi' }],
+    ['kehadiran', { id: 'kehadiranAnak' }],
+    ['kad_laporan', { id: 'kadLaporanAnak', tajuk: 'Kad laporan' }],
+    ['bankin', { id: 'bankin' }],
+    ['kerja_rumah', { id: 'kerjaAnak' }],
+    ['notis', { id: 'web', next: 'page=notis&action=peti', tajuk: 'Notis sekolah', dijaga: true }],
   ])('%s', (id, jangka) => {
     expect(penjaga(id)).toEqual(jangka)
   })
@@ -36,8 +32,8 @@ describe('destinasiJubinPenjaga', () => {
   it('keeps every tab and web tile on its own tab or query, and sends every web tile past the module gate', () => {
     for (const j of jubinPenjaga) {
       const d = destinasiJubinPenjaga(j)
-      if (j.sasaran.jenis === 'tab') expect(d).toEqual({ jenis: 'tab', idTab: j.sasaran.idTab })
-      if (j.sasaran.jenis === 'web') expect(d).toMatchObject({ jenis: 'web', next: j.sasaran.kueri, dijaga: true })
+      if (j.sasaran.id === 'tab') expect(d).toEqual({ id: 'tab', idTab: j.sasaran.idTab, tutupLaluan: false })
+      if (j.sasaran.id === 'web') expect(d).toMatchObject({ id: 'web', next: j.sasaran.next, dijaga: true })
     }
   })
 
@@ -45,28 +41,27 @@ describe('destinasiJubinPenjaga', () => {
     const halaman = new Map<string, string>()
     for (const j of jubinPenjaga) {
       const d = destinasiJubinPenjaga(j)
-      if (d.jenis !== 'halaman' && d.jenis !== 'untukAnak') continue
-      const k = `${d.jenis}:${d.halaman}`
-      expect(halaman.get(k) ?? j.sasaran.jenis, k).toBe(j.sasaran.jenis)
-      halaman.set(k, j.sasaran.jenis)
+      if (d.id === 'tab' || d.id === 'web' || d.id === 'sekilas') continue
+      expect(halaman.get(d.id) ?? j.id, d.id).toBe(j.id)
+      halaman.set(d.id, j.id)
     }
   })
 })
 
 describe('destinasiJubinPelajar', () => {
-  it.each<[string, DestinasiMenu]>([
-    ['utama', { jenis: 'tab', idTab: 'utama' }],
-    ['sekilas', { jenis: 'sekilas', keUtama: false }],
-    ['profil', { jenis: 'halaman', halaman: 'profil' }],
-    ['peperiksaan', { jenis: 'halaman', halaman: 'keputusanPelajar' }],
-    ['kedai_buku', { jenis: 'halaman', halaman: 'kedaiPelajar' }],
-    ['maklum_balas', { jenis: 'halaman', halaman: 'maklumBalas' }],
+  it.each<[string, Destinasi]>([
+    ['utama', { id: 'tab', idTab: 'utama', tutupLaluan: false }],
+    ['sekilas', { id: 'sekilas' }],
+    ['profil', { id: 'profil' }],
+    ['peperiksaan', { id: 'keputusanPelajar' }],
+    ['kedai_buku', { id: 'kedaiPelajar' }],
+    ['maklum_balas', { id: 'maklumBalas' }],
   ])('%s', (id, jangka) => {
     expect(pelajar(id)).toEqual(jangka)
   })
 
   it('opens no page about a child: a student has none to choose', () => {
-    for (const j of jubinPelajar) expect(destinasiJubinPelajar(j).jenis, j.id).not.toBe('untukAnak')
+    for (const j of jubinPelajar) expect(destinasiJubinPelajar(j).id, j.id).not.toMatch(/Anak$/)
   })
 })
 
@@ -92,9 +87,9 @@ function pasang(skop: Skop = buatSkop()) {
   return { skop, navigator, k: { skop, navigator, masihAda: () => true } }
 }
 
-describe('bukaDestinasiMenu', () => {
+describe('opening a menu destination', () => {
   // The own profile, the settings, the notification list, the student's results, timetable, lesson feedback, support and both bookshops are pages of their own now.
-  it.each<[HalamanMenu, string]>([
+  it.each<[IdHalaman, string]>([
     ['profil', 'profilScreen'],
     ['tetapan', 'halamanTetapan'],
     ['notifikasi', 'skrin-notifikasi'],
@@ -106,7 +101,7 @@ describe('bukaDestinasiMenu', () => {
     ['sokongan', 'sokongan-page'],
   ])('pushes the page %s itself', async (halaman, kunci) => {
     const { k, navigator } = pasang()
-    await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
+    await bukaDestinasi(k, { id: halaman })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId(kunci, {}, { timeout: 10_000 })).toBeInTheDocument()
     expect(screen.queryByTestId('halaman_belum_ada')).toBeNull()
@@ -118,7 +113,7 @@ describe('bukaDestinasiMenu', () => {
     })
     it('is pushed from its tile', async () => {
       const { k, navigator } = pasang()
-      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'bankin' })
+      await bukaDestinasi(k, { id: 'bankin' })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId('skrin-bankin', {}, { timeout: 5000 })).toBeInTheDocument()
     })
@@ -128,12 +123,12 @@ describe('bukaDestinasiMenu', () => {
     beforeAll(async () => {
       await Promise.all([import('../rekod_pelajar/kehadiran_pelajar_page'), import('../rekod_pelajar/disiplin_pelajar_page')])
     })
-    it.each<[HalamanMenu, string]>([
+    it.each<[IdHalaman, string]>([
       ['kehadiranPelajar', 'halaman-kehadiran-pelajar'],
       ['disiplinPelajar', 'halaman-disiplin-pelajar'],
     ])('pushes the page %s, the real page and not a placeholder', async (halaman, kunci) => {
       const { k, navigator } = pasang()
-      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman })
+      await bukaDestinasi(k, { id: halaman })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId(kunci, {}, { timeout: 5000 })).toBeInTheDocument()
       expect(screen.queryByTestId('halaman_belum_ada')).toBeNull()
@@ -146,7 +141,7 @@ describe('bukaDestinasiMenu', () => {
     })
     it('is pushed from its tile', async () => {
       const { k, navigator } = pasang()
-      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'penyata' })
+      await bukaDestinasi(k, { id: 'penyata' })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId('skrin-penyata', {}, { timeout: 10_000 })).toBeInTheDocument()
     })
@@ -159,7 +154,7 @@ describe('bukaDestinasiMenu', () => {
     })
     it('is pushed from its tile', async () => {
       const { k, navigator } = pasang()
-      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'modMudah' })
+      await bukaDestinasi(k, { id: 'modMudah' })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId('skrin-mod-mudah', {}, { timeout: 15_000 })).toHaveTextContent('Utama')
     })
@@ -168,7 +163,7 @@ describe('bukaDestinasiMenu', () => {
   it("opens the only child's discipline page without asking", async () => {
     const skop = skopSatuAnak()
     const { k, navigator } = pasang(skop)
-    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'disiplin', tajuk: 'tidak dipakai' })
+    await bukaDestinasi(k, { id: 'disiplinAnak' })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId('disiplin-tajuk', {}, { timeout: 5000 })).toHaveTextContent('Disiplin Siti')
   })
@@ -176,7 +171,7 @@ describe('bukaDestinasiMenu', () => {
   it("opens the only child's assessment page without asking", async () => {
     const skop = skopSatuAnak()
     const { k, navigator } = pasang(skop)
-    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'pbd', tajuk: 'tidak dipakai' })
+    await bukaDestinasi(k, { id: 'pbdAnak' })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId('halamanPbd', {}, { timeout: 5000 })).toHaveTextContent('Pentaksiran Bilik Darjah (PBD)')
   })
@@ -187,14 +182,14 @@ describe('bukaDestinasiMenu', () => {
     }, 60_000)
     it('"Anak saya" pushes the my-children page', async () => {
       const { k, navigator } = pasang()
-      await bukaDestinasiMenu(k, { jenis: 'halaman', halaman: 'anakSaya' })
+      await bukaDestinasi(k, { id: 'anakSaya' })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId('skrin-anak-saya', {}, { timeout: 5000 })).toBeTruthy()
     })
     it("opens the only child's absence notice without asking", async () => {
       const skop = skopSatuAnak()
       const { k, navigator } = pasang(skop)
-      await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'mc', tajuk: 'tidak dipakai' })
+      await bukaDestinasi(k, { id: 'mcAnak' })
       expect(navigator.bilangan).toBe(2)
       expect(await screen.findByTestId('maklum-kad-Siti', {}, { timeout: 5000 })).toBeTruthy()
       // The sheet fills in after the card shows; on a busy machine that can be seconds later.
@@ -205,7 +200,7 @@ describe('bukaDestinasiMenu', () => {
   it("opens the only child's results page without asking", async () => {
     const skop = skopSatuAnak()
     const { k, navigator } = pasang(skop)
-    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'keputusan', tajuk: 'tidak dipakai' })
+    await bukaDestinasi(k, { id: 'keputusanAnak' })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId('keputusan-tajuk')).toHaveTextContent('Keputusan Siti')
   })
@@ -213,7 +208,7 @@ describe('bukaDestinasiMenu', () => {
   it("opens the only child's timetable without asking", async () => {
     const skop = skopSatuAnak()
     const { k, navigator } = pasang(skop)
-    await bukaDestinasiMenu(k, { jenis: 'untukAnak', halaman: 'jadual', tajuk: 'tidak dipakai' })
+    await bukaDestinasi(k, { id: 'jadualAnak' })
     expect(navigator.bilangan).toBe(2)
     expect(await screen.findByTestId('jadual-tajuk', {}, { timeout: 5000 })).toHaveTextContent(/^Jadual Siti/)
   })
@@ -222,13 +217,13 @@ describe('bukaDestinasiMenu', () => {
     const skop = buatSkop()
     skop.queryClient.setQueryData(kunciDashboardPenjaga(akaunSemasa(skop)), DashboardPenjaga.daripada({ anak: [{ pelajar_id: 7 }] }))
     const { navigator } = pasang(skop)
-    await bukaDestinasiMenu({ skop, navigator, masihAda: () => false }, { jenis: 'untukAnak', halaman: 'keputusan', tajuk: '' })
+    await bukaDestinasi({ skop, navigator, masihAda: () => false }, { id: 'keputusanAnak' })
     expect(navigator.bilangan).toBe(1)
   })
 
   it('opens an ungated web page by its query under the given title', async () => {
     const { k, navigator } = pasang()
-    await bukaDestinasiMenu(k, { jenis: 'web', next: 'page=manual', tajuk: 'Manual', dijaga: false })
+    await bukaDestinasi(k, { id: 'web', next: 'page=manual', tajuk: 'Manual', dijaga: false })
     await waitFor(() => expect(navigator.bilangan).toBe(2))
     expect(await screen.findByTestId('halaman-web')).toHaveAttribute('data-kueri', 'page=manual')
   })

@@ -2,35 +2,18 @@
 // bar, the school's enabled modules and a search in any word order that also reads group titles.
 import type { IkonTarvika } from '../../core/ikon/ikon_garis'
 import type { ModulAktif } from '../../core/modul_aktif'
-import { tabUntuk } from '../../core/tab_peranan'
+import { tabUntuk, type IdTab } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
+import type { Destinasi, IdHalaman } from '../../destinasi_apl'
 import { normalKata, semuaKataAda } from './menu_penjaga'
-import { modulBoleh } from './modul_gating'
-
-export type JenisPelajar =
-  | 'tab'
-  | 'sekilas'
-  | 'profil'
-  | 'notifikasi'
-  | 'keputusan'
-  | 'kehadiran'
-  | 'disiplin'
-  | 'jadual'
-  | 'kedai'
-  | 'maklumBalas'
-
-export interface SasaranPelajar {
-  readonly jenis: JenisPelajar
-  /** For `tab`: the bottom tab to select; empty for every other kind. */
-  readonly idTab: string
-}
+import { modulBoleh } from '../../core/modul_efektif'
 
 export interface JubinPelajar {
   readonly id: string
   readonly label: string
   readonly ikon: IkonTarvika
   readonly kata: string
-  readonly sasaran: SasaranPelajar
+  readonly sasaran: Destinasi
 }
 
 export interface KumpulanPelajar {
@@ -38,9 +21,10 @@ export interface KumpulanPelajar {
   readonly jubin: readonly JubinPelajar[]
 }
 
-const ke = (jenis: JenisPelajar): SasaranPelajar => ({ jenis, idTab: '' })
-const tab = (idTab: string): SasaranPelajar => ({ jenis: 'tab', idTab })
-const j = (id: string, label: string, laluan: string, kata: string, sasaran: SasaranPelajar): JubinPelajar => ({
+const ke = (id: IdHalaman | 'sekilas'): Destinasi => ({ id })
+// The menu stays under the tab's pages: a tab's tile does not close them.
+const tab = (idTab: IdTab): Destinasi => ({ id: 'tab', idTab, tutupLaluan: false })
+const j = (id: string, label: string, laluan: string, kata: string, sasaran: Destinasi): JubinPelajar => ({
   id,
   label,
   ikon: { laluan },
@@ -78,9 +62,9 @@ export const KATALOG_PELAJAR: readonly KumpulanPelajar[] = [
   {
     tajuk: 'Akademik',
     jubin: [
-      j('peperiksaan', 'Peperiksaan', P.halaman, 'keputusan markah gred ujian upsa slip', ke('keputusan')),
-      j('kehadiran', 'Kehadiran', P.tandaKotak, 'hadir lewat cuti mc ponteng', ke('kehadiran')),
-      j('jadual', 'Jadual Kelas', P.kalendar, 'jadual waktu kelas subjek', ke('jadual')),
+      j('peperiksaan', 'Peperiksaan', P.halaman, 'keputusan markah gred ujian upsa slip', ke('keputusanPelajar')),
+      j('kehadiran', 'Kehadiran', P.tandaKotak, 'hadir lewat cuti mc ponteng', ke('kehadiranPelajar')),
+      j('jadual', 'Jadual Kelas', P.kalendar, 'jadual waktu kelas subjek', ke('jadualPelajar')),
       j('kerja_rumah', 'Kerja Rumah', P.buku, 'kerja tugasan hantar latihan', tab('kerja')),
     ],
   },
@@ -93,8 +77,8 @@ export const KATALOG_PELAJAR: readonly KumpulanPelajar[] = [
     jubin: [
       j('pemberitahuan', 'Pemberitahuan', P.loceng, 'notifikasi notis makluman', ke('notifikasi')),
       j('maklum_balas', 'Maklum balas kelas', P.bintang, 'faham penilaian rating', ke('maklumBalas')),
-      j('kedai_buku', 'Kedai buku', P.bukuTerbuka, 'buku teks beli 2027', ke('kedai')),
-      j('disiplin', 'Rekod disiplin', P.perisai, 'merit demerit mata', ke('disiplin')),
+      j('kedai_buku', 'Kedai buku', P.bukuTerbuka, 'buku teks beli 2027', ke('kedaiPelajar')),
+      j('disiplin', 'Rekod disiplin', P.perisai, 'merit demerit mata', ke('disiplinPelajar')),
       j('feed', 'Feed sekolah', P.suratKhabar, 'berita aktiviti sukan pengumuman', tab('feed')),
     ],
   },
@@ -134,7 +118,7 @@ export function tapisPelajar(cari: string, modul: ModulAktif, tabId: ReadonlySet
   for (const g of KATALOG_PELAJAR) {
     const jubin = g.jubin.filter(
       (t) =>
-        !(t.sasaran.jenis === 'tab' && tabId.has(t.sasaran.idTab)) && modulBoleh(modul, KUNCI_MODUL_PELAJAR[t.id]) && padan(g, t, q),
+        !(t.sasaran.id === 'tab' && tabId.has(t.sasaran.idTab)) && modulBoleh(modul, KUNCI_MODUL_PELAJAR[t.id]) && padan(g, t, q),
     )
     if (jubin.length > 0) hasil.push({ tajuk: g.tajuk, jubin })
   }

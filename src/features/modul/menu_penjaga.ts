@@ -6,37 +6,11 @@ import { useApi } from '../../core/api/api'
 import type { JenisIkonGaris } from '../../core/ikon/ikon_garis'
 import { JenisIkonGaris as Ikon } from '../../core/ikon/ikon_garis'
 import type { ModulAktif } from '../../core/modul_aktif'
+import type { IdTab } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
+import type { Destinasi, IdHalaman, IdHalamanAnak } from '../../destinasi_apl'
 import { emelDaripadaMe, penggunaSayaQuery, type PenggunaSaya } from '../profil/pengguna_saya_data'
-import { modulBoleh } from './modul_gating'
-
-/** Where a parent's tile leads, in declaration order. */
-export type JenisSasaran =
-  | 'tab'
-  | 'web'
-  | 'notifikasi'
-  | 'sekilas'
-  | 'kehadiranAnak'
-  | 'keputusanAnak'
-  | 'disiplinAnak'
-  | 'mcAnak'
-  | 'pbdAnak'
-  | 'kadLaporanAnak'
-  | 'modMudah'
-  | 'anakSaya'
-  | 'jadualAnak'
-  | 'kerjaAnak'
-  | 'kedaiBuku'
-  | 'penyata'
-  | 'bankin'
-
-export interface SasaranMenu {
-  /** Used by kind `tab`; empty otherwise. */
-  readonly idTab: string
-  /** Used by kind `web`; empty otherwise. */
-  readonly kueri: string
-  readonly jenis: JenisSasaran
-}
+import { modulBoleh } from '../../core/modul_efektif'
 
 export interface JubinPenjaga {
   readonly id: string
@@ -45,7 +19,8 @@ export interface JubinPenjaga {
   /** The line-icon path drawn when the tile has no line-icon kind. */
   readonly ikon: string
   readonly ikonGaris?: JenisIkonGaris
-  readonly sasaran: SasaranMenu
+  /** Where it leads; a page of the service is titled with the tile's label when tapped. */
+  readonly sasaran: Destinasi
   /** Lower-case words separated by single spaces. */
   readonly kata: string
   /** Stays in the menu while the parent has no linked child. */
@@ -57,9 +32,16 @@ export interface KumpulanPenjaga {
   readonly jubin: readonly JubinPenjaga[]
 }
 
-const ke = (jenis: JenisSasaran): SasaranMenu => ({ idTab: '', kueri: '', jenis })
-const tab = (idTab: string): SasaranMenu => ({ idTab, kueri: '', jenis: 'tab' })
-const web = (kueri: string): SasaranMenu => ({ idTab: '', kueri, jenis: 'web' })
+const ke = (id: IdHalaman): Destinasi => ({ id })
+// A page about one child, who is picked when it opens (the homework page has its own row of them).
+const anak = (id: IdHalamanAnak | 'kerjaAnak'): Destinasi => ({ id })
+// The menu stays under the tab's pages: a tab's tile does not close them.
+const tab = (idTab: IdTab): Destinasi => ({ id: 'tab', idTab, tutupLaluan: false })
+// Every page of the service a tile opens is gated by its page's module.
+const web = (next: string): Destinasi => ({ id: 'web', next, tajuk: '', dijaga: true })
+// The glance page opens over the first tab.
+const SEKILAS: Destinasi = { id: 'sekilas', dariTab: 'pertama' }
+const KAD_LAPORAN: Destinasi = { id: 'kadLaporanAnak', tajuk: '' }
 
 // Line-icon paths for the tiles without a line-icon kind (24-unit grid).
 const P = {
@@ -80,7 +62,7 @@ const j = (
   label: string,
   ikon: string,
   ikonGaris: JenisIkonGaris | undefined,
-  sasaran: SasaranMenu,
+  sasaran: Destinasi,
   kata: string,
   tanpaAnak: boolean,
 ): JubinPenjaga => ({ id, label, ikon, ikonGaris, sasaran, kata, tanpaAnak })
@@ -91,7 +73,7 @@ export const KATALOG_PENJAGA: readonly KumpulanPenjaga[] = [
     tajuk: 'Utama',
     jubin: [
       j('utama', 'Utama', P.laju, undefined, tab('utama'), 'papan pemuka dashboard saya rumah', false),
-      j('sekilas', 'Sekilas', '', Ikon.sekilas, ke('sekilas'), 'sekilas widget ringkas hari ini', false),
+      j('sekilas', 'Sekilas', '', Ikon.sekilas, SEKILAS, 'sekilas widget ringkas hari ini', false),
       j('untuk_anda', 'Untuk anda', '', Ikon.loceng, ke('notifikasi'), 'pemberitahuan notifikasi makluman belum baca', true),
       j('mod_mudah', 'Mod Mudah', '', Ikon.hurufT, ke('modMudah'), 'mudah tulisan besar ringkas warga emas', true),
     ],
@@ -99,19 +81,19 @@ export const KATALOG_PENJAGA: readonly KumpulanPenjaga[] = [
   {
     tajuk: 'Akademik',
     jubin: [
-      j('kehadiran', 'Kehadiran', P.kalendarTanda, undefined, ke('kehadiranAnak'), 'hadir tidak hadir sampai ponteng mc cuti', false),
-      j('peperiksaan', 'Peperiksaan', '', Ikon.laporanBar, ke('keputusanAnak'), 'keputusan markah ujian upsa gred', false),
-      j('kad_laporan', 'Kad laporan', P.topiSekolah, undefined, ke('kadLaporanAnak'), 'rapor laporan tahunan keputusan', false),
-      j('jadual', 'Jadual Kelas', P.jam, undefined, ke('jadualAnak'), 'jadual waktu kelas subjek', false),
-      j('kerja_rumah', 'Kerja Rumah', P.bukuTerbuka, undefined, ke('kerjaAnak'), 'kerja rumah tugasan hantar latihan', false),
+      j('kehadiran', 'Kehadiran', P.kalendarTanda, undefined, anak('kehadiranAnak'), 'hadir tidak hadir sampai ponteng mc cuti', false),
+      j('peperiksaan', 'Peperiksaan', '', Ikon.laporanBar, anak('keputusanAnak'), 'keputusan markah ujian upsa gred', false),
+      j('kad_laporan', 'Kad laporan', P.topiSekolah, undefined, KAD_LAPORAN, 'rapor laporan tahunan keputusan', false),
+      j('jadual', 'Jadual Kelas', P.jam, undefined, anak('jadualAnak'), 'jadual waktu kelas subjek', false),
+      j('kerja_rumah', 'Kerja Rumah', P.bukuTerbuka, undefined, anak('kerjaAnak'), 'kerja rumah tugasan hantar latihan', false),
     ],
   },
   {
     tajuk: 'Pengurusan',
     jubin: [
       j('yuran', 'Yuran', '', Ikon.resitWang, tab('yuran'), 'bayar resit wang bayaran tunggakan fpx', false),
-      j('disiplin', 'Disiplin', '', Ikon.ganjaran, ke('disiplinAnak'), 'merit demerit sahsiah', false),
-      j('cuti_mc', 'Cuti / MC', P.notaTambah, undefined, ke('mcAnak'), 'mc cuti sakit maklum tidak hadir', false),
+      j('disiplin', 'Disiplin', '', Ikon.ganjaran, anak('disiplinAnak'), 'merit demerit sahsiah', false),
+      j('cuti_mc', 'Cuti / MC', P.notaTambah, undefined, anak('mcAnak'), 'mc cuti sakit maklum tidak hadir', false),
       j('mesej', 'Mesej', '', Ikon.gelembungBulat, tab('mesej'), 'chat guru sembang tanya', true),
     ],
   },
@@ -119,7 +101,7 @@ export const KATALOG_PENJAGA: readonly KumpulanPenjaga[] = [
     tajuk: 'Lain-lain',
     jubin: [
       j('anak_saya', 'Anak saya', '', Ikon.ramai, ke('anakSaya'), 'anak daftar tambah sambung kerja rumah', true),
-      j('pbd', 'PBD (TP)', P.tugasanSiap, undefined, ke('pbdAnak'), 'pentaksiran bilik darjah tahap penguasaan', false),
+      j('pbd', 'PBD (TP)', P.tugasanSiap, undefined, anak('pbdAnak'), 'pentaksiran bilik darjah tahap penguasaan', false),
       j('kedai_buku', 'Kedai buku', '', Ikon.bukuTerbuka, ke('kedaiBuku'), 'buku latihan beli tempah', false),
       j('penyata', 'Penyata akaun', P.dokumen, undefined, ke('penyata'), 'penyata baki caj yuran', false),
       j('bankin', 'Bank-in', P.bank, undefined, ke('bankin'), 'bank in pindahan bukti bayar', false),
@@ -189,7 +171,7 @@ export function tapisKumpulan(
     const jubin = g.jubin.filter(
       (t) =>
         (!tiadaAnak || t.tanpaAnak) &&
-        !(t.sasaran.jenis === 'tab' && tabAktif.has(t.sasaran.idTab)) &&
+        !(t.sasaran.id === 'tab' && tabAktif.has(t.sasaran.idTab)) &&
         modulBoleh(modul, KUNCI_MODUL_PENJAGA[t.id]) &&
         padan(t, q),
     )

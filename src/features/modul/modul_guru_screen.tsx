@@ -21,32 +21,19 @@ import { SegarTopi } from '../../core/kit/tarik_segar'
 import { kunciMenu } from '../../core/modul_aktif'
 import { sapaanCikgu } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
-import { TabNotifier } from '../../core/tab_keadaan'
 import { useNavigator } from '../../core/navigator'
+import { bukaDestinasi } from '../../core/destinasi'
 import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
-import { KeSekilasNotifier } from '../sekilas/sekilas_awam'
 import { useSkop } from '../../core/skop'
 import { tabUntuk } from '../../core/tab_peranan'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
-import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashboard_data'
 import { GuruSaya, guruSayaQuery, kunciGuruSaya } from '../home_guru/guru_saya_data'
-import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
-import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
-import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
-import { bukaMarkahGuru } from '../markah/buka_markah_guru'
 import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar, useSoalanDiTempat } from '../../core/sesi/log_keluar'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
-import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
-import { bukaProfil } from '../profil/buka_profil'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaSokonganGuru } from '../sokongan/buka_sokongan_guru'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/buka_web'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
+import { AKAUN_GURU, destinasiJubinGuru, tanyaRovazOv, useMasihAda, type KonteksBuka } from './menu_destinasi'
 import { useMenuModul } from './modul_menu_data'
 import { infoGuru, kumpulanGuru, type InfoGuru, type JubinModul } from './modul_guru_logik'
 import { KUNCI_LOG_KELUAR_MENU } from './admin_menu_fungsi_ui'
@@ -86,6 +73,7 @@ export function ModulGuruScreen() {
   const adaHalaman = useAdaSemuaHalaman()
   const [carian, setCarian] = useState('')
   const [soalan, tunjukSoalan] = useSoalanDiTempat()
+  const masihAda = useMasihAda()
 
   const info = infoGuru(dashboard.data)
   const senaraiMenu = menu.data
@@ -101,50 +89,10 @@ export function ModulGuruScreen() {
   const bilSemua = semua.reduce((n, g) => n + g.jubin.length, 0)
   const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan: 'guru' }
 
+  const k: KonteksBuka = { skop, navigator, masihAda }
   const buka = (t: JubinModul, f: InfoGuru) => {
-    const d = t.tujuan
-    switch (d.jenis) {
-      case 'tab':
-        TabNotifier.pilih(skop, d.indeksTab)
-        return
-      case 'sekilas':
-        KeSekilasNotifier.minta(skop)
-        return
-      case 'profil':
-        void bukaProfil(navigator)
-        return
-      case 'disiplin':
-        void bukaDisiplinRekod(navigator)
-        return
-      case 'web':
-        void bukaWebScreen(navigator, { next: `page=${d.halaman}`, tajuk: tr(t.label) })
-        return
-      case 'kerja':
-        void bukaKerjaGuru(navigator)
-        return
-      case 'markah':
-        void bukaMarkahGuru(navigator, skop)
-        return
-      case 'jadual':
-        void bukaJadualGuru(navigator, { paparan: 'minggu' })
-        return
-      case 'jamMengajar':
-        void bukaJadualGuru(navigator, { paparan: 'jamMengajar' })
-        return
-      case 'notis':
-        void bukaNotisGuru(navigator)
-        return
-      case 'tandaKelas':
-        if (f.kelasId !== null) void bukaTandaKelas(navigator, { kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' })
-        else TabNotifier.pilih(skop, 2)
-        return
-      case 'yuranKelas':
-        if (f.kelasId !== null) void bukaYuranKelas(navigator, { kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' })
-        return
-      case 'pbd':
-        if (f.kelasId !== null) void bukaPbd(navigator, { kelasId: f.kelasId })
-        return
-    }
+    const d = destinasiJubinGuru(t, f)
+    if (d !== null) void bukaDestinasi(k, d)
   }
   const bukaCatat = (t: JubinModul) => {
     catatBaruDibuka(skop, pengguna, t.label)
@@ -166,13 +114,13 @@ export function ModulGuruScreen() {
       ikon: IKON.profil,
       tajuk: 'Profil',
       sub: idGuru !== null ? `${auth.nama} · ID ${idTakPutus(idGuru)}` : auth.nama,
-      tindakan: () => void bukaProfil(navigator),
+      tindakan: () => void bukaDestinasi(k, AKAUN_GURU.profil),
     },
-    { kunci: 'tetapan', ikon: IKON.gear, tajuk: 'Tetapan', sub: 'Tema, saiz teks, notifikasi', tindakan: () => void bukaTetapan(navigator) },
-    { kunci: 'notifikasi', ikon: IKON.loceng, tajuk: 'Notifikasi', sub: 'Semua pemberitahuan untuk anda', tindakan: () => void bukaNotifikasi(navigator) },
-    { kunci: 'baharu', ikon: IKON.kilau, tajuk: 'Apa yang baharu', sub: 'Ciri baharu Tarvika', tindakan: () => void bukaTetapan(navigator, { helaianBaharu: true }) },
-    { kunci: 'paparan', ikon: IKON.separuh, tajuk: 'Paparan & peringatan', sub: 'Mod Mudah · getar sebelum loceng', tindakan: () => void bukaProfil(navigator) },
-    { kunci: 'bantuan', ikon: IKON.tanya, tajuk: 'Bantuan & sokongan', sub: 'Hubungi sekolah · bantuan app', tindakan: () => void bukaSokonganGuru(navigator) },
+    { kunci: 'tetapan', ikon: IKON.gear, tajuk: 'Tetapan', sub: 'Tema, saiz teks, notifikasi', tindakan: () => void bukaDestinasi(k, AKAUN_GURU.tetapan) },
+    { kunci: 'notifikasi', ikon: IKON.loceng, tajuk: 'Notifikasi', sub: 'Semua pemberitahuan untuk anda', tindakan: () => void bukaDestinasi(k, AKAUN_GURU.notifikasi) },
+    { kunci: 'baharu', ikon: IKON.kilau, tajuk: 'Apa yang baharu', sub: 'Ciri baharu Tarvika', tindakan: () => void bukaDestinasi(k, AKAUN_GURU.baharu) },
+    { kunci: 'paparan', ikon: IKON.separuh, tajuk: 'Paparan & peringatan', sub: 'Mod Mudah · getar sebelum loceng', tindakan: () => void bukaDestinasi(k, AKAUN_GURU.paparan) },
+    { kunci: 'bantuan', ikon: IKON.tanya, tajuk: 'Bantuan & sokongan', sub: 'Hubungi sekolah · bantuan app', tindakan: () => void bukaDestinasi(k, AKAUN_GURU.bantuan) },
     ...(auth.roles.includes('penjaga')
       ? [
           {
@@ -223,7 +171,7 @@ export function ModulGuruScreen() {
             )}
             {tiadaHasil && (
               <>
-                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaRovazOv(navigator, { soalan })} />
+                <BarisTanyaAi carian={cari} padaTanya={(soalan) => void bukaDestinasi(k, tanyaRovazOv(soalan))} />
                 <div data-testid="tiada-hasil">
                   <KeadaanKosong
                     ikon={{ laluan: IKON_CARI }}
@@ -249,7 +197,7 @@ export function ModulGuruScreen() {
                   data-testid="butang-profil"
                   aria-label={tr('Buka profil {nama}', { nama: sapaanCikgu(auth.nama) })}
                   style={{ fontSize: saizTeks(14) }}
-                  onClick={() => void bukaProfil(navigator)}
+                  onClick={() => void bukaDestinasi(k, AKAUN_GURU.profil)}
                 >
                   {tr('Profil')}
                 </button>

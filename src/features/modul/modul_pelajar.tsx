@@ -23,10 +23,10 @@ import { kunciRingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { KEGEMARAN_LALAI_PELAJAR, tabAdaPelajar, tapisPelajar, type JubinPelajar } from './menu_pelajar'
 import { bilanganJubin } from './menu_penjaga'
-import { akaunPelajar, bukaDestinasiMenu, destinasiJubinPelajar, tanyaRovazOv, useMasihAda, type KonteksBuka } from './menu_destinasi'
+import { akaunPelajar, destinasiJubinPelajar, tanyaRovazOv, useMasihAda, type KonteksBuka } from './menu_destinasi'
 import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
-import { useModulEfektif } from './modul_gating'
+import { useModulEfektif } from '../../core/modul_efektif'
 import { LabelKecil } from './modul_penjaga'
 import { BarisAkaunModul, BarisLogKeluarModul, sahkanLogKeluarPelajar } from './modul_pelajar_widget'
 import { BarisBaruDibuka, BarisTanyaAi, catatBaruDibuka, KadSemuaModul, PilCariModul, type GrupGrid } from './modul_susunan'
@@ -120,7 +120,7 @@ export function ModulPelajar() {
   const semua = tapisPelajar('', modul, tabAdaPelajar())
   const bukaCatat = (t: JubinPelajar) => {
     catatBaruDibuka(skop, pengguna, t.id)
-    void bukaDestinasiMenu(k, destinasiJubinPelajar(t))
+    void bukaDestinasi(k, destinasiJubinPelajar(t))
   }
   const calon: ItemKegemaran[] = semua.flatMap((g) =>
     g.jubin.map((t) => ({ id: t.id, label: t.label, ikon: (w: string, s: number) => IkonTarvika.bina(t.ikon, w, s), tindakan: () => bukaCatat(t) })),

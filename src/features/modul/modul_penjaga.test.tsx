@@ -11,7 +11,7 @@ import { baruDibukaProvider } from './modul_susunan'
 
 // The child's attendance page is a chunk of its own: loaded here, so a busy machine's first
 // transform of it is not what the opening's wait measures.
-beforeAll(() => Promise.all([import('./kehadiran_anak_page'), import('../anak/kalendar_kehadiran')]), 60_000)
+beforeAll(() => Promise.all([import('../anak/kehadiran_anak_page'), import('../anak/kalendar_kehadiran')]), 60_000)
 
 function pasang(dashboard: unknown, emel = ''): Skop {
   const navigator = new PengawalNavigator(() => <ModulPenjaga />)

@@ -21,10 +21,11 @@ import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciDashboardPenjaga, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
-import { AKAUN_PENJAGA, bukaDestinasiMenu, destinasiJubinPenjaga, tanyaRovazOv, useMasihAda, type KonteksBuka } from './menu_destinasi'
+import { AKAUN_PENJAGA, destinasiJubinPenjaga, tanyaRovazOv, useMasihAda, type KonteksBuka } from './menu_destinasi'
 import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
-import { useModulEfektif, useTabAktif } from './modul_gating'
+import { useModulEfektif } from '../../core/modul_efektif'
+import { useTabAktif } from '../../core/buka_tab'
 import { kunciPenggunaSaya } from '../profil/pengguna_saya_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { sahkanLogKeluarPenjaga } from './log_keluar_penjaga'
@@ -248,7 +249,7 @@ export function ModulPenjaga() {
   const bukaCatat = (j: JubinPenjaga) => {
     // Recorded first, also when the opening is then refused or the child choice dismissed.
     catatBaruDibuka(skop, pengguna, j.id)
-    void bukaDestinasiMenu(k, destinasiJubinPenjaga(j))
+    void bukaDestinasi(k, destinasiJubinPenjaga(j))
   }
   const calon: ItemKegemaran[] = semua.flatMap((g) =>
     g.jubin.map((j) => ({ id: j.id, label: j.label, ikon: (w: string, s: number) => ikonJubinPenjaga(j, w, s), tindakan: () => bukaCatat(j) })),

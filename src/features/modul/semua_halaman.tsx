@@ -12,7 +12,8 @@ import { useMenuPilih, type BacaanMenu } from '../../core/modul_aktif'
 import { laluanLebur, useLaluan, useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { argbKeCss } from '../../core/tema/argb'
 import { useTema, useUtamaToken } from '../../core/tema/skop_tema'
-import { bukaWebScreen } from '../web/buka_web'
+import { bukaDestinasi } from '../../core/destinasi'
+import { useSkop } from '../../core/skop'
 import './semua_halaman.css'
 
 /** One web page the server lists for the user's role. */
@@ -204,10 +205,11 @@ export function SemuaHalamanScreen() {
   const [carian, setCarian] = useState('')
   const h = useHalamanWeb()
   const navigator = useNavigator()
+  const skop = useSkop()
   const ut = useUtamaToken()
   // No module test here: the server lists only the pages of the user's role. The query is still
   // checked where the web page opens it.
-  const buka = (p: HalamanWeb) => void bukaWebScreen(navigator, { next: p.next, tajuk: p.label })
+  const buka = (p: HalamanWeb) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: p.next, tajuk: p.label })
 
   let isi
   if (h.status === 'pending' || (h.status === 'error' && h.memuat)) {

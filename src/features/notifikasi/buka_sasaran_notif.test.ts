@@ -10,11 +10,13 @@ import { ItemNotif } from './notifikasi_model'
 const dibuka: string[] = []
 const gating = { boleh: true, tabAda: true, anak: null as number | null }
 
-vi.mock('../modul/modul_awam', () => ({
+vi.mock('../../modul_sasaran_apl', () => ({
   benarkanSasaran: (_s: unknown, sasaran: string) => (dibuka.push(`semak:${sasaran}`), gating.boleh),
 }))
-vi.mock('../modul/buka_tab', () => ({
+vi.mock('../../core/buka_tab', () => ({
   bukaTab: (_s: unknown, id: string) => (dibuka.push(`tab:${id}`), gating.tabAda),
+}))
+vi.mock('../anak/buka_pilih_anak', () => ({
   pilihAnakModul: () => (dibuka.push('helaianAnak'), Promise.resolve(gating.anak)),
 }))
 vi.mock('../home_pelajar/buka_halaman', () => ({ bukaWebSelesai: (_s: unknown, _n: unknown, kueri: string, tajuk: string) => (dibuka.push(`web:${kueri}|${tajuk}`), Promise.resolve(true)) }))

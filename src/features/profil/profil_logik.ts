@@ -7,7 +7,8 @@ import { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr, trK } from '../../i18n/tr'
-import { modulBoleh, modulUntukSasaran } from '../modul/modul_awam'
+import { modulBoleh } from '../../core/modul_efektif'
+import { modulUntukSasaran } from '../../modul_sasaran_apl'
 import { DataProfil, type StatProfil } from './profil_data'
 
 const RE_WANG = /^RM\s?\d/

@@ -12,7 +12,7 @@ import { tr } from '../../i18n/tr'
 import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from '../home_guru/guru_dashboard_data'
 import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import { kerjaPerluSemak } from '../home_guru/home_guru_awam'
-import { bacaModulEfektif, modulBoleh } from '../modul/modul_awam'
+import { bacaModulEfektif, modulBoleh } from '../../core/modul_efektif'
 import { isiSemangat } from './isi_kunci_umum'
 import {
   isiBelumTanda,
@@ -42,7 +42,7 @@ const TAB_KEHADIRAN: Destinasi = { id: 'tab', idTab: 'kehadiran', tutupLaluan: f
 /** One class's marking through the house's marking page (the dashboard reloads once it closes); the attendance tab for an unknown class. */
 export function destinasiTandaKelas(kelas: ObjekJson | null): Destinasi {
   const id = kelas === null ? null : idBulat(kelas.kelas_id)
-  return kelas === null || id === null ? TAB_KEHADIRAN : { id: 'tandaKelas', kelasId: id, namaKelas: namaKelas(kelas) }
+  return kelas === null || id === null ? TAB_KEHADIRAN : { id: 'tandaKelas', kelasId: id, namaKelas: namaKelas(kelas), segarUtama: true }
 }
 
 export const tandaPertama: TindakanKunci = keDestinasi((p) => {

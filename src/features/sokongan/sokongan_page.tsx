@@ -18,7 +18,7 @@ import { nomborWhatsapp } from '../../platform/pelayar'
 import { tr } from '../../i18n/tr'
 import { anakSayaQuery, type AnakSayaData } from '../anak_saya/anak_saya_data'
 import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
-import { keTabMesej } from '../modul/buka_tab'
+import { keTabMesej } from '../../core/buka_tab'
 import { PejabatInfo, kunciPejabat, pejabatQuery } from './sokongan_data'
 import { BahagianLapor, BahagianSoalan, PLATFORM } from './sokongan_lapor'
 

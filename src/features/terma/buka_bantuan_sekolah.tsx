@@ -14,7 +14,7 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { keTabMesej } from '../modul/buka_tab'
+import { keTabMesej } from '../../core/buka_tab'
 import { bahagianTiketStaf } from '../sokongan/buka_tiket_staf'
 
 const SekolahHubungiMalas = muatMalas(async () => ({ default: (await import('./sekolah_hubungi_screen')).SekolahHubungiScreen }), <HalamanMemuat />)

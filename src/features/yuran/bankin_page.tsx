@@ -37,7 +37,7 @@ import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { bolehBatal, useTulis } from '../../core/tulis'
 import { wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { bukaTab } from '../modul/buka_tab'
+import { bukaTab } from '../../core/buka_tab'
 import { bukaSokongan } from '../sokongan/buka_sokongan'
 import {
   BankinMuat,

@@ -11,11 +11,11 @@ import { useLaluan } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { useAtomValue } from 'jotai'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { KalendarKehadiranMalas } from '../anak/buka_kalendar_kehadiran'
-import type { PropsKalendarKehadiran } from '../anak/anak_awam'
+import { KalendarKehadiranMalas } from './buka_kalendar_kehadiran'
+import type { PropsKalendarKehadiran } from './kalendar_kehadiran'
 import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
 import { idAnak, namaAnak } from '../home_penjaga/home_penjaga_awam'
-import './anak_modul_page.css'
+import './pilih_anak.css'
 
 /** The frame of a page about one child: its name under the title while the dashboard lists it. */
 function KerangkaAnak({ tajuk, pelajarId, children }: { tajuk: string; pelajarId: number; children: ReactNode }) {

@@ -2,31 +2,23 @@
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { useQuery } from '@tanstack/react-query'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
-import { ApiClient, apiClientProvider } from '../../core/api/api'
-import { kunciMenu, ModulAktif } from '../../core/modul_aktif'
-import { tabProvider } from '../../core/tab_keadaan'
-import { navigatorAkarProvider } from '../../core/navigator'
-import { PaparanGlobal } from '../../core/paparan_global'
-import { lihatSebagaiPenjaga } from '../../core/peranan_paparan'
-import { ganti, SkopProvider, type Skop } from '../../core/skop'
-import { perantiPalsu } from '../../platform/peranti_palsu'
-import { prefsMemori } from '../../platform/prefs'
-import { binaSkopApl } from '../../skop_apl'
-import { MasukSekilasBermain } from '../../core/tahan_semasa_masuk'
-import { masukSkop } from '../../ujian/ujian_akaun'
-import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
-import {
-  bacaModulEfektif,
-  benarkanSasaran,
-  halamanWeb,
-  keTabMesej,
-  modulBoleh,
-  modulEfektifDaripada,
-  modulUntukSasaran,
-  pilihTabAktif,
-  useModulEfektif,
-} from './modul_gating'
+import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
+import { ApiClient, apiClientProvider } from './core/api/api'
+import { kunciMenu, ModulAktif } from './core/modul_aktif'
+import { tabProvider } from './core/tab_keadaan'
+import { navigatorAkarProvider } from './core/navigator'
+import { PaparanGlobal } from './core/paparan_global'
+import { lihatSebagaiPenjaga } from './core/peranan_paparan'
+import { ganti, SkopProvider, type Skop } from './core/skop'
+import { perantiPalsu } from './platform/peranti_palsu'
+import { prefsMemori } from './platform/prefs'
+import { binaSkopApl } from './skop_apl'
+import { MasukSekilasBermain } from './core/tahan_semasa_masuk'
+import { masukSkop } from './ujian/ujian_akaun'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from './features/home_penjaga/penjaga_dashboard_data'
+import { bukaTab as pilihTabAktif, keTabMesej } from './core/buka_tab'
+import { bacaModulEfektif, modulBoleh, modulEfektifDaripada, useModulEfektif } from './core/modul_efektif'
+import { benarkanSasaran, halamanWeb, modulUntukSasaran } from './modul_sasaran_apl'
 
 const MESEJ = 'Modul ini belum diaktifkan untuk sekolah anda. Sila hubungi pejabat sekolah.'
 

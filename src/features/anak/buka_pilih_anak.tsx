@@ -1,9 +1,9 @@
-// Opening a module for one child: which child (asked only when the parent has several). The
-// attendance page of one child that the parent menu's "Kehadiran" tile opens is in
-// kehadiran_anak_page.tsx, loaded through its opener.
+// Which child a page about one child opens for: asked only when the parent has several. The
+// destination table asks it for a child's page that names no child; a hub that needs the child
+// before it knows where to lead (a notification, a glance tile) asks it the same way.
 //
 // The picker is a modal sheet drawn in a layer of its own above the page stack, so that the menu
-// stays visible under it and any caller (menu, notification opener, glance tile) can ask.
+// stays visible under it and any caller can ask.
 import { tr } from '../../i18n/tr'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { IkonGaris, JenisIkonGaris } from '../../core/ikon/ikon_garis'
@@ -13,7 +13,7 @@ import { saizTeks } from '../../core/kit/teks'
 import { useSkop, type Skop } from '../../core/skop'
 import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { idAnak, namaAnak } from '../home_penjaga/home_penjaga_awam'
-import './anak_modul_page.css'
+import './pilih_anak.css'
 
 // ---- Child entries ----
 

@@ -9,7 +9,7 @@ import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { masukSkop } from '../../ujian/ujian_akaun'
 import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
-import { anakBolehDipilih, pilihAnakModul } from './anak_modul_page'
+import { anakBolehDipilih, pilihAnakModul } from './buka_pilih_anak'
 
 // The dashboard is already in the cache in these tests, so the client is never asked.
 const API_TIDAK_DIPANGGIL = new Proxy({} as ApiClient, {
