@@ -33,7 +33,8 @@ import { guruDashboardQuery, kunciDashboardGuru } from '../home_guru/guru_dashbo
 import { GuruSaya, guruSayaQuery, kunciGuruSaya } from '../home_guru/guru_saya_data'
 import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { bukaPbd, bukaYuranKelas } from '../kelas/buka_kelas'
+import { bukaYuranKelas } from '../kelas/buka_kelas'
+import { bukaPbdGuru } from '../pbd/buka_pbd'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { bukaMarkahGuru } from '../markah/buka_markah_guru'
 import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
@@ -142,7 +143,7 @@ export function ModulGuruScreen() {
         if (f.kelasId !== null) void bukaYuranKelas(navigator, { kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' })
         return
       case 'pbd':
-        if (f.kelasId !== null) void bukaPbd(navigator, { kelasId: f.kelasId })
+        if (f.kelasId !== null) void bukaPbdGuru(navigator, { kelasId: f.kelasId })
         return
     }
   }
