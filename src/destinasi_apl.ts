@@ -237,7 +237,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     modul: (p) => (p.dijaga === true ? modulUntukSasaran('web', p.next) : null),
     buka: async (k, p) => {
       if (p.pelayarLuar === true) {
-        const { bukaWebSelesai } = await import('./features/home_pelajar/buka_halaman')
+        const { bukaWebSelesai } = await import('./features/web/buka_web')
         void bukaWebSelesai(k.skop, k.navigator, p.next, p.tajuk)
         return
       }
