@@ -12,6 +12,7 @@ import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from
 import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
+import { DESTINASI_HUBUNGI, destinasiMaklumatAnak } from './features/anak_saya/anak_saya_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -79,6 +80,9 @@ const TAWARAN: readonly Tawaran[] = [
   ...tawaranPejabat('kerani'),
   ...tawaranNotif(),
   ...tawaranUtamaPejabat(),
+  // The parent's "my children" page: a child's own page, and the school's help.
+  { hab: 'anak saya maklumat', peranan: 'penjaga', d: destinasiMaklumatAnak(5) },
+  { hab: 'anak saya hubungi', peranan: 'penjaga', d: DESTINASI_HUBUNGI },
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>
