@@ -13,6 +13,8 @@ import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
 import { DESTINASI_HUBUNGI, destinasiMaklumatAnak } from './features/anak_saya/anak_saya_destinasi'
+import { DESTINASI_KEDAI_BUKU } from './features/yuran/yuran_destinasi'
+import { DESTINASI_JADUAL_MINGGU } from './features/kehadiran/kehadiran_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -83,6 +85,10 @@ const TAWARAN: readonly Tawaran[] = [
   // The parent's "my children" page: a child's own page, and the school's help.
   { hab: 'anak saya maklumat', peranan: 'penjaga', d: destinasiMaklumatAnak(5) },
   { hab: 'anak saya hubungi', peranan: 'penjaga', d: DESTINASI_HUBUNGI },
+  // The parent's fees page: the book shop tile.
+  { hab: 'yuran kedai buku', peranan: 'penjaga', d: DESTINASI_KEDAI_BUKU },
+  // The teacher's attendance tab: the timetable shortcut.
+  { hab: 'tab kehadiran jadual', peranan: 'guru', d: DESTINASI_JADUAL_MINGGU },
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>
