@@ -31,6 +31,9 @@ import { katalogPenjaga, notifPenjaga } from './features/sekilas/penjaga_kunci'
 import { destinasiModul, katalogPeranan } from './features/rovaz_ov/rovaz_ov_modul'
 import { DESTINASI_REHAT, destinasiTindakan } from './features/rovaz_ov/rovaz_ov_tindakan'
 import { destinasiLaluanKad } from './features/rovaz_ov/draf/draf_tindakan'
+import { DESTINASI_HUBUNGI, destinasiMaklumatAnak } from './features/anak_saya/anak_saya_destinasi'
+import { DESTINASI_KEDAI_BUKU } from './features/yuran/yuran_destinasi'
+import { DESTINASI_JADUAL_MINGGU } from './features/kehadiran/kehadiran_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -196,6 +199,13 @@ const TAWARAN: readonly Tawaran[] = [
   // The teachers' module tab: its tiles for a teacher with a class and without, its account rows
   // and its question to the assistant. The tab hides tiles by the pages the school's menu lists.
   ...tawaranModulGuru(),
+  // The parent's "my children" page: a child's own page, and the school's help.
+  { hab: 'anak saya maklumat', peranan: 'penjaga', d: destinasiMaklumatAnak(5) },
+  { hab: 'anak saya hubungi', peranan: 'penjaga', d: DESTINASI_HUBUNGI },
+  // The parent's fees page: the book shop tile.
+  { hab: 'yuran kedai buku', peranan: 'penjaga', d: DESTINASI_KEDAI_BUKU },
+  // The teacher's attendance tab: the timetable shortcut.
+  { hab: 'tab kehadiran jadual', peranan: 'guru', d: DESTINASI_JADUAL_MINGGU },
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

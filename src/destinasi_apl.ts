@@ -266,7 +266,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     modul: (p) => (p.dijaga === true ? modulUntukSasaran('web', p.next) : null),
     buka: async (k, p) => {
       if (p.pelayarLuar === true) {
-        const { bukaWebSelesai } = await import('./features/home_pelajar/buka_halaman')
+        const { bukaWebSelesai } = await import('./features/web/buka_web')
         void bukaWebSelesai(k.skop, k.navigator, p.next, p.tajuk)
         return
       }
@@ -349,7 +349,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   yuranKelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) =>
     m.bukaYuranKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas }),
   ),
-  pbdKelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) => m.bukaPbd(k.navigator, { kelasId: p.kelasId })),
+  pbdKelas: halaman(GURU, null, () => import('./features/pbd/buka_pbd'), (m, k, p) => m.bukaPbdGuru(k.navigator, { kelasId: p.kelasId })),
 }
 
 /** The table with the module gate it is judged by, as the root registers it. */

@@ -34,7 +34,7 @@ import { ENTRI_SALINAN_DASHBOARD_GURU, ENTRI_UTAMA_GURU } from './features/home_
 import { ENTRI_UTAMA_ADMIN } from './features/home_admin/utama_admin_pemadam'
 import { ENTRI_CARI_MURID } from './features/cari_murid/cari_murid_pemadam'
 import { ENTRI_KEHADIRAN_GURU } from './features/kehadiran/kehadiran_guru_pemadam'
-import { ENTRI_PBD_SALINAN } from './features/kelas/pbd_pemadam'
+import { ENTRI_PBD_SALINAN } from './features/pbd/pbd_pemadam'
 import { ENTRI_REKOD_TERKINI } from './features/yuran_admin/rekod/rekod_terkini_pemadam'
 import { ENTRI_KELUAR_TERTUNDA } from './core/sesi/keluar_tertunda'
 import { K_INTRO } from './features/splash/kunci_intro'

@@ -5,6 +5,7 @@ import { useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
+import { bukaDestinasi } from '../../core/destinasi'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { gayaTeks } from '../../core/kit/gaya_anak'
 import { kadDekor, LatarHalaman } from '../../core/kit/kad'
@@ -18,11 +19,10 @@ import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { bukaAnak } from '../anak/buka_anak'
 import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
 import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
-import { bukaSokongan } from '../sokongan/buka_sokongan'
 import { BorangDaftarAnak } from './borang_daftar_anak'
+import { DESTINASI_HUBUNGI, destinasiMaklumatAnak } from './anak_saya_destinasi'
 import { AnakSayaData, anakSayaQuery, kelasTahun, kunciAnakSaya, tarikhMohon, type AnakBerdaftar, type PermohonanDaftar, type StatusMohon } from './anak_saya_data'
 
 const STATUS: Readonly<Record<StatusMohon, { readonly label: string; readonly latar: string; readonly teks: string }>> = {
@@ -80,6 +80,7 @@ function BarisButiran({ label, nilai }: { label: string; nilai: string }) {
 
 function KadAnakBerdaftar({ a }: { a: AnakBerdaftar }) {
   const tema = useTema()
+  const skop = useSkop()
   const navigator = useNavigator()
   const butang = { flex: 1, minHeight: 48, borderRadius: 12, background: varW('permukaan'), border: `1.5px solid ${varSem('garisKuat')}`, cursor: 'pointer', ...gayaTeks(600, varW('teks'), 16, 22) } as const
   return (
@@ -100,7 +101,7 @@ function KadAnakBerdaftar({ a }: { a: AnakBerdaftar }) {
         <BarisButiran label={tr('Guru kelas')} nilai={a.guruKelas} />
       </div>
       <div style={{ display: 'flex', gap: 8, marginTop: 12 }}>
-        <button type="button" data-testid={`anak-saya-maklumat-${a.pelajarId}`} style={butang} onClick={() => void bukaAnak(navigator, { pelajarId: a.pelajarId })}>
+        <button type="button" data-testid={`anak-saya-maklumat-${a.pelajarId}`} style={butang} onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMaklumatAnak(a.pelajarId))}>
           {tr('Maklumat')}
         </button>
         <button type="button" data-testid={`anak-saya-keputusan-${a.pelajarId}`} style={butang} onClick={() => void bukaKeputusanAnak(navigator, { pelajarId: a.pelajarId })}>
@@ -140,7 +141,7 @@ export function AnakSayaPage() {
   const akaun = akaunSemasa(skop)
   const q = useQuery(anakSayaQuery(api, akaun))
   const d = q.data
-  const hubungi = () => void bukaSokongan(navigator)
+  const hubungi = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_HUBUNGI)
   const [borang, setBorang] = useState(false)
   const [toast, setToast] = useState<string | null>(null)
   const [sorot, setSorot] = useState<string | null>(null)

@@ -1,35 +1,17 @@
 // @vitest-environment jsdom
-// The student pages' two openers: a page of the app, and a service page inside the app whose
-// query must be a plain query; outside links go to the platform's checked opener.
+// The student pages' opener of a page of the app.
 import { act, screen } from '@testing-library/react'
-import { beforeAll, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { sediaApl } from '../../ujian/ujian_akaun'
-import { bukaSkrin, bukaWeb } from './buka_halaman'
-
-beforeAll(async () => {
-  await import('../web/web_screen')
-})
+import { bukaSkrin } from './buka_halaman'
 
 // A busy machine loads the pages' chunks and answers slowly: each wait allows for it.
 const TUNGGU = { timeout: 10_000 }
 
-describe('bukaSkrin and bukaWeb', () => {
+describe('bukaSkrin', () => {
   it('bukaSkrin pushes the page without waiting for it', async () => {
     const apl = await sediaApl('https://contoh.invalid')
     act(() => bukaSkrin(apl.navigator, <p data-testid="halaman-baru">baru</p>))
     expect(await screen.findByTestId('halaman-baru', {}, TUNGGU)).toBeInTheDocument()
-  })
-
-  it.each([
-    ['page=rancangan&action=minggu', true],
-    ['https://lain.my/?page=x', false],
-    ['//lain.my/x', false],
-    ['page=x#y', false],
-  ] as const)('bukaWeb(%j) opens it only as a plain query', async (kueri, sah) => {
-    const apl = await sediaApl('https://contoh.invalid')
-    act(() => bukaWeb(apl.skop, apl.navigator, kueri, 'Rancangan mengajar'))
-    const web = await screen.findByTestId('halaman-web', {}, TUNGGU)
-    if (sah) expect(web).toHaveAttribute('data-kueri', kueri)
-    else expect(web).not.toHaveAttribute('data-kueri')
   })
 })

@@ -17,7 +17,7 @@ import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { bukaWeb } from '../home_pelajar/buka_halaman'
+import { bukaWeb } from '../web/buka_web'
 import {
   hariTarikh,
   kunciDashboardPelajar,

@@ -20,10 +20,10 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { KepalaUtamaGuru } from '../../core/utama/kepala_utama_guru'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { bukaDestinasi } from '../../core/destinasi'
 import { tr } from '../../i18n/tr'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from '../home_guru/guru_dashboard_data'
-import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaKelasDetail } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
@@ -46,6 +46,7 @@ import {
 } from './kehadiran_guru_logik'
 import { SeksyenCariKg } from './kehadiran_guru_cari'
 import { IngatKg, ingatKgProvider, KgDikemas, kgDikemasProvider, kgLuarTalianProvider, pantauDataKg, type IsiToastKg, type MuridCari } from './kehadiran_guru_state'
+import { DESTINASI_JADUAL_MINGGU } from './kehadiran_destinasi'
 import {
   BannerLuarKg,
   BarisKelasKgW,
@@ -79,7 +80,7 @@ function pelancar(skop: Skop, nav: PengawalNavigator) {
       else web('page=kelas', nama)
     },
     murid: (m: MuridCari) => web(`page=pelajar&action=show&id=${m.pelajarId}`, m.nama),
-    jadual: () => void bukaJadualGuru(nav, { paparan: 'minggu' }),
+    jadual: () => void bukaDestinasi({ skop, navigator: nav, masihAda: () => true }, DESTINASI_JADUAL_MINGGU),
     disiplin: () => void bukaDisiplinRekod(nav),
     kerja: () => void bukaKerjaGuru(nav),
     sokongan: () => web('page=sokongan', tr('Sokongan')),

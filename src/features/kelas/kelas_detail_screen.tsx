@@ -29,13 +29,15 @@ import { gayaUg } from '../../core/utama/gaya_ug'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { bukaWeb } from '../home_pelajar/buka_halaman'
+import { bukaWeb } from '../web/buka_web'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
 import { bukaMarkahGuru, bukaMarkahKelas } from '../markah/buka_markah_guru'
 import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { BarisWebKelas, KepalaKelas, KotakKelas, TajukSeksyenKelas } from '../../core/kit/blok_kelas'
 import { bukaProfilMurid } from '../profil_murid/buka_profil_murid'
-import { bukaKeputusanKelas, bukaPbd, bukaYuranKelas } from './buka_kelas'
+import { bukaPbdGuru } from '../pbd/buka_pbd'
+import { bukaKeputusanKelas } from '../keputusan/buka_keputusan'
+import { bukaYuranKelas } from './buka_kelas'
 import { KelasDetail, kelasDetailQuery, type KelasDimuat, type MuridKelas } from './kelas_detail_data'
 import { meritTertundaProvider, MeritTertundaNotifier, type MeritTertunda } from './merit_tertunda'
 import {
@@ -286,7 +288,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
       padaTekan: () => void bukaSiaran(navigator, kelasId, { kumpulan: 'penjaga' }),
       kunci: 'ubin-mesej',
     },
-    { label: tr('PBD · TP'), baris: barisUbinPbd(rekod), ikon: IKON.pbd, padaTekan: () => void bukaPbd(navigator, { kelasId }), kunci: 'ubin-pbd' },
+    { label: tr('PBD · TP'), baris: barisUbinPbd(rekod), ikon: IKON.pbd, padaTekan: () => void bukaPbdGuru(navigator, { kelasId }), kunci: 'ubin-pbd' },
   ]
   const urus = [
     <BarisUrusKelas

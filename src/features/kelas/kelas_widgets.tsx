@@ -1,12 +1,11 @@
 // The parts the class screens are built from (with the header, box, section title and web row of
-// the kit's class blocks): the management row, the tile grid, the pupil row, the error block,
-// the offline banner and the in-page bottom sheet. They show what they are given; texts arrive
-// translated unless a part writes its own.
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react'
+// the kit's class blocks, and the kit's bottom sheet): the management row, the tile grid, the
+// pupil row, the error block, the offline banner and a sheet's head. They show what they are
+// given; texts arrive translated unless a part writes its own.
+import { memo } from 'react'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { BlokRalatKelas, SepanduLuarTalian } from '../../core/kit/blok_kelas'
 import { gayaUg } from '../../core/utama/gaya_ug'
-import { useKawalBalik } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import { tandaMerit, type MuridKelas } from './kelas_detail_data'
 import './kelas.css'
@@ -145,16 +144,6 @@ export function SepanduLuarTalianKelas() {
   )
 }
 
-/**
- * The sheet's height limit: the given maximum (none: unlimited) when the space is unknown,
- * else the smaller of it and the space less 48, never below 0.
- */
-export function hadTinggi(maks: number | null, tersedia: number): number {
-  const had = maks ?? Number.POSITIVE_INFINITY
-  if (!Number.isFinite(tersedia)) return had
-  return Math.min(had, Math.max(0, tersedia - 48))
-}
-
 /** The sheet's close button. */
 export function ButangTutupKelas({ padaTutup }: { readonly padaTutup: () => void }) {
   return (
@@ -173,76 +162,6 @@ export function KepalaHelaian({ tajuk, subtajuk, padaTutup }: { readonly tajuk: 
         <p style={{ ...gayaUg(400, 'var(--ut-teks-lemah)', 14, 19, { tabular: true }), margin: 0 }}>{subtajuk}</p>
       </div>
       <ButangTutupKelas padaTutup={padaTutup} />
-    </div>
-  )
-}
-
-/**
- * A bottom sheet over the page: a dimmed area above it closes it (as do system back and
- * Escape); the sheet takes at most `maksTinggi` (none: unlimited) and never comes within 48 of
- * the top, scrolling what does not fit.
- */
-export function KerangkaHelaianKelas({
-  label,
-  labelTutup,
-  padaTutup,
-  children,
-  maksTinggi = null,
-  kunci,
-}: {
-  readonly label: string
-  readonly labelTutup: string
-  readonly padaTutup: () => void
-  readonly children: ReactNode
-  readonly maksTinggi?: number | null
-  readonly kunci?: string
-}) {
-  const luar = useRef<HTMLDivElement>(null)
-  const helaian = useRef<HTMLElement>(null)
-  const [tersedia, setTersedia] = useState(Number.POSITIVE_INFINITY)
-  useLayoutEffect(() => {
-    const el = luar.current
-    if (!el) return
-    const ukur = () => setTersedia(el.clientHeight > 0 ? el.clientHeight : Number.POSITIVE_INFINITY)
-    ukur()
-    if (typeof ResizeObserver === 'undefined') return
-    const ro = new ResizeObserver(ukur)
-    ro.observe(el)
-    return () => ro.disconnect()
-  }, [])
-  useEffect(() => {
-    helaian.current?.focus({ preventScroll: true })
-  }, [])
-  useKawalBalik(() => {
-    padaTutup()
-    return true
-  })
-  const had = hadTinggi(maksTinggi, tersedia)
-  return (
-    <div
-      ref={luar}
-      className="kls-helaian-luar"
-      onKeyDown={(e) => {
-        if (e.key === 'Escape') {
-          e.stopPropagation()
-          padaTutup()
-        }
-      }}
-    >
-      <button type="button" className="kls-helaian-redup" aria-label={labelTutup} onClick={padaTutup} />
-      <section
-        ref={helaian}
-        className="kls-helaian"
-        role="dialog"
-        aria-modal="true"
-        aria-label={label}
-        tabIndex={-1}
-        data-testid={kunci}
-        style={Number.isFinite(had) ? { maxHeight: had } : undefined}
-      >
-        <div className="kls-helaian-pemegang" aria-hidden="true" />
-        {children}
-      </section>
     </div>
   )
 }

@@ -3,9 +3,8 @@
 // and scale, the trend bars, a subject's change, the report card's net points, and the queries of
 // the two PDF documents.
 import { teksPapar } from '../../core/api/baca_json'
-import { namaBulanPendek, type WaktuSekolah } from '../../core/masa_sekolah'
+import { hariTarikh, namaBulanPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { hariTarikh } from '../home_pelajar/pelajar_dashboard_data'
 import { bezaPeratus, peratusMarkah, purataUjian, teksMarkahPenuh } from '../keputusan/keputusan_awam'
 import { PeperiksaanKeputusan, type AmbangGred, type KeputusanData, type SubjekKeputusan } from '../keputusan/keputusan_data'
 

@@ -19,7 +19,7 @@ vi.mock('../../core/buka_tab', () => ({
 vi.mock('../anak/buka_pilih_anak', () => ({
   pilihAnakModul: () => (dibuka.push('helaianAnak'), Promise.resolve(gating.anak)),
 }))
-vi.mock('../home_pelajar/buka_halaman', () => ({ bukaWebSelesai: (_s: unknown, _n: unknown, kueri: string, tajuk: string) => (dibuka.push(`web:${kueri}|${tajuk}`), Promise.resolve(true)) }))
+vi.mock('../web/buka_web', () => ({ bukaWebSelesai: (_s: unknown, _n: unknown, kueri: string, tajuk: string) => (dibuka.push(`web:${kueri}|${tajuk}`), Promise.resolve(true)) }))
 vi.mock('../yuran/buka_yuran', () => ({ bukaResit: (_n: unknown, id: number) => (dibuka.push(`resit:${id}`), Promise.resolve()) }))
 vi.mock('../markah/buka_markah_guru', () => ({ bukaMarkahGuru: () => (dibuka.push('markah'), Promise.resolve()) }))
 vi.mock('../maklum/buka_maklum', () => ({ bukaMaklumHadir: (_n: unknown, p: { pelajarId: number }) => (dibuka.push(`mc:${p.pelajarId}`), Promise.resolve()) }))

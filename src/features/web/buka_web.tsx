@@ -4,6 +4,8 @@ import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { logDebug } from '../../core/log'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
+import { perantiProvider } from '../../core/peranti_provider'
+import type { Skop } from '../../core/skop'
 import { kueriHalamanSah } from './kueri_web'
 import { webDitutupProvider } from './web_ditutup_data'
 
@@ -27,4 +29,22 @@ export async function bukaWebScreen(
     webDitutupProvider.naik()
   }
   return sah
+}
+
+/**
+ * Opens the service's page of `kueri` (a plain query such as "page=rancangan&action=minggu",
+ * checked on the fixed origin by the web page) under `tajuk`, its outside links going to the
+ * platform's checked opener; does not wait for it to close.
+ */
+export function bukaWeb(skop: Skop, navigator: PengawalNavigator, kueri: string, tajuk: string): void {
+  void bukaWebSelesai(skop, navigator, kueri, tajuk)
+}
+
+/** The same, settling once the page is closed (for a caller that waits for it). */
+export function bukaWebSelesai(skop: Skop, navigator: PengawalNavigator, kueri: string, tajuk: string): Promise<boolean> {
+  return bukaWebScreen(navigator, {
+    next: kueri,
+    tajuk,
+    lancarLuar: (url) => void skop.store.get(perantiProvider).pelayar.bukaLuar(url).catch(() => undefined),
+  })
 }

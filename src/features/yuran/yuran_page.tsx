@@ -38,7 +38,7 @@ import { useKecerahan } from '../../core/tema/skop_tema'
 import { HeroKad, RADIUS_WIRA, TAG_KAD_YURAN } from '../../core/kit/kad_wira'
 import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
-import { bukaKedaiBuku } from '../kedai_buku/buka_kedai_buku'
+import { bukaDestinasi } from '../../core/destinasi'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaWebScreen } from '../web/buka_web'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
@@ -85,6 +85,7 @@ import { hurufAnak, susunPaparan, tajukResit, type KeadaanYuran, type PaparanYur
 import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
 import { bilAkhirDaripada, RingkasanYuran, SekolahYuran, StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from './yuran_rekod'
 import { ButangSekunderYuran, HelaianSlip, KotakYuran, NotisYuran, SeksyenTertunggak, tunjukToastYuran } from './yuran_widgets'
+import { DESTINASI_KEDAI_BUKU } from './yuran_destinasi'
 import './yuran_page.css'
 
 export interface PropsYuranPage {
@@ -548,7 +549,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
         </>
       )}
       <div style={{ height: 16 }} />
-      <JubinYuran onResit={bukaSemuaResit} onPenyata={bukaPenyataAnak} onSlip={() => void bukaBankIn(navigator)} onKedai={() => void bukaKedaiBuku(navigator)} />
+      <JubinYuran onResit={bukaSemuaResit} onPenyata={bukaPenyataAnak} onSlip={() => void bukaBankIn(navigator)} onKedai={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_KEDAI_BUKU)} />
       {tunggakan.length > 0 ? (
         <>
           <TajukDompet tajuk={tr('Tertunggak')} sisi={tunggakan.length === 1 ? (tunggakan[0]?.nama ?? '') : tr('{n} anak', { n: tunggakan.length })} />

@@ -3,7 +3,7 @@
 // of the published report are written as they stand.
 import { tr } from '../../i18n/tr'
 import { bulanIkutBahasa } from '../../core/masa_sekolah'
-import { makna, type PbdData, type PbdSubjek } from './pbd_data'
+import { makna, type PbdData, type PbdSubjek } from './pbd_anak_data'
 
 export const perluBantu = (s: PbdSubjek): boolean => s.tp < 3
 export const bilPerluBantu = (d: PbdData): number => d.subjek.filter(perluBantu).length

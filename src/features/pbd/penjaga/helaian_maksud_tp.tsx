@@ -1,8 +1,8 @@
 // The sheet that explains the six levels, opened from "Apa maksud TP?".
-import { useHelaianModal } from '../../core/kit/helaian_modal'
-import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
-import { tr } from '../../i18n/tr'
-import { maknaTp } from './pbd_data'
+import { useHelaianModal } from '../../../core/kit/helaian_modal'
+import { gayaPbd, varPbd } from '../../../core/tema/pbd_token'
+import { tr } from '../../../i18n/tr'
+import { maknaTp } from '../pbd_anak_data'
 
 export function HelaianMaksudTp({ tutup }: { readonly tutup: () => void }) {
   const h = useHelaianModal<null>(null, tutup)

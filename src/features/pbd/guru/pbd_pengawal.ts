@@ -10,15 +10,15 @@
 //   overtake a newer one, and a newer save that reaches the server ends an older waiting one.
 // - A save that fails while the page is open puts it back to unsaved; once the page is gone the
 //   failure is told on the app's own layer.
-import type { SalinanLuarTalian } from '../../core/api/salinan_luar_talian'
-import type { ApiResult } from '../../core/api/api_result'
-import type { BarisanKerjaTertunda, KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
-import type { HasilHantar, PemegangToast, PilihanToast } from '../../core/kit/hos_buat_asal'
-import { kunciTarikh, type WaktuSekolah } from '../../core/masa_sekolah'
-import { logDebug } from '../../core/log'
-import { tr } from '../../i18n/tr'
-import { DataPbd, gabungTahap, gantiPbd, kerjaPbd, kunciSalinanPbd, tertundaKelas, type PetaTahap } from './pbd_data'
-import { ayatMasaPbd, isiTp3, kataPertama, lompatPbd, muridBelum } from './pbd_logik'
+import type { SalinanLuarTalian } from '../../../core/api/salinan_luar_talian'
+import type { ApiResult } from '../../../core/api/api_result'
+import type { BarisanKerjaTertunda, KerjaTertunda } from '../../../core/kerja_tertunda/kerja_tertunda'
+import type { HasilHantar, PemegangToast, PilihanToast } from '../../../core/kit/hos_buat_asal'
+import { kunciTarikh, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { logDebug } from '../../../core/log'
+import { tr } from '../../../i18n/tr'
+import { DataPbd, gabungTahap, gantiPbd, kerjaPbd, kunciSalinanPbd, tertundaKelas, type PetaTahap } from '../pbd_kelas_data'
+import { ayatMasaPbd, isiTp3, kataPertama, lompatPbd, muridBelum } from '../pbd_kelas_logik'
 
 /** Undo steps kept after a single level change. */
 export const HAD_SEJARAH_PBD = 40

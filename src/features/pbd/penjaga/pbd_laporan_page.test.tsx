@@ -1,11 +1,11 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor } from '@testing-library/react'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
-import { buatSkop, ganti, SkopProvider } from '../../core/skop'
-import { WaktuSekolah } from '../../core/masa_sekolah'
+import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../../core/navigator'
+import { buatSkop, ganti, SkopProvider } from '../../../core/skop'
+import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { pembinaAksiPbdProvider, type AksiPbd } from './pbd_aksi'
-import { PbdData } from './pbd_data'
+import { PbdData } from '../pbd_anak_data'
 import { PbdLaporanPage } from './pbd_laporan_page'
 
 // The browser test DOM lays nothing out: the capture is the part stood in for.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ayatMarkah, ayatMarkahPenuh, JenisStatusHantar, KeputusanKelas, MuridKeputusan, Penghantaran, UjianKeputusan } from './keputusan_kelas_data'
-import { ayatGred } from './keputusan_kelas_widgets'
+import { ayatGred } from './guru/keputusan_kelas_widgets'
 
 const murid = (o: Record<string, unknown>) => ({ pelajar_id: 1, nama: 'A', ...o })
 

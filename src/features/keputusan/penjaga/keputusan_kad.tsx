@@ -1,9 +1,9 @@
 // The cards of a child's results page: the exam picker, the summary with its statistics, change
 // chip and average trend chart, and the subject card. Plain views: the page passes everything in.
-import { tr } from '../../i18n/tr'
-import type { PeperiksaanKeputusan } from './keputusan_data'
-import { teksJumlahMarkah, teksMarkahPenuh } from './markah_penuh_logik'
-import { gredLulus, kedudukanUjian, namaPendekUjian, nomborMarkah, purataUjian, tajukUjian, tarikhPendekTahun, teksPerubahan, tetap, titikTrend, ubahSubjek } from './keputusan_logik'
+import { tr } from '../../../i18n/tr'
+import type { PeperiksaanKeputusan } from '../keputusan_data'
+import { teksJumlahMarkah, teksMarkahPenuh } from '../markah_penuh_logik'
+import { gredLulus, kedudukanUjian, namaPendekUjian, nomborMarkah, purataUjian, tajukUjian, tarikhPendekTahun, teksPerubahan, tetap, titikTrend, ubahSubjek } from '../keputusan_logik'
 
 export function PilihUjian({ entri, dipilih, padaPilih }: { entri: readonly (readonly [string, string])[]; dipilih: number; padaPilih: (i: number) => void }) {
   return (

@@ -2,7 +2,7 @@
 // the colour family of a level, and the steps of the one-pupil view.
 import { penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import type { MuridPbd, PetaTahap } from './pbd_data'
+import type { MuridPbd, PetaTahap } from './pbd_kelas_data'
 
 export interface TahapPbd {
   readonly n: number

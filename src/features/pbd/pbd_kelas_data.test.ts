@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { ayatTarikhPbd, bacaTertundaPbd, DataPbd, gabungTahap, kerjaPbd, kodTertundaPbd, tertundaKelas } from './pbd_data'
+import { ayatTarikhPbd, bacaTertundaPbd, DataPbd, gabungTahap, kerjaPbd, kodTertundaPbd, tertundaKelas } from './pbd_kelas_data'
 import type { KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))

@@ -4,11 +4,11 @@
 // no text scale), and every style is written on its element, so the paper rasterises the same
 // wherever it is drawn. Server texts are element text only, never markup.
 import type { CSSProperties, ReactNode } from 'react'
-import { KotakPutus } from '../../core/kit/kotak_putus'
-import { tarikhPendekTahun, type Masa } from '../../core/masa_sekolah'
-import { tr } from '../../i18n/tr'
-import { deskriptorTp, kehadiranTeks, singkatanSekolah, ulasanKelas } from './laporan_teks'
-import type { PbdData, PbdLaporanMeta } from './pbd_data'
+import { KotakPutus } from '../../../core/kit/kotak_putus'
+import { tarikhPendekTahun, type Masa } from '../../../core/masa_sekolah'
+import { tr } from '../../../i18n/tr'
+import { deskriptorTp, kehadiranTeks, singkatanSekolah, ulasanKelas } from '../laporan_teks'
+import type { PbdData, PbdLaporanMeta } from '../pbd_anak_data'
 
 export const LEBAR_KERTAS = 794
 export const TINGGI_KERTAS = 1123

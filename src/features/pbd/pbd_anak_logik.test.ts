@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { PbdData } from './pbd_data'
+import { PbdData } from './pbd_anak_data'
 import {
   _bulanTahun,
   _nombor,
@@ -14,7 +14,7 @@ import {
   tajukPbd,
   teksLegendaPbd,
   ubahan,
-} from './pbd_logik'
+} from './pbd_anak_logik'
 import { _senaraiDan, deskriptorTp, kehadiranTeks, singkatanSekolah, ulasanKelas } from './laporan_teks'
 
 const laporan = (o: Record<string, unknown> = {}) =>

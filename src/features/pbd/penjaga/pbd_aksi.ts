@@ -1,19 +1,19 @@
 // What the assessment pages do with a report: share its image, send its summary to WhatsApp,
 // and write to the class teacher. The pages build the actions through a replaceable provider, so
 // tests and other builds can hand them others without touching the screens.
-import { apiClientProvider } from '../../core/api/api'
-import { kongsiFail } from '../../core/fail/folder_kongsi'
-import { logDebug } from '../../core/log'
-import type { PengawalNavigator } from '../../core/navigator'
-import { perantiProvider } from '../../core/peranti_provider'
-import { atomBolehGanti, type Skop } from '../../core/skop'
-import { tr } from '../../i18n/tr'
-import { pautanWhatsApp } from '../../platform/pelayar'
-import { bukaBenang } from '../mesej/bersama/buka_benang'
-import { bukaTulisMesej } from '../mesej/bersama/buka_tulis_mesej'
-import { MesejRepo, type SenaraiBenang, type TabMesej } from '../mesej/data/mesej_data'
-import type { PbdData } from './pbd_data'
-import { ringkasanKongsi } from './pbd_logik'
+import { apiClientProvider } from '../../../core/api/api'
+import { kongsiFail } from '../../../core/fail/folder_kongsi'
+import { logDebug } from '../../../core/log'
+import type { PengawalNavigator } from '../../../core/navigator'
+import { perantiProvider } from '../../../core/peranti_provider'
+import { atomBolehGanti, type Skop } from '../../../core/skop'
+import { tr } from '../../../i18n/tr'
+import { pautanWhatsApp } from '../../../platform/pelayar'
+import { bukaBenang } from '../../mesej/bersama/buka_benang'
+import { bukaTulisMesej } from '../../mesej/bersama/buka_tulis_mesej'
+import { MesejRepo, type SenaraiBenang, type TabMesej } from '../../mesej/data/mesej_data'
+import type { PbdData } from '../pbd_anak_data'
+import { ringkasanKongsi } from '../pbd_anak_logik'
 
 export const NAMA_FAIL_LAPORAN_PBD = 'laporan-pbd.png'
 

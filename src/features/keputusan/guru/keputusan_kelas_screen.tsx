@@ -6,29 +6,29 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useApi } from '../../core/api/api'
-import type { ApiResult } from '../../core/api/api_result'
-import { useKunciTindakan } from '../../core/api/kunci_tindakan'
-import { tindakanMarkah } from '../../core/api/tindakan_markah'
-import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
-import { IkonGaris } from '../../core/ikon/ikon_garis'
-import { jam12 } from '../../core/jam12'
-import { LatarHalaman } from '../../core/kit/kad'
-import type { HasilHantar } from '../../core/kit/hos_buat_asal'
-import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
-import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import { useLaluan, useNavigator } from '../../core/navigator'
-import { Snackbar } from '../../core/paparan_global'
-import { useSkop } from '../../core/skop'
-import { useTulis } from '../../core/tulis'
-import { gayaUg } from '../../core/utama/gaya_ug'
-import { tr, trK } from '../../i18n/tr'
-import { namaPendekDisiplin } from '../../core/nama'
-import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { bukaWeb } from '../home_pelajar/buka_halaman'
-import { bukaMarkahKelas } from '../markah/buka_markah_guru'
-import { namaBulanBm } from './kelas_detail_data'
-import { BarisWebKelas, KepalaKelas, KotakKelas } from '../../core/kit/blok_kelas'
+import { useApi } from '../../../core/api/api'
+import type { ApiResult } from '../../../core/api/api_result'
+import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
+import { tindakanMarkah } from '../../../core/api/tindakan_markah'
+import { tulisanBerlangkah, type Tulisan } from '../../../core/api/tulisan'
+import { IkonGaris } from '../../../core/ikon/ikon_garis'
+import { jam12 } from '../../../core/jam12'
+import { LatarHalaman } from '../../../core/kit/kad'
+import type { HasilHantar } from '../../../core/kit/hos_buat_asal'
+import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
+import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
+import { useLaluan, useNavigator } from '../../../core/navigator'
+import { Snackbar } from '../../../core/paparan_global'
+import { useSkop } from '../../../core/skop'
+import { useTulis } from '../../../core/tulis'
+import { gayaUg } from '../../../core/utama/gaya_ug'
+import { tr, trK } from '../../../i18n/tr'
+import { namaPendekDisiplin } from '../../../core/nama'
+import { jamUtamaProvider } from '../../../core/utama/jam_utama'
+import { bukaWeb } from '../../web/buka_web'
+import { bukaMarkahKelas } from '../../markah/buka_markah_guru'
+import { namaBulan } from '../../../core/masa_sekolah'
+import { BarisWebKelas, KepalaKelas, KotakKelas } from '../../../core/kit/blok_kelas'
 import {
   GagalMuatKeputusan,
   JenisStatusHantar,
@@ -41,7 +41,7 @@ import {
   type MuridKeputusan,
   type StatusHantar,
   type UjianKeputusan,
-} from './keputusan_kelas_data'
+} from '../keputusan_kelas_data'
 import { JadualMarkah, KadKeputusanMurid, LabelKeputusan, RingkasKeputusanKotak, SepanduStatusHantar, SlipKeputusanMurid } from './keputusan_kelas_widgets'
 
 export { KeputusanKelas, PaparanKeputusan }
@@ -448,7 +448,7 @@ function ToastKeputusan({ pemilik }: { readonly pemilik: ReturnType<typeof usePe
 
 /** The day, the full month and the year of today in school time: 5 Mac 2025. */
 export function tarikhSlip(kini: { readonly hari: number; readonly bulan: number; readonly tahun: number }): string {
-  return `${kini.hari} ${namaBulanBm(kini.bulan)} ${kini.tahun}`
+  return `${kini.hari} ${namaBulan(kini.bulan)} ${kini.tahun}`
 }
 
 function PaparanJadual({

@@ -1,13 +1,13 @@
 // One assessed subject: its name and meaning, the level badge, the six-step scale with the first
 // assessment's level outlined, the change since then, the teacher's comment, the UASA row and,
 // below TP3, the row that asks for help at home with a link to the class teacher.
-import { IkonGaris } from '../../core/ikon/ikon_garis'
-import { KotakPutus } from '../../core/kit/kotak_putus'
-import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
-import { tr } from '../../i18n/tr'
-import { makna, type PbdSubjek } from './pbd_data'
+import { IkonGaris } from '../../../core/ikon/ikon_garis'
+import { KotakPutus } from '../../../core/kit/kotak_putus'
+import { gayaPbd, varPbd } from '../../../core/tema/pbd_token'
+import { tr } from '../../../i18n/tr'
+import { makna, type PbdSubjek } from '../pbd_anak_data'
 import { IKON_PBD } from './pbd_ikon'
-import { labelUasa, nilaiUasa, ubahan, type ArahUbah } from './pbd_logik'
+import { labelUasa, nilaiUasa, ubahan, type ArahUbah } from '../pbd_anak_logik'
 
 export function SkalaTp({ tp, lalu }: { readonly tp: number; readonly lalu: number | null }) {
   const capai = varPbd(tp < 3 ? 'amaran' : 'jaya')

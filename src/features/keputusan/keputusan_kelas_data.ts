@@ -6,10 +6,9 @@ import { keepPreviousData, queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { isObjek, nomborKetat, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
-import { parsMasaSekolah } from '../../core/masa_sekolah'
+import { namaBulanPendek, parsMasaSekolah } from '../../core/masa_sekolah'
 import { tr, trK } from '../../i18n/tr'
 import { namaPendekDisiplin } from '../../core/nama'
-import { bulanPendekBm } from './yuran_kelas_data'
 
 export interface UjianKeputusan {
   readonly id: number
@@ -175,7 +174,7 @@ export const Penghantaran = {
   ayatTarikh(p: Penghantaran): string | null {
     if (p.tarikh === null) return null
     const w = parsMasaSekolah(p.tarikh)
-    return w === null ? null : `${w.hari} ${bulanPendekBm(w.bulan)}`
+    return w === null ? null : `${w.hari} ${namaBulanPendek(w.bulan)}`
   },
 }
 

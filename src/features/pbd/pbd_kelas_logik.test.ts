@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { ayatMasaPbd, hueKadPbd, isiTp3, keluargaTahap, KiraanPbd, lompatPbd, TAHAP_PBD } from './pbd_logik'
+import { ayatMasaPbd, hueKadPbd, isiTp3, keluargaTahap, KiraanPbd, lompatPbd, TAHAP_PBD } from './pbd_kelas_logik'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 

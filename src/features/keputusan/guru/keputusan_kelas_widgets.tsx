@@ -2,10 +2,10 @@
 // status guide, the marks table of the whole class, one pupil's report card and result slip.
 // None holds state; each draws from the record and reports taps through what it is given.
 import { memo, type ReactNode } from 'react'
-import { IkonGaris } from '../../core/ikon/ikon_garis'
-import { gayaUg } from '../../core/utama/gaya_ug'
-import { tr } from '../../i18n/tr'
-import { namaPendekDisiplin } from '../../core/nama'
+import { IkonGaris } from '../../../core/ikon/ikon_garis'
+import { gayaUg } from '../../../core/utama/gaya_ug'
+import { tr } from '../../../i18n/tr'
+import { namaPendekDisiplin } from '../../../core/nama'
 import {
   ayatMarkah,
   ayatMarkahPenuh,
@@ -15,7 +15,7 @@ import {
   UjianKeputusan,
   type StatusHantar,
   type SubjekKeputusan,
-} from './keputusan_kelas_data'
+} from '../keputusan_kelas_data'
 import './keputusan_kelas.css'
 
 /** The grade text of a pupil's subject: "TH" without a mark, whatever grade is kept; "—" with a mark and no grade. */
