@@ -18,6 +18,7 @@ import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { tr } from '../../i18n/tr'
@@ -29,6 +30,7 @@ import {
   kunciNotisGuru,
   mesejRalatNotis,
   notisButiranQuery,
+  notisCsvQuery,
   subSenarai,
   tajukButiran,
   tajukSenarai,
@@ -66,10 +68,7 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
         simpan: (badan) => jawapanTulisan(kunciSimpan.tulisan(badan, (kunciPermintaan) => tindakanMesej(api).guruNotisSimpan.dengan({ kunciPermintaan })(badan))),
         ingat: (id) => jawapanTulisan(tindakanMesej(api).guruNotisIngat(id)),
         batalJadual: (id) => jawapanTulisan(tindakanMesej(api).guruNotisBatalJadual(id)),
-        csv: async (id): Promise<JawapanCsv> => {
-          const r = await tindakanMesej(api).guruNotisCsv(id)
-          return { ...jawapan(r), data: r.data }
-        },
+        csv: (id): Promise<JawapanCsv> => qc.fetchQuery(notisCsvQuery(api, id)),
         simpanCsv: (nama, csv) => simpanCsv(nama, csv),
         segarkan: async () => {
           await qc.invalidateQueries({ queryKey: kunciNotisGuru.senarai(true) })
@@ -82,6 +81,8 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
     return t.ditinggal
   }, [t])
   const k = useSyncExternalStore(t.langgan, () => t.keadaan)
+  // The unread list as a file: one export at a time.
+  const pengeksport = useKerjaAsync((kad: KadNotis) => t.csv(kad))
   const kini = jam()
   const [tarikhDibuka, setTarikhDibuka] = useState<boolean | null>(null)
 
@@ -152,7 +153,7 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
               jejak={bacaJejak ? jejak : null}
               lihatBelum={k.sisiBelum}
               onPilihSenarai={t.pilihSisi}
-              onCsv={() => void t.csv(dipilih)}
+              onCsv={() => pengeksport.jalan(dipilih)}
               mesejCsv={k.statusCsv}
               onUbah={() => t.ubah(dipilih)}
               onBatalJadual={() => t.batalJadual(dipilih)}
