@@ -3,7 +3,7 @@
 // back and the header's arrow return to the list before they leave the page.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 import { useApi } from '../../core/api/api'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
@@ -59,9 +59,13 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
   const kunciSimpan = useKunciTindakan()
   const simpanCsv = useAtomValue(simpanCsvNotisProvider)
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
+  // The unread list as a file: one export at a time. The hook also says whether the page is
+  // still there, for every answer the page's actions hear.
+  const pengeksport = useKerjaAsync((v: { readonly t: TindakanNotis; readonly kad: KadNotis }) => v.t.csv(v.kad))
   const [t] = useState(
     () =>
       new TindakanNotis({
+        hadir: pengeksport.hadir,
         mulaToast: (p) => mula(p),
         hentikanKiraan: () => hosBuatAsal(skop).hentikanKiraan(pemilik),
         // A retried publish of the same form is the same action: it keeps its request key.
@@ -76,13 +80,7 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
         },
       }),
   )
-  useEffect(() => {
-    t.dipasang()
-    return t.ditinggal
-  }, [t])
   const k = useSyncExternalStore(t.langgan, () => t.keadaan)
-  // The unread list as a file: one export at a time.
-  const pengeksport = useKerjaAsync((kad: KadNotis) => t.csv(kad))
   const kini = jam()
   const [tarikhDibuka, setTarikhDibuka] = useState<boolean | null>(null)
 
@@ -153,7 +151,7 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
               jejak={bacaJejak ? jejak : null}
               lihatBelum={k.sisiBelum}
               onPilihSenarai={t.pilihSisi}
-              onCsv={() => pengeksport.jalan(dipilih)}
+              onCsv={() => pengeksport.jalan({ t, kad: dipilih })}
               mesejCsv={k.statusCsv}
               onUbah={() => t.ubah(dipilih)}
               onBatalJadual={() => t.batalJadual(dipilih)}
