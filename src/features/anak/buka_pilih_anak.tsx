@@ -11,7 +11,7 @@ import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { tunjukSnek } from '../../core/kit/snek'
 import { saizTeks } from '../../core/kit/teks'
 import { useSkop, type Skop } from '../../core/skop'
-import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardQuery, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardUntukPilih, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
 import { idAnak, namaAnak } from '../home_penjaga/home_penjaga_awam'
 import './pilih_anak.css'
 
@@ -65,8 +65,7 @@ function teksRalat(e: unknown): string {
 export async function pilihAnakModul(skop: Skop, api: ApiClient, masihAda: () => boolean = () => true): Promise<number | null> {
   let dashboard: DashboardPenjaga
   try {
-    // A loaded dashboard is used as it is; a load under way is awaited; none yet is loaded now.
-    dashboard = await skop.queryClient.ensureQueryData(penjagaDashboardQuery(api, skop))
+    dashboard = await penjagaDashboardUntukPilih(skop, api)
   } catch (e) {
     // Without a connection the children are still the ones of the last good dashboard of this
     // account (the pages they open show their own copies); only with none is it a failure.

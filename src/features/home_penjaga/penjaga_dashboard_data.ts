@@ -109,6 +109,9 @@ export function penjagaDashboardQuery(api: ApiClient, skop: Skop) {
   })
 }
 
+/** The dashboard for a tap that needs the children: a loaded one as it is, a load under way awaited, none yet loaded now. */
+export const penjagaDashboardUntukPilih = (skop: Skop, api: ApiClient): Promise<DashboardPenjaga> => skop.queryClient.ensureQueryData(penjagaDashboardQuery(api, skop))
+
 export function usePenjagaDashboard(aktif = true) {
   return useQuery({ ...penjagaDashboardQuery(useApi(), useSkop()), enabled: aktif })
 }

@@ -1,13 +1,11 @@
-// The screen on which a teacher marks one class's attendance for the school day. It loads the
+// The screen on which a teacher marks one class's attendance for the school day. It reads the
 // class list (or, without a connection, the copy kept on the phone), lets the teacher change
 // marks by tapping cells or through the status sheet, and saves under a 10-second undo on the
 // app's one undo host; the save then goes to the server, or into the queue of unsent work.
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
-import { useQueryClient } from '@tanstack/react-query'
+import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useApi, type ApiResult } from '../../core/api/api'
-import type { ObjekJson } from '../../core/api/baca_json'
-import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { useApi } from '../../core/api/api'
 import { getarSkop } from '../../core/getar'
 import { jam12 } from '../../core/jam12'
 import { akhiranPenggunaKerjaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
@@ -22,7 +20,6 @@ import { namaPaparanMurid } from '../../core/nama'
 import { navigatorAkarProvider, useKawalBalik, useLaluan } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
-import { logDebug } from '../../core/log'
 import { selepasLukisan } from '../../core/muat_malas'
 import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
@@ -39,6 +36,7 @@ import { CariMuridTanda, HelaianSebabTanda, KeadaanSimpanTanda, KilatDisimpan, T
 import { hariSekolahDrpdData } from '../../core/masa_sekolah'
 import { TandaSegera, type PaparanSel } from './tanda_segera'
 import { barisSimpan } from './tanda_simpan_logik'
+import { senaraiTandaQuery, type SenaraiTanda } from './tanda_kelas_data'
 
 export interface PropsTandaKehadiran {
   readonly kelasId: number
@@ -76,8 +74,6 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
   // The toast is drawn by a child of its own: a second of the count redraws the toast alone.
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastTanda>()
 
-  const [memuat, setMemuat] = useState(true)
-  const [ralat, setRalat] = useState<string | null>(null)
   const [sedia, setSedia] = useState<Sedia | null>(null)
   const [cari, setCari] = useState(false)
   const [carian, setCarian] = useState('')
@@ -92,7 +88,6 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
 
   // The page's ways out run one at a time, each step only while the page is still there.
   const jalanKeluar = useKerjaAsync((langkah: (hadir: () => boolean) => Promise<void>, hadir) => langkah(hadir))
-  const hadir = jalanKeluar.hadir
   const asas = useRef<string | null>(null)
   const luar = useRef(false)
   const pemegang = useRef<PemegangToast | null>(null)
@@ -123,24 +118,10 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     if (baki === 0 && luar.current) tetapLuar(false)
   }, [skop, tetapLuar])
 
-  const terima = useCallback(async (r: ApiResult) => {
-    if (!hadir()) return
-    // The class list holds pupils' names: kept with the other device copies (in a browser, in
-    // the tab's own storage, gone with the tab).
-    const salinan = skop.store.get(salinanLuarTalianProvider)
-    let data: ObjekJson | null = null
-    if (r.ok && r.data !== null) {
-      data = r.data
-      if (kunciCache !== null) await salinan.simpan(kunciCache, r.data).catch((e: unknown) => logDebug('salinan kelas tidak disimpan', e))
-    } else if (r.status === 0 && kunciCache !== null) {
-      data = salinan.baca(kunciCache)
-    }
-    if (!hadir()) return
-    if (data === null) {
-      setMemuat(false)
-      setRalat(r.status !== 0 ? tr('Senarai murid belum dapat dimuat. Cuba lagi sebentar.') : tr('Tiada internet dan senarai kelas ini belum disimpan dlm telefon. Cuba lagi bila ada isyarat.'))
-      return
-    }
+  const senarai = useQuery(senaraiTandaQuery(api, skop.store.get(salinanLuarTalianProvider), kelasId, kunciCache))
+
+  const terima = useCallback((t: SenaraiTanda) => {
+    const { data, dariTelefon } = t
     const baca = bacaSenaraiKelas(data, jam())
     // A save of this class and day still waiting on the phone is newer than any list: the grid
     // shows its marks, and they are the baseline (they are saved, only not yet sent).
@@ -148,26 +129,24 @@ export default function TandaKehadiranScreen({ kelasId, namaKelas }: PropsTandaK
     const s = tunggu === null ? baca : { ...baca, tanda: TandaKelas.tindih(baca.tanda, tunggu.muatan) }
     asas.current = JSON.stringify(TandaKelas.muatan(s.tanda))
     // A copy of an earlier day is for its pupils only: today is judged by today's calendar.
-    setSedia({ ...s, bukanHari: s.hariLain === null ? !hariSekolahDrpdData(data, s.tarikh) : false, dariTelefon: !r.ok, versi: ++versiTanda.current })
-    setMemuat(false)
-    tetapLuar(!r.ok)
+    setSedia({ ...s, bukanHari: s.hariLain === null ? !hariSekolahDrpdData(data, s.tarikh) : false, dariTelefon, versi: ++versiTanda.current })
+    tetapLuar(dariTelefon)
     void hantarGiliran()
-  }, [hadir, kunciCache, skop, kelasId, jam, tetapLuar, hantarGiliran])
+  }, [skop, kelasId, jam, tetapLuar, hantarGiliran])
 
-  const minta = () => tindakanKehadiran(api).kehadiranKelas(kelasId)
-
-  const muat = () => {
-    setMemuat(true)
-    setRalat(null)
-    void minta().then(terima)
-  }
-
+  // Each answer the query brings (the opening's, or a retry's) becomes the grid and its baseline,
+  // once: the marks changed on it since are the page's own.
+  const dibawa = senarai.data
+  const diterima = useRef<SenaraiTanda | null>(null)
   useEffect(() => {
-    void minta().then(terima)
-    // Loaded once when the screen opens; "Cuba lagi" loads again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [])
+    if (dibawa === undefined || dibawa === diterima.current) return
+    diterima.current = dibawa
+    terima(dibawa)
+  }, [dibawa, terima])
 
+  const memuat = sedia === null && (!senarai.isError || senarai.isFetching)
+  const ralat = senarai.error?.message ?? null
+  const muat = () => void senarai.refetch()
 
   const tandakanBasi = useCallback(() => void queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() }), [queryClient])
 

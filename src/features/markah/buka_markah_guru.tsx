@@ -5,11 +5,10 @@ import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { apiClientProvider } from '../../core/api/api_client_provider'
 import type { Skop } from '../../core/skop'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
-import { markahPilihanQuery, kunciPilihanMarkah, pilihanAwalMarkah } from './markah_data'
+import { kunciPilihanMarkah, pilihanAwalMarkah, pilihanMarkahUntukBuka } from './markah_data'
 
 const MarkahKelasMalas = muatMalas(
   () => import('./markah_kelas_screen'),
@@ -39,7 +38,7 @@ export async function bukaMarkahGuru(navigator: PengawalNavigator, skop: Skop, o
   const bilangan = navigator.bilangan
   let pilihan
   try {
-    pilihan = await skop.queryClient.fetchQuery(markahPilihanQuery(skop.store.get(apiClientProvider), skop))
+    pilihan = await pilihanMarkahUntukBuka(skop)
   } catch (e) {
     logDebug('pilihan markah gagal', e)
     skop.queryClient.removeQueries({ queryKey: kunciPilihanMarkah() })

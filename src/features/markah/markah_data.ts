@@ -14,6 +14,7 @@ import { akhiranAuth } from '../../core/sesi/akhiran_auth'
 import type { AuthState } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import type { Skop } from '../../core/skop'
+import { apiClientProvider } from '../../core/api/api_client_provider'
 import { tr } from '../../i18n/tr'
 import { SKALA_LALAI, paparMarkah, type BarisGred } from './markah_logik'
 import { kunciCacheMarkah } from './markah_draf_data'
@@ -252,6 +253,9 @@ export function markahPilihanQuery(api: ApiClient, skop: Skop) {
     gcTime: 0,
   })
 }
+
+/** The teacher's choices for a tap that opens the mark entry: the cached ones while fresh, else asked now. */
+export const pilihanMarkahUntukBuka = (skop: Skop): Promise<PilihanMarkah> => skop.queryClient.fetchQuery(markahPilihanQuery(skop.store.get(apiClientProvider), skop))
 
 /** One sheet; `akhiran` is the signed-in teacher's suffix, under which the device copy is kept. */
 export function markahKelasQuery(api: ApiClient, salinan: SalinanLuarTalian, akhiran: string | null, k: KunciMarkahKelas, bahasa = '') {

@@ -258,6 +258,7 @@ export const kunciNotisGuru = {
   semua: () => ['sesi', 'notis_guru'] as const,
   senarai: (guru: boolean) => ['sesi', 'notis_guru', 'senarai', guru] as const,
   butiran: (id: number) => ['sesi', 'notis_guru', 'butiran', id] as const,
+  csv: (id: number) => ['sesi', 'notis_guru', 'csv', id] as const,
 }
 
 const KOSONG: SenaraiNotis = SenaraiNotis.fromJson({})
@@ -290,6 +291,19 @@ export function notisButiranQuery(api: ApiClient, id: number) {
       return ButiranNotis.fromJson(r.data ?? {})
     },
     gcTime: 30_000,
+  })
+}
+
+/** The server's file of one notice's unread list, as its answer came: asked at each export, kept by nobody. */
+export function notisCsvQuery(api: ApiClient, id: number) {
+  return queryOptions({
+    queryKey: kunciNotisGuru.csv(id),
+    queryFn: async () => {
+      const r = await tindakanMesej(api).guruNotisCsv(id)
+      return { ok: r.ok, status: r.status, mesej: r.mesej, data: r.data }
+    },
+    staleTime: 0,
+    gcTime: 0,
   })
 }
 

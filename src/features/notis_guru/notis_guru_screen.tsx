@@ -3,7 +3,7 @@
 // back and the header's arrow return to the list before they leave the page.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useEffect, useState, useSyncExternalStore } from 'react'
+import { useState, useSyncExternalStore } from 'react'
 import { useApi } from '../../core/api/api'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
@@ -18,6 +18,7 @@ import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { tr } from '../../i18n/tr'
@@ -29,6 +30,7 @@ import {
   kunciNotisGuru,
   mesejRalatNotis,
   notisButiranQuery,
+  notisCsvQuery,
   subSenarai,
   tajukButiran,
   tajukSenarai,
@@ -57,19 +59,20 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
   const kunciSimpan = useKunciTindakan()
   const simpanCsv = useAtomValue(simpanCsvNotisProvider)
   const { mula, pemilik } = usePemilikBuatAsal<IsiToastBuatAsal>()
+  // The unread list as a file: one export at a time. The hook also says whether the page is
+  // still there, for every answer the page's actions hear.
+  const pengeksport = useKerjaAsync((v: { readonly t: TindakanNotis; readonly kad: KadNotis }) => v.t.csv(v.kad))
   const [t] = useState(
     () =>
       new TindakanNotis({
+        hadir: pengeksport.hadir,
         mulaToast: (p) => mula(p),
         hentikanKiraan: () => hosBuatAsal(skop).hentikanKiraan(pemilik),
         // A retried publish of the same form is the same action: it keeps its request key.
         simpan: (badan) => jawapanTulisan(kunciSimpan.tulisan(badan, (kunciPermintaan) => tindakanMesej(api).guruNotisSimpan.dengan({ kunciPermintaan })(badan))),
         ingat: (id) => jawapanTulisan(tindakanMesej(api).guruNotisIngat(id)),
         batalJadual: (id) => jawapanTulisan(tindakanMesej(api).guruNotisBatalJadual(id)),
-        csv: async (id): Promise<JawapanCsv> => {
-          const r = await tindakanMesej(api).guruNotisCsv(id)
-          return { ...jawapan(r), data: r.data }
-        },
+        csv: (id): Promise<JawapanCsv> => qc.fetchQuery(notisCsvQuery(api, id)),
         simpanCsv: (nama, csv) => simpanCsv(nama, csv),
         segarkan: async () => {
           await qc.invalidateQueries({ queryKey: kunciNotisGuru.senarai(true) })
@@ -77,10 +80,6 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
         },
       }),
   )
-  useEffect(() => {
-    t.dipasang()
-    return t.ditinggal
-  }, [t])
   const k = useSyncExternalStore(t.langgan, () => t.keadaan)
   const kini = jam()
   const [tarikhDibuka, setTarikhDibuka] = useState<boolean | null>(null)
@@ -152,7 +151,7 @@ export function NotisGuruScreen({ jam: jamDiberi }: { readonly jam?: () => Waktu
               jejak={bacaJejak ? jejak : null}
               lihatBelum={k.sisiBelum}
               onPilihSenarai={t.pilihSisi}
-              onCsv={() => void t.csv(dipilih)}
+              onCsv={() => pengeksport.jalan({ t, kad: dipilih })}
               mesejCsv={k.statusCsv}
               onUbah={() => t.ubah(dipilih)}
               onBatalJadual={() => t.batalJadual(dipilih)}

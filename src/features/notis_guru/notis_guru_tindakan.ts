@@ -63,7 +63,7 @@ export interface PerkhidmatanNotis {
   readonly simpanCsv: (nama: string, csv: string) => Promise<string | null>
   /** Reloads the notices; true when a new list came. */
   readonly segarkan: () => Promise<boolean>
-  /** Whether the page is still on screen, besides what `ditinggal` says. */
+  /** Whether the page is still on screen. */
   readonly hadir?: () => boolean
 }
 
@@ -98,20 +98,12 @@ export class TindakanNotis {
   private kiraSementara = 0
   private idAksi = 1
   private menunggu: PemegangToast | null = null
-  private ada = true
 
   constructor(private readonly p: PerkhidmatanNotis) {}
 
-  /** The page is on screen (again), or has been left: answers that come after are not shown. */
-  dipasang = () => {
-    this.ada = true
-  }
-  ditinggal = () => {
-    this.ada = false
-  }
-
+  /** Whether the page is still there: answers that come after it has gone are not shown. */
   private hadir(): boolean {
-    return this.ada && (this.p.hadir?.() ?? true)
+    return this.p.hadir?.() ?? true
   }
 
   get keadaan(): KeadaanNotisHalaman {

@@ -4,7 +4,8 @@
 // how they split instead: each account is paid as a bill of its own.
 import { isObjek, nomborAtauNull, senaraiObjek, teksAtauNull, type ObjekJson } from '../../core/api/baca_json'
 import type { MedanApiResult } from '../../core/api/api_result'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
+import { QueryClient, skipToken, useQuery } from '@tanstack/react-query'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 
@@ -114,27 +115,16 @@ export class PembilangCaj {
 /**
  * The latest preview for the choice `kunci` names (the key holds everything the request is made
  * of): `minta` asks it, or none when there is nothing to ask (the empty preview). A change of the
- * key shows the empty preview at once; an answer for an earlier key, or one that arrives after
- * the page has gone, is dropped.
+ * key shows the empty preview at once, and an answer for an earlier key never shows for a later
+ * one: each choice is a query of its own. A choice answered before shows that answer while it is
+ * asked again. The previews are the page's own, kept by a query client of the hook's, so they go
+ * with the page and no other page (nor a later visit) sees them.
  */
 export function usePratontonCaj(kunci: string, minta: (() => Promise<MedanApiResult>) | null): PratontonCaj {
-  const [pembilang] = useState(() => new PembilangCaj())
-  const [ikut, setIkut] = useState<{ readonly kunci: string; readonly p: PratontonCaj } | null>(null)
-  const ada = minta !== null
-  useEffect(() => {
-    if (minta === null) {
-      pembilang.langkau()
-      return
-    }
-    let hidup = true
-    void pembilang.kira(minta).then((p) => {
-      if (p !== null && hidup) setIkut({ kunci, p })
-    })
-    return () => {
-      hidup = false
-    }
-    // The key holds everything the request is made of.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [kunci])
-  return ada && ikut?.kunci === kunci ? ikut.p : PratontonCaj.kosong
+  // Kept for the page's life (no collection timers): the client goes with the page that holds it.
+  const [klien] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false, networkMode: 'always' } } }))
+  // The key names the request: `minta` is the same request made again by a newer render.
+  const tanya = minta === null ? skipToken : () => minta().then((j) => PratontonCaj.dari(j), () => GAGAL)
+  const q = useQuery({ queryKey: ['pratonton_caj', kunci], staleTime: 0, queryFn: tanya }, klien)
+  return minta !== null && q.data !== undefined ? q.data : PratontonCaj.kosong
 }

@@ -56,7 +56,7 @@ import { urlBilSah } from './pautan_bayar'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { useTolakBil } from './tolak_bil'
 import { emelSah } from './troli_logik'
-import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
+import { bolehTanpaSetuju, dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
 import { troliPilihanProvider } from './yuran_keadaan'
 import type { RingkasanYuran, StatusBil } from './yuran_rekod'
 import './bayar_page.css'
@@ -188,7 +188,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
   const pembayar = useTulis({
     tulis: (v: { readonly s: SekolahDua; readonly badan: BorangBil; readonly disetujui: boolean }, hadir) =>
       tulisanBayar({
-        bolehMinta: async () => v.disetujui || !(await skop.queryClient.fetchQuery(dasarSekolahQuery(api, v.s.tenantId)).catch(() => false)),
+        ...(v.disetujui ? {} : { bolehMinta: () => bolehTanpaSetuju(skop.queryClient, api, v.s.tenantId) }),
         bil: kunciBil.tulisan(v.badan, (kunciPermintaan) => tindakanYuran(api).yuranBil.dengan({ kunciPermintaan })(v.badan), v.s.tenantId),
         hadir,
         diterima: () => {

@@ -16,8 +16,8 @@ import { pautanTel } from '../../platform/pelayar'
 import type { BukaUrl } from './buka_url_bayar'
 import { IKON_YURAN } from './ikon_yuran'
 import { noBil, pautanWhatsappKerani, teksHubungiKerani, type LangkahBank } from './menunggu_bank_logik'
-import { ringkasanYuranQuery } from './yuran_data'
-import { RingkasanYuran, type StatusBil } from './yuran_rekod'
+import { telefonPejabat } from './yuran_data'
+import type { StatusBil } from './yuran_rekod'
 import './menunggu_bank_widgets.css'
 
 /** The pay pages' header: back arrow and title on one row, a text under them. */
@@ -119,13 +119,8 @@ export function ButangBank({
  * said unless the page that asked is still there (`hadir`).
  */
 export async function hubungiKerani(skop: Skop, api: ApiClient, bukaLuar: BukaUrl, s: StatusBil, hadir: () => boolean = () => true): Promise<void> {
-  let nombor: string | null = null
-  try {
-    const r = await skop.queryClient.fetchQuery(ringkasanYuranQuery(api))
-    nombor = RingkasanYuran.sekolahIkutTenant(r, s.tenantId)?.telefon ?? null
-  } catch {
-    // No summary, no number: the snackbar below names the bill.
-  }
+  // No summary, no number: the snackbar below names the bill.
+  const nombor = await telefonPejabat(skop.queryClient, api, s.tenantId)
   if (!hadir()) return
   let dibuka = false
   const wa = pautanWhatsappKerani(nombor, teksHubungiKerani(s))

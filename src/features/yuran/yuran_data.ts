@@ -9,7 +9,7 @@
 // the window got focus: a screen reloads it by invalidation. The other lists are dropped soon
 // after no screen shows them. The badge of the parent's "yuran" tab only reads the summary's
 // current or last value and never asks the server itself.
-import { queryOptions, useQuery } from '@tanstack/react-query'
+import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
 import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
@@ -192,6 +192,21 @@ export function dasarSekolahQuery(api: ApiClient, tenantId: number) {
     },
     gcTime: MASA_BUANG_MS,
   })
+}
+
+/**
+ * A payment's step before its bill: whether it may be asked without the agreement, by the policy
+ * as the server knows it (the cached answer while fresh, else asked now), even when the page has
+ * not heard it yet. A failed request reads as no policy, as the page's own read does.
+ */
+export async function bolehTanpaSetuju(qc: QueryClient, api: ApiClient, tenantId: number): Promise<boolean> {
+  return !(await qc.fetchQuery(dasarSekolahQuery(api, tenantId)).catch(() => false))
+}
+
+/** The office number of the school of `tenantId`, by the summary (the cached one while fresh, else asked now); none without one. */
+export async function telefonPejabat(qc: QueryClient, api: ApiClient, tenantId: number): Promise<string | null> {
+  const r = await qc.fetchQuery(ringkasanYuranQuery(api)).catch(() => null)
+  return r === null ? null : (RingkasanYuran.sekolahIkutTenant(r, tenantId)?.telefon ?? null)
 }
 
 export const useRingkasanYuran = () => useQuery(ringkasanYuranQuery(useApi()))
