@@ -64,9 +64,6 @@ interface Seret {
   readonly ofset: number
 }
 
-/** The lifted copy's transform at `ofset` from its row. */
-const gayaAngkat = (ofset: number) => `translateY(${ofset}px) scale(1.03)`
-
 const TUNDA_TEKAN_LAMA = 500
 
 export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsSenaraiSeretSusun) {
@@ -75,8 +72,8 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
   const rujukBaris = useRef(new Map<string, HTMLDivElement>())
   const [seret, setSeret] = useState<Seret | null>(null)
   const seretRef = useRef<Seret | null>(null)
-  // The finger's offset is written straight onto the lifted copy, not rendered: a move renders
-  // the list only when it changes where the row would land.
+  // The finger's offset is written straight onto the lifted copy's top, not rendered: a move
+  // renders the list only when it changes where the row would land.
   const ofsetRef = useRef(0)
   const rujukSalinan = useRef<HTMLDivElement>(null)
   const [mendarat, setMendarat] = useState<{ readonly id: string; readonly hujung: number; readonly jarak: number } | null>(null)
@@ -132,7 +129,7 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
     const ofset = apitOfset(s.tinggi, s.mula, dy)
     ofsetRef.current = ofset
     const el = rujukSalinan.current
-    if (el) el.style.transform = gayaAngkat(ofset)
+    if (el) el.style.top = `${jumlah(s.tinggi, s.mula) + ofset}px`
     const sasar = kiraSasar(s.tinggi, s.mula, jumlah(s.tinggi, s.mula) + ofset)
     if (sasar !== s.sasar) tetap({ ...s, sasar, ofset })
   }
@@ -242,8 +239,7 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
           key={`salinan-${idSalinan}-${seret ? 'seret' : 'darat'}`}
           warna={warnaAngkat}
           rujuk={rujukSalinan}
-          atas={seret ? jumlah(seret.tinggi, seret.mula) : (mendarat?.hujung ?? 0)}
-          ofset={seret?.ofset ?? 0}
+          atas={seret ? jumlah(seret.tinggi, seret.mula) + seret.ofset : (mendarat?.hujung ?? 0)}
           jarak={seret ? 0 : (mendarat?.jarak ?? 0)}
           seret={seret !== null}
           selesai={() => setMendarat(null)}
@@ -261,7 +257,6 @@ function Salinan({
   rujuk,
   warna,
   atas,
-  ofset,
   jarak,
   seret,
   selesai,
@@ -269,9 +264,8 @@ function Salinan({
   readonly children: ReactNode
   readonly rujuk: RefObject<HTMLDivElement | null>
   readonly warna: string
-  /** Its row's top while dragging (the finger's offset is its transform), its landing place after. */
+  /** Where it is while dragging (moved past this by the finger between renders), its landing place after. */
   readonly atas: number
-  readonly ofset: number
   readonly jarak: number
   readonly seret: boolean
   readonly selesai: () => void
@@ -301,7 +295,7 @@ function Salinan({
       className="kk-salinan"
       aria-hidden="true"
       data-testid="salinan-seret"
-      style={{ position: 'absolute', left: 0, right: 0, top: atas, background: warna, borderRadius: 14, boxShadow: '0 10px 24px #00000047', pointerEvents: 'none', transform: seret ? gayaAngkat(ofset) : undefined, willChange: 'transform' }}
+      style={{ position: 'absolute', left: 0, right: 0, top: atas, background: warna, borderRadius: 14, boxShadow: '0 10px 24px #00000047', pointerEvents: 'none', transform: seret ? 'scale(1.03)' : undefined, willChange: 'transform' }}
     >
       {children}
     </div>
