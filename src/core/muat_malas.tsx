@@ -1,5 +1,5 @@
 // Feature screens live in chunks of their own, so the first screen loads without them.
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react'
+import { Component, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react'
 import { tr } from '../i18n/tr'
 
 class SempadanMuat extends Component<{ cuba: () => void; children: ReactNode }, { gagal: boolean }> {
@@ -9,15 +9,19 @@ class SempadanMuat extends Component<{ cuba: () => void; children: ReactNode }, 
   }
   override render() {
     if (!this.state.gagal) return this.props.children
-    return (
-      <div role="alert" className="muat-gagal">
-        <p>{tr('Halaman ini tidak dapat dibuka. Sila cuba lagi.')}</p>
-        <button type="button" onClick={this.props.cuba}>
-          {tr('Cuba lagi')}
-        </button>
-      </div>
-    )
+    return <MesejGagal cuba={this.props.cuba} />
   }
+}
+
+function MesejGagal({ cuba }: { readonly cuba: () => void }) {
+  return (
+    <div role="alert" className="muat-gagal">
+      <p>{tr('Halaman ini tidak dapat dibuka. Sila cuba lagi.')}</p>
+      <button type="button" onClick={cuba}>
+        {tr('Cuba lagi')}
+      </button>
+    </div>
+  )
 }
 
 /** A lazily loaded component, with the means to fetch its chunk ahead of its first showing. */
@@ -33,9 +37,12 @@ export type KomponenMalas<P extends object> = ((props: P) => ReactNode) & {
  * fails to load (no connection in the browser build) shows a message with a retry instead of
  * taking the app down.
  *
- * Once the chunk is in (fetched ahead through `pramuat`, or by an earlier showing), a new showing
- * draws the component directly: going through Suspense would hold the screen back for a while
- * even when nothing is left to wait for, since React paces the reveal of suspended content.
+ * The chunk is awaited in an effect and the component drawn the moment it is in, not through a
+ * suspended `lazy`: React paces the reveal of suspended content (a boundary that showed its
+ * fallback keeps it a good while even when nothing is left to wait for), and a screen whose
+ * reads only start when it first renders would wait that long before asking for its data. Once
+ * the chunk is in (fetched ahead through `pramuat`, or by an earlier showing), a new showing draws
+ * the component directly in its first frame.
  */
 export function muatMalas<P extends object>(
   muat: () => Promise<{ default: ComponentType<P> }>,
@@ -47,21 +54,36 @@ export function muatMalas<P extends object>(
       dimuat = m.default
       return m
     })
-  let Malas = lazy(muatRekod)
   function Dimuat(props: P) {
     const [cubaan, setCubaan] = useState(0)
-    // Chosen once per showing: switching from the lazy path to the direct one would draw the
+    // Chosen once per showing: switching from the loading path to the direct one would draw the
     // screen anew and lose its state.
     const [Terus] = useState(() => dimuat)
+    const [Komponen, setKomponen] = useState<{ readonly k: ComponentType<P> } | null>(null)
+    const [gagal, setGagal] = useState(false)
+    useEffect(() => {
+      if (Terus !== null) return
+      let hidup = true
+      muatRekod().then(
+        (m) => hidup && setKomponen({ k: m.default }),
+        () => hidup && setGagal(true),
+      )
+      return () => {
+        hidup = false
+      }
+    }, [Terus, cubaan])
+    if (Terus !== null) return <Terus {...props} />
     const cuba = () => {
-      Malas = lazy(muatRekod)
+      setGagal(false)
       setCubaan((n) => n + 1)
     }
-    if (Terus !== null) return <Terus {...props} />
+    if (gagal) return <MesejGagal cuba={cuba} />
+    if (Komponen === null) return sementara
+    const K = Komponen.k
     return (
       <SempadanMuat key={cubaan} cuba={cuba}>
         <Suspense fallback={sementara}>
-          <Malas {...props} />
+          <K {...props} />
         </Suspense>
       </SempadanMuat>
     )

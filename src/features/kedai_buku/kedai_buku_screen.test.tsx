@@ -10,7 +10,8 @@ import { senaraiPemadamProvider } from '../../core/sesi/pemadam_sesi'
 import { ganti } from '../../core/skop'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
-import { KedaiBukuScreen } from './kedai_buku_screen'
+import { BIL_KATALOG_BESAR, bentangKatalogBesar } from '../../../pelayan_contoh/tindakan/kedai_buku'
+import { BUKU_SKRIN_PERTAMA, KedaiBukuScreen } from './kedai_buku_screen'
 import * as logik from './kedai_buku_logik'
 
 const { ringkasTroli } = logik
@@ -33,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup()
   vi.useRealTimers()
+  vi.restoreAllMocks()
 })
 
 async function buka() {
@@ -147,5 +149,24 @@ describe('the cart figures', () => {
     klik('kbPlus-5001')
     expect(kira.mock.calls.length).toBe(sebelum + 1)
     expect(screen.getByTestId('kbQty-5001').textContent).toBe('2')
+  })
+})
+
+describe('a long catalogue', () => {
+  it('draws its first screenful of titles first, then every other title and the cart below them, the first ones staying in place', async () => {
+    bentangKatalogBesar(pelayan.keadaan)
+    // The frames are let go by the test: the first drawing is read before the frame that paints it.
+    const bingkai: FrameRequestCallback[] = []
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => bingkai.push(f))
+    vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => {})
+    await buka()
+    const judul = () => screen.queryAllByTestId(/^kbBuku-\d+$/).map((e) => e.dataset['testid'])
+    const pertama = judul()
+    expect(pertama).toHaveLength(BUKU_SKRIN_PERTAMA)
+    expect(screen.queryByTestId('kbKadTroli')).toBeNull()
+    act(() => bingkai.splice(0).forEach((f) => f(performance.now())))
+    expect(new Set(judul()).size).toBe(BIL_KATALOG_BESAR)
+    expect(judul().slice(0, BUKU_SKRIN_PERTAMA)).toEqual(pertama)
+    expect(screen.getByTestId('kbKadTroli')).toBeTruthy()
   })
 })

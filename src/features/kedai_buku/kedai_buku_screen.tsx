@@ -5,6 +5,7 @@ import { useMemo, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useApi } from '../../core/api/api'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
+import { barisDilukis, useBakiSelepasLukisan } from '../../core/kit/baki_selepas_lukisan'
 import type { PemegangToast } from '../../core/kit/hos_buat_asal'
 import { KepalaKedai } from '../../core/kit/kepala_kedai'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
@@ -402,12 +403,12 @@ function Ringkasan({ anak, isi }: { readonly anak: AnakKedai; readonly isi: IsiT
   )
 }
 
-function Kumpulan({ tajuk, sub, buku, isi, ubah, kunci }: { readonly tajuk: string; readonly sub: string; readonly buku: AnakKedai['katalog']; readonly isi: IsiTroli; readonly ubah: (id: number, d: 1 | -1) => void; readonly kunci: string }) {
+function Kumpulan({ tajuk, sub, buku, had, isi, ubah, kunci }: { readonly tajuk: string; readonly sub: string; readonly buku: AnakKedai['katalog']; readonly had: number; readonly isi: IsiTroli; readonly ubah: (id: number, d: 1 | -1) => void; readonly kunci: string }) {
   return (
     <Kad kunci={kunci}>
       <TajukKad tajuk={tajuk} sub={sub} />
       <div>
-        {buku.map((b, i) => (
+        {buku.slice(0, had).map((b, i) => (
           <BarisBuku key={b.id} buku={b} qty={isi.get(b.id) ?? 0} pertama={i === 0} tambah={() => ubah(b.id, 1)} kurang={() => ubah(b.id, -1)} />
         ))}
       </div>
@@ -415,7 +416,16 @@ function Kumpulan({ tajuk, sub, buku, isi, ubah, kunci }: { readonly tajuk: stri
   )
 }
 
+/** Titles in the catalogue's first drawing: more than a tall phone shows under the header. */
+export const BUKU_SKRIN_PERTAMA = 8
+
 function Katalog({ anak, isi, r, ubah, semak }: { readonly anak: AnakKedai; readonly isi: IsiTroli; readonly r: RingkasTroli; readonly ubah: (id: number, d: 1 | -1) => void; readonly semak: () => void }) {
+  // A long catalogue draws its first screenful of titles first and the rest (the other titles,
+  // the cart card below them) once that is painted, so the parent sees the top at once.
+  const panjang = anak.khas.length + anak.umum.length > BUKU_SKRIN_PERTAMA
+  const baki = useBakiSelepasLukisan(panjang)
+  const sebahagian = panjang && !baki
+  const [hadKhas, hadUmum] = sebahagian ? barisDilukis([anak.khas.length, anak.umum.length], BUKU_SKRIN_PERTAMA) : [anak.khas.length, anak.umum.length]
   return (
     <>
       <div className="kb-notis" style={{ padding: 0 }}>
@@ -426,20 +436,24 @@ function Katalog({ anak, isi, r, ubah, semak }: { readonly anak: AnakKedai; read
           {tr('. Buku diambil di sekolah selepas bayaran disahkan.')}
         </p>
       </div>
-      <Kumpulan kunci="kbKumpulanTahun" tajuk={tr('Buku Tahun {darjah}', { darjah: anak.darjah })} sub={anak.kelas} buku={anak.khas} isi={isi} ubah={ubah} />
-      <Kumpulan kunci="kbKumpulanUmum" tajuk={tr('Untuk semua tahun')} sub={tr('Alat tulis & rujukan')} buku={anak.umum} isi={isi} ubah={ubah} />
-      <Kad kunci="kbKadTroli">
-        <TajukKad tajuk={tr('Troli {namaPendek}', { namaPendek: anak.namaPendek })} sub={`${anak.namaPendek} · ${anak.kelas}`} />
-        {r.unit === 0 ? (
-          <p style={gayaPbd(400, v('teksKedua'), 16, 22)}>{tr('Belum ada buku dipilih. Tekan Tambah pada buku yang {namaPendek} perlukan.', { namaPendek: anak.namaPendek })}</p>
-        ) : (
-          <>
-            <Ringkasan anak={anak} isi={isi} />
-            <Jumlah label={tr('Jumlah buku')} nilai={wangRMRapat(r.subtotalSen)} saiz={22} tinggi={29} />
-            <ButangKuasa label={tr('Semak troli · {unit} buku · {n}', { unit: r.unit, n: wangRMRapat(r.subtotalSen) })} padaTekan={semak} kunci="kbSemakTroli" />
-          </>
-        )}
-      </Kad>
+      <Kumpulan kunci="kbKumpulanTahun" tajuk={tr('Buku Tahun {darjah}', { darjah: anak.darjah })} sub={anak.kelas} buku={anak.khas} had={hadKhas ?? 0} isi={isi} ubah={ubah} />
+      {(!sebahagian || (hadUmum ?? 0) > 0) && (
+        <Kumpulan kunci="kbKumpulanUmum" tajuk={tr('Untuk semua tahun')} sub={tr('Alat tulis & rujukan')} buku={anak.umum} had={hadUmum ?? 0} isi={isi} ubah={ubah} />
+      )}
+      {!sebahagian && (
+        <Kad kunci="kbKadTroli">
+          <TajukKad tajuk={tr('Troli {namaPendek}', { namaPendek: anak.namaPendek })} sub={`${anak.namaPendek} · ${anak.kelas}`} />
+          {r.unit === 0 ? (
+            <p style={gayaPbd(400, v('teksKedua'), 16, 22)}>{tr('Belum ada buku dipilih. Tekan Tambah pada buku yang {namaPendek} perlukan.', { namaPendek: anak.namaPendek })}</p>
+          ) : (
+            <>
+              <Ringkasan anak={anak} isi={isi} />
+              <Jumlah label={tr('Jumlah buku')} nilai={wangRMRapat(r.subtotalSen)} saiz={22} tinggi={29} />
+              <ButangKuasa label={tr('Semak troli · {unit} buku · {n}', { unit: r.unit, n: wangRMRapat(r.subtotalSen) })} padaTekan={semak} kunci="kbSemakTroli" />
+            </>
+          )}
+        </Kad>
+      )}
     </>
   )
 }

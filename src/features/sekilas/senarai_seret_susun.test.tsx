@@ -50,9 +50,12 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function pasang(ids: readonly string[], padaSusun: (ids: readonly string[]) => void) {
+async function pasang(ids: readonly string[], padaSusun: (ids: readonly string[]) => void, dilukis: (id: string) => void = () => {}) {
   const { skop } = binaSkopApl(await prefsMemori(), perantiPalsu(), () => null)
-  const baris = (id: string, _i: number, pemegang: (a: React.ReactNode) => React.ReactNode) => <div>{pemegang(<span data-testid={`p-${id}`}>≡</span>)}{id}</div>
+  const baris = (id: string, _i: number, pemegang: (a: React.ReactNode) => React.ReactNode) => {
+    dilukis(id)
+    return <div>{pemegang(<span data-testid={`p-${id}`}>≡</span>)}{id}</div>
+  }
   const r = render(
     <SkopProvider skop={skop}>
       <SenaraiSeretSusun ids={ids} baris={baris} padaSusun={padaSusun} warnaAngkat="#000" />
@@ -104,6 +107,27 @@ describe('dragging by the handle', () => {
     fireEvent.pointerUp(baris, { clientY: 300 - 2 * H, pointerId: 3 })
     expect(susun).toHaveBeenCalledWith(['c', 'a', 'b'])
     vi.useRealTimers()
+  })
+
+  it('moves the lifted copy with the finger, drawing the rows again only when its landing place changes', async () => {
+    const dilukis = vi.fn()
+    await pasang(['a', 'b', 'c'], vi.fn(), dilukis)
+    const p = screen.getByTestId('p-a')
+    fireEvent.pointerDown(p, { clientY: 100, pointerId: 1 })
+    const salinan = screen.getByTestId('salinan-seret')
+    dilukis.mockClear()
+    // Still short of the second row's centre, then past it.
+    for (const dy of [-10, -4]) fireEvent.pointerMove(p, { clientY: 100 + dy, pointerId: 1 })
+    expect(salinan.style.top).toBe('0px')
+    expect(dilukis).not.toHaveBeenCalled()
+    fireEvent.pointerMove(p, { clientY: 100 + H / 2, pointerId: 1 })
+    expect(salinan.style.top).toBe(`${H / 2}px`)
+    expect(screen.getByTestId('baris-susun-b').style.transform).toBe(`translateY(${-H}px)`)
+    expect(dilukis).toHaveBeenCalled()
+    dilukis.mockClear()
+    fireEvent.pointerMove(p, { clientY: 100 + H / 2 + 10, pointerId: 1 })
+    expect(salinan.style.top).toBe(`${H / 2 + 10}px`)
+    expect(dilukis).not.toHaveBeenCalled()
   })
 
   it('new ids during a drag end it without a reorder', async () => {

@@ -1,7 +1,7 @@
 // A vertical list whose rows a finger reorders: hold a row, or drag its handle at once. The row
 // lifts into a floating copy, the others make room, and on release the copy settles into its
 // place. The list keeps no order of its own: it reports the new one and shows what it is given.
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as PE, type ReactNode } from 'react'
+import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as PE, type ReactNode, type RefObject } from 'react'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { useGetar } from '../../core/getar'
 
@@ -60,6 +60,7 @@ interface Seret {
   readonly mula: number
   readonly tinggi: readonly number[]
   readonly sasar: number
+  /** The finger's offset when the list was last rendered; the copy is moved past it directly. */
   readonly ofset: number
 }
 
@@ -71,6 +72,10 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
   const rujukBaris = useRef(new Map<string, HTMLDivElement>())
   const [seret, setSeret] = useState<Seret | null>(null)
   const seretRef = useRef<Seret | null>(null)
+  // The finger's offset is written straight onto the lifted copy's top, not rendered: a move
+  // renders the list only when it changes where the row would land.
+  const ofsetRef = useRef(0)
+  const rujukSalinan = useRef<HTMLDivElement>(null)
   const [mendarat, setMendarat] = useState<{ readonly id: string; readonly hujung: number; readonly jarak: number } | null>(null)
   const [langkau, setLangkau] = useState(false)
   const idsLama = useRef(ids)
@@ -114,6 +119,7 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
     const i = ids.indexOf(id)
     if (i < 0) return
     setMendarat(null)
+    ofsetRef.current = 0
     tetap({ id, mula: i, tinggi, sasar: i, ofset: 0 })
   }
 
@@ -121,7 +127,11 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
     const s = seretRef.current
     if (s === null) return
     const ofset = apitOfset(s.tinggi, s.mula, dy)
-    tetap({ ...s, ofset, sasar: kiraSasar(s.tinggi, s.mula, jumlah(s.tinggi, s.mula) + ofset) })
+    ofsetRef.current = ofset
+    const el = rujukSalinan.current
+    if (el) el.style.top = `${jumlah(s.tinggi, s.mula) + ofset}px`
+    const sasar = kiraSasar(s.tinggi, s.mula, jumlah(s.tinggi, s.mula) + ofset)
+    if (sasar !== s.sasar) tetap({ ...s, sasar, ofset })
   }
 
   const lepas = () => {
@@ -131,7 +141,7 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
     const hujung = jumlah(baru.slice(0, baru.indexOf(s.id)).map((x) => s.tinggi[ids.indexOf(x)] ?? 0))
     tetap(null)
     setLangkau(true)
-    if (!kurang) setMendarat({ id: s.id, hujung, jarak: jumlah(s.tinggi, s.mula) + s.ofset - hujung })
+    if (!kurang) setMendarat({ id: s.id, hujung, jarak: jumlah(s.tinggi, s.mula) + ofsetRef.current - hujung })
     void getar('sederhana')
     if (s.sasar !== s.mula) padaSusun(baru)
   }
@@ -228,6 +238,7 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
         <Salinan
           key={`salinan-${idSalinan}-${seret ? 'seret' : 'darat'}`}
           warna={warnaAngkat}
+          rujuk={rujukSalinan}
           atas={seret ? jumlah(seret.tinggi, seret.mula) + seret.ofset : (mendarat?.hujung ?? 0)}
           jarak={seret ? 0 : (mendarat?.jarak ?? 0)}
           seret={seret !== null}
@@ -241,8 +252,24 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
 }
 
 /** The lifted copy: follows the finger while dragging, then glides from where it was let go. */
-function Salinan({ children, warna, atas, jarak, seret, selesai }: { readonly children: ReactNode; readonly warna: string; readonly atas: number; readonly jarak: number; readonly seret: boolean; readonly selesai: () => void }) {
-  const rujuk = useRef<HTMLDivElement>(null)
+function Salinan({
+  children,
+  rujuk,
+  warna,
+  atas,
+  jarak,
+  seret,
+  selesai,
+}: {
+  readonly children: ReactNode
+  readonly rujuk: RefObject<HTMLDivElement | null>
+  readonly warna: string
+  /** Where it is while dragging (moved past this by the finger between renders), its landing place after. */
+  readonly atas: number
+  readonly jarak: number
+  readonly seret: boolean
+  readonly selesai: () => void
+}) {
   useEffect(() => {
     if (seret) return
     const el = rujuk.current
