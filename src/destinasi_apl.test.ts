@@ -12,6 +12,7 @@ import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from
 import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
+import { DESTINASI_INBOKS_KOSONG, destinasiResitSistem, destinasiSistem } from './features/mesej/penjaga/sistem_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -50,8 +51,8 @@ function tawaranNotif(): Tawaran[] {
 
 /** The office home's fixed links, its quick actions and the links of its sections. */
 function tawaranUtamaPejabat(): Tawaran[] {
-  const pantas = [true, false].flatMap((kerani) => tindakanPantasAdmin(kerani, true).flatMap((t) => (t.sasaran.jenis === 'web' ? [t.sasaran.kueri] : [])))
-  const d: Destinasi[] = [...Object.values(DESTINASI_UTAMA_ADMIN), ...[...pantas, 'page=notis', 'page=laporan_pengurusan', 'page=pelajar'].map((q) => destinasiPautanAdmin(q, 'Tajuk'))]
+  const pantas = [true, false].flatMap((kerani) => tindakanPantasAdmin(kerani, true).map((t) => t.destinasi))
+  const d: Destinasi[] = [...Object.values(DESTINASI_UTAMA_ADMIN), ...pantas, ...['page=notis', 'page=laporan_pengurusan', 'page=pelajar'].map((q) => destinasiPautanAdmin(q, 'Tajuk'))]
   return (['admin', 'kerani'] as const).flatMap((peranan) => d.map((x) => ({ hab: `utama pejabat ${x.id}`, peranan, d: x })))
 }
 
@@ -74,11 +75,17 @@ const TAWARAN: readonly Tawaran[] = [
   { hab: 'tanya pelajar', peranan: 'pelajar', d: tanyaRovazOv('Apa?') },
   // The teachers' two what's-new sheets.
   ...SENARAI_CIRI.map((c) => ({ hab: `ciri baharu ${c.tujuan}`, peranan: 'guru' as const, d: destinasiCiri(c.tujuan) })),
-  ...SENARAI_BAHARU.map((e) => ({ hab: `baharu tetapan ${e.sasaran}`, peranan: 'guru' as const, d: destinasiBaharu(e.sasaran) })),
+  ...SENARAI_BAHARU.map((e) => ({ hab: `baharu tetapan ${e.tujuan}`, peranan: 'guru' as const, d: destinasiBaharu(e.tujuan) })),
   ...tawaranPejabat('admin'),
   ...tawaranPejabat('kerani'),
   ...tawaranNotif(),
   ...tawaranUtamaPejabat(),
+  // Chat's system messages and its empty inbox, the parent's.
+  ...[destinasiSistem(ItemNotif.daripadaApi({ tajuk: 'T', data: { skrin: 'keputusan' } })), destinasiSistem(undefined), destinasiResitSistem(7), DESTINASI_INBOKS_KOSONG].map((d) => ({
+    hab: `mesej penjaga ${d.id}`,
+    peranan: 'penjaga' as const,
+    d,
+  })),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

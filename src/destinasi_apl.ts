@@ -12,6 +12,7 @@ import type { PerananApp } from './core/peranan'
 import { TabNotifier } from './core/tab_keadaan'
 import { tabUntuk, type IdTab } from './core/tab_peranan'
 import { bacaModulEfektif, modulBoleh, modulUntukSasaran, pilihTabAktif, tunjukModulTidakAktif } from './features/modul/modul_gating'
+import type { ItemNotif } from './features/notifikasi/notifikasi_data'
 import type { TabKutipan } from './features/yuran_admin/yuran_admin_awam'
 
 type Tanpa<I extends string> = { readonly id: I }
@@ -79,6 +80,11 @@ export type Destinasi =
   | { readonly id: 'cariMurid'; readonly carian: string; readonly asal: string }
   | { readonly id: 'siaran'; readonly peti: boolean; readonly staf: boolean; readonly templat: string | null; readonly asal: string }
   | { readonly id: 'kelulusan'; readonly tab: JenisKelulusan | null; readonly asal: string }
+  // The office home's quick actions, chat's system messages.
+  /** The office's fees tab with the payment recorder asked for. */
+  | { readonly id: 'rekodBayaran' }
+  /** What a notification points at, as a notification tapped outside the list opens it. */
+  | { readonly id: 'sasaranNotif'; readonly item: ItemNotif }
 
 export type IdDestinasi = Destinasi['id']
 
@@ -260,6 +266,19 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   kelulusan: halaman(PEJABAT, null, () => import('./features/kelulusan/buka_kelulusan'), (m, k, p) =>
     m.bukaKelulusan(k.navigator, { tab: p.tab, asal: p.asal }),
   ),
+
+  // The office home's quick actions, chat's system messages.
+  rekodBayaran: {
+    peranan: PEJABAT,
+    modul: null,
+    buka: async (k) => {
+      const { MintaRekodBayaran } = await import('./features/yuran_admin/yuran_admin_awam')
+      MintaRekodBayaran.tanda(k.skop)
+      pilihTabAktif(k.skop, 'yuran', { tutupLaluan: false })
+    },
+  },
+  // The notification's own hub asks its gate and picks the child.
+  sasaranNotif: halaman(PENJAGA, null, () => import('./features/notifikasi/buka_sasaran_notif'), (m, k, p) => m.bukaNotifDariLuar(k.skop, p.item)),
 }
 
 /** The table with the module gate it is judged by, as the root registers it. */
