@@ -7,7 +7,7 @@
 // module differ from what the hubs offer.
 import { apiClientProvider } from './core/api/api'
 import type { JenisKelulusan } from './core/api/tindakan_yuran'
-import type { BarisDestinasi, DaftarDestinasi, JadualDestinasi, KonteksDestinasi, NilaiDestinasi } from './core/destinasi'
+import { modulDestinasi, type BarisDestinasi, type DaftarDestinasi, type JadualDestinasi, type KonteksDestinasi, type NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { TabNotifier } from './core/tab_keadaan'
 import { tabUntuk, type IdTab } from './core/tab_peranan'
@@ -279,6 +279,11 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   },
   // The notification's own hub asks its gate and picks the child.
   sasaranNotif: halaman(PENJAGA, null, () => import('./features/notifikasi/buka_sasaran_notif'), (m, k, p) => m.bukaNotifDariLuar(k.skop, p.item)),
+}
+
+/** The module a destination needs, read from its row: for a hub that leaves out what the school has off. */
+export function modulUntukDestinasi(d: Destinasi): string | null {
+  return modulDestinasi(JADUAL_DESTINASI[d.id] as unknown as BarisDestinasi<NilaiDestinasi>, d)
 }
 
 /** The table with the module gate it is judged by, as the root registers it. */
