@@ -13,6 +13,9 @@ import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
 import { DESTINASI_INBOKS_KOSONG, destinasiResitSistem, destinasiSistem } from './features/mesej/penjaga/sistem_destinasi'
+import { DESTINASI_UTAMA_PELAJAR } from './features/home_pelajar/destinasi_utama_pelajar'
+import { DESTINASI_UTAMA_GURU, destinasiKelasGuru, destinasiTabGuru, destinasiWebGuru } from './features/home_guru/destinasi_utama_guru'
+import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
 
 interface Tawaran {
   readonly hab: string
@@ -86,6 +89,22 @@ const TAWARAN: readonly Tawaran[] = [
     peranan: 'penjaga' as const,
     d,
   })),
+  // The homes of the student, the teacher and the parent.
+  ...Object.entries(DESTINASI_UTAMA_PELAJAR).map(([n, d]) => ({ hab: `utama pelajar ${n}`, peranan: 'pelajar' as const, d })),
+  ...[
+    ...Object.values(DESTINASI_UTAMA_GURU),
+    ...(['kehadiran', 'mesej', 'modul'] as const).map(destinasiTabGuru),
+    destinasiWebGuru('kelas', 'Kelas'),
+    destinasiKelasGuru(1109, '5 Bestari'),
+    destinasiKelasGuru(null, ''),
+  ].map((d) => ({ hab: `utama guru ${d.id}`, peranan: 'guru' as const, d })),
+  ...[
+    ...Object.values(DESTINASI_UTAMA_PENJAGA),
+    ...Object.values(destinasiAnakPenjaga).map((f) => f(5)),
+    destinasiAnakPenjaga.yuran(null, { denganHero: true }),
+    destinasiBantuanMudah(),
+    destinasiTabPenjaga('utama'),
+  ].map((d) => ({ hab: `utama penjaga ${d.id}`, peranan: 'penjaga' as const, d })),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

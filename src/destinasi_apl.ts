@@ -85,6 +85,11 @@ export type Destinasi =
   | { readonly id: 'rekodBayaran' }
   /** What a notification points at, as a notification tapped outside the list opens it. */
   | { readonly id: 'sasaranNotif'; readonly item: ItemNotif }
+  // The homes of the student, the teacher and the parent.
+  | Tanpa<'ketuaKelas' | 'notisGuru' | 'kerjaGuru' | 'disiplinRekod' | 'jamMengajar' | 'sokonganGuru' | 'profilTerperinci'>
+  | { readonly id: 'kelasDetail'; readonly kelasId: number; readonly namaKelas: string | null }
+  /** The fee page of a child (none: the family's); `denganHero` grows the home's card into it. */
+  | { readonly id: 'yuranKeluarga'; readonly pelajarId?: number | null; readonly denganHero?: boolean; readonly kurangAnimasi?: boolean }
 
 export type IdDestinasi = Destinasi['id']
 
@@ -147,9 +152,9 @@ const yuran = () => import('./features/yuran/buka_yuran')
 const rekodPelajar = () => import('./features/home_pelajar/buka_home_pelajar')
 
 export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
-  notifikasi: halaman(SEMUA_MENU, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
+  notifikasi: halaman(SEMUA, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
   profil: halaman(SEMUA_MENU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
-  tetapan: halaman(SEMUA_MENU, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
+  tetapan: halaman(SEMUA, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
   sokongan: halaman(PENJAGA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
   modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
@@ -251,7 +256,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
       void bukaWebScreen(k.navigator, { next: p.next, tajuk: p.tajuk })
     },
   },
-  rovazOv: halaman(SEMUA_MENU, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) =>
+  rovazOv: halaman(SEMUA, null, () => import('./features/rovaz_ov/buka_rovaz_ov'), (m, k, p) =>
     m.bukaRovazOv(k.navigator, { soalan: p.soalan, semakDraf: p.semakDraf }),
   ),
   kehadiranAdmin: halaman(PEJABAT, null, () => import('./features/kehadiran_admin/buka_kehadiran_admin'), (m, k, p) =>
@@ -279,6 +284,17 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   },
   // The notification's own hub asks its gate and picks the child.
   sasaranNotif: halaman(PENJAGA, null, () => import('./features/notifikasi/buka_sasaran_notif'), (m, k, p) => m.bukaNotifDariLuar(k.skop, p.item)),
+
+  // The homes of the student, the teacher and the parent.
+  ketuaKelas: halaman(PELAJAR, null, () => import('./features/ketua_kelas/buka_ketua_kelas'), (m, k) => m.bukaKetuaKelas(k.navigator)),
+  notisGuru: halaman(GURU, null, () => import('./features/notis_guru/buka_notis_guru'), (m, k) => m.bukaNotisGuru(k.navigator)),
+  kerjaGuru: halaman(GURU, null, () => import('./features/kerja/buka_kerja_guru'), (m, k) => m.bukaKerjaGuru(k.navigator)),
+  disiplinRekod: halaman(GURU, null, () => import('./features/disiplin/buka_disiplin'), (m, k) => m.bukaDisiplinRekod(k.navigator)),
+  jamMengajar: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k) => m.bukaJadualGuru(k.navigator, { paparan: 'jamMengajar' })),
+  kelasDetail: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) => m.bukaKelasDetail(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })),
+  sokonganGuru: halaman(GURU, null, () => import('./features/sokongan/buka_sokongan_guru'), (m, k) => m.bukaSokonganGuru(k.navigator)),
+  profilTerperinci: halaman(GURU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
+  yuranKeluarga: halaman(PENJAGA, 'yuran', yuran, (m, k, p) => m.bukaYuran(k.navigator, { pelajarId: p.pelajarId, denganHero: p.denganHero, kurangAnimasi: p.kurangAnimasi })),
 }
 
 /** The module a destination needs, read from its row: for a hub that leaves out what the school has off. */
