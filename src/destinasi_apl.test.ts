@@ -14,7 +14,7 @@ import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
 import { DESTINASI_INBOKS_KOSONG, destinasiResitSistem, destinasiSistem } from './features/mesej/penjaga/sistem_destinasi'
 import { DESTINASI_UTAMA_PELAJAR } from './features/home_pelajar/destinasi_utama_pelajar'
-import { DESTINASI_UTAMA_GURU, destinasiKelasGuru, destinasiTabGuru, destinasiWebGuru } from './features/home_guru/destinasi_utama_guru'
+import { DESTINASI_UTAMA_GURU, destinasiKelasGuru, destinasiSiaranGuru, destinasiTabGuru, destinasiWebGuru } from './features/home_guru/destinasi_utama_guru'
 import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
 
 interface Tawaran {
@@ -97,6 +97,8 @@ const TAWARAN: readonly Tawaran[] = [
     destinasiWebGuru('kelas', 'Kelas'),
     destinasiKelasGuru(1109, '5 Bestari'),
     destinasiKelasGuru(null, ''),
+    destinasiSiaranGuru(1109),
+    destinasiSiaranGuru(null),
   ].map((d) => ({ hab: `utama guru ${d.id}`, peranan: 'guru' as const, d })),
   ...[
     ...Object.values(DESTINASI_UTAMA_PENJAGA),

@@ -88,6 +88,9 @@ export type Destinasi =
   // The homes of the student, the teacher and the parent.
   | Tanpa<'ketuaKelas' | 'notisGuru' | 'kerjaGuru' | 'disiplinRekod' | 'jamMengajar' | 'sokonganGuru' | 'profilTerperinci'>
   | { readonly id: 'kelasDetail'; readonly kelasId: number; readonly namaKelas: string | null }
+  | { readonly id: 'siaranKelas'; readonly kelasId: number }
+  /** A new message, its addressee still to be chosen. */
+  | Tanpa<'tulisMesej'>
   /** The fee page of a child (none: the family's); `denganHero` grows the home's card into it. */
   | { readonly id: 'yuranKeluarga'; readonly pelajarId?: number | null; readonly denganHero?: boolean; readonly kurangAnimasi?: boolean }
 
@@ -292,6 +295,8 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   disiplinRekod: halaman(GURU, null, () => import('./features/disiplin/buka_disiplin'), (m, k) => m.bukaDisiplinRekod(k.navigator)),
   jamMengajar: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k) => m.bukaJadualGuru(k.navigator, { paparan: 'jamMengajar' })),
   kelasDetail: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) => m.bukaKelasDetail(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })),
+  siaranKelas: halaman(GURU, null, () => import('./features/mesej/siaran_kelas/buka_siaran_kelas'), (m, k, p) => m.bukaSiaran(k.navigator, p.kelasId)),
+  tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
   sokonganGuru: halaman(GURU, null, () => import('./features/sokongan/buka_sokongan_guru'), (m, k) => m.bukaSokonganGuru(k.navigator)),
   profilTerperinci: halaman(GURU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
   yuranKeluarga: halaman(PENJAGA, 'yuran', yuran, (m, k, p) => m.bukaYuran(k.navigator, { pelajarId: p.pelajarId, denganHero: p.denganHero, kurangAnimasi: p.kurangAnimasi })),

@@ -28,3 +28,6 @@ export function destinasiKelasGuru(kelasId: number | null, namaKelas: string): D
   if (kelasId !== null) return { id: 'kelasDetail', kelasId, namaKelas: namaKelas !== '' ? namaKelas : null }
   return { id: 'web', next: 'page=kelas', tajuk: namaKelas !== '' ? namaKelas : tr('Kelas') }
 }
+
+/** The broadcast to a class; without the class, a new message to be addressed. */
+export const destinasiSiaranGuru = (kelasId: number | null): Destinasi => (kelasId !== null ? { id: 'siaranKelas', kelasId } : { id: 'tulisMesej' })

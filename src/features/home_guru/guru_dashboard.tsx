@@ -32,15 +32,13 @@ import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
 import { bukaSemakKerja } from '../kerja/buka_kerja_guru'
 import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import type { KerjaGuruBaris } from '../kerja/kerja_awam'
-import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
-import { bukaTulisMesej } from '../mesej/bersama/buka_tulis_mesej'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { AtasUtamaGuru, KepalaGuru, type AksiAtasGuru } from './atas_utama_guru'
 import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
-import { DESTINASI_UTAMA_GURU as D, destinasiKelasGuru, destinasiTabGuru, destinasiWebGuru } from './destinasi_utama_guru'
+import { DESTINASI_UTAMA_GURU as D, destinasiKelasGuru, destinasiSiaranGuru, destinasiTabGuru, destinasiWebGuru } from './destinasi_utama_guru'
 import { ringkasKadGuru } from './atas_utama_guru_logik'
 import { guruDashboardQuery, kunciDashboardGuru } from './guru_dashboard_data'
 import { tanpaPutusGaris } from '../../core/kit/teks'
@@ -76,11 +74,7 @@ export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: Ob
     notis: () => buka(D.notis),
     // Opened in the tap's own turn, before the destination table may have loaded.
     semak: (k: KerjaGuruBaris) => void bukaSemakKerja(navigator, { id: k.id, tajuk: k.tajuk }),
-    siaran: () => {
-      const id = idKelas(kelas)
-      if (id !== null) void bukaSiaran(navigator, id)
-      else void bukaTulisMesej(navigator, '')
-    },
+    siaran: () => buka(destinasiSiaranGuru(idKelas(kelas))),
     web: (page: string, tajuk: string) => buka(destinasiWebGuru(page, tajuk)),
     jadual: ({ jam = false }: { readonly jam?: boolean } = {}) => buka(jam ? D.jamMengajar : D.jadual),
     disiplin: () => buka(D.disiplin),
