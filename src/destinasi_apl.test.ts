@@ -15,6 +15,7 @@ import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './
 import { DESTINASI_INBOKS_KOSONG, destinasiResitSistem, destinasiSistem } from './features/mesej/penjaga/sistem_destinasi'
 import { DESTINASI_UTAMA_PELAJAR } from './features/home_pelajar/destinasi_utama_pelajar'
 import { DESTINASI_UTAMA_GURU, destinasiKelasGuru, destinasiSiaranGuru, destinasiTabGuru, destinasiWebGuru } from './features/home_guru/destinasi_utama_guru'
+import { halamanSasaranProfil } from './features/profil/profil_logik'
 import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
 
 interface Tawaran {
@@ -107,6 +108,10 @@ const TAWARAN: readonly Tawaran[] = [
     destinasiBantuanMudah(),
     destinasiTabPenjaga('utama'),
   ].map((d) => ({ hab: `utama penjaga ${d.id}`, peranan: 'penjaga' as const, d })),
+  // The profile's figures and cards, whose pages' modules decide which the school shows.
+  ...SEMUA_PERANAN.flatMap((peranan) =>
+    ['kehadiran', 'yuran', 'kerja', 'keputusan', 'jadual', 'kelas', 'disiplin', 'mesej'].map((s) => ({ hab: `profil ${s}`, peranan, d: halamanSasaranProfil(s)! })),
+  ),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

@@ -7,7 +7,7 @@ import { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr, trK } from '../../i18n/tr'
-import { modulUntukDestinasi } from '../../destinasi_apl'
+import { modulUntukDestinasi, type Destinasi } from '../../destinasi_apl'
 import { modulBoleh } from '../modul/modul_awam'
 import { DataProfil, type StatProfil } from './profil_data'
 
@@ -15,13 +15,18 @@ const RE_WANG = /^RM\s?\d/
 const milik = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
 
 /**
- * The module of a figure's or card's target: that of the service's page it stands for (the page it
- * opens where the app has none of its own), as the destination table gates that page; none for a
- * target that opens no such page.
+ * The service's page a figure's or card's target stands for (the page it opens where the app has
+ * none of its own), gated by its module; none for a target that opens no such page.
  */
-function modulSasaran(sasaran: string): string | null {
+export function halamanSasaranProfil(sasaran: string): Destinasi | null {
   const next = milik(WEB, sasaran) ? WEB[sasaran]![0] : sasaran === 'mesej' ? 'page=mesej' : null
-  return next === null ? null : modulUntukDestinasi({ id: 'web', next, tajuk: '', dijaga: true })
+  return next === null ? null : { id: 'web', next, tajuk: '', dijaga: true }
+}
+
+/** The module of a target: its page's, as the destination table gates that page. */
+function modulSasaran(sasaran: string): string | null {
+  const d = halamanSasaranProfil(sasaran)
+  return d === null ? null : modulUntukDestinasi(d)
 }
 
 /** The figures and cards the school's modules allow; money figures masked while amounts are hidden. */
