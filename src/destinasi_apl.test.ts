@@ -34,6 +34,11 @@ import { destinasiLaluanKad } from './features/rovaz_ov/draf/draf_tindakan'
 import { DESTINASI_HUBUNGI, destinasiMaklumatAnak } from './features/anak_saya/anak_saya_destinasi'
 import { DESTINASI_KEDAI_BUKU } from './features/yuran/yuran_destinasi'
 import { DESTINASI_JADUAL_MINGGU } from './features/kehadiran/kehadiran_destinasi'
+import { DESTINASI_INBOKS_KOSONG, destinasiResitSistem, destinasiSistem } from './features/mesej/penjaga/sistem_destinasi'
+import { DESTINASI_UTAMA_PELAJAR } from './features/home_pelajar/destinasi_utama_pelajar'
+import { DESTINASI_UTAMA_GURU, destinasiKelasGuru, destinasiSiaranGuru, destinasiTabGuru, destinasiWebGuru } from './features/home_guru/destinasi_utama_guru'
+import { halamanSasaranProfil } from './features/profil/profil_logik'
+import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
 
 interface Tawaran {
   readonly hab: string
@@ -72,8 +77,8 @@ function tawaranNotif(): Tawaran[] {
 
 /** The office home's fixed links, its quick actions and the links of its sections. */
 function tawaranUtamaPejabat(): Tawaran[] {
-  const pantas = [true, false].flatMap((kerani) => tindakanPantasAdmin(kerani, true).flatMap((t) => (t.sasaran.jenis === 'web' ? [t.sasaran.kueri] : [])))
-  const d: Destinasi[] = [...Object.values(DESTINASI_UTAMA_ADMIN), ...[...pantas, 'page=notis', 'page=laporan_pengurusan', 'page=pelajar'].map((q) => destinasiPautanAdmin(q, 'Tajuk'))]
+  const pantas = [true, false].flatMap((kerani) => tindakanPantasAdmin(kerani, true).map((t) => t.destinasi))
+  const d: Destinasi[] = [...Object.values(DESTINASI_UTAMA_ADMIN), ...pantas, ...['page=notis', 'page=laporan_pengurusan', 'page=pelajar'].map((q) => destinasiPautanAdmin(q, 'Tajuk'))]
   return (['admin', 'kerani'] as const).flatMap((peranan) => d.map((x) => ({ hab: `utama pejabat ${x.id}`, peranan, d: x })))
 }
 
@@ -188,7 +193,7 @@ const TAWARAN: readonly Tawaran[] = [
   { hab: 'tanya pelajar', peranan: 'pelajar', d: tanyaRovazOv('Apa?') },
   // The teachers' two what's-new sheets.
   ...SENARAI_CIRI.map((c) => ({ hab: `ciri baharu ${c.tujuan}`, peranan: 'guru' as const, d: destinasiCiri(c.tujuan) })),
-  ...SENARAI_BAHARU.map((e) => ({ hab: `baharu tetapan ${e.sasaran}`, peranan: 'guru' as const, d: destinasiBaharu(e.sasaran) })),
+  ...SENARAI_BAHARU.map((e) => ({ hab: `baharu tetapan ${e.tujuan}`, peranan: 'guru' as const, d: destinasiBaharu(e.tujuan) })),
   ...tawaranPejabat('admin'),
   ...tawaranPejabat('kerani'),
   ...tawaranNotif(),
@@ -206,6 +211,34 @@ const TAWARAN: readonly Tawaran[] = [
   { hab: 'yuran kedai buku', peranan: 'penjaga', d: DESTINASI_KEDAI_BUKU },
   // The teacher's attendance tab: the timetable shortcut.
   { hab: 'tab kehadiran jadual', peranan: 'guru', d: DESTINASI_JADUAL_MINGGU },
+  // Chat's system messages and its empty inbox, the parent's.
+  ...[destinasiSistem(ItemNotif.daripadaApi({ tajuk: 'T', data: { skrin: 'keputusan' } })), destinasiSistem(undefined), destinasiResitSistem(7), DESTINASI_INBOKS_KOSONG].map((d) => ({
+    hab: `mesej penjaga ${d.id}`,
+    peranan: 'penjaga' as const,
+    d,
+  })),
+  // The homes of the student, the teacher and the parent.
+  ...Object.entries(DESTINASI_UTAMA_PELAJAR).map(([n, d]) => ({ hab: `utama pelajar ${n}`, peranan: 'pelajar' as const, d })),
+  ...[
+    ...Object.values(DESTINASI_UTAMA_GURU),
+    ...(['kehadiran', 'mesej', 'modul'] as const).map(destinasiTabGuru),
+    destinasiWebGuru('kelas', 'Kelas'),
+    destinasiKelasGuru(1109, '5 Bestari'),
+    destinasiKelasGuru(null, ''),
+    destinasiSiaranGuru(1109),
+    destinasiSiaranGuru(null),
+  ].map((d) => ({ hab: `utama guru ${d.id}`, peranan: 'guru' as const, d })),
+  ...[
+    ...Object.values(DESTINASI_UTAMA_PENJAGA),
+    ...Object.values(destinasiAnakPenjaga).map((f) => f(5)),
+    destinasiAnakPenjaga.yuran(null, { denganHero: true }),
+    destinasiBantuanMudah(),
+    destinasiTabPenjaga('utama'),
+  ].map((d) => ({ hab: `utama penjaga ${d.id}`, peranan: 'penjaga' as const, d })),
+  // The profile's figures and cards, whose pages' modules decide which the school shows.
+  ...SEMUA_PERANAN.flatMap((peranan) =>
+    ['kehadiran', 'yuran', 'kerja', 'keputusan', 'jadual', 'kelas', 'disiplin', 'mesej'].map((s) => ({ hab: `profil ${s}`, peranan, d: halamanSasaranProfil(s)! })),
+  ),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

@@ -7,7 +7,7 @@
 // module differ from what the hubs offer.
 import { apiClientProvider } from './core/api/api'
 import type { JenisKelulusan } from './core/api/tindakan_yuran'
-import type { BarisDestinasi, DaftarDestinasi, JadualDestinasi, KonteksDestinasi, NilaiDestinasi } from './core/destinasi'
+import { modulDestinasi, type BarisDestinasi, type DaftarDestinasi, type JadualDestinasi, type KonteksDestinasi, type NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { TabNotifier } from './core/tab_keadaan'
 import { tabUntuk, type IdTab } from './core/tab_peranan'
@@ -86,14 +86,16 @@ export type Destinasi =
   // The glance page's tiles, buttons and notices.
   /** The teacher's timetable, on the week or on the teaching hours. */
   | { readonly id: 'jadualGuru'; readonly paparan?: 'jamMengajar' }
-  | Tanpa<'yuranKeluarga' | 'tulisMesejPenjaga' | 'tulisMesejPelajar' | 'tulisMesejGuru' | 'kerjaGuru' | 'disiplinRekod' | 'ketuaKelas' | 'rekodBayaran'>
+  | Tanpa<'tulisMesejPenjaga' | 'tulisMesejPelajar' | 'tulisMesejGuru' | 'kerjaGuru' | 'disiplinRekod' | 'ketuaKelas' | 'rekodBayaran'>
+  /** The fee page of a child (none: the family's); `denganHero` grows the home's card into it. */
+  | { readonly id: 'yuranKeluarga'; readonly pelajarId?: number | null; readonly denganHero?: boolean; readonly kurangAnimasi?: boolean }
   /** One conversation of the inbox. */
   | { readonly id: 'benang'; readonly benangId: number }
   /** Where a notification points, opened as a tapped push message's is. */
   | { readonly id: 'sasaranNotif'; readonly item: ItemNotif }
   /** A class's attendance marking; with `segarUtama` the teacher's dashboard is read again once it closes. */
   | { readonly id: 'tandaKelas'; readonly kelasId: number; readonly namaKelas: string; readonly segarUtama?: boolean }
-  | { readonly id: 'kelas'; readonly kelasId: number; readonly namaKelas: string }
+  | { readonly id: 'kelas'; readonly kelasId: number; readonly namaKelas: string | null }
   | { readonly id: 'siaranKelas'; readonly kelasId: number }
   | { readonly id: 'semakKerja'; readonly kerjaId: number; readonly tajuk: string }
   // The assistant's links.
@@ -103,6 +105,10 @@ export type Destinasi =
   | Tanpa<'notisGuru' | 'sokonganGuru' | 'apaBaharu'>
   | { readonly id: 'yuranKelas'; readonly kelasId: number; readonly namaKelas: string }
   | { readonly id: 'pbdKelas'; readonly kelasId: number }
+  // The homes of the student, the teacher and the parent.
+  | Tanpa<'profilTerperinci'>
+  /** A new message, its addressee still to be chosen. */
+  | Tanpa<'tulisMesej'>
 
 export type IdDestinasi = Destinasi['id']
 
@@ -119,7 +125,6 @@ const GURU: readonly PerananApp[] = ['guru']
 const PEJABAT_GURU: readonly PerananApp[] = ['admin', 'kerani', 'guru']
 const SEMUA: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
 const PENJAGA_STAF: readonly PerananApp[] = ['penjaga', 'admin', 'kerani', 'guru']
-const KERANI: readonly PerananApp[] = ['kerani']
 
 /** A page that opens once its feature's opener is loaded; the page itself is not waited for. */
 function halaman<P extends NilaiDestinasi, M>(
@@ -291,7 +296,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   ),
 
   // The glance page's tiles, buttons and notices: the tiles are shown by their modules already.
-  yuranKeluarga: halaman(PENJAGA, null, yuran, (m, k) => m.bukaYuran(k.navigator)),
+  yuranKeluarga: halaman(PENJAGA, null, yuran, (m, k, p) => m.bukaYuran(k.navigator, { pelajarId: p.pelajarId, denganHero: p.denganHero, kurangAnimasi: p.kurangAnimasi })),
   tulisMesejPenjaga: halaman(PENJAGA, null, () => import('./features/mesej/penjaga/buka_tulis_penjaga'), (m, k) => m.bukaMesejBaharu(k.navigator)),
   tulisMesejPelajar: halaman(PELAJAR, null, () => import('./features/mesej/pelajar/tulis_mesej_guru'), (m, k) =>
     m.bukaTulisMesejGuru(k.skop, k.skop.store.get(apiClientProvider)),
@@ -315,7 +320,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     },
   ),
   rekodBayaran: {
-    peranan: KERANI,
+    peranan: PEJABAT,
     modul: null,
     buka: async (k) => {
       const { MintaRekodBayaran } = await import('./features/yuran_admin/yuran_admin_awam')
@@ -350,6 +355,15 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     m.bukaYuranKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas }),
   ),
   pbdKelas: halaman(GURU, null, () => import('./features/pbd/buka_pbd'), (m, k, p) => m.bukaPbdGuru(k.navigator, { kelasId: p.kelasId })),
+
+  // The homes of the student, the teacher and the parent (their other links open the rows above).
+  tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
+  profilTerperinci: halaman(GURU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
+}
+
+/** The module a destination needs, read from its row: for a hub that leaves out what the school has off. */
+export function modulUntukDestinasi(d: Destinasi): string | null {
+  return modulDestinasi(JADUAL_DESTINASI[d.id] as unknown as BarisDestinasi<NilaiDestinasi>, d)
 }
 
 /** The table with the module gate it is judged by, as the root registers it. */

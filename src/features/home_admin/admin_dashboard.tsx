@@ -10,7 +10,7 @@ import { useAtomValue } from 'jotai'
 import { LatarHalaman } from '../../core/kit/kad'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { keHHMM, keWaktuSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { MintaRekodBayaran, mintaTabKutipanProvider, type TabKutipan } from '../yuran_admin/yuran_admin_awam'
+import { mintaTabKutipanProvider, type TabKutipan } from '../yuran_admin/yuran_admin_awam'
 import { useModulAktif } from '../../core/modul_aktif'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator, type PengawalNavigator } from '../../core/navigator'
@@ -56,7 +56,6 @@ import { khidmatAdmin, type AksiKhidmat } from './khidmat_admin'
 
 /** The navigation of the page, for its sections and services. */
 export interface NavigasiAdmin extends AksiKhidmat {
-  readonly rekodBayaran: () => void
   /** An inbox row's target: the cash hand-over section of the fee tab, or a web-style link. */
   readonly bukaPeti: (sasaran: string, label: string) => void
 }
@@ -79,10 +78,6 @@ export function navigasiAdmin(skop: Skop, navigator: PengawalNavigator): Navigas
       keTab('yuran')
     },
     bukaTetapan: () => buka(DESTINASI_UTAMA_ADMIN.tetapan),
-    rekodBayaran: () => {
-      MintaRekodBayaran.tanda(skop)
-      keTab('yuran')
-    },
     bukaWeb: (kueri: string, tajuk: string) => buka(destinasiPautanAdmin(kueri, tajuk)),
     bukaPeti: (sasaran: string, label: string) => {
       if (sasaran === 'natif:kutipan.serahan') {
@@ -160,14 +155,7 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
   const toastHos = useToastBuatAsal<string>()
 
   const nav = useMemo(() => navigasiAdmin(skop, navigator), [skop, navigator])
-  const tindakan: TindakanPantas[] = tindakanPantasAdmin(kerani, yuran).map((a) => {
-    const label = tr(a.label)
-    return {
-      label,
-      ikon: a.ikon,
-      padaKetik: a.sasaran.jenis === 'rekodBayaran' ? nav.rekodBayaran : ((kueri: string) => () => nav.bukaWeb(kueri, label))(a.sasaran.kueri),
-    }
-  })
+  const tindakan: TindakanPantas[] = tindakanPantasAdmin(kerani, yuran).map((a) => ({ label: tr(a.label), ikon: a.ikon, padaKetik: () => bukaD(a.destinasi) }))
 
   const tunjukToast = (mesej: string, buatAsal: () => void) => void toastHos.mula({ mod: 'siap', isi: mesej, buatAsal })
 

@@ -1,25 +1,28 @@
 import { describe, expect, it } from 'vitest'
-import { destinasiWebAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
+import { destinasiPautanAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
 
-describe('destinasiWebAdmin', () => {
+describe('destinasiPautanAdmin', () => {
+  const siaran = { id: 'siaran', peti: false, staf: false, templat: null, asal: 'Utama' }
+  const web = (next: string) => ({ id: 'web', next, tajuk: 'T' })
   it.each([
-    ['page=notis', { jenis: 'siaran' }],
-    ['page=notis&action=baru', { jenis: 'siaran' }],
-    ['page=pelajar', { jenis: 'cariMurid' }],
-    ['page=pelajar&action=create', { jenis: 'web', next: 'page=pelajar&action=create' }],
-    ['page=notis&action=peti', { jenis: 'web', next: 'page=notis&action=peti' }],
-    ['page=laporan_pengurusan', { jenis: 'web', next: 'page=laporan_pengurusan' }],
-    ['page=kelas', { jenis: 'web', next: 'page=kelas' }],
-  ])('%s', (kueri, d) => expect(destinasiWebAdmin(kueri)).toEqual(d))
+    ['page=notis', siaran],
+    ['page=notis&action=baru', siaran],
+    ['page=pelajar', { id: 'cariMurid', carian: '', asal: 'Utama' }],
+    ['page=pelajar&action=create', web('page=pelajar&action=create')],
+    ['page=notis&action=peti', web('page=notis&action=peti')],
+    ['page=laporan_pengurusan', web('page=laporan_pengurusan')],
+    ['page=kelas', web('page=kelas')],
+    ['page=bankin', { id: 'kelulusan', tab: 'bankin', asal: 'Utama' }],
+  ])('%s', (kueri, d) => expect(destinasiPautanAdmin(kueri, 'T')).toEqual(d))
 })
 
 describe('tindakanPantasAdmin', () => {
   const baca = (kerani: boolean, yuran: boolean) =>
-    tindakanPantasAdmin(kerani, yuran).map((t) => [t.label, t.sasaran.jenis === 'web' ? t.sasaran.kueri : t.sasaran.jenis])
+    tindakanPantasAdmin(kerani, yuran).map(({ label, destinasi: d }) => [label, d.id === 'web' ? `${d.next} ${d.tajuk}` : d.id === 'kelulusan' ? `kelulusan ${d.tab}` : d.id])
   it.each([
-    [true, true, [['Rekod bayaran', 'rekodBayaran'], ['Kaunter', 'page=yuran&action=bayar'], ['Resit Induk', 'page=kutipan&action=resitIndukBulanan'], ['Bank-in', 'page=bankin']]],
+    [true, true, [['Rekod bayaran', 'rekodBayaran'], ['Kaunter', 'page=yuran&action=bayar Kaunter'], ['Resit Induk', 'page=kutipan&action=resitIndukBulanan Resit Induk'], ['Bank-in', 'kelulusan bankin']]],
     [true, false, []],
-    [false, true, [['Peti Masuk', 'app=kelulusan'], ['Rekod bayaran', 'rekodBayaran'], ['Siaran', 'page=notis'], ['Laporan', 'page=laporan_pengurusan']]],
-    [false, false, [['Peti Masuk', 'app=kelulusan'], ['Siaran', 'page=notis'], ['Laporan', 'page=laporan_pengurusan']]],
+    [false, true, [['Peti Masuk', 'kelulusan null'], ['Rekod bayaran', 'rekodBayaran'], ['Siaran', 'siaran'], ['Laporan', 'page=laporan_pengurusan Laporan']]],
+    [false, false, [['Peti Masuk', 'kelulusan null'], ['Siaran', 'siaran'], ['Laporan', 'page=laporan_pengurusan Laporan']]],
   ])('clerk %s, fees %s', (kerani, yuran, jangka) => expect(baca(kerani, yuran)).toEqual(jangka))
 })

@@ -20,7 +20,7 @@ import type { ModulAktif } from '../../core/modul_aktif'
 import { useJenamaSekolah, useModulAktif } from '../../core/modul_aktif'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { TabNotifier } from '../../core/tab_keadaan'
-import { useNavigator, type PengawalNavigator } from '../../core/navigator'
+import { navigatorAkarProvider, useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop, type Skop } from '../../core/skop'
@@ -28,25 +28,17 @@ import { useTulis } from '../../core/tulis'
 import type { Tulisan } from '../../core/api/tulisan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr, trK } from '../../i18n/tr'
-import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
-import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { bukaKelasDetail } from '../kelas/buka_kelas'
-import { bukaKerjaGuru, bukaSemakKerja } from '../kerja/buka_kerja_guru'
+import { bukaSemakKerja } from '../kerja/buka_kerja_guru'
 import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import type { KerjaGuruBaris } from '../kerja/kerja_awam'
-import { bukaMarkahGuru } from '../markah/buka_markah_guru'
-import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
-import { bukaTulisMesej } from '../mesej/bersama/buka_tulis_mesej'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
-import { bukaTab } from '../../core/buka_tab'
 import { bahasaAppProvider } from '../../i18n/bahasa'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaNotisGuru } from '../notis_guru/buka_notis_guru'
-import { bukaWebScreen } from '../web/buka_web'
 import { AtasUtamaGuru, KepalaGuru, type AksiAtasGuru } from './atas_utama_guru'
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
+import { DESTINASI_UTAMA_GURU as D, destinasiKelasGuru, destinasiSiaranGuru, destinasiTabGuru, destinasiWebGuru } from './destinasi_utama_guru'
 import { ringkasKadGuru } from './atas_utama_guru_logik'
 import { guruDashboardQuery, kunciDashboardGuru } from './guru_dashboard_data'
 import { tanpaPutusGaris } from '../../core/kit/teks'
@@ -67,7 +59,9 @@ const namaKelas = (k: ObjekJson | null): string => (k && typeof k.nama_kelas ===
 /** Where the page's buttons go. Marking from here reloads the dashboard when it closes. */
 export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: ObjekJson | null) {
   const muatSemula = () => void skop.queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
-  const tab = (id: 'kehadiran' | 'mesej' | 'modul') => void bukaTab(skop, id)
+  // The home stays while the pages it opens are above it, so an opening is never too late.
+  const buka = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
+  const tab = (id: 'kehadiran' | 'mesej' | 'modul') => buka(destinasiTabGuru(id))
   const tandaKelas = (k: ObjekJson | null) => {
     const id = idKelas(k)
     if (id === null) return tab('kehadiran')
@@ -76,23 +70,17 @@ export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: Ob
   return {
     tab,
     tandaKelas,
-    notis: () => void bukaNotisGuru(navigator),
+    buka,
+    notis: () => buka(D.notis),
+    // Opened in the tap's own turn, before the destination table may have loaded.
     semak: (k: KerjaGuruBaris) => void bukaSemakKerja(navigator, { id: k.id, tajuk: k.tajuk }),
-    siaran: () => {
-      const id = idKelas(kelas)
-      if (id !== null) void bukaSiaran(navigator, id)
-      else void bukaTulisMesej(navigator, '')
-    },
-    web: (page: string, tajuk: string) => void bukaWebScreen(navigator, { next: `page=${page}`, tajuk }),
-    jadual: ({ jam = false }: { readonly jam?: boolean } = {}) => void bukaJadualGuru(navigator, { paparan: jam ? 'jamMengajar' : 'minggu' }),
-    disiplin: () => void bukaDisiplinRekod(navigator),
-    markah: () => void bukaMarkahGuru(navigator, skop),
-    kelas: (k: ObjekJson | null) => {
-      // A card without a class id has no class page to open: the service's class list stands in.
-      const id = idKelas(k)
-      if (id !== null) void bukaKelasDetail(navigator, { kelasId: id, namaKelas: k && namaKelas(k) !== '' ? namaKelas(k) : null })
-      else void bukaWebScreen(navigator, { next: 'page=kelas', tajuk: k && namaKelas(k) !== '' ? namaKelas(k) : tr('Kelas') })
-    },
+    siaran: () => buka(destinasiSiaranGuru(idKelas(kelas))),
+    web: (page: string, tajuk: string) => buka(destinasiWebGuru(page, tajuk)),
+    jadual: ({ jam = false }: { readonly jam?: boolean } = {}) => buka(jam ? D.jamMengajar : D.jadual),
+    disiplin: () => buka(D.disiplin),
+    markah: () => buka(D.markah),
+    kerja: () => buka(D.kerja),
+    kelas: (k: ObjekJson | null) => buka(destinasiKelasGuru(idKelas(k), namaKelas(k))),
     tandaSlot: (slot: ObjekJson, kelasSaya: readonly ObjekJson[]) => {
       const id = idKelas(slot) ?? kelasIdUntuk(slot, kelasSaya)
       tandaKelas(id === null ? null : { ...slot, kelas_id: id })
@@ -106,7 +94,7 @@ function aksiGuru(skop: Skop, navigator: PengawalNavigator, kelasHero: ObjekJson
   return {
     tandaKehadiran: () => n.tandaKelas(kelasTanda),
     markah: n.markah,
-    kerja: () => void bukaKerjaGuru(navigator),
+    kerja: n.kerja,
     siaran: n.siaran,
     disiplin: n.disiplin,
     jadual: () => n.jadual(),
@@ -176,7 +164,7 @@ function barisNotisMc(senarai: readonly { bilBelum: number; tajuk: string; lainN
     teks: tanpaPutusGaris(tr('Notis MC baharu: {nama}, {kelas}', { nama: b.lainNama, kelas: teksPapar(kelas.nama_kelas) })),
     label: tr('Lihat'),
     ikon: IKON_UG.dokumen,
-    aksi: () => void bukaTab(skop, 'mesej'),
+    aksi: () => void bukaDestinasi({ skop, navigator: skop.store.get(navigatorAkarProvider), masihAda: () => true }, destinasiTabGuru('mesej')),
   }
 }
 
@@ -235,7 +223,7 @@ type Kirim = (t: Tulisan<boolean>) => void
 function kadAi(skop: Skop, navigator: PengawalNavigator, papan: PapanAi | null, lokal: UtamaLokal, kirim: Kirim): ReactNode {
   if (!papan) return null
   if (papan.senyap === null) {
-    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaRovazOv(navigator, { semakDraf: true })} padaSenyap={() => kirim(tukarSenyapAi(skop, true))} /> : null
+    return papan.adaIsi ? <KadAiUg key="ai" papan={papan} padaSemak={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, D.semakDraf)} padaSenyap={() => kirim(tukarSenyapAi(skop, true))} /> : null
   }
   if (lokal.toast?.jenis === 'aiSenyap') return null
   return <AiDisenyapUg key="ai" hingga={papan.senyap} padaTunjuk={() => kirim(tukarSenyapAi(skop, false))} />
@@ -318,7 +306,7 @@ function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
     )
   }
   isi.push(<SeksyenRingkasanUg key="ringkasan" kelasSaya={badan.kelasSaya} padaKelas={n.kelas} />)
-  if (kerjaAktif) isi.push(<SeksyenKerjaUg key="kerja" tiadaKelas={badan.tiada} padaSemak={n.semak} padaSemua={() => void bukaKerjaGuru(navigator)} />)
+  if (kerjaAktif) isi.push(<SeksyenKerjaUg key="kerja" tiadaKelas={badan.tiada} padaSemak={n.semak} padaSemua={n.kerja} />)
   if (modul.ada('jadual')) isi.push(<SeksyenJadualSayaUg key="minggu" minggu={badan.minggu} padaBuka={() => n.jadual()} />)
   if (belum.length > 0) {
     isi.push(
@@ -327,7 +315,7 @@ function senaraiSeksyen(p: PropsSeksyen): ReactNode[] {
         notis={belum.slice(0, 2)}
         bil={bil}
         kini={p.kini}
-        padaSemua={() => void bukaNotifikasi(navigator)}
+        padaSemua={() => n.buka(D.notifikasi)}
         padaItem={(x) => (x.jenis === 'mesej' ? n.tab('mesej') : n.notis())}
       />,
     )

@@ -3,6 +3,9 @@
 // for a teacher who is also a parent, and signing out. It is drawn at once with what the
 // sign-in knows; the dashboard and the summary fill it in as they come, and a failed summary
 // only leaves the rows with their plain lines.
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
+import { DESTINASI_UTAMA_GURU as D, destinasiWebGuru } from './destinasi_utama_guru'
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useState, type ReactNode } from 'react'
@@ -22,16 +25,8 @@ import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
-import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
-import { bukaJadualGuru } from '../jadual/buka_jadual_guru'
-import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { indeksTabAktif } from '../../core/buka_tab'
 import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
-import { bukaProfilTerperinci } from '../profil/buka_profil'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaSokonganGuru } from '../sokongan/buka_sokongan_guru'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/buka_web'
 import { guruDashboardQuery, infoGuru } from './guru_dashboard_data'
 import {
   AmaranKeluar,
@@ -73,6 +68,7 @@ export function GuruSayaScreen() {
   const info = infoGuru(dashboard.data)
   const penjaga = auth.roles.includes('penjaga')
   const akar = () => skop.store.get(navigatorAkarProvider)
+  const buka = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
 
   const keTab = (i: number) => {
     TabNotifier.pilih(skop, i)
@@ -82,9 +78,9 @@ export function GuruSayaScreen() {
     const i = indeksTabAktif(skop, 'kehadiran')
     // A school without the attendance tab still has the attendance page on the web.
     if (i >= 0) keTab(i)
-    else void bukaWebScreen(navigator, { next: 'page=kehadiran', tajuk: tr('Kehadiran') })
+    else web('kehadiran', tr('Kehadiran'))
   }
-  const web = (kunci: string, tajuk: string) => void bukaWebScreen(navigator, { next: `page=${kunci}`, tajuk })
+  const web = (kunci: string, tajuk: string) => buka(destinasiWebGuru(kunci, tajuk))
   const simpan = (p: Promise<void>) => void p.catch(() => Snackbar.tunjuk(skop, tr('Tetapan tidak dapat disimpan di telefon ini.')))
 
   // The same send-first sign-out as the full profile: its questions are asked here, in place.
@@ -153,7 +149,7 @@ export function GuruSayaScreen() {
         ganti < 1
           ? tr('{kelasHariIni} kelas hari ini', { kelasHariIni })
           : tr('{kelasHariIni} kelas hari ini, {ganti} kelas ganti', { kelasHariIni, ganti }),
-      padaKetik: () => void bukaJadualGuru(navigator, { paparan: 'minggu' }),
+      padaKetik: () => buka(D.jadual),
     },
     ...(g?.belumDisemak != null
       ? [
@@ -162,7 +158,7 @@ export function GuruSayaScreen() {
             nilai: String(g.belumDisemak),
             label: tr('belum disemak'),
             labelBaca: tr('{belum} hantaran belum disemak', { belum: g.belumDisemak }),
-            padaKetik: () => void bukaKerjaGuru(navigator),
+            padaKetik: () => buka(D.kerja),
             sorot: true,
           },
         ]
@@ -173,10 +169,10 @@ export function GuruSayaScreen() {
   const subjekSekolah = barisSubjekSekolah(g)
 
   const kerja: DataBaris[] = [
-    { kunci: 'jadual', ikon: IKON_GS.kalendar, tajuk: tr('Jadual saya'), sub: subJadual(g), padaKetik: () => void bukaJadualGuru(navigator, { paparan: 'minggu' }) },
-    { kunci: 'jam', ikon: IKON_GS.jam, tajuk: tr('Jam mengajar'), sub: subJam(g), padaKetik: () => void bukaJadualGuru(navigator, { paparan: 'jamMengajar' }) },
-    { kunci: 'kerja', ikon: IKON_GS.buku, tajuk: tr('Kerja rumah'), sub: subKerja(g), padaKetik: () => void bukaKerjaGuru(navigator) },
-    { kunci: 'disiplin', ikon: IKON_GS.bintang, tajuk: tr('Disiplin'), sub: subDisiplin(g), padaKetik: () => void bukaDisiplinRekod(navigator) },
+    { kunci: 'jadual', ikon: IKON_GS.kalendar, tajuk: tr('Jadual saya'), sub: subJadual(g), padaKetik: () => buka(D.jadual) },
+    { kunci: 'jam', ikon: IKON_GS.jam, tajuk: tr('Jam mengajar'), sub: subJam(g), padaKetik: () => buka(D.jamMengajar) },
+    { kunci: 'kerja', ikon: IKON_GS.buku, tajuk: tr('Kerja rumah'), sub: subKerja(g), padaKetik: () => buka(D.kerja) },
+    { kunci: 'disiplin', ikon: IKON_GS.bintang, tajuk: tr('Disiplin'), sub: subDisiplin(g), padaKetik: () => buka(D.disiplin) },
     {
       kunci: 'rph',
       ikon: IKON_GS.fail,
@@ -204,21 +200,21 @@ export function GuruSayaScreen() {
             ikon: IKON_GS.kilau,
             tajuk: 'Rovaz OV',
             sub: subAi(g),
-            padaKetik: () => void bukaRovazOv(navigator),
+            padaKetik: () => buka(D.rovazOv),
             latarJubin: 'var(--ut-ungu-latar)',
             warnaIkon: 'var(--ut-ungu)',
             rehat: g?.aiRehat === true,
           },
         ]
       : []),
-    { kunci: 'tetapan', ikon: IKON_GS.gear, tajuk: tr('Tetapan'), sub: tr('Tema, notifikasi, apa yang baharu'), padaKetik: () => void bukaTetapan(navigator) },
-    { kunci: 'sokongan', ikon: IKON_GS.tanya, tajuk: tr('Manual & sokongan'), sub: subSokongan(g), padaKetik: () => void bukaSokonganGuru(navigator) },
+    { kunci: 'tetapan', ikon: IKON_GS.gear, tajuk: tr('Tetapan'), sub: tr('Tema, notifikasi, apa yang baharu'), padaKetik: () => buka(D.tetapan) },
+    { kunci: 'sokongan', ikon: IKON_GS.tanya, tajuk: tr('Manual & sokongan'), sub: subSokongan(g), padaKetik: () => buka(D.sokongan) },
   ]
 
   return (
     <LatarHalaman>
       <div className="gs-halaman" data-testid="guru-saya">
-        <KepalaProfil padaKembali={() => void navigator.pop()} padaTetapan={() => void bukaTetapan(navigator)} />
+        <KepalaProfil padaKembali={() => void navigator.pop()} padaTetapan={() => buka(D.tetapan)} />
 
         <section className="gs-profil" aria-label={auth.nama}>
           <AvatarGuruSaya inisial={inisialPaparan(auth.nama)} />
@@ -239,7 +235,7 @@ export function GuruSayaScreen() {
             {penjaga && <LencanaProfil teks={tr('JUGA PENJAGA')} latar="var(--ut-hijau-latar)" warna="var(--ut-hijau-teks)" jarak />}
             {g?.idGuru != null && <LencanaProfil teks={`ID ${idTakPutus(g.idGuru)}`} latar="var(--ut-permukaan-sederhana)" warna="var(--ut-teks)" />}
           </div>
-          <ButangProfilWeb padaKetik={() => void bukaProfilTerperinci(navigator)} />
+          <ButangProfilWeb padaKetik={() => buka(D.profilWeb)} />
         </section>
 
         <Bahagian judul={tr('Kerja saya')} kunci="kerja">

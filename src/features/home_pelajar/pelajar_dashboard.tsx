@@ -2,6 +2,9 @@
 // things to act on, the banner, the lesson on now or next, homework to finish, the latest result,
 // the lesson feedback, the bookshop and the latest notifications. The dashboard alone decides
 // between the loading, error and data forms; every other holder falls back on its own.
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
+import { DESTINASI_UTAMA_PELAJAR } from './destinasi_utama_pelajar'
 import { useCallback, useMemo, useState, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
@@ -35,18 +38,10 @@ import { tr } from '../../i18n/tr'
 import { akaunDaripada } from '../home_penjaga/penjaga_dashboard_data'
 import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
 import { jadualSayaQuery } from '../jadual_pelajar/jadual_pelajar_data'
-import { bukaKedaiPelajar } from '../kedai_pelajar/buka_kedai_pelajar'
 import { keputusanQuery } from '../keputusan/keputusan_data'
 import { kumpulKerja, perluSiap, type KerjaBaris } from '../kerja/kerja_awam'
 import { kerjaSenaraiQuery, kunciKerjaSenarai } from '../kerja/kerja_senarai_data'
-import { bukaKetuaKelas } from '../ketua_kelas/buka_ketua_kelas'
-import { bukaTab, keTabMesej } from '../../core/buka_tab'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
-import { bukaDisiplinPelajar, bukaKehadiranPelajar } from './buka_home_pelajar'
-import { bukaMaklumBalas } from '../maklum_balas/buka_maklum_balas'
-import { bukaKeputusanPelajar } from '../keputusan_pelajar/buka_keputusan_pelajar'
-import { bukaJadualPelajar } from '../jadual_pelajar/buka_jadual_pelajar'
 import { kunciDashboardPelajar, kunciMaklumBalas, maklumBalasQuery, pelajarDashboardQuery } from './pelajar_dashboard_data'
 import { bannerUtamaQuery, kunciBannerUtama, tandaBannerDibaca } from './utama_data'
 import { KadMurid } from './utama_pelajar_kad'
@@ -177,18 +172,21 @@ export function PelajarDashboard() {
     isi = [<KepalaPelajar key="kepala" dashboard={null} belum={belum} />, <Memuat key="rangka" />]
   } else {
     const d = q.data
+    // The home stays while the pages it opens are above it, so an opening is never too late.
+    const ke = (d: Destinasi) => () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
+    const D = DESTINASI_UTAMA_PELAJAR
     const buka = {
-      kerja: () => void bukaTab(skop, 'kerja'),
-      mesej: () => void keTabMesej(skop),
-      modul: () => void bukaTab(skop, 'modul'),
-      notis: () => void bukaNotifikasi(navigator),
-      jadual: () => void bukaJadualPelajar(navigator),
-      keputusan: () => void bukaKeputusanPelajar(navigator),
-      kehadiran: () => void bukaKehadiranPelajar(navigator),
-      disiplin: () => void bukaDisiplinPelajar(navigator),
-      maklumBalas: () => void bukaMaklumBalas(navigator),
-      ketua: () => void bukaKetuaKelas(navigator),
-      kedai: () => void bukaKedaiPelajar(navigator),
+      kerja: ke(D.kerja),
+      mesej: ke(D.mesej),
+      modul: ke(D.modul),
+      notis: ke(D.notis),
+      jadual: ke(D.jadual),
+      keputusan: ke(D.keputusan),
+      kehadiran: ke(D.kehadiran),
+      disiplin: ke(D.disiplin),
+      maklumBalas: ke(D.maklumBalas),
+      ketua: ke(D.ketua),
+      kedai: ke(D.kedai),
     }
     const perlu = perluSiap(kumpulan)
     const bilKerja = adaKerja ? kumpulan.lewat.length + kumpulan.mingguIni.length + kumpulan.kemudian.length : 0

@@ -2,6 +2,9 @@
 // warning, today (with the new-messages bar), the announcement, the week, results, lessons,
 // achievements, notices and the Easy Mode row. Closing the warning or the announcement hides it
 // for the life of the page, with an undo; nothing is sent.
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
+import { DESTINASI_UTAMA_PENJAGA as D, destinasiAnakPenjaga as A } from './destinasi_utama_penjaga'
 import { useQuery } from '@tanstack/react-query'
 import { useState } from 'react'
 import { useApi } from '../../core/api/api'
@@ -15,14 +18,6 @@ import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { PerkhidmatanGrid } from '../../core/utama/grid_perkhidmatan'
 import { tr } from '../../i18n/tr'
-import { bukaAnak } from '../anak/buka_anak'
-import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
-import { bukaJadualAnak } from '../jadual/buka_jadual_guru'
-import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
-import { bukaMaklumHadir } from '../maklum/buka_maklum'
-import { bukaTab, keTabMesej } from '../../core/buka_tab'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
-import { bukaBankIn, bukaYuran } from '../yuran/buka_yuran'
 import { idAnak } from './anak_entri'
 import { AmaranBankinDitolak, BannerPengumuman, BarisKadUtama, BarMesejBelumBaca, HujungPanah } from './baris_penjaga'
 import { bukaModMudah } from './buka_mod_mudah'
@@ -62,9 +57,11 @@ const pilihBelum = (r: RingkasanNotifikasi) => r.belumDibaca
 function NotisPenjaga({ anak, dipilih, kini }: { anak: readonly AnakUtama[]; dipilih: number | null; kini: Masa }) {
   const api = useApi()
   const navigator = useNavigator()
+  const skop = useSkop()
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const belum = useQuery({ ...ringkasanNotifikasiQuery(api), select: pilihBelum }).data ?? 0
   const notis = tapisNotisYuran(useQuery(notisUtamaQuery(api)).data ?? [], anak, dipilih, belum)
-  return <SeksyenNotis notis={notis.notis.slice(0, 3)} belumBaca={notis.belumDibaca} kini={kini} padaSemua={() => void bukaNotifikasi(navigator)} />
+  return <SeksyenNotis notis={notis.notis.slice(0, 3)} belumBaca={notis.belumDibaca} kini={kini} padaSemua={() => ke(D.notifikasi)} />
 }
 
 /** The rejected declarations of the family's fee schools; an empty list while loading or failed. */
@@ -78,6 +75,8 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
   const skop = useSkop()
   const api = useApi()
   const navigator = useNavigator()
+  // The home stays while the pages it opens are above it, so an opening is never too late.
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const { mula, toast } = useToastBuatAsal<IsiToastBuatAsal>()
   const [bankinDitutup, setBankinDitutup] = useState(false)
   const [pengumumanDitutup, setPengumumanDitutup] = useState(false)
@@ -97,15 +96,15 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
   const kumpulan = khidmatPenjaga(
     peti?.benangBelumBaca ?? 0,
     {
-      kehadiran: () => void bukaAnak(navigator, { pelajarId: fokus }),
-      keputusan: () => void bukaKeputusanAnak(navigator, { pelajarId: fokus }),
-      jadual: () => void bukaJadualAnak(navigator, { pelajarId: fokus }),
-      disiplin: () => void bukaDisiplinAnak(navigator, { pelajarId: fokus }),
-      yuran: () => void bukaYuran(navigator),
-      mesej: () => void keTabMesej(skop),
-      notis: () => void bukaNotifikasi(navigator),
-      galeri: () => void bukaTab(skop, 'feed'),
-      lagi: () => void bukaTab(skop, 'modul'),
+      kehadiran: () => ke(A.anak(fokus)),
+      keputusan: () => ke(A.keputusan(fokus)),
+      jadual: () => ke(A.jadual(fokus)),
+      disiplin: () => ke(A.disiplin(fokus)),
+      yuran: () => ke(D.yuran),
+      mesej: () => ke(D.mesej),
+      notis: () => ke(D.notifikasi),
+      galeri: () => ke(D.galeri),
+      lagi: () => ke(D.lagi),
     },
     muka.campur && !muka.tanpaYuran,
   )
@@ -117,17 +116,17 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
         <AmaranBankinDitolak
           tajuk={tajukBankin(bankin)}
           butiran={butiranBankin(bankin, entri)}
-          padaHantar={() => void bukaBankIn(navigator)}
+          padaHantar={() => ke(D.bankin)}
           padaTutup={() => tutup(tr('Notis bank-in ditutup'), setBankinDitutup)}
         />
       )}
       <SeksyenHariIniV3
         anak={skopEntri}
         dikemasKini={labelKemasKini(dikemasKini)}
-        padaBuka={(id) => void bukaAnak(navigator, { pelajarId: id })}
-        padaMaklum={(id) => void bukaMaklumHadir(navigator, { pelajarId: id })}
+        padaBuka={(id) => ke(A.anak(id))}
+        padaMaklum={(id) => ke(A.cuti(id))}
         kini={kini}
-        bar={bar && <BarMesejBelumBaca tajuk={bar.tajuk} sub={bar.sub} padaBaca={() => void keTabMesej(skop)} />}
+        bar={bar && <BarMesejBelumBaca tajuk={bar.tajuk} sub={bar.sub} padaBaca={() => ke(D.mesej)} />}
       />
       {pengumuman && !pengumumanDitutup && pengumuman.tajuk !== '' && (
         <BannerPengumuman
@@ -137,10 +136,10 @@ export function BahagianPenjaga({ akaun, entri, anak, dipilih, muka, modul, kini
           padaBaca={() => bacaPengumuman.tulis(pengumuman.id)}
         />
       )}
-      {modul.ada('kehadiran') && <SeksyenKehadiranV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => void bukaAnak(navigator, { pelajarId: id })} />}
-      {modul.ada('peperiksaan') && <SeksyenKeputusanV3 anak={skopEntri} akaun={akaun} padaBuka={(id) => void bukaKeputusanAnak(navigator, { pelajarId: id })} />}
-      {modul.ada('jadual') && <SeksyenJadualV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => void bukaJadualAnak(navigator, { pelajarId: id })} />}
-      <SeksyenPencapaianV3 anak={skopEntri} padaFeed={() => void bukaTab(skop, 'feed')} />
+      {modul.ada('kehadiran') && <SeksyenKehadiranV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => ke(A.anak(id))} />}
+      {modul.ada('peperiksaan') && <SeksyenKeputusanV3 anak={skopEntri} akaun={akaun} padaBuka={(id) => ke(A.keputusan(id))} />}
+      {modul.ada('jadual') && <SeksyenJadualV3 anak={skopEntri} kini={kini} akaun={akaun} padaBuka={(id) => ke(A.jadual(id))} />}
+      <SeksyenPencapaianV3 anak={skopEntri} padaFeed={() => ke(D.galeri)} />
       <NotisPenjaga anak={anak} dipilih={dipilih} kini={kini} />
       <BarisKadUtama
         kunci="barisModMudah"

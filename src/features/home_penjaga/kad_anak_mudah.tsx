@@ -1,6 +1,9 @@
 // One child's card on the Easy Mode page: who, whether the child has arrived today, the absence
 // notice while the teacher has not marked, and a menu that folds open to four tiles and a button
 // to message the class teacher. The first card starts open; rebuilding the page keeps the fold.
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
+import { DESTINASI_UTAMA_PENJAGA as D, destinasiAnakPenjaga as A } from './destinasi_utama_penjaga'
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useState } from 'react'
@@ -15,12 +18,6 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { varSem } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { bukaAnak } from '../anak/buka_anak'
-import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
-import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
-import { bukaMaklumHadir } from '../maklum/buka_maklum'
-import { keTabMesej } from '../../core/buka_tab'
-import { bukaWebScreen } from '../web/buka_web'
 import { idAnak, namaAnak } from './anak_entri'
 import { ayatMata, jadualSeterusnya, purataKeputusan, statusMudah, teksHadirMudah } from './mod_mudah_logik'
 import { akaunDaripada } from './penjaga_dashboard_data'
@@ -51,14 +48,16 @@ function Jubin({ tajuk, nilai, ikon, kunci, padaKetik }: { tajuk: string; nilai:
 
 function MenuAnak({ anak, kini }: { anak: ObjekJson; kini: WaktuSekolah }) {
   const api = useApi()
+  const skop = useSkop()
   const navigator = useNavigator()
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const akaun = akaunDaripada(useAtomValue(authProvider))
   const id = idAnak(anak)
   const keputusan = useQuery(keputusanAnakQuery(api, akaun, id)).data
   const slot = useQuery(jadualAnakQuery(api, akaun)).data
   return (
     <div className="mudah-menu">
-      <Jubin tajuk={tr('Profil')} nilai={teksHadirMudah(anak)} ikon={IKON.orang} kunci="mudah-profil" padaKetik={() => void bukaAnak(navigator, { pelajarId: id })} />
+      <Jubin tajuk={tr('Profil')} nilai={teksHadirMudah(anak)} ikon={IKON.orang} kunci="mudah-profil" padaKetik={() => ke(A.anak(id))} />
       <Jubin
         tajuk={tr('Keputusan')}
         nilai={(() => {
@@ -67,21 +66,21 @@ function MenuAnak({ anak, kini }: { anak: ObjekJson; kini: WaktuSekolah }) {
         })()}
         ikon={IKON.tugasan}
         kunci="mudah-keputusan"
-        padaKetik={() => void bukaKeputusanAnak(navigator, { pelajarId: id })}
+        padaKetik={() => ke(A.keputusan(id))}
       />
       <Jubin
         tajuk={tr('Jadual')}
         nilai={(slot && jadualSeterusnya(slot, anak, kini)) ?? '—'}
         ikon={IKON.kalendar}
         kunci="mudah-jadual"
-        padaKetik={() => void bukaWebScreen(navigator, { next: `page=jadual&pelajar_id=${id}`, tajuk: tr('Jadual') })}
+        padaKetik={() => ke(A.jadualWeb(id))}
       />
       <Jubin
         tajuk={tr('Disiplin')}
         nilai={ayatMata(typeof anak.mata_disiplin === 'number' ? anak.mata_disiplin : null)}
         ikon={IKON.piala}
         kunci="mudah-disiplin"
-        padaKetik={() => void bukaDisiplinAnak(navigator, { pelajarId: id })}
+        padaKetik={() => ke(A.disiplin(id))}
       />
     </div>
   )
@@ -90,6 +89,7 @@ function MenuAnak({ anak, kini }: { anak: ObjekJson; kini: WaktuSekolah }) {
 export function KadAnakMudah({ anak, mulaBuka, kini }: { anak: ObjekJson; mulaBuka: boolean; kini: WaktuSekolah }) {
   const skop = useSkop()
   const navigator = useNavigator()
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const [buka, setBuka] = useState(mulaBuka)
   const nama = namaAnak(anak)
   const kelas = typeof anak.nama_kelas === 'string' ? anak.nama_kelas : ''
@@ -115,7 +115,7 @@ export function KadAnakMudah({ anak, mulaBuka, kini }: { anak: ObjekJson; mulaBu
         <span>{s.teks}</span>
       </div>
       {s.maklum && (
-        <button type="button" className="mudah-maklum" data-kunci={`mudah-maklum-${nama}`} onClick={() => void bukaMaklumHadir(navigator, { pelajarId: idAnak(anak) })} style={{ fontSize: saizTeks(18) }}>
+        <button type="button" className="mudah-maklum" data-kunci={`mudah-maklum-${nama}`} onClick={() => ke(A.cuti(idAnak(anak)))} style={{ fontSize: saizTeks(18) }}>
           <IkonGaris ikon={IKON.dokumen} saiz={24} tengah={false} />
           <span>{tr('Maklum {nama} tidak hadir', { nama })}</span>
         </button>
@@ -127,7 +127,7 @@ export function KadAnakMudah({ anak, mulaBuka, kini }: { anak: ObjekJson; mulaBu
       {buka && (
         <>
           <MenuAnak anak={anak} kini={kini} />
-          <button type="button" className="mudah-mesej-guru" data-kunci="mudah-mesej-guru" onClick={() => void keTabMesej(skop)} style={{ fontSize: saizTeks(18) }}>
+          <button type="button" className="mudah-mesej-guru" data-kunci="mudah-mesej-guru" onClick={() => ke(D.mesej)} style={{ fontSize: saizTeks(18) }}>
             <IkonGaris ikon={IKON.mesej} saiz={24} tengah={false} />
             <span>{guru !== '' ? tr('Mesej {guru}', { guru }) : tr('Mesej guru')}</span>
           </button>

@@ -2,6 +2,9 @@
 // the prayer line tick once a minute on their own timer (only they redraw); the to-do panel says
 // "all done" only once both the fees and the messages were checked; one card per child; the glass
 // bar in its Easy Mode form, whose first tab keeps the page and any other pops back to the shell.
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
+import { DESTINASI_UTAMA_PENJAGA as D, destinasiBantuanMudah, destinasiTabPenjaga } from './destinasi_utama_penjaga'
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useEffect, useState } from 'react'
@@ -21,14 +24,8 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { salamMasa } from '../../core/utama/kepala_oren_logik'
 import { wangAngkaRingkas, wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { bukaTab, keTabMesej } from '../../core/buka_tab'
 import { useTabAktif } from '../../core/buka_tab'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
-import { bukaProfil } from '../profil/buka_profil'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
-import { bukaWebScreen } from '../web/buka_web'
 import { ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
 import { idAnak } from './anak_entri'
 import { KadAnakMudah } from './kad_anak_mudah'
@@ -104,6 +101,8 @@ function masukan<T>(q: { isPending: boolean; isError: boolean; data: T | undefin
 
 function PerluDibuat({ anak, kini }: { anak: readonly Record<string, unknown>[]; kini: WaktuSekolah }) {
   const skop = useSkop()
+  const navigator = useNavigator()
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const api = useApi()
   const bukaYuranKeluarga = useYuranKeluarga()
   const akaun = akaunDaripada(useAtomValue(authProvider))
@@ -137,7 +136,7 @@ function PerluDibuat({ anak, kini }: { anak: readonly Record<string, unknown>[];
         </>
       )}
       {p.mesej && (
-        <button type="button" className="mudah-baris-mesej" data-kunci="mudah-mesej" data-jarak={p.yuran ? '' : undefined} onClick={() => void keTabMesej(skop)}>
+        <button type="button" className="mudah-baris-mesej" data-kunci="mudah-mesej" data-jarak={p.yuran ? '' : undefined} onClick={() => ke(D.mesej)}>
           <span className="mudah-bulat" aria-hidden="true">
             <IkonGaris ikon={IKON_MESEJ} saiz={22} tengah={false} />
           </span>
@@ -155,6 +154,7 @@ function PerluDibuat({ anak, kini }: { anak: readonly Record<string, unknown>[];
 function BarMudah() {
   const skop = useSkop()
   const navigator = useNavigator()
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const tabs = useTabAktif()
   const gaya = useAtomValue(gayaKacaProvider)
   const lencana = useAtomValue(lencanaTabProvider)
@@ -171,9 +171,9 @@ function BarMudah() {
         padaTekanTab={(i) => {
           const t = tabs[i]
           if (i === 0 || !t) return
-          bukaTab(skop, t.id)
+          ke(destinasiTabPenjaga(t.id))
         }}
-        padaTekanAi={() => void bukaRovazOv(navigator)}
+        padaTekanAi={() => ke(D.rovazOv)}
         lencana={lencana}
       />
     </div>
@@ -184,6 +184,7 @@ export function ModMudahPage() {
   const api = useApi()
   const skop = useSkop()
   const navigator = useNavigator()
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const auth = useAtomValue(authProvider)
   // The cards and the panel read the minute too, but only the clock ticks on its own.
   const kini = useAtomValue(jamUtamaProvider)()
@@ -200,14 +201,14 @@ export function ModMudahPage() {
             className="mudah-loceng"
             data-kunci="loceng"
             aria-label={belum < 1 ? tr('Pemberitahuan, tiada yang baharu') : tr('Pemberitahuan, {baharu} baharu', { baharu: belum })}
-            onClick={() => void bukaNotifikasi(navigator)}
+            onClick={() => ke(D.notifikasi)}
           >
             <span className="mudah-loceng-bulat">
               <IkonGaris ikon={IKON_LOCENG} saiz={22} tengah={false} />
               {belum > 0 && <span className="mudah-titik" aria-hidden="true" />}
             </span>
           </button>
-          <button type="button" className="mudah-avatar" data-kunci="avatar" aria-label={tr('Profil')} onClick={() => void bukaProfil(navigator)}>
+          <button type="button" className="mudah-avatar" data-kunci="avatar" aria-label={tr('Profil')} onClick={() => ke(D.profil)}>
             <span className="mudah-avatar-bulat" style={{ fontSize: saizTeks(16) }}>{inisialPaparan(auth.nama)}</span>
           </button>
         </header>
@@ -227,13 +228,13 @@ export function ModMudahPage() {
           type="button"
           className="mudah-panel mudah-pautan"
           data-kunci="mudah-hubungi"
-          onClick={() => void bukaWebScreen(navigator, { next: 'page=manual', tajuk: tr('Bantuan') })}
+          onClick={() => ke(destinasiBantuanMudah())}
         >
           <IkonGaris ikon={IKON_TELEFON} saiz={22} tengah={false} />
           <span style={{ fontSize: saizTeks(18) }}>{tr('Hubungi sekolah')}</span>
           <IkonGaris ikon={IKON_PANAH} saiz={22} tengah={false} />
         </button>
-        <button type="button" className="mudah-biasa" data-kunci="mudah-biasa" onClick={() => void bukaTetapan(navigator)} style={{ fontSize: saizTeks(18) }}>
+        <button type="button" className="mudah-biasa" data-kunci="mudah-biasa" onClick={() => ke(D.tetapan)} style={{ fontSize: saizTeks(18) }}>
           {tr('Tukar ke paparan biasa')}
         </button>
       </div>

@@ -1,6 +1,9 @@
 // The parent's home: the orange header with the greeting, the bell and the avatar, the child
 // pills and the family card, then the sections below it. Everything follows the chosen child
 // (none: the whole family).
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
+import { DESTINASI_UTAMA_PENJAGA as D, destinasiAnakPenjaga as A } from './destinasi_utama_penjaga'
 import { memo, useCallback, useMemo, type ReactNode } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtom, useAtomValue } from 'jotai'
@@ -24,15 +27,10 @@ import { useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { jumlahSen } from '../../core/wang'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
-import { bukaAnak } from '../anak/buka_anak'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
-import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
-import { bukaMaklumHadir } from '../maklum/buka_maklum'
-import { keTabMesej } from '../../core/buka_tab'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { kunciFeed } from '../feed/feed_data'
 import { kunciMesej } from '../mesej/data/mesej_data'
-import { bukaBankIn, bukaPenyata, bukaYuran } from '../yuran/buka_yuran'
 import { kunciRingkasanYuran, ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
 import { bulanBilRingkasan } from '../yuran/yuran_awam'
 import { BahagianPenjaga, useBankinDitolak } from './bahagian_penjaga'
@@ -151,21 +149,23 @@ export function PenjagaDashboard() {
     nampak,
   })
   const idDipilih = dipilih?.pelajarId ?? null
+  // The home stays while the pages it opens are above it, so an opening is never too late.
+  const ke = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const aksi: AksiKad = {
-    bayar: () => void bukaYuran(navigator, { pelajarId: idDipilih }),
-    kad: () => void bukaYuran(navigator, { pelajarId: idDipilih, denganHero: true, kurangAnimasi: kurang }),
+    bayar: () => ke(A.yuran(idDipilih)),
+    kad: () => ke(A.yuran(idDipilih, { denganHero: true, kurangAnimasi: kurang })),
     resit: () => void bukaYuranKeluarga.jalan('resit'),
-    bankin: () => void bukaBankIn(navigator),
-    sejarah: () => void bukaPenyata(navigator),
-    yuran: () => void bukaYuran(navigator),
+    bankin: () => ke(D.bankin),
+    sejarah: () => ke(D.sejarah),
+    yuran: () => ke(D.yuran),
     ...(fokus
       ? {
-          kehadiran: () => void bukaAnak(navigator, { pelajarId: fokus.pelajarId }),
-          keputusan: () => void bukaKeputusanAnak(navigator, { pelajarId: fokus.pelajarId }),
-          cuti: () => void bukaMaklumHadir(navigator, { pelajarId: fokus.pelajarId }),
+          kehadiran: () => ke(A.anak(fokus.pelajarId)),
+          keputusan: () => ke(A.keputusan(fokus.pelajarId)),
+          cuti: () => ke(A.cuti(fokus.pelajarId)),
         }
       : {}),
-    mesej: () => void keTabMesej(skop),
+    mesej: () => ke(D.mesej),
   }
 
   let isi: ReactNode

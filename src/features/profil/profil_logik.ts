@@ -7,15 +7,31 @@ import { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr, trK } from '../../i18n/tr'
+import { modulUntukDestinasi, type Destinasi } from '../../destinasi_apl'
 import { modulBoleh } from '../../core/modul_efektif'
-import { modulUntukSasaran } from '../../modul_sasaran_apl'
 import { DataProfil, type StatProfil } from './profil_data'
 
 const RE_WANG = /^RM\s?\d/
+const milik = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
+
+/**
+ * The service's page a figure's or card's target stands for (the page it opens where the app has
+ * none of its own), gated by its module; none for a target that opens no such page.
+ */
+export function halamanSasaranProfil(sasaran: string): Destinasi | null {
+  const next = milik(WEB, sasaran) ? WEB[sasaran]![0] : sasaran === 'mesej' ? 'page=mesej' : null
+  return next === null ? null : { id: 'web', next, tajuk: '', dijaga: true }
+}
+
+/** The module of a target: its page's, as the destination table gates that page. */
+function modulSasaran(sasaran: string): string | null {
+  const d = halamanSasaranProfil(sasaran)
+  return d === null ? null : modulUntukDestinasi(d)
+}
 
 /** The figures and cards the school's modules allow; money figures masked while amounts are hidden. */
 export function tapisModul(p: DataProfil, modul: ModulAktif, wangNampak: boolean): DataProfil {
-  const boleh = (sasaran: string) => modulBoleh(modul, modulUntukSasaran(sasaran))
+  const boleh = (sasaran: string) => modulBoleh(modul, modulSasaran(sasaran))
   const statistik = p.statistik
     .filter((s) => boleh(s.sasaran))
     .map((s): StatProfil => (!wangNampak && RE_WANG.test(s.angka.trim()) ? Object.freeze({ ...s, angka: WANG_DISOROK }) : s))
@@ -71,7 +87,7 @@ export async function _keSasaran(sasaran: string, a: AlatSasaran): Promise<void>
   if (sasaran === 'anak') return a.gulirKad()
   if (sasaran === 'menu') return a.keModul()
   if (sasaran === 'mesej') return a.keMesej()
-  const web = Object.prototype.hasOwnProperty.call(WEB, sasaran) ? WEB[sasaran] : undefined
+  const web = milik(WEB, sasaran) ? WEB[sasaran] : undefined
   if (web !== undefined) a.web(web[0], tr(web[1]))
 }
 

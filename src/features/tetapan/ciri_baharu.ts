@@ -4,9 +4,8 @@ import type { Destinasi } from '../../destinasi_apl'
 import { tr } from '../../i18n/tr'
 
 export type TujuanCiri = 'jadual' | 'drafAi' | 'feed' | 'bankUlasan' | 'kodBackupOtp' | 'guruSaya'
-export type SasaranBaharu = 'jadualGuru' | 'rovazOv' | 'feed' | 'webBankUlasan' | 'webKodSandaran' | 'guruSaya'
 
-/** An entry of the teachers' sheet. */
+/** An entry of both sheets; `tujuan` names it, its destination is read from it at the tap. */
 export interface CiriBaharu {
   readonly tarikh: string
   readonly baharu: boolean
@@ -16,17 +15,10 @@ export interface CiriBaharu {
   readonly tujuan: TujuanCiri
 }
 
-/** An entry of the settings sheet. */
-export interface EntriBaharu {
-  readonly tarikh: string
-  readonly baharu: boolean
-  readonly tajuk: string
-  readonly keterangan: string
-  readonly sasaran: SasaranBaharu
-  readonly labelPautan: string
-}
+/** An entry of the settings sheet: the same entries, whose timetable is the service's page. */
+export type EntriBaharu = CiriBaharu
 
-const JADUAL: readonly (Omit<CiriBaharu, 'tujuan'> & { readonly tujuan: TujuanCiri; readonly sasaran: SasaranBaharu })[] = [
+const JADUAL: readonly CiriBaharu[] = [
   {
     tarikh: '26 Okt 2026',
     baharu: true,
@@ -34,7 +26,6 @@ const JADUAL: readonly (Omit<CiriBaharu, 'tujuan'> & { readonly tujuan: TujuanCi
     keterangan: 'Ketik kelas hari ini, tekan Saya tidak hadir. Pejabat terus nampak untuk tetapkan guru ganti.',
     labelPautan: 'Cuba di Jadual saya',
     tujuan: 'jadual',
-    sasaran: 'jadualGuru',
   },
   {
     tarikh: '26 Okt 2026',
@@ -43,7 +34,6 @@ const JADUAL: readonly (Omit<CiriBaharu, 'tujuan'> & { readonly tujuan: TujuanCi
     keterangan: 'Rovaz OV perasan murid belum bayar atau kerap tidak hadir, lalu sediakan draf mesej. Anda semak, pilih penerima, kemudian sahkan.',
     labelPautan: 'Cuba draf tindakan',
     tujuan: 'drafAi',
-    sasaran: 'rovazOv',
   },
   {
     tarikh: '20 Okt 2026',
@@ -52,7 +42,6 @@ const JADUAL: readonly (Omit<CiriBaharu, 'tujuan'> & { readonly tujuan: TujuanCi
     keterangan: 'Siar pengumuman, kerja rumah atau pencapaian murid ke feed kelas. Sorok semula bila-bila masa.',
     labelPautan: 'Cuba di Feed',
     tujuan: 'feed',
-    sasaran: 'feed',
   },
   {
     tarikh: '12 Okt 2026',
@@ -61,7 +50,6 @@ const JADUAL: readonly (Omit<CiriBaharu, 'tujuan'> & { readonly tujuan: TujuanCi
     keterangan: 'Simpan ayat ulasan yang kerap digunakan dan pilih semula semasa mengisi markah.',
     labelPautan: 'Buka bank ulasan · versi web',
     tujuan: 'bankUlasan',
-    sasaran: 'webBankUlasan',
   },
   {
     tarikh: '28 Sep 2026',
@@ -70,7 +58,6 @@ const JADUAL: readonly (Omit<CiriBaharu, 'tujuan'> & { readonly tujuan: TujuanCi
     keterangan: 'Jana 10 kod sekali guna untuk masuk bila kod e-mel lambat sampai.',
     labelPautan: 'Jana kod · versi web',
     tujuan: 'kodBackupOtp',
-    sasaran: 'webKodSandaran',
   },
   {
     tarikh: '15 Sep 2026',
@@ -79,17 +66,12 @@ const JADUAL: readonly (Omit<CiriBaharu, 'tujuan'> & { readonly tujuan: TujuanCi
     keterangan: 'Telefon bergetar 5, 10 atau 15 minit sebelum kelas bermula.',
     labelPautan: 'Hidupkan di Saya',
     tujuan: 'guruSaya',
-    sasaran: 'guruSaya',
   },
 ]
 
-export const SENARAI_CIRI: readonly CiriBaharu[] = JADUAL.map(({ tarikh, baharu, tajuk, keterangan, labelPautan, tujuan }) =>
-  Object.freeze({ tarikh, baharu, tajuk, keterangan, labelPautan, tujuan }),
-)
+export const SENARAI_CIRI: readonly CiriBaharu[] = JADUAL.map((c) => Object.freeze({ ...c }))
 
-export const SENARAI_BAHARU: readonly EntriBaharu[] = JADUAL.map(({ tarikh, baharu, tajuk, keterangan, sasaran, labelPautan }) =>
-  Object.freeze({ tarikh, baharu, tajuk, keterangan, sasaran, labelPautan }),
-)
+export const SENARAI_BAHARU: readonly EntriBaharu[] = SENARAI_CIRI
 
 /** How many entries are flagged new. */
 export const bilBaharu = (senarai: readonly { readonly baharu: boolean }[]): number => senarai.filter((e) => e.baharu).length
@@ -113,16 +95,7 @@ export function destinasiCiri(tujuan: TujuanCiri): Destinasi {
   }
 }
 
-/** Where an entry of the settings sheet leads: the timetable is the service's page, the rest the teachers' own. */
-export function destinasiBaharu(sasaran: SasaranBaharu): Destinasi {
-  return sasaran === 'jadualGuru' ? { id: 'web', next: 'page=jadual', tajuk: tr('Jadual saya') } : destinasiCiri(TUJUAN_SASARAN[sasaran])
-}
-
-/** Where a settings target leads among the teachers' targets (the timetable aside, the same pages). */
-export const TUJUAN_SASARAN: Readonly<Record<Exclude<SasaranBaharu, 'jadualGuru'>, TujuanCiri>> = {
-  rovazOv: 'drafAi',
-  feed: 'feed',
-  webBankUlasan: 'bankUlasan',
-  webKodSandaran: 'kodBackupOtp',
-  guruSaya: 'guruSaya',
+/** Where an entry of the settings sheet leads: the timetable is the service's page, the rest as on the teachers' sheet. */
+export function destinasiBaharu(tujuan: TujuanCiri): Destinasi {
+  return tujuan === 'jadual' ? { id: 'web', next: 'page=jadual', tajuk: tr('Jadual saya') } : destinasiCiri(tujuan)
 }

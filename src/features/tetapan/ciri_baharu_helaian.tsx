@@ -7,21 +7,22 @@ import type { Skop } from '../../core/skop'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { bukaDestinasi } from '../../core/destinasi'
-import { bilCiriBaharu, destinasiCiri, SENARAI_CIRI, type CiriBaharu, type TujuanCiri } from './ciri_baharu'
+import type { Destinasi } from '../../destinasi_apl'
+import { bilCiriBaharu, destinasiCiri, SENARAI_CIRI, type CiriBaharu } from './ciri_baharu'
 import { bukaHelaianTetapan, KerangkaHelaian, LangkahGarisMasa, _ayat } from './tetapan_helaian'
 import { ButangSekunder, PautanGaris } from './tetapan_widgets'
 
 /** Shows the sheet; a chosen feature is opened once it has closed, if the caller is still shown. */
 export async function bukaCiriBaharu(skop: Skop, navigator: PengawalNavigator, masihAda: () => boolean = () => true): Promise<void> {
-  const tujuan = await bukaHelaianTetapan<TujuanCiri>(skop, (tutup) => <_HelaianCiri tutup={tutup} />, {
+  const destinasi = await bukaHelaianTetapan<Destinasi>(skop, (tutup) => <_HelaianCiri tutup={tutup} />, {
     label: tr('{bil} ciri baharu bulan ini', { bil: bilCiriBaharu }),
     kunci: 'helaianCiri',
     kelas: 'helaian-ciri',
   })
-  if (tujuan !== null && masihAda()) await bukaDestinasi({ skop, navigator, masihAda }, destinasiCiri(tujuan))
+  if (destinasi !== null && masihAda()) await bukaDestinasi({ skop, navigator, masihAda }, destinasi)
 }
 
-function _HelaianCiri({ tutup }: { readonly tutup: (t: TujuanCiri | null) => void }) {
+function _HelaianCiri({ tutup }: { readonly tutup: (d: Destinasi | null) => void }) {
   return (
     <KerangkaHelaian
       tajuk={tr('{bil} ciri baharu bulan ini', { bil: bilCiriBaharu })}
@@ -41,7 +42,7 @@ function _HelaianCiri({ tutup }: { readonly tutup: (t: TujuanCiri | null) => voi
   )
 }
 
-function _EntriCiri({ ciri, akhir, pilih }: { readonly ciri: CiriBaharu; readonly akhir: boolean; readonly pilih: (t: TujuanCiri) => void }) {
+function _EntriCiri({ ciri, akhir, pilih }: { readonly ciri: CiriBaharu; readonly akhir: boolean; readonly pilih: (d: Destinasi) => void }) {
   return (
     <LangkahGarisMasa
       tarikh={bulanIkutBahasa(ciri.tarikh)}
@@ -51,7 +52,7 @@ function _EntriCiri({ ciri, akhir, pilih }: { readonly ciri: CiriBaharu; readonl
       keterangan={tr(ciri.keterangan)}
       akhir={akhir}
       jarakKandungan={14}
-      pautan={<PautanGaris teks={tr(ciri.labelPautan)} berat={700} tinggiMin={48} onTap={() => pilih(ciri.tujuan)} kunci={`ciri-${ciri.tujuan}`} />}
+      pautan={<PautanGaris teks={tr(ciri.labelPautan)} berat={700} tinggiMin={48} onTap={() => pilih(destinasiCiri(ciri.tujuan))} kunci={`ciri-${ciri.tujuan}`} />}
     />
   )
 }

@@ -5,7 +5,8 @@ import { TokAi } from '../../core/tema/tok_ai'
 import type { Skop } from '../../core/skop'
 import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { gayaProfil } from '../profil/profil_data'
-import type { EntriBaharu, SasaranBaharu } from './ciri_baharu'
+import type { Destinasi } from '../../destinasi_apl'
+import { destinasiBaharu, type EntriBaharu } from './ciri_baharu'
 import { ButangSekunder, PautanGaris, _g } from './tetapan_widgets'
 import './tetapan_helaian.css'
 
@@ -124,7 +125,7 @@ export function HelaianBaharu(p: {
   readonly labelTutup: string
   readonly entri: readonly EntriBaharu[]
   readonly terjemah: (teks: string) => string
-  readonly pergi: (sasaran: SasaranBaharu) => void
+  readonly pergi: (destinasi: Destinasi) => void
   readonly tutup: () => void
 }) {
   return (
@@ -147,7 +148,7 @@ export function HelaianBaharu(p: {
   )
 }
 
-function _Butir(p: { readonly entri: EntriBaharu; readonly akhir: boolean; readonly labelLencana: string; readonly terjemah: (t: string) => string; readonly pergi: (s: SasaranBaharu) => void }) {
+function _Butir(p: { readonly entri: EntriBaharu; readonly akhir: boolean; readonly labelLencana: string; readonly terjemah: (t: string) => string; readonly pergi: (d: Destinasi) => void }) {
   const e = p.entri
   return (
     <LangkahGarisMasa
@@ -158,7 +159,7 @@ function _Butir(p: { readonly entri: EntriBaharu; readonly akhir: boolean; reado
       keterangan={p.terjemah(e.keterangan)}
       akhir={p.akhir}
       jarakKandungan={20}
-      pautan={<PautanGaris teks={p.terjemah(e.labelPautan)} berat={700} tinggiMin={48} onTap={() => p.pergi(e.sasaran)} kunci={`pautan-${e.sasaran}`} />}
+      pautan={<PautanGaris teks={p.terjemah(e.labelPautan)} berat={700} tinggiMin={48} onTap={() => p.pergi(destinasiBaharu(e.tujuan))} kunci={`pautan-${e.tujuan}`} />}
     />
   )
 }

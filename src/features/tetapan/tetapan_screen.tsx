@@ -34,7 +34,8 @@ import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
 import { bukaProfilTerperinci } from '../profil/buka_profil'
 import { inisialDaripada, namaPerananProfil, useProfil, type DataProfil } from '../profil/profil_data'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
-import { bilBaharu, destinasiBaharu, SENARAI_BAHARU, type SasaranBaharu } from './ciri_baharu'
+import type { Destinasi } from '../../destinasi_apl'
+import { bilBaharu, SENARAI_BAHARU } from './ciri_baharu'
 import { bukaDestinasi } from '../../core/destinasi'
 import { bukaCiriBaharu } from './ciri_baharu_helaian'
 import { susunanSelepasAlih, TetapanNotifier, tetapanProvider, urutKadAnak } from './tetapan_data'
@@ -380,10 +381,10 @@ function SeksyenBantuan(p: {
   const dipasang = useVersiDipasang()
   const bil = bilBaharu(SENARAI_BAHARU)
 
-  const pergi = (sasaran: SasaranBaharu) => bukaDestinasi({ skop, navigator, masihAda: p.masihAda }, destinasiBaharu(sasaran))
+  const pergi = (destinasi: Destinasi) => bukaDestinasi({ skop, navigator, masihAda: p.masihAda }, destinasi)
 
   const bukaBaharu = async () => {
-    const sasaran = await bukaHelaianTetapan<SasaranBaharu>(
+    const destinasi = await bukaHelaianTetapan<Destinasi>(
       skop,
       (tutup) => (
         <HelaianBaharu
@@ -399,7 +400,7 @@ function SeksyenBantuan(p: {
       ),
       { label: tr('{bil} ciri baharu bulan ini', { bil }), kunci: 'helaianBaharuTetapan' },
     )
-    if (sasaran !== null && p.masihAda()) await pergi(sasaran)
+    if (destinasi !== null && p.masihAda()) await pergi(destinasi)
   }
 
   const baris: ReactNode[] = [

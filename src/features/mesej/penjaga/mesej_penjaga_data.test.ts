@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { JenisIkonGaris as I, type JenisIkonGaris } from '../../../core/ikon/ikon_garis'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { BarisDihantar, BarisMesej, jumlahBelum, masaBaris, masaSistem, MesejPenjaga, sistemDaripada, subtajukMesej, tapisBenangPenjaga } from './mesej_penjaga_data'
 
@@ -86,16 +87,16 @@ describe('row times', () => {
 
 describe('sistemDaripada', () => {
   const senarai = (...n: Record<string, unknown>[]) => sistemDaripada({ senarai: n })
-  it.each<[string, Record<string, unknown>, { sasaran: string; nada?: string; noResit?: string; teks?: string } | null]>([
-    ['a receipt with its number', { id: 1, jenis: 'yuran', tajuk: 'Resit baharu', isi: 'Resit RSM-O20260310-4 sedia.' }, { sasaran: 'resit', nada: 'neutral', noResit: 'RSM-O20260310-4' }],
-    ['a receipt number in lower case', { id: 2, tajuk: 'Resit', isi: 'resit rsm-o20260310-4' }, { sasaran: 'resit', noResit: '' }],
-    ['"resit" wins over "kehadiran"', { id: 3, jenis: 'kehadiran', tajuk: 'Resit kehadiran' }, { sasaran: 'resit' }],
-    ['a fee reminder', { id: 4, tajuk: 'Peringatan yuran' }, { sasaran: 'yuran', noResit: '' }],
-    ['a bank transfer', { id: 5, tajuk: 'Pindahan bank diterima' }, { sasaran: 'yuran' }],
-    ['an exam result', { id: 6, tajuk: 'Keputusan peperiksaan' }, { sasaran: 'keputusan', nada: 'info' }],
-    ['a merit', { id: 7, tajuk: 'Merit baharu' }, { sasaran: 'disiplin', nada: 'ok' }],
-    ['an arrival', { id: 8, jenis: 'kehadiran', tajuk: 'Tiba di sekolah' }, { sasaran: 'kehadiran', nada: 'ok' }],
-    ['anything else, its title when "isi" is empty', { id: 9, tajuk: 'Hari terbuka', isi: '' }, { sasaran: 'tiada', teks: 'Hari terbuka' }],
+  it.each<[string, Record<string, unknown>, { resit: boolean; nada?: string; noResit?: string; teks?: string; ikon?: JenisIkonGaris } | null]>([
+    ['a receipt with its number', { id: 1, jenis: 'yuran', tajuk: 'Resit baharu', isi: 'Resit RSM-O20260310-4 sedia.' }, { resit: true, nada: 'neutral', noResit: 'RSM-O20260310-4' }],
+    ['a receipt number in lower case', { id: 2, tajuk: 'Resit', isi: 'resit rsm-o20260310-4' }, { resit: true, noResit: '' }],
+    ['"resit" wins over "kehadiran"', { id: 3, jenis: 'kehadiran', tajuk: 'Resit kehadiran' }, { resit: true }],
+    ['a fee reminder', { id: 4, tajuk: 'Peringatan yuran' }, { resit: false, ikon: I.resitSistem, noResit: '' }],
+    ['a bank transfer', { id: 5, tajuk: 'Pindahan bank diterima' }, { resit: false, ikon: I.resitSistem }],
+    ['an exam result', { id: 6, tajuk: 'Keputusan peperiksaan' }, { resit: false, ikon: I.laporanBar, nada: 'info' }],
+    ['a merit', { id: 7, tajuk: 'Merit baharu' }, { resit: false, ikon: I.ganjaran, nada: 'ok' }],
+    ['an arrival', { id: 8, jenis: 'kehadiran', tajuk: 'Tiba di sekolah' }, { resit: false, ikon: I.semak, nada: 'ok' }],
+    ['anything else, its title when "isi" is empty', { id: 9, tajuk: 'Hari terbuka', isi: '' }, { resit: false, ikon: I.loceng, teks: 'Hari terbuka' }],
     ['a message notification', { id: 10, jenis: 'MESEJ', tajuk: 'Resit' }, null],
     ['"mesej" in the title', { id: 11, tajuk: 'Mesej baharu daripada guru' }, null],
     ['no id', { tajuk: 'Resit' }, null],

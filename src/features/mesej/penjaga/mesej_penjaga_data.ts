@@ -205,7 +205,6 @@ export function masaSistem(masa: WaktuSekolah | null, kini: WaktuSekolah): strin
 }
 
 export type NadaSistem = 'neutral' | 'info' | 'ok'
-export type SasaranSistem = 'resit' | 'yuran' | 'keputusan' | 'disiplin' | 'kehadiran' | 'tiada'
 
 export interface BarisSistem {
   readonly id: number
@@ -213,21 +212,22 @@ export interface BarisSistem {
   readonly masa: WaktuSekolah | null
   readonly nada: NadaSistem
   readonly ikon: JenisIkonGaris
-  readonly sasaran: SasaranSistem
+  /** A receipt's row, opened as one of the family's receipts; any other opens its notification's target. */
+  readonly resit: boolean
   /** The receipt number in the text (receipts only), else empty. */
   readonly noResit: string
 }
 
 const I = JenisIkonGaris
-const PERATURAN: readonly (readonly [string, NadaSistem, JenisIkonGaris, SasaranSistem])[] = [
-  ['resit', 'neutral', I.resitSistem, 'resit'],
-  ['yuran', 'neutral', I.resitSistem, 'yuran'],
-  ['bank', 'neutral', I.resitSistem, 'yuran'],
-  ['keputusan', 'info', I.laporanBar, 'keputusan'],
-  ['peperiksaan', 'info', I.laporanBar, 'keputusan'],
-  ['disiplin', 'ok', I.ganjaran, 'disiplin'],
-  ['merit', 'ok', I.ganjaran, 'disiplin'],
-  ['kehadiran', 'ok', I.semak, 'kehadiran'],
+const PERATURAN: readonly (readonly [string, NadaSistem, JenisIkonGaris])[] = [
+  ['resit', 'neutral', I.resitSistem],
+  ['yuran', 'neutral', I.resitSistem],
+  ['bank', 'neutral', I.resitSistem],
+  ['keputusan', 'info', I.laporanBar],
+  ['peperiksaan', 'info', I.laporanBar],
+  ['disiplin', 'ok', I.ganjaran],
+  ['merit', 'ok', I.ganjaran],
+  ['kehadiran', 'ok', I.semak],
 ]
 
 /** A receipt number as the fee feature writes it: RSM-O20260310-4. */
@@ -245,7 +245,8 @@ export function sistemDaripada(notifikasi: unknown): readonly BarisSistem[] {
     const t = isi !== '' ? isi : teks(o.tajuk)
     if (padan.toLowerCase().includes('mesej')) continue
     const kunci = `${padan} ${t.toLowerCase()}`.toLowerCase()
-    const [, nada, ikon, sasaran] = PERATURAN.find(([k]) => kunci.includes(k)) ?? ['', 'neutral', I.loceng, 'tiada']
+    const [jenis, nada, ikon] = PERATURAN.find(([k]) => kunci.includes(k)) ?? ['', 'neutral', I.loceng]
+    const resit = jenis === 'resit'
     hasil.push(
       Object.freeze({
         id,
@@ -253,8 +254,8 @@ export function sistemDaripada(notifikasi: unknown): readonly BarisSistem[] {
         masa: parsMasaSekolah(o.created_at),
         nada,
         ikon,
-        sasaran,
-        noResit: sasaran === 'resit' ? (POLA_RESIT.exec(t)?.[0] ?? '') : '',
+        resit,
+        noResit: resit ? (POLA_RESIT.exec(t)?.[0] ?? '') : '',
       }),
     )
   }

@@ -26,10 +26,7 @@ import { kueriCarian, useSediaCarian } from '../data/indeks_carian'
 import { ATRIBUT_SLOT, useSlotBaris } from '../../../core/kit/senarai_maya'
 import { bukaMesejGuru } from './buka_benang_penjaga'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../../notifikasi/notifikasi_data'
-import { bukaSokongan } from '../../sokongan/buka_sokongan'
-import { bukaSasaranNotif } from '../../notifikasi/buka_sasaran_notif'
-import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
-import { bukaResit } from '../../yuran/buka_yuran'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { ringkasanYuranQuery } from '../../yuran/yuran_data'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
 import { BarisPilMesej, KeadaanKosongMesej, KepalaMesejTab } from '../bersama/mesej_templat'
@@ -55,6 +52,7 @@ import {
   type TapisMesej,
 } from './mesej_penjaga_data'
 import { bukaMesejBaharu } from './buka_tulis_penjaga'
+import { DESTINASI_INBOKS_KOSONG, destinasiResitSistem, destinasiSistem } from './sistem_destinasi'
 import { BarisBenangPenjaga, BarisDihantarPenjaga, BarisSistemPenjaga, PautanTeks } from './mesej_penjaga_widgets'
 import './mesej_penjaga.css'
 
@@ -75,7 +73,7 @@ function useBukaResit(): (cari: { readonly id: number | null; readonly noResit: 
         onSuccess: (ringkasan) => {
           const resit = id !== null ? ringkasan.resitTerkini.find((r) => r.id === id) : noResit === '' ? undefined : ringkasan.resitTerkini.find((r) => r.noResit === noResit)
           if (!resit) Snackbar.tunjuk(skop, tr('Resit tidak dijumpai.'))
-          else void bukaResit(navigator, resit.id)
+          else void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiResitSistem(resit.id))
         },
         onError: () => Snackbar.tunjuk(skop, tr('Tidak dapat memuatkan resit. Cuba lagi.')),
       })
@@ -191,14 +189,12 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
 
   const bukaSistem = (b: BarisSistem) => {
     const item = notis.data?.notif.senarai.find((i) => i.id === b.id)
-    if (b.sasaran === 'resit') {
+    if (b.resit) {
       bukaResitSistem({ id: item?.resitId ?? null, noResit: b.noResit })
       return
     }
     // Each row opens its own target, as on the notification page; one without goes to the list.
-    const keSenarai = () => void bukaNotifikasi(navigator)
-    if (item) void bukaSasaranNotif(skop, item, 'penjaga', keSenarai, { kePeti: keSenarai })
-    else keSenarai()
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiSistem(item))
   }
   // The search the lists follow, typed in the box.
   const cariTangguh = carian.cari
@@ -217,7 +213,7 @@ export function MesejPenjagaScreen({ jam: jamDiberi }: { readonly jam?: () => Wa
   const tekanBenang = useCallback((b: BarisMesej) => tekanKini.current(b), [])
 
   const kosong = (tajuk: string, teks: string) => (
-    <KeadaanKosongMesej kunci="mesejKosong" tajuk={tajuk} teks={teks} ikon={IKON_MESEJ.peti} labelButang={tr('Hubungi sekolah')} padaTekan={() => void bukaSokongan(navigator)} />
+    <KeadaanKosongMesej kunci="mesejKosong" tajuk={tajuk} teks={teks} ikon={IKON_MESEJ.peti} labelButang={tr('Hubungi sekolah')} padaTekan={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_INBOKS_KOSONG)} />
   )
   const tiadaPadan = () => (
     <KeadaanKosongMesej
