@@ -582,8 +582,8 @@ export interface LarianYuran {
 /**
  * The times a run reports from the page's clock: the summary's answer (`tiba`), the fee page's
  * code (`kod`, the later of the two being when the page could first draw at all: the shell draws
- * its tab pages one at a time behind the glance, so the summary the glance asked for is often in
- * long before the fee page's turn), and the frames of the first screenful and of every row.
+ * its tab pages one at a time behind the glance, a page whose answer is in first, its code fetched
+ * while the glance enters), and the frames of the first screenful and of every row.
  */
 export function masaLukisanYuran(m: { tiba: number | null; kod: number | null; pertama: number | null; semua: number | null }): Pick<LarianYuran, 'tiba' | 'tibaPertama' | 'gilirPertama' | 'gilirSemua'> {
   const beza = (dari: number | null, ke: number | null) => (dari === null || ke === null ? null : ke - dari)
@@ -685,7 +685,7 @@ export const ukurYuranPenjaga: Ukuran = async (k) => {
     return [
       barisMasaBajet(barisMasa('Yuran: ringkasan tiba → halaman dilukis', ambil((l) => l.tiba), k.larian), ambil((l) => l.tiba), BAJET_HALAMAN_BESAR_MS),
       barisMasaBajet(barisMasa('Yuran: ringkasan tiba → skrin pertama dilukis', tibaPertama, k.larian), tibaPertama, BAJET_HALAMAN_BESAR_MS),
-      { ...barisPertama, catatan: `${barisPertama.catatan ?? ''}; ${catatanPenuh}; shell melukis halaman tab satu demi satu, kod halaman yuran dimuat pada gilirannya` },
+      { ...barisPertama, catatan: `${barisPertama.catatan ?? ''}; ${catatanPenuh}; shell melukis halaman tab satu demi satu, yang jawapannya sudah tiba dahulu` },
       barisMasa('Yuran: ringkasan & kod halaman tiba → semua 42 baris dilukis', ambil((l) => l.gilirSemua), k.larian),
       barisKetikBajet(barisMasa('Yuran: ketik mata → bingkai', mata, k.larian), mata, mataBiasa),
       barisBiasa('Yuran biasa: ketik mata → bingkai', mataBiasa, k.larian, 'halaman tanpa aplikasi, kad dan 3 × 14 baris yang sama; ketikan sama'),

@@ -248,7 +248,7 @@ export const ukurDokumenYuran: Ukuran = async (k: KonteksBench): Promise<readonl
       return hadMs === undefined ? baris : barisMasaBajet(baris, nilai, hadMs)
     }
     return [
-      pertama(namaResit, 'ketik jubin → baris pertama', resit),
+      pertama(namaResit, 'ketik jubin → baris pertama', resit, BAJET_BARIS_PERTAMA_MS),
       ...barisBingkai(namaResit, resit.map((x) => x.bingkai), resit.filter((x) => x.sampai).length, k.larian),
       pertama(namaPenyata, 'jawapan → baris pertama', penyata, BAJET_BARIS_PERTAMA_MS),
       ...barisBingkai(namaPenyata, penyata.map((x) => x.bingkai), penyata.filter((x) => x.sampai).length, k.larian),

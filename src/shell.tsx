@@ -37,7 +37,7 @@ import { PendengarPushTertunda } from './features/notifikasi/pendengar_push_tert
 import { SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
 import { BarShell, KepalaKompakShell, useSkrolHalaman } from './shell_chrome'
 import { LatarBarStatusShell } from './shell_latar_bar_status'
-import { useLukisTab, useMulaShell } from './shell_masuk'
+import { tabDilukis, useLukisTab, useMulaShell } from './shell_masuk'
 import { SNAP_PAGER, usePagerShell } from './shell_pager'
 import { Diprofil } from './shell_profil'
 import { useSaluranNotif } from './shell_saluran_notif'
@@ -124,7 +124,7 @@ export function Shell() {
   const posisi = useMotionValue(Number.NaN)
   const ofsetUtama = useMotionValue(0)
   useMulaShell(skop)
-  const { bilSedia, urutan } = useLukisTab({ skop, tabs, peranan, posisi, animasiMati })
+  const dilukis = useLukisTab({ skop, tabs, peranan, posisi, animasiMati })
   const { pager, rujukHalaman, tekanTab } = usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati })
   useEffect(() => () => penjejak.dispose(), [penjejak])
   useSkrolHalaman(pager, posisi, ofsetUtama, penjejak)
@@ -157,7 +157,7 @@ export function Shell() {
         >
           <HalamanSekilas indeks={0} rujuk={rujukHalaman[0]!} jam={jam} />
           {tabs.map((t, i) => (
-            <HalamanTab key={i} indeks={i + 1} rujuk={rujukHalaman[i + 1]!} id={t.id} peranan={peranan} sedia={urutan.indexOf(t) < bilSedia} />
+            <HalamanTab key={i} indeks={i + 1} rujuk={rujukHalaman[i + 1]!} id={t.id} peranan={peranan} sedia={tabDilukis(dilukis, t.id)} />
           ))}
         </div>
         <LatarBarStatusShell

@@ -58,6 +58,14 @@ export function bukaSenaraiResit(
   return navigator.push(() => <SenaraiResitMalas {...p} />, { peralihan: laluanLebur })
 }
 
+/**
+ * Fetches the receipt list's code ahead: the fee page asks for it once drawn, so a tap on its
+ * receipts tile draws the list's first rows at once, without waiting for the chunk.
+ */
+export function pramuatSenaraiResit(): void {
+  SenaraiResitMalas.pramuat().catch(() => undefined)
+}
+
 /** A child's (or, without one, the family's) account statement. */
 export function bukaPenyata(navigator: PengawalNavigator, pelajarId?: number | null): Promise<unknown> {
   return navigator.push(() => <PenyataMalas pelajarId={pelajarId ?? null} />, { peralihan: laluanLebur })

@@ -1,28 +1,10 @@
 // A fee page with a large family holds dozens of outstanding rows, the history and the statement
 // below them. Its first drawing holds what a screen can show (the card, the shortcuts and the
 // first rows) and the rest is drawn in the commit after, once that screen is painted: the rest
-// is all below the first screenful, so what was drawn first never moves.
-import { useEffect, useState } from 'react'
+// is all below the first screenful, so what was drawn first never moves (`useBakiDilukis`).
 
 /** Outstanding rows in the first drawing: more than a tall phone shows under the card. */
 export const BARIS_SKRIN_PERTAMA = 8
-
-/**
- * False until a drawing that needs the split (`perlu`: a long list, which may come only with a
- * later answer) has been committed; true from the commit asked for in the frame that paints it.
- * That commit is a plain update, not a transition: the page's other answers land while it
- * renders, and each of them would throw a transition's drawing away and start it again. It never
- * goes back: a reload of a drawn page draws it whole.
- */
-export function useBakiDilukis(perlu: boolean): boolean {
-  const [baki, setBaki] = useState(false)
-  useEffect(() => {
-    if (baki || !perlu) return
-    const bingkai = requestAnimationFrame(() => setBaki(true))
-    return () => cancelAnimationFrame(bingkai)
-  }, [baki, perlu])
-  return baki
-}
 
 /** How many rows of each block are drawn when `had` rows in all may be, taken from the first block on. */
 export function barisDilukis(bilBaris: readonly number[], had: number): readonly number[] {

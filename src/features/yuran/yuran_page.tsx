@@ -5,7 +5,7 @@
 // arrives; a failed load shows its message with "Cuba semula".
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useAtom, useAtomValue } from 'jotai'
-import { useCallback,  useMemo,  useState, type ReactNode } from 'react'
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react'
 import { createPortal } from 'react-dom'
 import { bolehUlang, useApi } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
@@ -17,10 +17,12 @@ import { kunciRawak } from '../../core/kripto'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { LatarHalaman } from '../../core/kit/kad'
 import { IsiRangka, Pulsa, RangkaKadSenarai, RangkaKilau, RangkaKotak } from '../../core/kit/rangka'
+import { useBakiDilukis } from '../../core/kit/skrin_pertama'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { saizTeks, teksTakPutus } from '../../core/kit/teks'
 import { inisialDuaHuruf, namaPaparanMurid } from '../../core/nama'
 import { cssInsetBawahNav, cssSlotBarNav } from '../../core/nav_bawah'
+import { bilaLapang } from '../../core/muat_malas'
 import { useNavigator } from '../../core/navigator'
 import { keWaktuSekolah } from '../../core/masa_sekolah'
 import { useSkop } from '../../core/skop'
@@ -45,7 +47,7 @@ import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikas
 import { bukaProfil } from '../profil/buka_profil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { sekolahDuaDaripada } from './dua_sekolah_logik'
-import { bukaBankIn, bukaBayar, bukaBayarBerjaya, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli } from './buka_yuran'
+import { bukaBankIn, bukaBayar, bukaBayarBerjaya, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli, pramuatSenaraiResit } from './buka_yuran'
 import { jam12, julatSesi, kiraKemajuanSesi, kumpulTunggakan, ringkasTanda, susunSejarah, tenantSetiapAnak, type BarisSejarah, type BarisTanda } from './dompet_logik'
 import { BarLekatYuran, JubinYuran, KadPenyataSesi, SejarahBayaran, SeksyenTertunggakTanda, TajukDompet, type DokumenPenyata } from './dompet_seksyen'
 import { IKON_YURAN } from './ikon_yuran'
@@ -53,7 +55,7 @@ import { KadTindakYuran, type LencanaAnak } from './kad_tindak_yuran'
 import { pautanWhatsAppTeks, urlBilSah } from './pautan_bayar'
 import { togolItem } from './troli_logik'
 import { SeksyenPilihan } from './yuran_pilihan_ui'
-import { BARIS_SKRIN_PERTAMA, useBakiDilukis } from './skrin_pertama'
+import { BARIS_SKRIN_PERTAMA } from './skrin_pertama'
 import {
   bankinMenungguQuery,
   dasarSekolahQuery,
@@ -505,6 +507,8 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   const panjang = tunggakan.reduce((n, a) => n + a.baris.length, 0) > BARIS_SKRIN_PERTAMA
   const bakiDilukis = useBakiDilukis(panjang)
   const skrinPertamaSahaja = panjang && !bakiDilukis
+  // The receipt list's code, once the whole page is drawn, at the next idle moment.
+  useEffect(() => (skrinPertamaSahaja ? undefined : bilaLapang(pramuatSenaraiResit, 2000)), [skrinPertamaSahaja])
 
   return (
     <div

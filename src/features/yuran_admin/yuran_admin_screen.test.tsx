@@ -3,8 +3,10 @@
 // was closed is taken when it starts, one set while the collection loads waits for the data,
 // `ringkasan` brings nothing forward, both at once open the recorder over the moved section, and
 // a request left at a sign-in change reaches nobody. An eye tap masks the amounts without
-// building the page's derived lists again.
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
+// building the page's derived lists again. The collection's first drawing ends with today's
+// receipts (and a section brought forward); what lies below comes in the next commit.
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react'
+import { Profiler } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { ApiClient, apiClientProvider } from '../../core/api/api'
 import { ApiResult } from '../../core/api/api_result'
@@ -124,6 +126,51 @@ describe("the clerk's hand-over", () => {
     await screen.findByText(/^BAYARAN TERKINI/)
     expect(screen.queryByText('Tiada tunai kaunter menunggu untuk diserah.') !== null).toBe(ada)
     expect(susunan().includes('serahan')).toBe(ada)
+  })
+})
+
+describe("the collection's first drawing", () => {
+  const TUNGGAKAN = [1, 2, 3].map((n) => ({ pelajar_id: n, murid: `Murid ${n}`, kelas: '5 Bestari', label: 'Yuran bulanan', tempoh: ['2026-11'], jumlah_sen: 4500 }))
+  /** What each commit that holds the receipts section left in the document. */
+  interface Lukisan {
+    readonly resit: Element | null
+    readonly kaedah: boolean
+    readonly tunggakan: number
+    readonly susunan: readonly (string | null)[]
+  }
+
+  it.each([
+    ['nothing brought forward: the totals by method and every section wait', 'ringkasan', 0, ['resit', 'status', 'tunggakan']],
+    ['the arrears brought forward: drawn with the first screenful', 'tunggakan', 3, ['tunggakan', 'resit', 'status']],
+  ] as const)('%s, then come below it with the first drawing kept in place', async (_n, minta, tunggakanAwal, tempat) => {
+    const { skop, jawabKutipan } = sediakan({ ...KUTIPAN, tunggakan: TUNGGAKAN })
+    skop.store.set(mintaTabKutipanProvider, minta as TabKutipan)
+    const lukisan: Lukisan[] = []
+    const catat = () => {
+      const resit = document.querySelector('[data-kunci="seksyen-resit"]')
+      if (resit === null) return
+      lukisan.push({
+        resit,
+        kaedah: document.querySelector('[data-kunci="kutipanKaedah"]') !== null,
+        tunggakan: document.querySelectorAll('[data-kunci="senarai-tunggakan"] li').length,
+        susunan: susunan(),
+      })
+    }
+    render(
+      <Profiler id="yuran-admin" onRender={catat}>
+        <SkopProvider skop={skop}>
+          <PaparanGlobal>
+            <Navigator pengawal={new PengawalNavigator(() => <YuranAdminScreen tab="ringkasan" />, () => true)} />
+          </PaparanGlobal>
+        </SkopProvider>
+      </Profiler>,
+    )
+    await bingkai()
+    await act(() => Promise.resolve(jawabKutipan()))
+    await waitFor(() => expect(lukisan.at(-1)?.kaedah).toBe(true))
+    expect(lukisan[0]).toMatchObject({ kaedah: false, tunggakan: tunggakanAwal, susunan: tempat })
+    expect(lukisan.at(-1)).toMatchObject({ kaedah: true, tunggakan: 3, susunan: tempat })
+    expect(lukisan.at(-1)!.resit).toBe(lukisan[0]!.resit)
   })
 })
 

@@ -21,6 +21,7 @@ import type { Pemilik, PilihanToast } from '../../core/kit/hos_buat_asal'
 import { varKt } from '../../core/tema/kutipan_token'
 import { LatarHalaman } from '../../core/kit/kad'
 import { RangkaKadSenarai } from '../../core/kit/rangka'
+import { useBakiDilukis } from '../../core/kit/skrin_pertama'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import type { TabKutipan } from './yuran_admin_awam'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
@@ -186,6 +187,12 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   )
   const bukaResitSemua = useCallback(() => bukaWeb('page=kutipan&action=cetak', 'Kutipan Harian'), [bukaWeb])
 
+  const dibawa = tab !== 'ringkasan' && seksyenAda.has(tab) ? tab : null
+  // The collection's first drawing holds the screenful above and through today's receipts (and a
+  // section brought forward); the totals by method, the contents of the other sections (their places
+  // are kept, in order) are drawn in the commit after, all below it, so nothing drawn first moves.
+  const bakiDilukis = useBakiDilukis(kutipan !== null)
+  const skrinPertamaSahaja = kutipan !== null && !bakiDilukis
   const tempat = (s: SeksyenKutipan) => (
     <TempatSeksyen
       key={s}
@@ -194,12 +201,11 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
         kunciSeksyen.current[s] = el
       }}
     >
-      {kutipan !== null && (
+      {kutipan !== null && (s === dibawa || !skrinPertamaSahaja) && (
         <IsiSeksyen s={s} kutipan={kutipan} kini={kini} kerani={kerani} tab={tab} selesai={selesai} sahSerahan={sahSerahan} bukaWeb={bukaWeb} status={status} tunggakan={tunggakan} tunggakanSen={tunggakanSen} />
       )}
     </TempatSeksyen>
   )
-  const dibawa = tab !== 'ringkasan' && seksyenAda.has(tab) ? tab : null
   return (
     <LatarHalaman>
       <SegarTopi padaSegar={segar} jarakAtas={56}>
@@ -266,7 +272,7 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
                   semak={!kerani}
                 />
               </TempatSeksyen>
-              <SeksyenKaedah hari={kutipan.hari} minggu={kutipan.minggu} mingguan={mingguan} pilih={setMingguan} />
+              {!skrinPertamaSahaja && <SeksyenKaedah hari={kutipan.hari} minggu={kutipan.minggu} mingguan={mingguan} pilih={setMingguan} />}
               {SEKSYEN.filter((s) => s !== dibawa && seksyenAda.has(s)).map(tempat)}
             </>
           )}
