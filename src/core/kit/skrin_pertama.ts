@@ -19,3 +19,13 @@ export function useBakiDilukis(perlu: boolean): boolean {
   }, [baki, perlu])
   return baki
 }
+
+/** How many rows of each block are drawn when `had` rows in all may be, taken from the first block on. */
+export function barisDilukis(bilBaris: readonly number[], had: number): readonly number[] {
+  let baki = had
+  return bilBaris.map((n) => {
+    const ambil = Math.max(0, Math.min(n, baki))
+    baki -= ambil
+    return ambil
+  })
+}

@@ -5,7 +5,7 @@ import { useMemo, useRef, useState } from 'react'
 import { useQuery, useQueryClient } from '@tanstack/react-query'
 import { useApi } from '../../core/api/api'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
-import { barisDilukis, useBakiSelepasLukisan } from '../../core/kit/baki_selepas_lukisan'
+import { barisDilukis, useBakiDilukis } from '../../core/kit/skrin_pertama'
 import type { PemegangToast } from '../../core/kit/hos_buat_asal'
 import { KepalaKedai } from '../../core/kit/kepala_kedai'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
@@ -423,7 +423,7 @@ function Katalog({ anak, isi, r, ubah, semak }: { readonly anak: AnakKedai; read
   // A long catalogue draws its first screenful of titles first and the rest (the other titles,
   // the cart card below them) once that is painted, so the parent sees the top at once.
   const panjang = anak.khas.length + anak.umum.length > BUKU_SKRIN_PERTAMA
-  const baki = useBakiSelepasLukisan(panjang)
+  const baki = useBakiDilukis(panjang)
   const sebahagian = panjang && !baki
   const [hadKhas, hadUmum] = sebahagian ? barisDilukis([anak.khas.length, anak.umum.length], BUKU_SKRIN_PERTAMA) : [anak.khas.length, anak.umum.length]
   return (

@@ -17,7 +17,7 @@ import { tr } from '../../i18n/tr'
 import type { BarisSejarah, BarisTanda, RingkasTanda, TunggakAnak } from './dompet_logik'
 import { IKON_YURAN } from './ikon_yuran'
 import { ButangOrenDompet } from './kad_tindak_yuran'
-import { barisDilukis } from './skrin_pertama'
+import { barisDilukis } from '../../core/kit/skrin_pertama'
 import './dompet_seksyen.css'
 
 export { dekorKadDompet, useWarnaDompet }
