@@ -48,7 +48,7 @@ import { BIL_BENANG_GURU, ukurCariMesejGuru } from './bench_mesej_guru'
 import { BIL_BENANG_BESAR } from './bench_senarai_benang'
 import { BIL_TUNGGAKAN_BENCH, ukurYuranAdmin } from './bench_yuran_admin'
 import { masaKetikKeBingkai, satuLarianMataBiasa } from './mata_biasa'
-import { BIL_KATALOG_BESAR, ukurKedaiBukuBesar } from './bench_kedai_buku'
+import { BIL_KATALOG_BESAR, JUDUL_SKRIN_PERTAMA, ukurKedaiBukuBesar } from './bench_kedai_buku'
 import { BIL_ITEM_KAUNTER, ukurTandaKaunter } from './bench_kaunter'
 import { BIL_BARIS_JADUAL_AI, ukurBesarkanJadual } from './bench_jadual_ai'
 import { ukurFeed } from './bench_feed'
@@ -754,6 +754,7 @@ export const ukurKedaiBuku: Ukuran = async (k) => {
   const r = await ukurKedaiBukuBesar(k.pelayar, k.dist, k.larian, k.hadMarkMs)
   return [
     barisMasaBajet(barisMasa(`${nama}: jawapan kedai_buku → semua judul dilukis`, r.pertama, k.larian), r.pertama, BAJET_HALAMAN_BESAR_MS),
+    barisMasaBajet(barisMasa(`${nama}: ketik pintasan → ${JUDUL_SKRIN_PERTAMA} judul pertama dilukis`, r.skrin, k.larian), r.skrin, BAJET_HALAMAN_BESAR_MS),
     barisMasaBajet(barisMasa(`${nama}: ketik pintasan → semua judul dilukis`, r.ketik, k.larian), r.ketik, BAJET_HALAMAN_BESAR_MS),
   ]
 }

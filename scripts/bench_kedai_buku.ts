@@ -20,27 +20,37 @@ export function bilJudulBerbeza(testid: readonly (string | null)[]): number {
   return new Set(testid.filter((t): t is string => t !== null && /^kbBuku-\d+$/.test(t))).size
 }
 
+/** The titles a phone's first screen shows: the shop draws these first and the rest after. */
+export const JUDUL_SKRIN_PERTAMA = 8
+
 declare global {
   interface Window {
-    __kedaiBench?: { dilukis: number | null }
+    __kedaiBench?: { skrin: number | null; dilukis: number | null }
   }
 }
 
-// Watches the page from before the tap: the frame after the shop's page holds every title.
+// Watches the page from before the tap: the frame after the shop's page holds its first screen's
+// titles, and the frame after it holds every title.
 // Given as source text: the runner's transpiler would wrap a named function in a helper that
 // does not exist in the page.
 const PEMERHATI = `(() => {
-  window.__kedaiBench = { dilukis: null }
+  window.__kedaiBench = { skrin: null, dilukis: null }
+  let skrin = false
   const kira = setInterval(() => {
     const baris = document.querySelectorAll('[data-testid="halamanKedaiBuku"] [data-testid^="kbBuku-"]')
-    if (new Set([...baris].map((e) => e.getAttribute('data-testid'))).size < ${BIL_KATALOG_BESAR}) return
+    const bil = new Set([...baris].map((e) => e.getAttribute('data-testid'))).size
+    if (!skrin && bil >= ${JUDUL_SKRIN_PERTAMA}) {
+      skrin = true
+      requestAnimationFrame((t) => (window.__kedaiBench.skrin = t))
+    }
+    if (bil < ${BIL_KATALOG_BESAR}) return
     clearInterval(kira)
     requestAnimationFrame((t) => (window.__kedaiBench.dilukis = t))
   }, 5)
 })()`
 
 /** One fresh run; each time in ms, or null when it did not come within `hadMs`. */
-async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ pertama: number | null; ketik: number | null }> {
+async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: number): Promise<{ pertama: number | null; ketik: number | null; skrin: number | null }> {
   const { konteks, halaman } = await bukaShellBench(pelayar, { url, token, hadMs })
   try {
     await halaman.evaluate(PEMERHATI)
@@ -54,40 +64,50 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     await pintas.tap({ timeout: hadMs })
     let pertama: number | null = null
     let ketik: number | null = null
+    let skrin: number | null = null
     try {
       await halaman.waitForFunction(() => window.__kedaiBench?.dilukis != null, undefined, { polling: 100, timeout: hadMs })
-      const { sumber, dilukis, judul } = await halaman.evaluate(() => ({
+      const { sumber, dilukis, skrinPertama, judul } = await halaman.evaluate(() => ({
         sumber: performance.getEntriesByType('resource').map((e) => ({ name: e.name, responseEnd: (e as PerformanceResourceTiming).responseEnd })),
         dilukis: window.__kedaiBench?.dilukis ?? null,
+        skrinPertama: window.__kedaiBench?.skrin ?? null,
         judul: [...document.querySelectorAll('[data-testid="halamanKedaiBuku"] [data-testid^="kbBuku-"]')].map((e) => e.getAttribute('data-testid')),
       }))
       // A shop that drew fewer titles than the seed gave it measured something else.
       if (bilJudulBerbeza(judul) !== BIL_KATALOG_BESAR) throw new Error(`${bilJudulBerbeza(judul)} judul dilukis, bukan ${BIL_KATALOG_BESAR}`)
       pertama = masaJawapanKeLukisan(sumber, dilukis, 'kedai_buku')
       ketik = dilukis === null ? null : dilukis - mula
+      skrin = skrinPertama === null ? null : skrinPertama - mula
     } catch (e) {
       if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
     }
-    return { pertama, ketik }
+    return { pertama, ketik, skrin }
   } finally {
     await konteks.close()
   }
 }
 
 /** Every run, on one stand-in whose Aisyah sells 60 titles; each run signs in afresh. */
-export async function ukurKedaiBukuBesar(pelayar: Browser, dist: string, larian: number, hadMs: number): Promise<{ pertama: (number | null)[]; ketik: (number | null)[] }> {
+export async function ukurKedaiBukuBesar(
+  pelayar: Browser,
+  dist: string,
+  larian: number,
+  hadMs: number,
+): Promise<{ pertama: (number | null)[]; ketik: (number | null)[]; skrin: (number | null)[] }> {
   const pelayan = await mulaPelayan({ dist, senyap: true, skrip: true, jam: () => KINI })
   try {
     bentangKatalogBesar(pelayan.keadaan)
     const pertama: (number | null)[] = []
     const ketik: (number | null)[] = []
+    const skrin: (number | null)[] = []
     for (let i = 0; i < larian; i++) {
       const token = await masukDemo(pelayan.url, ID_AHMAD)
       const r = await satuLarian(pelayar, pelayan.url, token, hadMs)
       pertama.push(r.pertama)
       ketik.push(r.ketik)
+      skrin.push(r.skrin)
     }
-    return { pertama, ketik }
+    return { pertama, ketik, skrin }
   } finally {
     await pelayan.tutup()
   }
