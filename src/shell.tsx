@@ -29,6 +29,8 @@ import { useTema } from './core/tema/skop_tema'
 import { jamUtamaProvider } from './core/utama/jam_utama'
 import { memoBahasa } from './i18n/penyegar_bahasa'
 import { daftarModulAktifDestinasi } from './core/destinasi_boleh'
+import { jadualDestinasi } from './core/destinasi_daftar'
+import { bilaLapang } from './core/muat_malas'
 import { modulBoleh, useModulEfektif } from './core/modul_efektif'
 import { useTabAktif } from './core/buka_tab'
 import { daftarSumberModulPenjaga } from './core/modul_efektif'
@@ -110,6 +112,9 @@ const HalamanTab = memoBahasa(function HalamanTab({ indeks, rujuk, id, peranan, 
 
 // ---- The shell ----
 
+/** By then the table of where a tap leads is fetched, if the main thread has had no idle moment. */
+const SEDIA_DESTINASI_MS = 4000
+
 export function Shell() {
   const skop = useSkop()
   const { store } = skop
@@ -127,6 +132,9 @@ export function Shell() {
   const dilukis = useLukisTab({ skop, tabs, peranan, posisi, animasiMati })
   const { pager, rujukHalaman, tekanTab } = usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati })
   useEffect(() => () => penjejak.dispose(), [penjejak])
+  // The first tap of a menu, a tile or a shortcut opens through the table: fetched at an idle
+  // moment, it is in before that tap instead of after it.
+  useEffect(() => bilaLapang(() => void jadualDestinasi().catch(() => undefined), SEDIA_DESTINASI_MS), [])
   useSkrolHalaman(pager, posisi, ofsetUtama, penjejak)
   useSaluranNotif(skop)
 
