@@ -12,7 +12,7 @@ import {
 } from 'react'
 import { atomBolehGanti, tamatPermulaan } from './skop'
 import { mulaGerak } from './bergerak'
-import { tandaMuncul } from './kit/ketuk_berganda'
+import { tandaMuncul } from './kit/ketuk_muncul'
 
 /** How a page comes in and goes out. */
 export interface Peralihan {

@@ -3,7 +3,7 @@
 // answers once, after it has closed, so the caller removes it only when it is no longer shown.
 import { useEffect, useLayoutEffect, useRef, type MouseEvent, type RefObject, type SyntheticEvent } from 'react'
 import { useKawalBalik } from '../navigator'
-import { tandaMuncul } from './ketuk_berganda'
+import { tandaMuncul } from './ketuk_muncul'
 
 export interface HelaianModal<T> {
   /** Closes the sheet with an answer; the first answer stands. */

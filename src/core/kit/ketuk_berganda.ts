@@ -13,8 +13,10 @@
 // no pointer down and is never refused, nor is a mouse's press: a mouse's double click lands
 // where the pointer is aimed.
 //
-// Times are read from the document's animation clock (see `kini`), the presses' and the
-// appearances' alike.
+// Times are read from the document's animation clock (see `kini` in ketuk_muncul.ts), the
+// presses' and the appearances' alike.
+
+import { kini, munculTerakhir } from './ketuk_muncul'
 
 /** The platform's double-tap time: a press begun sooner after a tap's lift is its second tap. */
 export const MASA_KETUK_BERGANDA_MS = 300
@@ -31,25 +33,7 @@ function kawalanDi(el: EventTarget | null): Element | null {
   return el.closest(KAWALAN) ?? el
 }
 
-/**
- * The time, on the document's own animation clock where there is one: a test's page clock fakes
- * `performance.now()` and the events' time stamps (and stands them still when paused), never the
- * frames the engine draws. Where there is none (the test DOM), a new event's stamp.
- */
-function kini(): number {
-  const t = typeof document === 'undefined' ? null : document.timeline?.currentTime
-  return typeof t === 'number' ? t : new Event('ketuk').timeStamp
-}
-
-let munculTerakhir = Number.NEGATIVE_INFINITY
-
-/**
- * Stamps the appearance of a page or a sheet: the navigator and the modal-sheet hook call it
- * whenever what covers the screen changes (a sheet or a page closing shows what lay beneath).
- */
-export function tandaMuncul(): void {
-  munculTerakhir = kini()
-}
+export { tandaMuncul } from './ketuk_muncul'
 
 /** A control as it was drawn when a tap began: where its centre was. */
 interface RupaKawalan {
@@ -106,7 +90,7 @@ export interface KetukLalu {
 export function ketukHantu(lalu: KetukLalu | null, x: number, y: number, t: number, el: Element | null): boolean {
   if (lalu === null || t - lalu.angkat >= MASA_KETUK_BERGANDA_MS) return false
   if (Math.hypot(x - lalu.x, y - lalu.y) > JEJARI_KETUK_BERGANDA_PX) return false
-  if (munculTerakhir > lalu.turun) return true
+  if (munculTerakhir() > lalu.turun) return true
   const kawalan = kawalanDi(el)
   if (kawalan === null) return false
   const dulu = lalu.sekitar.get(kawalan)
