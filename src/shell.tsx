@@ -36,7 +36,9 @@ import { useTabAktif } from './core/buka_tab'
 import { daftarSumberModulPenjaga } from './core/modul_efektif'
 import { SUMBER_MODUL_PENJAGA } from './modul_penjaga_apl'
 import { PendengarPushTertunda } from './features/notifikasi/pendengar_push_tertunda'
+import { daftarKunciApl } from './features/sekilas/daftar_kunci'
 import { SekilasKunciPage } from './features/sekilas/sekilas_kunci_page'
+import { KUNCI_APL } from './sekilas_apl'
 import { BarShell, KepalaKompakShell, useSkrolHalaman } from './shell_chrome'
 import { LatarBarStatusShell } from './shell_latar_bar_status'
 import { tabDilukis, useLukisTab, useMulaShell } from './shell_masuk'
@@ -60,6 +62,9 @@ function useModulAktifShell(): (kunci: string) => boolean {
   return useCallback((kunci: string) => modulBoleh(modul, kunci), [modul])
 }
 daftarModulAktifDestinasi(useModulAktifShell)
+
+// The roles' glances, contributed by their homes, are known before the shell's first glance page.
+daftarKunciApl(KUNCI_APL)
 
 // ---- The pages ----
 

@@ -1,23 +1,16 @@
-// What each role puts on its glance page. The roles' tiles, live cards and notices come with
-// their own catalogues; until a role has one, its page shows the clock, its buttons and nothing
-// in place of tiles (never an empty frame).
+// What each role puts on its glance page. The page's buttons are listed here; the roles' tiles,
+// live cards and notices are contributed by the features of the roles' homes, listed at the root
+// and registered before the first glance page (`daftarKunciApl`). Until a role's catalogue has
+// loaded, its page shows the clock, its buttons and nothing in place of tiles (never an empty frame).
 import { atom } from 'jotai'
-import { JenamaSekolah } from '../../core/jenama_sekolah'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { sapaanCikgu, sapaanPenjaga } from '../../core/nama'
+import type { PerananApp } from '../../core/peranan'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
-import { ringkasanAdminQuery } from '../home_admin/admin_ringkasan_data'
-import { pelajarDashboardQuery, namaSekolahDashboard } from '../home_pelajar/pelajar_dashboard_data'
-import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
-import { destinasiWebStaf, keDestinasi } from './ke_destinasi'
-import type { ButangKunci, PerananKunci, TakrifKunci } from './model_kunci'
+import { keDestinasi } from './ke_destinasi'
+import type { ButangKunci, LangsungKunci, NotifKunci, PerananKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
-import type * as ModulKatalogKerani from './kerani_kunci'
-import type * as ModulKatalogPenjaga from './penjaga_kunci'
-import type * as ModulKatalogPelajar from './pelajar_kunci'
-import type * as ModulKatalogGuru from './guru_kunci'
-import type * as ModulKatalogAdmin from './admin_kunci'
-import type { PerananApp } from '../../core/peranan'
 
 const I = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],
@@ -32,55 +25,50 @@ const I = {
 
 const ASAL = 'Sekilas'
 
-type ModulPenjaga = typeof ModulKatalogPenjaga
+/** A role's tiles, live card and notices, as the feature of the role's home contributes them. */
+export interface KatalogKunci {
+  readonly katalog: (pegang: PegangKunci) => readonly TakrifKunci[]
+  readonly langsung: (pegang: PegangKunci, kini: WaktuSekolah) => LangsungKunci | null
+  readonly notifikasi: (pegang: PegangKunci, kini: WaktuSekolah) => readonly NotifKunci[]
+  /** The taps of the role's buttons that work from the catalogue's own reads, by name. */
+  readonly tindakan?: Readonly<Record<string, TindakanKunci>>
+}
 
-// Each role's catalogue is a chunk of its own, asked for by the first glance page of that role or
-// earlier, while a stored session is being restored (`pramuatKatalogKunci`).
-const MUAT_KATALOG = {
-  admin: () => import('./admin_kunci'),
-  kerani: () => import('./kerani_kunci'),
-  guru: () => import('./guru_kunci'),
-  pelajar: () => import('./pelajar_kunci'),
-  penjaga: () => import('./penjaga_kunci'),
-} as const satisfies Record<PerananApp, () => Promise<unknown>>
+/** A role's glance at the root: its catalogue, a chunk of its own, and the school's name from the page's reads. */
+export interface SumbanganKunci {
+  readonly muat: () => Promise<KatalogKunci>
+  readonly sekolah?: (pegang: PegangKunci) => string | null
+}
+
+export type DaftarKunci = Readonly<Record<PerananApp, SumbanganKunci>>
+
+let daftar: DaftarKunci | null = null
+
+/** Registers the roles' glances; the root does so before the first glance page. */
+export function daftarKunciApl(d: DaftarKunci): void {
+  daftar = d
+}
+
+const muatKatalog = (peranan: PerananApp): Promise<KatalogKunci> =>
+  daftar === null ? Promise.reject(new Error('No glance catalogue is registered')) : daftar[peranan].muat()
 
 /** Fetches the glance catalogue of `peranan` ahead of its first glance page; a failure is left to that page. */
 export function pramuatKatalogKunci(peranan: PerananApp): Promise<void> {
-  return MUAT_KATALOG[peranan]().then(
+  return muatKatalog(peranan).then(
     () => undefined,
     () => undefined,
   )
 }
 
-/** The parent's catalogue, loaded with the first parent glance page rather than with the app. */
-const modulPenjagaProvider = atom<ModulPenjaga | null>(null)
-const dimintaPenjaga = new WeakSet<object>()
-
-function penjaga(p: PegangKunci): ModulPenjaga | null {
-  const m = p.nilai(modulPenjagaProvider)
-  if (m === null && !dimintaPenjaga.has(p.skop.store)) {
-    dimintaPenjaga.add(p.skop.store)
-    void MUAT_KATALOG.penjaga().then(
-      (mod) => p.skop.store.set(modulPenjagaProvider, mod),
-      () => dimintaPenjaga.delete(p.skop.store),
-    )
-  }
-  return m
-}
-
-type ModulPelajar = typeof ModulKatalogPelajar
-type ModulGuru = typeof ModulKatalogGuru
-type ModulKerani = typeof ModulKatalogKerani
-
-/** A role's catalogue module, loaded with that role's first glance page (one request per store). */
-function malas<M>(muat: () => Promise<M>) {
-  const simpan = atom<M | null>(null)
+/** A role's catalogue, loaded with that role's first glance page (one request per store). */
+function malas(peranan: PerananApp) {
+  const simpan = atom<KatalogKunci | null>(null)
   const diminta = new WeakSet<object>()
-  return (p: PegangKunci): M | null => {
+  return (p: PegangKunci): KatalogKunci | null => {
     const m = p.nilai(simpan)
     if (m === null && !diminta.has(p.skop.store)) {
       diminta.add(p.skop.store)
-      void muat().then(
+      void muatKatalog(peranan).then(
         (mod) => p.skop.store.set(simpan, mod),
         () => diminta.delete(p.skop.store),
       )
@@ -89,28 +77,26 @@ function malas<M>(muat: () => Promise<M>) {
   }
 }
 
-const kerani = malas<ModulKerani>(MUAT_KATALOG.kerani)
-const pelajar = malas<ModulPelajar>(MUAT_KATALOG.pelajar)
-const guru = malas<ModulGuru>(MUAT_KATALOG.guru)
-const admin = malas<typeof ModulKatalogAdmin>(MUAT_KATALOG.admin)
+const KATALOG = { admin: malas('admin'), kerani: malas('kerani'), guru: malas('guru'), pelajar: malas('pelajar'), penjaga: malas('penjaga') }
 
-const tiadaKatalog = (): readonly TakrifKunci[] => []
-
-/** A page of the office by its web query, the approvals' back link naming the glance. */
-const keWebStaf = (kueri: string, tajuk: string): ButangKunci['tindakan'] => keDestinasi(() => destinasiWebStaf(kueri, tr(tajuk), ASAL))
-
-const sekolahAdmin = (p: PegangKunci): string | null => p.baca(ringkasanAdminQuery(p.api))?.nama_sekolah ?? null
+/** A button whose tap is the role catalogue's own, loaded at the tap if it is not yet. */
+const tindakanKatalog =
+  (peranan: PerananApp, nama: string): TindakanKunci =>
+  (k, p) =>
+    void muatKatalog(peranan).then((m) => m.tindakan?.[nama]?.(k, p))
 
 function butang(label: string, ikon: readonly string[], tindakan: ButangKunci['tindakan'], modul?: string): ButangKunci {
   return modul === undefined ? { label: tr(label), ikon, tindakan } : { label: tr(label), ikon, tindakan, modul }
 }
 
-function entri(label: string, lalai: PerananKunci['lalai'], senaraiButang: readonly ButangKunci[], lain: Partial<PerananKunci> = {}): PerananKunci {
+function entri(peranan: PerananApp, label: string, lalai: PerananKunci['lalai'], senaraiButang: readonly ButangKunci[], lain: Partial<PerananKunci> = {}): PerananKunci {
+  const katalog = KATALOG[peranan]
   return {
-    katalog: tiadaKatalog,
+    katalog: (p) => katalog(p)?.katalog(p) ?? [],
     lalai,
-    langsung: () => null,
-    notifikasi: () => [],
+    langsung: (p, kini) => katalog(p)?.langsung(p, kini) ?? null,
+    notifikasi: (p, kini) => katalog(p)?.notifikasi(p, kini) ?? [],
+    sekolah: (p) => daftar?.[peranan].sekolah?.(p) ?? null,
     butang: senaraiButang,
     amaunDisorok: false,
     label: tr(label),
@@ -123,83 +109,49 @@ export function perananKunci(peranan: string): PerananKunci {
   switch (peranan) {
     case 'admin':
       return entri(
+        'admin',
         'Sekilas admin',
         () => ['peti', 'bankin', 'kutipan-bulan'],
-        [butang('Peti Masuk', I.peti, keWebStaf('page=bankin', 'Kelulusan')), butang('Siaran', I.siaran, keWebStaf('page=notis', 'Siaran'))],
-        {
-          katalog: (p) => admin(p)?.adminKunci() ?? [],
-          langsung: (p) => admin(p)?.langsungAdmin(p) ?? null,
-          notifikasi: (p, kini) => admin(p)?.notifAdmin(p, kini) ?? [],
-          amaunDisorok: true,
-          nota: tr('Amaun wang sentiasa disorok; tekan lama untuk dedah.'),
-          sekolah: sekolahAdmin,
-        },
+        [
+          butang('Peti Masuk', I.peti, keDestinasi({ id: 'kelulusan', tab: 'bankin', asal: ASAL })),
+          butang('Siaran', I.siaran, keDestinasi({ id: 'siaran', peti: false, staf: false, templat: null, asal: 'Utama' })),
+        ],
+        { amaunDisorok: true, nota: tr('Amaun wang sentiasa disorok; tekan lama untuk dedah.') },
       )
     case 'kerani':
       return entri(
+        'kerani',
         'Sekilas kerani',
         () => ['kutipan', 'bankin', 'tunai'],
         [
           butang('Rekod bayaran', I.tambah, keDestinasi({ id: 'rekodBayaran' }), 'yuran'),
-          butang('Kaunter', I.kaunter, keWebStaf('page=yuran&action=bayar', 'Kaunter'), 'yuran'),
+          butang('Kaunter', I.kaunter, keDestinasi({ id: 'web', next: 'page=yuran&action=bayar', tajuk: tr('Kaunter') }), 'yuran'),
         ],
-        {
-          katalog: (p) => kerani(p)?.katalogKerani() ?? [],
-          langsung: (p) => kerani(p)?.langsungKerani(p) ?? null,
-          notifikasi: (p, kini) => kerani(p)?.notifKerani(p, kini) ?? [],
-          amaunDisorok: true,
-          sekolah: sekolahAdmin,
-        },
+        { amaunDisorok: true },
       )
     case 'guru':
       return entri(
+        'guru',
         'Sekilas guru',
         () => ['kelas-tanda', 'hantaran', 'solat'],
         [
-          butang('Tanda kehadiran', I.tanda, (k, p) => void import('./guru_kunci').then((m) => m.tandaPertama(k, p)), 'kehadiran'),
-          butang('Siaran', I.siaran, (k, p) => void import('./guru_kunci').then((m) => m.siaranGuru(k, p)), 'mesej'),
+          butang('Tanda kehadiran', I.tanda, tindakanKatalog('guru', 'tanda'), 'kehadiran'),
+          butang('Siaran', I.siaran, tindakanKatalog('guru', 'siaran'), 'mesej'),
         ],
-        {
-          katalog: (p) => guru(p)?.katalogGuru() ?? [],
-          langsung: (p, kini) => guru(p)?.langsungGuru(p, kini) ?? null,
-          notifikasi: (p, kini) => guru(p)?.notifGuru(p, kini) ?? [],
-          nama: (p) => sapaanCikgu(p.nilai(authProvider).nama),
-        },
+        { nama: (p) => sapaanCikgu(p.nilai(authProvider).nama) },
       )
     case 'pelajar':
-      return entri(
-        'Sekilas pelajar',
-        () => ['keh', 'kerjan', 'solat'],
-        [
-          butang('Kerja', I.kerja, keDestinasi({ id: 'tab', idTab: 'kerja', tutupLaluan: false }), 'kerja_rumah'),
-          butang('Mesej guru', I.mesej, keDestinasi({ id: 'tulisMesejPelajar' }), 'mesej'),
-        ],
-        {
-          katalog: (p) => pelajar(p)?.katalogPelajar() ?? [],
-          langsung: (p, kini) => pelajar(p)?.langsungPelajar(p, kini) ?? null,
-          notifikasi: (p, kini) => pelajar(p)?.notifPelajar(p, kini) ?? [],
-          sekolah: (p) => {
-          const d = p.baca(pelajarDashboardQuery(p.api))
-          return d === undefined ? null : namaSekolahDashboard(d)
-        } },
-      )
+      return entri('pelajar', 'Sekilas pelajar', () => ['keh', 'kerjan', 'solat'], [
+        butang('Kerja', I.kerja, keDestinasi({ id: 'tab', idTab: 'kerja', tutupLaluan: false }), 'kerja_rumah'),
+        butang('Mesej guru', I.mesej, keDestinasi({ id: 'tulisMesejPelajar' }), 'mesej'),
+      ])
     default:
       return entri(
+        'penjaga',
         'Sekilas penjaga',
         (katalog) => [...katalog.filter((t) => t.id.startsWith('keh-')).slice(0, 1).map((t) => t.id), 'solat', 'yuran'],
         [butang('Mesej guru', I.mesej, keDestinasi({ id: 'tulisMesejPenjaga' }), 'mesej'), butang('Mohon cuti / MC', I.cuti, keDestinasi({ id: 'mcAnak' }), 'kehadiran')],
-        {
-          katalog: (p) => penjaga(p)?.katalogPenjaga(p) ?? [],
-          langsung: (p, kini) => penjaga(p)?.langsungPenjaga(p, kini) ?? null,
-          notifikasi: (p, kini) => penjaga(p)?.notifPenjaga(p, kini) ?? [],
-          nama: (p) => sapaanPenjaga(p.nilai(authProvider).nama),
-          amaunDisorok: true,
-          sekolah: (p) => {
-            const d = p.baca(penjagaDashboardQuery(p.api, p.skop))
-            const anak = d === undefined ? undefined : anakDaripada(d)[0]
-            return anak === undefined ? null : (JenamaSekolah.daripadaAnak(anak)?.nama ?? null)
-          },
-        },
+        { nama: (p) => sapaanPenjaga(p.nilai(authProvider).nama), amaunDisorok: true },
       )
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { isiAcara, isiKiraHari, isiMesej, isiSolat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
-import { gabungNotif, kataHariIni } from './penjaga_kunci'
+import { kataHariIni } from './isi_kunci_umum'
+import { gabungNotif } from './notis_kunci'
 
 const RABU = WaktuSekolah.dari(2026, 3, 4, 7, 45)
 const nada = (t: string) => `${t} bermula`

@@ -103,3 +103,16 @@ export function masaNotifKunci(t: WaktuSekolah | null, kini: WaktuSekolah): stri
   if (d >= 1 && d <= 6) return namaHariPendek(t.hariMinggu)
   return `${t.hari} ${namaBulanPendek(t.bulan)}`
 }
+
+/** The parent's quotes of the day, one per weekday. */
+export const KATA_PENJAGA = [
+  'Kasih ibu bapa membentuk keyakinan seorang anak.',
+  'Doa dan sokongan anda ialah bekalan terbaik untuk anak ke sekolah.',
+  'Melentur buluh biarlah dari rebungnya.',
+  'Setiap anak berkembang pada masanya sendiri; sabar dan teruskan menyokong.',
+  'Pujian yang ikhlas menyuburkan semangat belajar.',
+  'Ibu bapa ialah guru pertama seorang anak.',
+  'Sedikit masa bersama anak hari ini, besar kesannya pada esok.',
+] as const
+
+export const kataHariIni = (kini: WaktuSekolah): string => KATA_PENJAGA[kini.hari % 7]!

@@ -1,11 +1,10 @@
-// The glances' calendar items and the parent's newest post, as the server holds them. One key
+// The glances' calendar items, as the server holds them. One key
 // per resource, all under the session, so a sign-in change drops them with the rest.
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { tr } from '../../i18n/tr'
-import { feedQuery, type FeedData } from '../feed/feed_data'
 
 export const kunciKalendarPelajarKunci = (pelajar: boolean) => ['sesi', 'sekilas_pelajar_kalendar', pelajar] as const
 export const kunciKalendarPenjagaKunci = (akaun: string) => ['sesi', 'sekilas_penjaga_kalendar', akaun] as const
@@ -53,11 +52,4 @@ export function kalendarStafKunciProvider(api: ApiClient, masuk: boolean) {
     },
     retry: false,
   })
-}
-
-const pilihTerkini = (f: FeedData): ObjekJson | null => f.pos[0] ?? null
-
-/** The newest post of the parent's feed, or none: read from the feed tab's own first page. */
-export function feedTerkiniKunciProvider(api: ApiClient) {
-  return { ...feedQuery(api), select: pilihTerkini }
 }

@@ -3,7 +3,6 @@
 // on the action, so the destination table's owner test reads what the glance offers.
 import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
-import { destinasiPautanAdmin } from '../home_admin/home_admin_awam'
 import type { KonteksKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
 
@@ -20,14 +19,4 @@ export function keDestinasi(d: Destinasi | ((p: PegangKunci) => Destinasi | null
     if (x !== null) void bukaDariKunci(k, x)
   }
   return Object.assign(tindakan, { destinasi })
-}
-
-/**
- * A page of the office by its query, as the office home opens it (the approvals, the broadcasts
- * and the pupil search in the app, any other as a page of the service); the approvals' back link
- * names `asal`.
- */
-export function destinasiWebStaf(kueri: string, tajuk: string, asal: string): Destinasi {
-  const d = destinasiPautanAdmin(kueri, tajuk)
-  return d.id === 'kelulusan' ? { ...d, asal } : d
 }

@@ -1,6 +1,8 @@
-// Asking the shell for the glance page. Screens deep in the shell cannot reach its page view, so
-// a request is a bump of this counter; the shell moves to the glance page on every change. Only
-// the change matters, never the value.
+// The glance page's face. Asking the shell for the glance page: screens deep in the shell cannot
+// reach its page view, so a request is a bump of this counter; the shell moves to the glance page
+// on every change (only the change matters, never the value). And the glance's kit for the roles'
+// catalogues, which the features of the roles' homes contribute: the tile model, the page's
+// handle, the shared tiles and contents, the live cards' parts and the taps to destinations.
 import { atom } from 'jotai'
 import type { Skop } from '../../core/skop'
 
@@ -15,3 +17,19 @@ export const KeSekilasNotifier = {
     return lama
   },
 }
+
+export type { DaftarKunci, KatalogKunci, SumbanganKunci } from './daftar_kunci'
+export { bolehIkutModul } from './model_kunci'
+export type { BarisJd, BarisLangsung, IsiKunci, KonteksKunci, LangsungKunci, NotifKunci, SaizKunci, StatusLangsung, TakrifKunci, TindakanKunci } from './model_kunci'
+export type { PegangKunci } from './pegang_kunci'
+export { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, isiSolat, kataHariIni, masaNotifKunci, meritBulan } from './isi_kunci_umum'
+export { gabungNotif } from './notis_kunci'
+export { bukaDariKunci, keDestinasi } from './ke_destinasi'
+export { acaraStafKunci, mesejStafKunci, notifStafKunci, solatStafKunci, takwimStafKunci } from './staf_kunci_umum'
+export { bulatKiraan, isiSusunanLalai, petaKatalog } from './susunan_kunci'
+export { kodKelas, minitKunci, solatSeterusnya, tempohKunci, tempohSolat, type SolatSeterusnya } from './teks_kunci'
+export { bukaPilihZonKunci } from './pilih_zon_kunci'
+export { zonSolatProvider } from './zon_solat'
+export { AvatarKunci, IkonKunci, JejakKunci } from './widget_kunci'
+export { ButangPutihKunci, KepalaLangsungKunci } from './langsung_kunci'
+export { DenyutKunci } from './kaca_kunci'

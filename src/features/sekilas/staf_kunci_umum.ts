@@ -1,7 +1,6 @@
 // What the staff glances (the teacher's, the office's) share: the notice stack of the role's own
 // notices, unread threads and notifications; the staff calendar and its two tiles; the prayer
-// tile in both sizes; the unread-messages ring; and the taps to a tab, to a page of the service
-// and to the office's pages.
+// tile in both sizes; the unread-messages ring; and the tap to a tab.
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { masaKunci } from '../../core/jam12'
 import { penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
@@ -10,22 +9,19 @@ import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
 import { bahasaAppProvider } from '../../i18n/bahasa'
-import { adminRingkasanQuery, type AdminRingkasan } from '../home_admin/admin_ringkasan_data'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { IKON_KUNCI, isiAcara, isiKiraHari, isiSolat } from './isi_kunci_umum'
 import { kalendarStafKunciProvider } from './kalendar_kunci_data'
-import { destinasiWebStaf, keDestinasi } from './ke_destinasi'
+import { keDestinasi } from './ke_destinasi'
 import type { IsiKunci, NotifKunci, SaizKunci, TakrifKunci, TindakanKunci } from './model_kunci'
 import type { PegangKunci } from './pegang_kunci'
-import { gabungNotif } from './penjaga_kunci'
+import { gabungNotif } from './notis_kunci'
 import { bukaPilihZonKunci } from './pilih_zon_kunci'
 import { bulatKiraan } from './susunan_kunci'
 import { solatSeterusnya, tempohSolat } from './teks_kunci'
 import { waktuSolatQuery, type WaktuSolat } from './waktu_solat_data'
 import { zonSolatProvider } from './zon_solat'
-
-const ASAL = 'Utama'
 
 /** The role's own notices first, then unread threads, then notifications not about messages; five at most. */
 export function notifikasiStafKunci(
@@ -112,14 +108,6 @@ export function isiMesejStaf(belum: number, label?: string): IsiKunci {
   return { bulat: bulatKiraan(semantik, IKON_KUNCI.mesej, label ?? tr('Mesej\nbelum baca'), tr('Tiada mesej\nbaharu'), belum) }
 }
 
-/** A page of the service by its query: approvals, broadcasts and the student search open in the app. */
-export const keWebStafKunci = (kueri: string, tajuk: string): TindakanKunci => keDestinasi(() => destinasiWebStaf(kueri, tr(tajuk), ASAL))
-
-/** The office summary as the page last read it; none until it has loaded once. */
-export function ringkasKunci(p: PegangKunci): AdminRingkasan | null {
-  return p.baca(adminRingkasanQuery(p.api)) ?? null
-}
-
 /**
  * The unread conversations, the ring that opens the messages tab: the office's says "Mesej\nbaharu",
  * the teacher's keeps the ring's own caption.
@@ -137,14 +125,3 @@ export function mesejStafKunci(label: string | undefined = 'Mesej\nbaharu'): Tak
     onTap: keTabKunci('mesej'),
   }
 }
-
-/** The school's attendance as a page of its own, its back button named after the glance. */
-export const keKehadiranSekolahKunci: TindakanKunci = keDestinasi({ id: 'kehadiranAdmin', asal: ASAL })
-
-export const keYuranKunci: TindakanKunci = keTabKunci('yuran')
-
-/** The fee tab on the cash hand-over: the section is asked for first, the tab takes it as it shows. */
-export const keSerahanKunci: TindakanKunci = keDestinasi({ id: 'kutipan', seksyen: 'serahan' })
-
-/** The fee tab with the counter payment recorder asked for. */
-export const keRekodBayaranKunci: TindakanKunci = keDestinasi({ id: 'rekodBayaran' })

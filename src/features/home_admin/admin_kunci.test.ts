@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
 import { buatSkop } from '../../core/skop'
-import { AdminRingkasan, PengumumanSistem } from '../home_admin/admin_ringkasan_data'
+import { AdminRingkasan, PengumumanSistem } from './admin_ringkasan_data'
 import { ApiResult } from '../../core/api/api_result'
 import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import type { PengawalNavigator } from '../../core/navigator'
 import { _hariPendek, _ingatkanGuru, _tarikhU, adminKunci, langsungAdmin, notifPetiAdminKunci } from './admin_kunci'
-import type { PegangKunci } from './pegang_kunci'
+import type { PegangKunci } from '../sekilas/sekilas_awam'
 
 const ringkasan = (o: Record<string, unknown>) => AdminRingkasan.fromJson(o)
 

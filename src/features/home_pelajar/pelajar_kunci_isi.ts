@@ -8,9 +8,7 @@ import { WarnaAvatar } from '../../core/tema/warna_set'
 import { tr } from '../../i18n/tr'
 import { slotHari, type SlotJadual } from '../jadual_pelajar/jadual_pelajar_awam'
 import { kumpulKerja, perluSiap, type KerjaBaris } from '../kerja/kerja_awam'
-import { IKON_KUNCI } from './isi_kunci_umum'
-import type { BarisJd, IsiKunci } from './model_kunci'
-import { tempohSolat, type SolatSeterusnya } from './teks_kunci'
+import { IKON_KUNCI, tempohSolat, type BarisJd, type IsiKunci, type SolatSeterusnya } from '../sekilas/sekilas_awam'
 
 export const IKON_PELAJAR = {
   kerja: ['M12 20h9', 'M16.5 3.5a2.1 2.1 0 0 1 3 3L7 19l-4 1 1-4z'],

@@ -10,12 +10,10 @@ import { kunciMenu } from '../../core/modul_aktif_data'
 import { AuthState } from '../../core/sesi/auth_state'
 import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { buatSkop } from '../../core/skop'
-import { AdminRingkasan } from '../home_admin/admin_ringkasan_data'
+import { AdminRingkasan } from './admin_ringkasan_data'
 import { KutipanAdmin } from '../yuran_admin/kutipan_admin_data'
 import { katalogKerani, langsungKerani, notifKerani } from './kerani_kunci'
-import { bolehIkutModul } from './model_kunci'
-import type { PegangKunci } from './pegang_kunci'
-import { isiSusunanLalai, petaKatalog } from './susunan_kunci'
+import { bolehIkutModul, isiSusunanLalai, petaKatalog, type PegangKunci } from '../sekilas/sekilas_awam'
 
 const SELASA = WaktuSekolah.dari(2026, 3, 10, 9, 0)
 const LALAI = ['kutipan', 'bankin', 'tunai']

@@ -15,11 +15,11 @@ import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import type { AdminRingkasan, KehadiranHariIni, PengumumanSistem } from '../home_admin/admin_ringkasan_data'
+import type { AdminRingkasan, KehadiranHariIni, PengumumanSistem } from './admin_ringkasan_data'
 import { bacaModulEfektif, modulBoleh } from '../../core/modul_efektif'
 import { BadanHadirKunci } from './hadir_sekolah_langsung'
-import type { IsiKunci, KonteksKunci, LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
-import type { PegangKunci } from './pegang_kunci'
+import { acaraStafKunci, mesejStafKunci, notifStafKunci, solatStafKunci, takwimStafKunci, type KatalogKunci, type IsiKunci, type KonteksKunci, type LangsungKunci, type NotifKunci, type PegangKunci, type TakrifKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
+import { keKehadiranSekolahKunci, keSerahanKunci, keWebStafKunci, keYuranKunci, ringkasKunci } from './pejabat_kunci'
 import {
   IKON_RINGKAS,
   isiBankin,
@@ -34,18 +34,6 @@ import {
   isiSerahan,
   isiTunggakan,
 } from './ringkas_staf_kunci'
-import {
-  acaraStafKunci,
-  keKehadiranSekolahKunci,
-  keSerahanKunci,
-  keWebStafKunci,
-  keYuranKunci,
-  mesejStafKunci,
-  notifStafKunci,
-  ringkasKunci,
-  solatStafKunci,
-  takwimStafKunci,
-} from './staf_kunci_umum'
 
 const IKON_ADMIN = {
   penggunaTambah: ['M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2', 'M9 7a4 4 0 1 0 0 .01', 'M19 8v6', 'M22 11h-6'],
@@ -179,3 +167,6 @@ export function langsungAdmin(p: PegangKunci): LangsungKunci | null {
     kandungan: createElement(BadanLangsungAdmin, { hadir: h, pegang: p }),
   }
 }
+
+/** The administrator's glance as the glance page reads it. */
+export const KATALOG_KUNCI_ADMIN: KatalogKunci = { katalog: () => adminKunci(), langsung: (p) => langsungAdmin(p), notifikasi: notifAdmin }

@@ -3,9 +3,7 @@
 import type { ObjekJson } from '../../core/api/baca_json'
 import { tr } from '../../i18n/tr'
 import { ariaKelasLangsung, type KelasLangsung } from './guru_kunci_isi'
-import { ButangPutihKunci, KepalaLangsungKunci } from './langsung_kunci'
-import { IKON_KUNCI } from './isi_kunci_umum'
-import { IkonKunci, JejakKunci } from './widget_kunci'
+import { ButangPutihKunci, IKON_KUNCI, IkonKunci, JejakKunci, KepalaLangsungKunci } from '../sekilas/sekilas_awam'
 import './guru_kunci.css'
 
 const IKON_SEMAK = ['M20 6 9 17l-5-5']

@@ -8,9 +8,8 @@ import type { Tulisan } from '../../core/api/tulisan'
 import { useTulis } from '../../core/tulis'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr, trK } from '../../i18n/tr'
-import { teksPeratus, type KehadiranHariIni } from '../home_admin/admin_ringkasan_data'
-import { ButangPutihKunci, KepalaLangsungKunci } from './langsung_kunci'
-import { JejakKunci } from './widget_kunci'
+import { teksPeratus, type KehadiranHariIni } from './admin_ringkasan_data'
+import { ButangPutihKunci, JejakKunci, KepalaLangsungKunci } from '../sekilas/sekilas_awam'
 import './hadir_sekolah_langsung.css'
 
 const IKON_LOCENG = ['M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9', 'M10.3 21a1.94 1.94 0 0 0 3.4 0']

@@ -11,10 +11,8 @@ import { argbKeCss } from '../../core/tema/argb'
 import { WarnaAvatar } from '../../core/tema/warna_set'
 import { tr } from '../../i18n/tr'
 import { kumpulKerja, perluSiap, type KerjaBaris } from '../kerja/kerja_awam'
-import type { HadirBulan } from './kad_data'
-import { IKON_KUNCI } from './isi_kunci_umum'
-import type { BarisJd, BarisLangsung, IsiKunci, LangsungKunci, StatusLangsung } from './model_kunci'
-import { minitKunci } from './teks_kunci'
+import type { HadirBulan } from './penjaga_kunci_data'
+import { IKON_KUNCI, minitKunci, type BarisJd, type BarisLangsung, type IsiKunci, type LangsungKunci, type StatusLangsung } from '../sekilas/sekilas_awam'
 import { wangRMRingkasJarak } from '../../core/wang'
 
 export interface AnakKunci {

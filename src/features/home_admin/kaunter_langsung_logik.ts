@@ -4,7 +4,7 @@
 import { masaKunci } from '../../core/jam12'
 import { tr } from '../../i18n/tr'
 import type { KutipanAdmin } from '../yuran_admin/kutipan_admin_data'
-import { minitKunci } from './teks_kunci'
+import { minitKunci } from '../sekilas/sekilas_awam'
 
 const IKON_DOMPET = ['M19 7V5a2 2 0 0 0-2-2H5a2 2 0 0 0 0 4h15a1 1 0 0 1 1 1v4h-3a2 2 0 0 0 0 4h3a1 1 0 0 0 1-1v-2', 'M3 5v14a2 2 0 0 0 2 2h15a1 1 0 0 0 1-1v-4']
 const IKON_TELEFON = ['M7 2h10a2 2 0 0 1 2 2v16a2 2 0 0 1-2 2H7a2 2 0 0 1-2-2V4a2 2 0 0 1 2-2z', 'M12 18h.01']

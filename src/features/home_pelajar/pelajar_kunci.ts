@@ -9,18 +9,16 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { disiplinSenaraiQuery } from '../disiplin/disiplin_data'
-import { pelajarDashboardQuery } from '../home_pelajar/pelajar_dashboard_data'
+import { pelajarDashboardQuery } from './pelajar_dashboard_data'
 import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
 import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
 import { kerjaSenaraiQuery } from '../kerja/kerja_senarai_data'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
-import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
-import { jadualSayaProvider, mesejRingkasProvider } from './kad_data'
-import { kalendarPelajarKunciProvider } from './kalendar_kunci_data'
-import { keDestinasi } from './ke_destinasi'
-import type { LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
-import type { PegangKunci } from './pegang_kunci'
+import { bukaPilihZonKunci, IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, keDestinasi, masaNotifKunci, meritBulan, solatSeterusnya, zonSolatProvider, type KatalogKunci, type LangsungKunci, type NotifKunci, type PegangKunci, type TakrifKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
+import { jadualSayaQuery } from '../jadual_pelajar/jadual_pelajar_data'
+import { mesejRingkasProvider } from '../sekilas/kad_data'
+import { kalendarPelajarKunciProvider } from '../sekilas/kalendar_kunci_data'
 import {
   ariaKelasSekarang,
   IKON_PELAJAR,
@@ -36,15 +34,12 @@ import {
   kelasSekarang,
 } from './pelajar_kunci_isi'
 import { BadanKelasSekarang } from './pelajar_kunci_langsung'
-import { bukaPilihZonKunci } from './pilih_zon_kunci'
-import { solatSeterusnya } from './teks_kunci'
-import { waktuSolatQuery } from './waktu_solat_data'
-import { zonSolatProvider } from './zon_solat'
+import { waktuSolatQuery } from '../sekilas/waktu_solat_data'
 
 const adaPelajar = (p: PegangKunci): boolean => p.nilai(authProvider).roles.includes('pelajar')
 
 const dash = (p: PegangKunci): ObjekJson | undefined => p.baca(pelajarDashboardQuery(p.api))
-const jadual = (p: PegangKunci): readonly ObjekJson[] | undefined => p.baca(jadualSayaProvider(p.api, adaPelajar(p)))
+const jadual = (p: PegangKunci): readonly ObjekJson[] | undefined => p.baca(jadualSayaQuery(p.api, adaPelajar(p)))
 
 function kalendar(p: PegangKunci, kunci: string): ObjekJson | null {
   const v = p.baca(kalendarPelajarKunciProvider(p.api, adaPelajar(p)))?.[kunci]
@@ -248,3 +243,6 @@ export function langsungPelajar(p: PegangKunci, kini: WaktuSekolah): LangsungKun
     onTap: keJadual,
   }
 }
+
+/** The student's glance as the glance page reads it. */
+export const KATALOG_KUNCI_PELAJAR: KatalogKunci = { katalog: () => katalogPelajar(), langsung: langsungPelajar, notifikasi: notifPelajar }

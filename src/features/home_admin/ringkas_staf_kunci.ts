@@ -8,9 +8,8 @@ import { namaKaedah } from '../../core/nama_kaedah'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { bundarJauhSifar, wangRMRibuJarak } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { teksPeratus, type KehadiranHariIni, type KutipanBulan, type NotisTerakhir, type PetiMasuk, type SerahanTunai, type TunggakanLama } from '../home_admin/admin_ringkasan_data'
-import type { IsiKunci } from './model_kunci'
-import { bulatKiraan } from './susunan_kunci'
+import { teksPeratus, type KehadiranHariIni, type KutipanBulan, type NotisTerakhir, type PetiMasuk, type SerahanTunai, type TunggakanLama } from './admin_ringkasan_data'
+import { bulatKiraan, type IsiKunci } from '../sekilas/sekilas_awam'
 
 export const IKON_RINGKAS = {
   peti: ['M22 12h-6l-2 3h-4l-2-3H2', 'M5.45 5.11 2 12v6a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2v-6l-3.45-6.89A2 2 0 0 0 16.76 4H7.24a2 2 0 0 0-1.79 1.11z'],

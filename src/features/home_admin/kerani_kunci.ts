@@ -10,27 +10,15 @@ import { perananUtama } from '../../core/peranan'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { useMuatSemulaSelepasWeb, type AdminRingkasan } from '../home_admin/admin_ringkasan_data'
+import { useMuatSemulaSelepasWeb, type AdminRingkasan } from './admin_ringkasan_data'
 import { bacaModulEfektif, modulBoleh } from '../../core/modul_efektif'
 import { kunciKutipanAdmin, kutipanAdminQuery } from '../yuran_admin/kutipan_admin_data'
 import { BadanKaunterKunci } from './kaunter_langsung'
 import { kaunterLangsung, type KaunterLangsung } from './kaunter_langsung_logik'
 import { isiBayaranKelas, isiBelumTandaLebar, isiPetiKerani, isiResitHari, isiSemangatKerani, isiTunaiSerah, notifPetiKerani } from './kerani_kunci_isi'
-import type { IsiKunci, KonteksKunci, LangsungKunci, NotifKunci, SaizKunci, TakrifKunci, TindakanKunci } from './model_kunci'
-import type { PegangKunci } from './pegang_kunci'
+import { mesejStafKunci, notifStafKunci, solatStafKunci, takwimStafKunci, type KatalogKunci, type IsiKunci, type KonteksKunci, type LangsungKunci, type NotifKunci, type PegangKunci, type SaizKunci, type TakrifKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
+import { keKehadiranSekolahKunci, keRekodBayaranKunci, keSerahanKunci, keWebStafKunci, keYuranKunci, ringkasKunci } from './pejabat_kunci'
 import { isiBankin, isiHadirSekolah, isiKutipanHari, isiNotisBulat, isiTunggakan } from './ringkas_staf_kunci'
-import {
-  keKehadiranSekolahKunci,
-  keRekodBayaranKunci,
-  keSerahanKunci,
-  keWebStafKunci,
-  keYuranKunci,
-  mesejStafKunci,
-  notifStafKunci,
-  ringkasKunci,
-  solatStafKunci,
-  takwimStafKunci,
-} from './staf_kunci_umum'
 
 export const _bukaBankin = keWebStafKunci('page=bankin', 'Bank-in')
 export const _bukaKaunter = keWebStafKunci('page=yuran&action=bayar', 'Kaunter')
@@ -103,3 +91,6 @@ export function langsungKerani(p: PegangKunci): LangsungKunci | null {
   if (r === null) return null
   return { tajuk: r.tajuk, sisi: r.bilResit, semantik: tr('Aktiviti langsung kaunter'), baris: [], kandungan: createElement(BadanLangsungKerani, { r, pegang: p }) }
 }
+
+/** The clerk's glance as the glance page reads it. */
+export const KATALOG_KUNCI_KERANI: KatalogKunci = { katalog: () => katalogKerani(), langsung: (p) => langsungKerani(p), notifikasi: notifKerani }

@@ -3,39 +3,22 @@
 // three calendar countdowns, the newest post and the quote of the day; the "Ke sekolah" card and
 // the notices. Loaded with the parent's first glance page, not with the app's start.
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
-import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { disiplinSenaraiQuery } from '../disiplin/disiplin_data'
-import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
+import { akaunSemasa } from './penjaga_dashboard_data'
 import { kerjaAnakQuery } from '../kerja/kerja_data'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
-import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
+import { ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { ringkasanYuranQuery } from '../yuran/yuran_data'
 import { bulanBilRingkasan } from '../yuran/yuran_awam'
-import { IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, isiSolat, masaNotifKunci, meritBulan } from './isi_kunci_umum'
-import { anakProvider, hadirBulanProvider, jadualAnakProvider, mesejRingkasProvider } from './kad_data'
-import { feedTerkiniKunciProvider, kalendarPenjagaKunciProvider } from './kalendar_kunci_data'
-import { keDestinasi } from './ke_destinasi'
-import type { IsiKunci, LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
-import type { PegangKunci } from './pegang_kunci'
+import { bukaPilihZonKunci, gabungNotif, IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, isiSolat, kataHariIni, keDestinasi, meritBulan, solatSeterusnya, zonSolatProvider, type KatalogKunci, type IsiKunci, type LangsungKunci, type NotifKunci, type PegangKunci, type TakrifKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
+import { mesejRingkasProvider } from '../sekilas/kad_data'
+import { anakProvider, feedTerkiniKunciProvider, hadirBulanProvider, jadualAnakProvider } from './penjaga_kunci_data'
+import { kalendarPenjagaKunciProvider } from '../sekilas/kalendar_kunci_data'
 import { anakKunci, isiFeed, isiJadual, isiKehadiran, isiKerja, isiYuran, langsungKeSekolah, type AnakKunci } from './penjaga_kunci_isi'
-import { bukaPilihZonKunci } from './pilih_zon_kunci'
-import { solatSeterusnya } from './teks_kunci'
-import { waktuSolatQuery } from './waktu_solat_data'
-import { zonSolatProvider } from './zon_solat'
-
-export const KATA_PENJAGA = [
-  'Kasih ibu bapa membentuk keyakinan seorang anak.',
-  'Doa dan sokongan anda ialah bekalan terbaik untuk anak ke sekolah.',
-  'Melentur buluh biarlah dari rebungnya.',
-  'Setiap anak berkembang pada masanya sendiri; sabar dan teruskan menyokong.',
-  'Pujian yang ikhlas menyuburkan semangat belajar.',
-  'Ibu bapa ialah guru pertama seorang anak.',
-  'Sedikit masa bersama anak hari ini, besar kesannya pada esok.',
-] as const
-
-export const kataHariIni = (kini: WaktuSekolah): string => KATA_PENJAGA[kini.hari % 7]!
+import { waktuSolatQuery } from '../sekilas/waktu_solat_data'
 
 const anakDari = (p: PegangKunci): AnakKunci[] => anakKunci(p.baca(anakProvider(p.api, p.skop)) ?? [])
 
@@ -215,57 +198,10 @@ export function notifPenjaga(p: PegangKunci, kini: WaktuSekolah): NotifKunci[] {
   return gabungNotif(peti?.senarai ?? [], notif?.senarai ?? [], kini).slice(0, 5)
 }
 
-/** A notice's icon by its key; a key the glance does not draw shows the announcement's. */
-function ikonNotifKunci(kunci: string): readonly string[] {
-  switch (kunci) {
-    case 'mesej':
-      return IKON_KUNCI.mesej
-    case 'jadual':
-      return IKON_KUNCI.takwim
-    case 'kerja':
-      return IKON_KUNCI.buku
-    case 'keputusan':
-    case 'dokumen':
-      return IKON_KUNCI.periksa
-    default:
-      return IKON_KUNCI.pengumuman
-  }
-}
-
-export function gabungNotif(
-  benang: readonly { readonly id: number; readonly belumDibaca: boolean; readonly lainNama: string; readonly ringkas: string; readonly tajuk: string; readonly tarikh: string }[],
-  notif: readonly ObjekJson[],
-  kini: WaktuSekolah,
-): NotifKunci[] {
-  const hasil: NotifKunci[] = []
-  for (const b of benang) {
-    if (!b.belumDibaca) continue
-    hasil.push({
-      tajuk: b.lainNama,
-      isi: b.ringkas !== '' ? b.ringkas : b.tajuk,
-      masa: masaNotifKunci(parsMasaSekolah(b.tarikh.replace(' ', 'T')), kini),
-      ikon: IKON_KUNCI.mesej,
-      belum: true,
-      onTap: keDestinasi({ id: 'benang', benangId: b.id }),
-    })
-  }
-  for (const o of notif) {
-    if (o.jenis === 'mesej') continue
-    const item = ItemNotif.daripadaApi(o)
-    hasil.push({
-      tajuk: item.tajuk,
-      isi: item.isi,
-      masa: masaNotifKunci(item.masa, kini),
-      ikon: ikonNotifKunci(item.ikon),
-      belum: item.belumDibaca,
-      // Opened as a tapped push message is, by the notifications' own reading of its target.
-      onTap: keDestinasi({ id: 'sasaranNotif', item }),
-    })
-  }
-  return hasil
-}
-
 export function langsungPenjaga(p: PegangKunci, kini: WaktuSekolah): LangsungKunci | null {
   const l = langsungKeSekolah(anakDari(p), kini)
   return l === null ? null : { ...l, onTap: keAnakPertama }
 }
+
+/** The parent's glance as the glance page reads it. */
+export const KATALOG_KUNCI_PENJAGA: KatalogKunci = { katalog: katalogPenjaga, langsung: langsungPenjaga, notifikasi: notifPenjaga }

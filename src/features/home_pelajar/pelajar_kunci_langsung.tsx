@@ -1,8 +1,7 @@
 // The body of the student's live card: the lesson on now with its room and time, a bar through
 // the lesson, the next lesson and the student's class.
-import { IKON_KUNCI } from './isi_kunci_umum'
+import { IKON_KUNCI, IkonKunci } from '../sekilas/sekilas_awam'
 import { julatKelas, masaTamat, type KelasSekarang } from './pelajar_kunci_isi'
-import { IkonKunci } from './widget_kunci'
 import { tr } from '../../i18n/tr'
 import './pelajar_kunci.css'
 

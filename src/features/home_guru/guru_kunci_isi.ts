@@ -4,12 +4,9 @@ import { isObjek, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api
 import { masaJadual, type WaktuSekolah } from '../../core/masa_sekolah'
 import { kelasSekarang as kelasSekarangGuru } from '../../core/utama/slot_guru'
 import { tr } from '../../i18n/tr'
-import { kelasPerluTanda, kerjaPerluSemak, tandaKelasSlot } from '../home_guru/home_guru_awam'
+import { kelasPerluTanda, kerjaPerluSemak, tandaKelasSlot } from './home_guru_awam'
 import { ringkasPerluSemak, type KerjaGuruBaris } from '../kerja/kerja_awam'
-import { IKON_KUNCI } from './isi_kunci_umum'
-import type { BarisJd, IsiKunci } from './model_kunci'
-import { bulatKiraan } from './susunan_kunci'
-import { kodKelas, minitKunci, tempohKunci } from './teks_kunci'
+import { bulatKiraan, IKON_KUNCI, kodKelas, minitKunci, tempohKunci, type BarisJd, type IsiKunci } from '../sekilas/sekilas_awam'
 
 export const IKON_GURU = {
   tanda: ['M16 21v-2a4 4 0 0 0-4-4H6a4 4 0 0 0-4 4v2', 'M9 7a4 4 0 1 0 0 .01', 'm16 11 2 2 4-4'],

@@ -5,7 +5,7 @@ import type { ApiClient } from '../../core/api/api'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import type { Skop } from '../../core/skop'
 import { buatSkop } from '../../core/skop'
-import type { PegangKunci } from './pegang_kunci'
+import type { PegangKunci } from '../sekilas/sekilas_awam'
 import { katalogPenjaga } from './penjaga_kunci'
 
 const RABU = WaktuSekolah.dari(2026, 3, 4, 7, 45)

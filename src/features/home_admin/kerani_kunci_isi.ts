@@ -5,12 +5,10 @@
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import type { AdminRingkasan, KehadiranHariIni, KutipanBulan, PetiMasuk, SerahanTunai } from '../home_admin/admin_ringkasan_data'
+import type { AdminRingkasan, KehadiranHariIni, KutipanBulan, PetiMasuk, SerahanTunai } from './admin_ringkasan_data'
 import type { StatusKelas } from '../yuran_admin/kutipan_admin_data'
-import { IKON_KUNCI, isiSemangat } from './isi_kunci_umum'
-import type { BarisJd, IsiKunci } from './model_kunci'
+import { IKON_KUNCI, isiSemangat, kodKelas, type BarisJd, type IsiKunci } from '../sekilas/sekilas_awam'
 import { isiPeti } from './ringkas_staf_kunci'
-import { kodKelas } from './teks_kunci'
 
 export const IKON_KERANI = {
   dompet: ['M19 7V5a2 2 0 0 0-2-2H5a2 2 0 0 0 0 4h15a1 1 0 0 1 1 1v4h-3a2 2 0 0 0 0 4h3a1 1 0 0 0 1-1v-2', 'M3 5v14a2 2 0 0 0 2 2h15a1 1 0 0 0 1-1v-4'],

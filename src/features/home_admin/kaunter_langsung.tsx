@@ -2,11 +2,9 @@
 // count, one button that opens the counter page) with the white "Rekod bayaran" pill, the cash
 // and FPX rows, and the bar of the cash share. An amount never shows here, not even on a hold.
 import { tr } from '../../i18n/tr'
-import { DenyutKunci } from './kaca_kunci'
+import { AvatarKunci, ButangPutihKunci, DenyutKunci, JejakKunci } from '../sekilas/sekilas_awam'
 import type { KaunterLangsung } from './kaunter_langsung_logik'
-import { ButangPutihKunci } from './langsung_kunci'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
-import { AvatarKunci, JejakKunci } from './widget_kunci'
 import './kaunter_langsung.css'
 
 const IKON_TAMBAH = ['M12 5v14', 'M5 12h14']

@@ -9,11 +9,11 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from '../home_guru/guru_dashboard_data'
+import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from './guru_dashboard_data'
 import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
-import { kerjaPerluSemak } from '../home_guru/home_guru_awam'
+import { kerjaPerluSemak } from './home_guru_awam'
 import { bacaModulEfektif, modulBoleh } from '../../core/modul_efektif'
-import { isiSemangat } from './isi_kunci_umum'
+import { acaraStafKunci, bukaDariKunci, isiSemangat, keDestinasi, mesejStafKunci, notifStafKunci, solatStafKunci, takwimStafKunci, type KatalogKunci, type KonteksKunci, type LangsungKunci, type NotifKunci, type PegangKunci, type TakrifKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
 import {
   isiBelumTanda,
   isiDisiplinHariIni,
@@ -28,10 +28,6 @@ import {
   type KelasLangsung,
 } from './guru_kunci_isi'
 import { BadanKelasKunci } from './guru_kunci_langsung'
-import { bukaDariKunci, keDestinasi } from './ke_destinasi'
-import type { KonteksKunci, LangsungKunci, NotifKunci, TakrifKunci, TindakanKunci } from './model_kunci'
-import type { PegangKunci } from './pegang_kunci'
-import { acaraStafKunci, mesejStafKunci, notifStafKunci, solatStafKunci, takwimStafKunci } from './staf_kunci_umum'
 
 const dash = (p: PegangKunci): ObjekJson | undefined => p.baca(guruDashboardQuery(p.api, p.skop))?.peta
 const dashSekali = (p: PegangKunci): ObjekJson | undefined => p.skop.queryClient.getQueryData<DashboardGuru>(kunciDashboardGuru())?.peta
@@ -142,4 +138,12 @@ export function langsungGuru(p: PegangKunci, kini: WaktuSekolah): LangsungKunci 
     baris: [],
     kandungan: createElement(BadanLangsungGuru, { r }),
   }
+}
+
+/** The teacher's glance as the glance page reads it; its buttons mark the first class and broadcast to the form class. */
+export const KATALOG_KUNCI_GURU: KatalogKunci = {
+  katalog: () => katalogGuru(),
+  langsung: langsungGuru,
+  notifikasi: notifGuru,
+  tindakan: { tanda: tandaPertama, siaran: siaranGuru },
 }
