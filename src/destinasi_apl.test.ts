@@ -33,12 +33,14 @@ import { DESTINASI_REHAT, destinasiTindakan } from './features/rovaz_ov/rovaz_ov
 import { destinasiLaluanKad } from './features/rovaz_ov/draf/draf_tindakan'
 import { DESTINASI_HUBUNGI, destinasiMaklumatAnak } from './features/anak_saya/anak_saya_destinasi'
 import { DESTINASI_KEDAI_BUKU } from './features/yuran/yuran_destinasi'
-import { DESTINASI_JADUAL_MINGGU } from './features/kehadiran/kehadiran_destinasi'
+import { DESTINASI_JADUAL_MINGGU, destinasiKelas } from './features/kehadiran/kehadiran_destinasi'
 import { DESTINASI_INBOKS_KOSONG, destinasiResitSistem, destinasiSistem } from './features/mesej/penjaga/sistem_destinasi'
 import { DESTINASI_UTAMA_PELAJAR } from './features/home_pelajar/destinasi_utama_pelajar'
 import { DESTINASI_UTAMA_GURU, destinasiKelasGuru, destinasiSiaranGuru, destinasiTabGuru, destinasiWebGuru } from './features/home_guru/destinasi_utama_guru'
 import { halamanSasaranProfil } from './features/profil/profil_logik'
 import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
+import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_destinasi'
+import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -239,6 +241,11 @@ const TAWARAN: readonly Tawaran[] = [
   ...SEMUA_PERANAN.flatMap((peranan) =>
     ['kehadiran', 'yuran', 'kerja', 'keputusan', 'jadual', 'kelas', 'disiplin', 'mesej'].map((s) => ({ hab: `profil ${s}`, peranan, d: halamanSasaranProfil(s)! })),
   ),
+  // Pages' own links to another feature's page: the attendance tab's classes, the office inbox's
+  // broadcast and the profile's settings.
+  { hab: 'tab kehadiran kelas', peranan: 'guru', d: destinasiKelas(3, '5 Bestari') },
+  ...(['admin', 'kerani'] as const).map((peranan) => ({ hab: 'mesej pejabat siaran', peranan, d: destinasiSiaranPejabat('Mesej') })),
+  ...SEMUA_PERANAN.map((peranan) => ({ hab: 'profil tetapan', peranan, d: DESTINASI_TETAPAN })),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

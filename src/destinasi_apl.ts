@@ -14,7 +14,7 @@ import { tabUntuk, type IdTab } from './core/tab_peranan'
 import { bukaTab } from './core/buka_tab'
 import { bacaModulEfektif, modulBoleh, tunjukModulTidakAktif } from './core/modul_efektif'
 import { modulUntukSasaran } from './modul_sasaran_apl'
-import type { TabKutipan } from './features/yuran_admin/yuran_admin_awam'
+import type { TabKutipan } from './core/tab_kutipan'
 import type { ItemNotif } from './features/notifikasi/notifikasi_model'
 
 type Tanpa<I extends string> = { readonly id: I }

@@ -30,7 +30,14 @@ const MesejPejabatScreen = malas(() => import('./features/mesej/admin/mesej_admi
 const MesejPenjagaScreen = malas(() => import('./features/mesej/penjaga/mesej_penjaga_screen').then((m) => m.MesejPenjagaScreen))
 const WebScreen = malas(() => import('./features/web/web_screen').then((m) => m.WebScreen))
 const ModulGuruScreen = malas(() => import('./features/modul/modul_guru_screen').then((m) => m.ModulGuruScreen))
-const ModulScreen = malas(() => import('./features/modul/modul_screen').then((m) => m.ModulScreen))
+// The office's and the students' menus read the school's name through the readers the root hands
+// over here, loaded beside the menu's own chunk.
+const ModulScreen = malas(() =>
+  Promise.all([import('./features/modul/modul_screen'), import('./features/modul/sekolah_menu'), import('./modul_sekolah_apl')]).then(([m, d, s]) => {
+    d.daftarSumberSekolahMenu(s.SUMBER_SEKOLAH_MENU)
+    return m.ModulScreen
+  }),
+)
 
 /** The screen of tab `id` for the displayed role. An id that is not a tab's is a programming error. */
 export function skrinTab(id: string, peranan: PerananApp): ReactElement {

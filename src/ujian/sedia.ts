@@ -23,6 +23,9 @@ await jadualDestinasi()
 // The module gate reads a parent's modules from the children's dashboard, as the app registers it.
 const { daftarSumberModulPenjaga } = await import('../core/modul_efektif')
 daftarSumberModulPenjaga((await import('../modul_penjaga_apl')).SUMBER_MODUL_PENJAGA)
+// The menus read the school's name through the readers the root hands over with the menu tab.
+const { daftarSumberSekolahMenu } = await import('../features/modul/sekolah_menu')
+daftarSumberSekolahMenu((await import('../modul_sekolah_apl')).SUMBER_SEKOLAH_MENU)
 
 if (typeof window !== 'undefined') {
   await import('@testing-library/jest-dom/vitest')

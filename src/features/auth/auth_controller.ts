@@ -40,7 +40,7 @@ import { perananUtama, type PerananApp } from '../../core/peranan'
 import { profilPermintaanProvider } from '../../core/peranan_paparan'
 import type { PengawalSesi } from '../../core/sesi/pengawal_sesi'
 import { bilIngatAkaunProvider } from './akaun_pilihan_keadaan'
-import { kunciPenggunaSaya, PenggunaSaya } from '../profil/pengguna_saya_data'
+import { kunciPenggunaSaya, PenggunaSaya } from '../../core/sesi/pengguna_saya_data'
 
 /** The scope's sign-in controller, for a screen. */
 export function useAuthController(): AuthController {

@@ -24,7 +24,6 @@ import { bukaDestinasi } from '../../core/destinasi'
 import { tr } from '../../i18n/tr'
 import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from '../home_guru/guru_dashboard_data'
-import { bukaKelasDetail } from '../kelas/buka_kelas'
 import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import type { KerjaGuruBaris } from '../kerja/kerja_awam'
@@ -46,7 +45,7 @@ import {
 } from './kehadiran_guru_logik'
 import { SeksyenCariKg } from './kehadiran_guru_cari'
 import { IngatKg, ingatKgProvider, KgDikemas, kgDikemasProvider, kgLuarTalianProvider, pantauDataKg, type IsiToastKg, type MuridCari } from './kehadiran_guru_state'
-import { DESTINASI_JADUAL_MINGGU } from './kehadiran_destinasi'
+import { DESTINASI_JADUAL_MINGGU, destinasiKelas } from './kehadiran_destinasi'
 import {
   BannerLuarKg,
   BarisKelasKgW,
@@ -76,7 +75,7 @@ function pelancar(skop: Skop, nav: PengawalNavigator) {
       void buka.then(muatSemula, muatSemula)
     },
     kelas: (kelasId: number | null, nama: string) => {
-      if (kelasId !== null) void bukaKelasDetail(nav, { kelasId, namaKelas: nama })
+      if (kelasId !== null) void bukaDestinasi({ skop, navigator: nav, masihAda: () => true }, destinasiKelas(kelasId, nama))
       else web('page=kelas', nama)
     },
     murid: (m: MuridCari) => web(`page=pelajar&action=show&id=${m.pelajarId}`, m.nama),

@@ -9,7 +9,7 @@
 import { bukaDestinasi, type KonteksDestinasi } from '../../core/destinasi'
 import type { JenisKelulusan } from '../../core/api/tindakan_yuran'
 import type { Destinasi } from '../../destinasi_apl'
-import { TAB_KUTIPAN } from '../yuran_admin/yuran_admin_awam'
+import { TAB_KUTIPAN } from '../../core/tab_kutipan'
 import { uraiPautan } from './admin_menu_jubin'
 
 /** The web dashboard: where every link the router does not know ends. */

@@ -13,9 +13,8 @@ import { akaunPengguna } from '../../core/sesi/akhiran_pengguna'
 import { useState } from 'react'
 import { useKerjaAsync } from '../../core/kerja_async'
 import { useAtomValue } from 'jotai'
-import { useQuery, useQueryClient } from '@tanstack/react-query'
+import { useQueryClient } from '@tanstack/react-query'
 import { tr, trK } from '../../i18n/tr'
-import { useApi } from '../../core/api/api'
 import { TajukBesarSliver } from '../../core/chrome'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { LatarHalaman } from '../../core/kit/kad'
@@ -27,7 +26,7 @@ import { useNavigator } from '../../core/navigator'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import { useSkop } from '../../core/skop'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
-import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from '../home_admin/admin_ringkasan_data'
+import { sumberSekolahMenu } from './sekolah_menu'
 import { bukaPautanMenu, pautanAkaunAdmin, pautanPeranan, type KonteksPautan } from './admin_menu_destinasi'
 import { KadTiadaHasil, KUNCI_LOG_KELUAR_MENU, SenaraiFungsi, SeksyenAkaun, TajukSeksyen, TogolFungsi, type BarisAkaunAdmin } from './admin_menu_fungsi_ui'
 import { tapisFungsi, tapisJubin, type BarisFungsi, type JubinAdmin } from './admin_menu_jubin'
@@ -50,7 +49,6 @@ const IKON = {
   tukar: 'M16 3h5v5M4 20 21 3M21 16v5h-5M15 15l6 6M4 4l5 5',
 }
 
-const pilihNamaSekolah = (r: RingkasanAdmin) => r.nama_sekolah
 
 /** The sentence under the search pill while a search is on. */
 export function ayatHasil(kg: number, kf: number, cari: string): string {
@@ -67,7 +65,8 @@ export function ModulAdminSkrin() {
   const tabAktif = useTabAktif()
   const adaHalaman = useAdaSemuaHalaman()
   // The school's name from the office summary; it only adds to the version line.
-  const ringkasan = useQuery({ ...ringkasanAdminQuery(useApi()), select: pilihNamaSekolah })
+  const sumberSekolah = sumberSekolahMenu().pejabat
+  const sekolah = sumberSekolah.useNamaSekolah()
 
   const [kueri, setKueri] = useState('')
   const [fungsiTerbuka, setFungsiTerbuka] = useState(false)
@@ -87,7 +86,6 @@ export function ModulAdminSkrin() {
   const bilModul = semuaJubin.reduce((n, g) => n + g.jubin.length, 0)
   // Nothing of the notification summary is loaded by this menu yet: no badge until it is.
   const belumDibaca = 0
-  const sekolah = ringkasan.status === 'success' && !ringkasan.isFetching ? ringkasan.data : null
   const pengguna: PenggunaMenu = { ...akaunPengguna(auth), peranan }
 
   // A sign-out reached through a function link asks through the same sheet as the account row.
@@ -156,7 +154,7 @@ export function ModulAdminSkrin() {
         jarakAtas={56}
         padaSegar={() => {
           // Ends at once: the new summary arrives on its own.
-          void queryClient.invalidateQueries({ queryKey: kunciRingkasanAdmin() })
+          void queryClient.invalidateQueries({ queryKey: sumberSekolah.kunci() })
           return Promise.resolve()
         }}
       >

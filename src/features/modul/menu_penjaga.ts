@@ -9,7 +9,7 @@ import type { ModulAktif } from '../../core/modul_aktif'
 import type { IdTab } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
 import type { Destinasi, IdHalaman, IdHalamanAnak } from '../../destinasi_apl'
-import { emelDaripadaMe, penggunaSayaQuery, type PenggunaSaya } from '../profil/pengguna_saya_data'
+import { emelDaripadaMe, penggunaSayaQuery, type PenggunaSaya } from '../../core/sesi/pengguna_saya_data'
 import { modulBoleh } from '../../core/modul_efektif'
 
 export interface JubinPenjaga {

@@ -18,7 +18,7 @@ import { useSkop } from '../../core/skop'
 import { bayangKeCss } from '../../core/tema/bayang'
 import { useTema } from '../../core/tema/skop_tema'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
-import { kunciDashboardPelajar, namaSekolahDashboard, usePelajarDashboard } from '../home_pelajar/pelajar_dashboard_data'
+import { sumberSekolahMenu } from './sekolah_menu'
 import { kunciRingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { KEGEMARAN_LALAI_PELAJAR, tabAdaPelajar, tapisPelajar, type JubinPelajar } from './menu_pelajar'
@@ -106,7 +106,8 @@ export function ModulPelajar() {
   const queryClient = useQueryClient()
   const auth = useAuth()
   const modul = useModulEfektif()
-  const sekolah = usePelajarDashboard(namaSekolahDashboard).data ?? null
+  const sumberSekolah = sumberSekolahMenu().pelajar
+  const sekolah = sumberSekolah.useNamaSekolah()
   const belum = useBelumDibaca()
   const adaHalaman = useAdaSemuaHalaman()
   const masihAda = useMasihAda()
@@ -141,7 +142,7 @@ export function ModulPelajar() {
     <LatarHalaman>
       <SegarTopi
         padaSegar={() => {
-          void queryClient.invalidateQueries({ queryKey: kunciDashboardPelajar() })
+          void queryClient.invalidateQueries({ queryKey: sumberSekolah.kunci() })
           void queryClient.invalidateQueries({ queryKey: kunciRingkasanNotifikasi() })
           return Promise.resolve()
         }}

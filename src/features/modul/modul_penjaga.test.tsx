@@ -5,7 +5,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { Navigator, navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
-import { kunciPenggunaSaya, PenggunaSaya } from '../profil/pengguna_saya_data'
+import { kunciPenggunaSaya, PenggunaSaya } from '../../core/sesi/pengguna_saya_data'
 import { ModulPenjaga } from './modul_penjaga'
 import { baruDibukaProvider } from './modul_susunan'
 

@@ -26,7 +26,7 @@ import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
 import { useModulEfektif } from '../../core/modul_efektif'
 import { useTabAktif } from '../../core/buka_tab'
-import { kunciPenggunaSaya } from '../profil/pengguna_saya_data'
+import { kunciPenggunaSaya } from '../../core/sesi/pengguna_saya_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { sahkanLogKeluarPenjaga } from './log_keluar_penjaga'
 import {

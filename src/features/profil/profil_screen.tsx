@@ -35,7 +35,8 @@ import { indeksTabAktif } from '../../core/buka_tab'
 import { useModulEfektif } from '../../core/modul_efektif'
 import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
+import { bukaDestinasi } from '../../core/destinasi'
+import { DESTINASI_TETAPAN } from './profil_destinasi'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import { bukaWebScreen } from '../web/buka_web'
 import { sahkanLogKeluarProfil } from './buka_log_keluar'
@@ -328,7 +329,7 @@ function ProfilPenuh() {
     { id: 'modul', tajuk: tr('Semua modul'), sub: subModul, ikon: IKON.empatPetak, tindakan: keModul, aksen: true },
     { id: 'akaun', tajuk: tr('Akaun & keselamatan'), sub: subAkaun, ikon: IKON.perisai, tindakan: () => gulirKe(kunciAkaun.current) },
     { id: 'notifikasi', tajuk: tr('Pemberitahuan'), sub: tr('Semua pemberitahuan sekolah'), ikon: IKON.loceng, tindakan: () => void bukaNotifikasi(navigator) },
-    { id: 'tetapan', tajuk: tr('Tetapan app'), sub: tr('Tema, bahasa dan pemberitahuan'), ikon: IKON.gear, tindakan: () => void bukaTetapan(navigator) },
+    { id: 'tetapan', tajuk: tr('Tetapan app'), sub: tr('Tema, bahasa dan pemberitahuan'), ikon: IKON.gear, tindakan: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_TETAPAN) },
     { id: 'bantuan', tajuk: tr('Bantuan & sokongan'), sub: tr('Hubungi sekolah dan soalan lazim'), ikon: IKON.tanya, tindakan: bantuan },
     { id: 'keluar', tajuk: tr('Log keluar'), sub: tr('Anda akan diminta sahkan dahulu'), ikon: IKON.keluar, tindakan: () => void sahkanLogKeluarProfil(skop, masihAda), bahaya: true },
   ]
@@ -352,7 +353,7 @@ function ProfilPenuh() {
         <KepalaProfil
           tajuk={TAJUK[mod]()}
           padaKembali={() => (mod === 'lihat' ? navigator.pop() : undur())}
-          padaTetapan={mod === 'lihat' ? () => void bukaTetapan(navigator) : null}
+          padaTetapan={mod === 'lihat' ? () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_TETAPAN) : null}
         />
         {mod !== 'lihat' && banner !== null && <BannerRalatProfil mesej={banner} />}
         {mod === 'ubah' && <BorangUbah profil={asal} ralat={ralatMedan} sedang={sibuk} padaSimpan={(d) => simpanUbah(d, asal)} padaBatal={undur} padaTukarEmel={keTukarEmel} />}

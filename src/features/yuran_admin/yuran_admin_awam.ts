@@ -4,17 +4,9 @@
 import { atom } from 'jotai'
 import type { Skop } from '../../core/skop'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+import type { TabKutipan } from '../../core/tab_kutipan'
 
-/** The sections of the collection screen another page can bring forward; `ringkasan` brings none. */
-export const TabKutipan = {
-  ringkasan: 'ringkasan',
-  status: 'status',
-  tunggakan: 'tunggakan',
-  serahan: 'serahan',
-} as const
-export type TabKutipan = (typeof TabKutipan)[keyof typeof TabKutipan]
-
-export const TAB_KUTIPAN: readonly TabKutipan[] = ['ringkasan', 'status', 'tunggakan', 'serahan']
+export { TabKutipan, TAB_KUTIPAN } from '../../core/tab_kutipan'
 
 /** The requested section, or none. */
 export const mintaTabKutipanProvider = atom<TabKutipan | null>(null)

@@ -21,7 +21,8 @@ import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
 import { bukaCariMurid } from '../../cari_murid/buka_cari_murid'
 import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
-import { bukaSiaran } from '../../siaran/buka_siaran'
+import { bukaDestinasi } from '../../../core/destinasi'
+import { destinasiSiaranPejabat } from './mesej_admin_destinasi'
 import { bukaWebScreen } from '../../web/buka_web'
 import { kunciMesej, useMesejSenarai, type SenaraiBenang } from '../data/mesej_data'
 import { kueriCarian, useSediaCarian } from '../data/indeks_carian'
@@ -130,7 +131,7 @@ export function MesejScreen() {
     [navigator, qc],
   )
 
-  const bukaSiaranPejabat = () => void bukaSiaran(navigator, { peti: false, staf: false, templat: null, asal: tr('Mesej') })
+  const bukaSiaranPejabat = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiSiaranPejabat(tr('Mesej')))
   const karang = (p: PilihanKarang | null) => {
     setHelaian(p === 'staf' ? 'tulis' : null)
     if (p === 'penjaga') void bukaCariMurid(navigator, { carian: '', asal: tr('Utama') })

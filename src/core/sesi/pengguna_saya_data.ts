@@ -1,9 +1,9 @@
 // The signed-in user's own account as the "me" answer gives it, as far as the menus need it
 // today: the e-mail address the parents' menu shows on its account card.
 import { queryOptions } from '@tanstack/react-query'
-import type { ApiClient } from '../../core/api/api'
-import { isObjek } from '../../core/api/baca_json'
-import { tindakanAkaun } from '../../core/api/tindakan_akaun'
+import type { ApiClient } from '../api/api'
+import { isObjek } from '../api/baca_json'
+import { tindakanAkaun } from '../api/tindakan_akaun'
 
 export interface PenggunaSaya {
   /** Trimmed; the empty text when there is none. */
