@@ -23,11 +23,14 @@ import type { Prefs } from '../../platform/prefs'
 import type { Tulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { DrafMarkah, kunciDiterimaMarkah, kunciDrafMarkah } from './markah_draf_data'
-import { MuridMarkah, type FasaNotif, type KunciMarkahKelas, type MarkahKelas } from './markah_data'
+import { MuridMarkah, type KunciMarkahKelas, type MarkahKelas } from './markah_data'
 import { hasilSimpanDaripada, hhmm } from './markah_logik'
 import { bulatAtau, senaraiObjek } from '../../core/api/baca_json'
 
 export const DETIK_NOTIF = 10
+
+/** The phase of the parents' results notice of a locked exam. */
+export type FasaNotif = 'belum' | 'menghantar' | 'siap'
 
 /** The mark entry's kind of work in the queue of unsent work. */
 export const JENIS_MARKAH = 'markah'
