@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { SenaraiBenang } from '../data/mesej_data'
 import { AnakPenjaga, PapanMesej, SiaranLalu } from './mesej_papan_data'
-import { adalahNotisMc, inisialKelas, lencanaBalasanPenjaga, masaRingkas, tajukMesej } from './mesej_papan_logik'
+import { adalahNotisMc, lencanaBalasanPenjaga } from './lencana_mesej_logik'
+import { inisialKelas, masaRingkas, tajukMesej } from './mesej_papan_logik'
 
 const asas = { kelas: { id: 1109, nama: '5 Bestari', murid: 32 } }
 

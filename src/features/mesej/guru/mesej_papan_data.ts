@@ -1,7 +1,7 @@
 // The class board of a teacher's Messages tab: what the inbox list does not carry comes from
 // "guru_mesej_papan" for the teacher's own class (the class, the guardians' children, whether
-// guardians may reply, when staff last wrote, the class's past broadcasts). The rules the board
-// and the tab's badge share are in `mesej_papan_logik.ts`.
+// guardians may reply, when staff last wrote, the class's past broadcasts). The board's rules are
+// in `mesej_papan_logik.ts`, the tab badge's in `lencana_mesej_logik.ts`.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'

@@ -1,12 +1,13 @@
 // Which rows the teacher's class board shows, in which order and with which texts: the
 // guardians' MC notices and conversations, the group rows, the staff row, the pinned and the past
-// broadcasts, the header's subtitle and the closing note, a row's time and the tab's badge. Pure:
-// the screen draws what it says.
+// broadcasts, the header's subtitle and the closing note, and a row's time. Pure: the screen
+// draws what it says.
 import { bezaHari, parsMasaSekolah, namaHari, namaHariPendek, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { labelMasa, type KadNotis, type SenaraiNotis } from '../../notis_guru/notis_guru_data'
 import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
 import { AnakPenjaga, type PapanMesej, type SiaranLalu } from './mesej_papan_data'
+import { adalahNotisMc } from './lencana_mesej_logik'
 import { pemadanCarian } from '../data/indeks_carian'
 
 export type TapisPapan = 'semua' | 'penjaga' | 'kumpulan' | 'staf'
@@ -159,17 +160,6 @@ export function masaGelembung(tarikh: string, kini: WaktuSekolah, labelMasa: (w:
   const w = parsMasaSekolah(tarikh)
   if (w === null) return ''
   return w.tahun === kini.tahun && w.bulan === kini.bulan && w.hari === kini.hari ? labelMasa(w) : hariTarikhMasa(w)
-}
-
-/** Matches "mc" as a word of its own, in any case: "Notis MC", "mc 3 hari", not "SMC". */
-const MC = /(^|[^\p{L}\p{N}])mc($|[^\p{L}\p{N}])/iu
-
-export const adalahNotisMc = (b: Pick<BenangRingkas, 'tajuk'>): boolean => MC.test(b.tajuk)
-
-/** The `mesej` tab's count: guardians' unread messages outside MC notices; 0 with replies off. */
-export function lencanaBalasanPenjaga(senarai: SenaraiBenang, balasDimatikan: boolean): number {
-  if (balasDimatikan) return 0
-  return senarai.senarai.reduce((n, b) => (adalahNotisMc(b) ? n : n + b.bilBelum), 0)
 }
 
 /** A row's time: the clock today, the short weekday up to a week back, else D/M. */

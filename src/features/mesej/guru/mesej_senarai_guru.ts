@@ -11,7 +11,7 @@ import { useSkop } from '../../../core/skop'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { mesejSenaraiQuery } from '../data/mesej_data'
 import { usePapanMesej } from './mesej_papan_data'
-import { lencanaBalasanPenjaga } from './mesej_papan_logik'
+import { lencanaBalasanPenjaga } from './lencana_mesej_logik'
 
 /** The list and the board; while `aktif`, each new list (once the board is settled) sets the badge. */
 export function useMesejSenaraiGuru(aktif = true) {
