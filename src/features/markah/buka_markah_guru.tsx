@@ -8,7 +8,9 @@ import { Snackbar } from '../../core/paparan_global'
 import type { Skop } from '../../core/skop'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
-import { kunciPilihanMarkah, pilihanAwalMarkah, pilihanMarkahUntukBuka } from './markah_data'
+import { apiClientProvider } from '../../core/api/api_client_provider'
+import { kunciPilihanMarkah, markahPilihanQuery } from './markah_data'
+import { pilihanAwalMarkah } from './markah_logik'
 
 const MarkahKelasMalas = muatMalas(
   () => import('./markah_kelas_screen'),
@@ -38,7 +40,8 @@ export async function bukaMarkahGuru(navigator: PengawalNavigator, skop: Skop, o
   const bilangan = navigator.bilangan
   let pilihan
   try {
-    pilihan = await pilihanMarkahUntukBuka(skop)
+    // The cached choices while fresh, else asked now.
+    pilihan = await skop.queryClient.fetchQuery(markahPilihanQuery(skop.store.get(apiClientProvider), skop))
   } catch (e) {
     logDebug('pilihan markah gagal', e)
     skop.queryClient.removeQueries({ queryKey: kunciPilihanMarkah() })

@@ -7,7 +7,8 @@ import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { buatSkop, ganti } from '../../core/skop'
 import { DrafMarkah, kunciCacheMarkah } from './markah_draf_data'
-import { MarkahKelas, MarkahTakTersedia, markahKelasQuery, markahPilihanQuery, MuridMarkah, PilihanMarkah, pilihanAwalMarkah } from './markah_data'
+import { MarkahKelas, MarkahTakTersedia, markahKelasQuery, markahPilihanQuery, MuridMarkah, PilihanMarkah } from './markah_data'
+import { pilihanAwalMarkah } from './markah_logik'
 
 const LEMBARAN = {
   peperiksaan: { id: 702, nama: 'UASA', tarikh_akhir_isi: '2026-03-16' },

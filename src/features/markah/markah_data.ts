@@ -14,7 +14,6 @@ import { akhiranAuth } from '../../core/sesi/akhiran_auth'
 import type { AuthState } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import type { Skop } from '../../core/skop'
-import { apiClientProvider } from '../../core/api/api_client_provider'
 import { tr } from '../../i18n/tr'
 import { SKALA_LALAI, paparMarkah, type BarisGred } from './markah_logik'
 import { kunciCacheMarkah } from './markah_draf_data'
@@ -63,14 +62,6 @@ export const PilihanMarkah = {
       peperiksaan: berId(d.peperiksaan).map((e) => ({ id: Math.trunc(e.id as number), terkunci: e.terkunci === true })),
     }
   },
-}
-
-/** The class and the exam the marks menu opens first, or none when there is nothing to fill. */
-export function pilihanAwalMarkah(p: PilihanMarkah, kelasId?: number | null): { kelasId: number; peperiksaanId: number } | null {
-  if (p.kelas.length === 0 || p.peperiksaan.length === 0) return null
-  const kelas = p.kelas.find((k) => k.id === kelasId) ?? p.kelas[0]!
-  const pp = p.peperiksaan.find((e) => !e.terkunci) ?? p.peperiksaan[0]!
-  return { kelasId: kelas.id, peperiksaanId: pp.id }
 }
 
 export interface SubjekMarkah {
@@ -254,8 +245,6 @@ export function markahPilihanQuery(api: ApiClient, skop: Skop) {
   })
 }
 
-/** The teacher's choices for a tap that opens the mark entry: the cached ones while fresh, else asked now. */
-export const pilihanMarkahUntukBuka = (skop: Skop): Promise<PilihanMarkah> => skop.queryClient.fetchQuery(markahPilihanQuery(skop.store.get(apiClientProvider), skop))
 
 /** One sheet; `akhiran` is the signed-in teacher's suffix, under which the device copy is kept. */
 export function markahKelasQuery(api: ApiClient, salinan: SalinanLuarTalian, akhiran: string | null, k: KunciMarkahKelas, bahasa = '') {
@@ -299,6 +288,3 @@ export function markahKelasQuery(api: ApiClient, salinan: SalinanLuarTalian, akh
     gcTime: 0,
   })
 }
-
-/** The phase of the parents' results notice of a locked exam. */
-export type FasaNotif = 'belum' | 'menghantar' | 'siap'

@@ -3,7 +3,8 @@
 // teacher tells the parents after a 10-second countdown that can still be cancelled.
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { tr } from '../../i18n/tr'
-import type { BarisStatusIsi, FasaNotif } from './markah_data'
+import type { BarisStatusIsi } from './markah_data'
+import type { FasaNotif } from './markah_pengawal'
 
 const SEMAK = 'M20 6 9 17l-5-5'
 const LOCENG =

@@ -9,6 +9,7 @@ import { useApi } from '../../core/api/api'
 import { akhiranPenggunaKerjaProvider, kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { LatarHalaman } from '../../core/kit/kad'
+import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
 import { laluanLebur, useLaluan } from '../../core/navigator'
 import { prefsProvider } from '../../core/prefs_provider'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
@@ -54,6 +55,7 @@ export default function MarkahKelasScreen({ peperiksaanId, kelasId, daripadaKela
         barisan: () => barisanKerja(skop),
         dengarBarisan: (f) => skop.store.sub(kerjaTertundaProvider, f),
         hantarKeputusan: keputusan.tulis,
+        hos: hosBuatAsal(skop),
       }),
   )
   useEffect(() => () => pengawal.buang(), [pengawal])

@@ -6,6 +6,7 @@ import { senaraiObjek, teksPapar } from '../../core/api/baca_json'
 import { kekalkan } from '../../core/kerja_tertunda/kerja_tertunda'
 import { namaBulanPendek, namaHariPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
+import type { PilihanMarkah } from './markah_data'
 
 /** One row of a grade scale: the grade and the lowest percentage that earns it. */
 export interface BarisGred {
@@ -155,4 +156,12 @@ export function hhmm(w: { readonly jam: number; readonly minit: number }): strin
 /** A date as the short weekday, the day and the short month: "Isn 9 Mac" ("Mon 9 Mar"). */
 export function tarikhHari(w: WaktuSekolah): string {
   return `${namaHariPendek(w.hariMinggu)} ${w.hari} ${namaBulanPendek(w.bulan)}`
+}
+
+/** The class and the exam the marks menu opens first, or none when there is nothing to fill. */
+export function pilihanAwalMarkah(p: PilihanMarkah, kelasId?: number | null): { kelasId: number; peperiksaanId: number } | null {
+  if (p.kelas.length === 0 || p.peperiksaan.length === 0) return null
+  const kelas = p.kelas.find((k) => k.id === kelasId) ?? p.kelas[0]!
+  const pp = p.peperiksaan.find((e) => !e.terkunci) ?? p.peperiksaan[0]!
+  return { kelasId: kelas.id, peperiksaanId: pp.id }
 }

@@ -1,6 +1,6 @@
 // What the mark-entry page keeps and does, apart from how it is drawn: the chosen exam and
 // subject, the draft of the sheet on show, the saves, and the parents' results notice with its
-// own 10-second countdown. A save that cannot reach the server waits in the app's one queue of
+// 10-second countdown, which the app's undo host counts. A save that cannot reach the server waits in the app's one queue of
 // unsent work, which sends it at its own moments wherever the teacher is; the page shows the
 // draft as waiting while the queue holds it.
 //
@@ -15,6 +15,7 @@ import { ApiResult as HasilApi } from '../../core/api/api_result'
 import { kunciPermintaanBaru } from '../../core/api/api_client'
 import { tertundaMarkah } from '../../core/api/tindakan_markah'
 import { jam12 } from '../../core/jam12'
+import { HosBuatAsal, type PemegangToast, type Pemilik } from '../../core/kit/hos_buat_asal'
 import { kekalkan, type BarisanKerjaTertunda, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { logDebug } from '../../core/log'
 import { kunciTarikh, type WaktuSekolah } from '../../core/masa_sekolah'
@@ -22,11 +23,14 @@ import type { Prefs } from '../../platform/prefs'
 import type { Tulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { DrafMarkah, kunciDiterimaMarkah, kunciDrafMarkah } from './markah_draf_data'
-import { MuridMarkah, type FasaNotif, type KunciMarkahKelas, type MarkahKelas } from './markah_data'
+import { MuridMarkah, type KunciMarkahKelas, type MarkahKelas } from './markah_data'
 import { hasilSimpanDaripada, hhmm } from './markah_logik'
 import { bulatAtau, senaraiObjek } from '../../core/api/baca_json'
 
 export const DETIK_NOTIF = 10
+
+/** The phase of the parents' results notice of a locked exam. */
+export type FasaNotif = 'belum' | 'menghantar' | 'siap'
 
 /** The mark entry's kind of work in the queue of unsent work. */
 export const JENIS_MARKAH = 'markah'
@@ -65,6 +69,11 @@ export interface PilihanPengawal {
   readonly dengarBarisan: (f: () => void) => () => void
   /** The page's write hook for the parents' results notice; its answer comes only while the page is there. */
   readonly hantarKeputusan: Tulis<ApiResult, NotisKeputusan>['tulis']
+  /**
+   * The app's undo host, which counts the notice's confirm countdown. None: a host of the page's
+   * own, which nothing else counts on (a page drawn alone).
+   */
+  readonly hos?: HosBuatAsal
 }
 
 /** The parents' results notice of one class and exam. */
@@ -97,12 +106,17 @@ export class PengawalMarkah {
   private readonly pendengar = new Set<() => void>()
   private tempat: TempatDraf | null = null
   private lembaran: MarkahKelas | null = null
-  private pemasaNotif: ReturnType<typeof setInterval> | null = null
+  private readonly hos: HosBuatAsal
+  private readonly pemilikNotif: Pemilik
+  /** The notice's countdown under way on the host, and the stop of its listening. */
+  private notif: { readonly pemegang: PemegangToast; readonly henti: () => void } | null = null
   private mati = false
   private readonly hentiBarisan: () => void
   private readonly hentiSelesai: () => void
 
   constructor(private readonly o: PilihanPengawal) {
+    this.hos = o.hos ?? new HosBuatAsal({ tunjukGlobal: (m) => logDebug('notis keputusan', m), dengarJeda: null })
+    this.pemilikNotif = this.hos.pemilikBaru()
     this.hentiBarisan = o.dengarBarisan(() => this.ikutBarisan())
     this.hentiSelesai = o.barisan().dengarSelesai((e, r) => this.selesaiBarisan(e, r))
     this.k = {
@@ -363,23 +377,46 @@ export class PengawalMarkah {
 
   // --- the parents' results notice --------------------------------------------------------------
 
+  /** Stops the notice's countdown, if one is under way: nothing is sent. */
   private hentiNotif(): void {
-    if (this.pemasaNotif !== null) clearInterval(this.pemasaNotif)
-    this.pemasaNotif = null
+    const n = this.lepasNotif()
+    n?.pemegang.buatAsal()
+  }
+
+  /** The countdown is no longer the page's to follow; gives it, if there was one. */
+  private lepasNotif() {
+    const n = this.notif
+    this.notif = null
+    n?.henti()
+    return n
   }
 
   mulaHantarNotif(): void {
     this.hentiNotif()
     this.ubah({ fasa: 'menghantar', kiraDetik: DETIK_NOTIF, mesej: null })
-    this.pemasaNotif = setInterval(() => {
-      const baki = this.k.kiraDetik - 1
-      if (baki > 0) {
-        this.ubah({ kiraDetik: baki })
-        return
+    const pemegang = this.hos.mula(this.pemilikNotif, {
+      mod: 'kira_sahkan',
+      isi: null,
+      tempohMs: DETIK_NOTIF * 1000,
+      // The send tells its own outcome on the page.
+      hantar: () => {
+        this.lepasNotif()
+        this.hantarNotif()
+        return Promise.resolve({ ok: true })
+      },
+    })
+    const henti = this.hos.langgan(() => {
+      const t = this.hos.toastBagi(this.pemilikNotif)
+      if (t !== null && this.notif?.pemegang === pemegang && t.baki !== this.k.kiraDetik) this.ubah({ kiraDetik: t.baki })
+    })
+    this.notif = { pemegang, henti }
+    void pemegang.hasil.then((h) => {
+      // Stopped by the host itself (the app went to the background): the button is back.
+      if (h !== 'dihantar' && this.notif?.pemegang === pemegang) {
+        this.lepasNotif()
+        this.ubah({ fasa: 'belum', kiraDetik: DETIK_NOTIF })
       }
-      this.hentiNotif()
-      this.hantarNotif()
-    }, 1000)
+    })
   }
 
   batalNotif(): void {

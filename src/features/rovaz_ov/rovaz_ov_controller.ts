@@ -1,7 +1,7 @@
 // The assistant's conversation: the bubbles, whether a question is under way and how far it has
 // got in the queue, and whether the assistant rests. One holder per scope; it outlives the page,
 // so a question keeps running when the page closes and its answer is there at the next opening.
-// The send-and-poll loop is `jalankanLarian`; this holder turns how a run ended into bubbles,
+// The send and the wait for the answer are `jalankanLarian`; this holder turns how a run ended into bubbles,
 // and lets only the newest run change anything (a cancel, a new conversation or a newer run
 // makes an older run's late answer or failure count for nothing).
 //
@@ -248,6 +248,7 @@ export class RovazOvController {
         { soalan, sejarah, bahasa: this.skop.store.get(bahasaAppProvider), konteks: konteksUntukApi(this.skop, new Date(this.kini())) },
         {
           kirim: hosBuatAsal(this.skop).kirim,
+          klien: this.skop.queryClient,
           masihSemasa: semasa,
           sesiTamat: () => api.padaSesiTamat?.(),
           padaKemajuan: (status, posisi) => {

@@ -1,57 +1,85 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { ApiClient } from '../../core/api/api'
+// @vitest-environment jsdom
+import { QueryClient } from '@tanstack/react-query'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { ApiClient } from '../../core/api/api_client'
+import { ApiResult } from '../../core/api/api_result'
 import { hantarTulisan } from '../../core/api/hantar_tulisan'
-import { entriBadan, mulaPelayanRakaman, type Jawapan, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
 import { jalankanLarian, type HasilLarian, type PilihanLarian } from './rovaz_ov_larian'
 
-let pelayan: PelayanRakaman
+// The polls are a query's interval, which the query library runs only in a window: the run is
+// driven on a window's timers, with a client that answers as the server would.
 
-beforeAll(async () => {
-  pelayan = await mulaPelayanRakaman()
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.kosongkan())
+/** An answer, or the connection dropping. */
+type Jawapan = ApiResult | 'putus'
 
 const MESRA = 'Maaf, Rovaz OV tidak dapat memproses soalan sekarang. Sila cuba lagi.'
-const DITERIMA: Jawapan = { sampul: { success: true, data: { queue_id: 77, session_key: 'sk-1' } } }
-const ok = (data: unknown): Jawapan => ({ sampul: { success: true, data } })
-const gagal = (status: number, error?: string): Jawapan => ({ status, sampul: { success: false, error: error ?? null } })
+const ok = (data: unknown): Jawapan => ApiResult.fromResponse({ status: 200, data: { success: true, data } })
+const gagal = (status: number, error?: string): Jawapan => ApiResult.fromResponse({ status, data: { success: false, error: error ?? null } })
+const DITERIMA = ok({ queue_id: 77, session_key: 'sk-1' })
 const SIAP = ok({ status: 'done', reply: '412 murid hadir.' })
+const beri = (j: Jawapan | undefined) => Promise.resolve(j === 'putus' || j === undefined ? ApiResult.failure('Tiada sambungan.') : j)
+
+interface Permintaan {
+  readonly tindakan: string
+  readonly kaedah: 'GET' | 'POST'
+  readonly isi: unknown
+}
+let rakaman: Permintaan[]
+let jawabHantar: Jawapan
+let jawabTinjau: readonly Jawapan[]
 
 /** Answers "chat_send" with `hantar`, then each poll with the next of `tinjau` (the last one repeats). */
 function jawab(hantar: Jawapan, tinjau: readonly Jawapan[] = []) {
-  let i = 0
-  pelayan.jawab = (r) => (r.tindakan === 'chat_send' ? hantar : (tinjau[Math.min(i++, tinjau.length - 1)] ?? 'putus'))
+  jawabHantar = hantar
+  jawabTinjau = tinjau
 }
 
-/** A run on a clock that only the pauses move: 5 s of limit, 1 s between polls. */
+const tinjauanSemasa = () => rakaman.filter((r) => r.tindakan === 'chat_poll')
+
+function klienApi(): ApiClient {
+  let i = 0
+  return {
+    _post: (tindakan: string, badan: Record<string, unknown>) => {
+      rakaman.push({ tindakan, kaedah: 'POST', isi: badan })
+      return beri(jawabHantar)
+    },
+    _get: (tindakan: string, kueri: unknown) => {
+      rakaman.push({ tindakan, kaedah: 'GET', isi: kueri })
+      return beri(jawabTinjau[Math.min(i++, jawabTinjau.length - 1)] ?? 'putus')
+    },
+  } as unknown as ApiClient
+}
+
+beforeEach(() => {
+  rakaman = []
+  vi.useFakeTimers()
+  vi.setSystemTime(1_000_000)
+})
+afterEach(() => vi.useRealTimers())
+
+/** A run of 5 s of limit and 1 s between polls, on the test's clock, moved a second at a time until it ends. */
 async function larian(lain: Partial<PilihanLarian> = {}) {
-  let jam = 1_000_000
   const sesiTamat: number[] = []
   const kemajuan: [string, number][] = []
-  const api = new ApiClient({ asal: pelayan.url })
-  api.token = 'T1'
-  const hasil = await jalankanLarian(
-    api,
+  let habis = false
+  const janji = jalankanLarian(
+    klienApi(),
     { soalan: 'Berapa hadir?', sejarah: [], bahasa: 'bm', konteks: { kelas: '5A' } },
     {
       kirim: hantarTulisan,
+      klien: new QueryClient(),
       masihSemasa: () => true,
       sesiTamat: () => {
         sesiTamat.push(1)
       },
       padaKemajuan: (s, n) => kemajuan.push([s, n]),
       masa: { hadMs: 5_000, selangMs: 1_000 },
-      kini: () => jam,
-      tidur: (ms) => {
-        jam += ms
-        return Promise.resolve()
-      },
       ...lain,
     },
-  )
-  const tinjauan = pelayan.rakaman.filter((r) => r.tindakan === 'chat_poll')
-  return { hasil, sesiTamat, kemajuan, tinjauan }
+  ).finally(() => (habis = true))
+  for (let s = 0; s < 20 && !habis; s++) await vi.advanceTimersByTimeAsync(1_000)
+  const hasil = await janji
+  return { hasil, sesiTamat, kemajuan, tinjauan: tinjauanSemasa() }
 }
 
 describe('the reply loop', () => {
@@ -60,16 +88,15 @@ describe('the reply loop', () => {
     const { hasil, kemajuan, tinjauan } = await larian()
     expect(hasil).toEqual({ jenis: 'selesai', queueId: 77, data: { status: 'done', reply: '412 murid hadir.' } })
     expect(kemajuan).toEqual([['pending', 2], ['pending', 0], ['mencari', 0]])
-    expect(entriBadan(pelayan.rakaman[0])).toEqual([
+    expect(rakaman[0]).toMatchObject({ tindakan: 'chat_send', kaedah: 'POST' })
+    expect(Object.entries(rakaman[0]!.isi as object)).toEqual([
       ['message', 'Berapa hadir?'],
       ['history', []],
       ['async', true],
       ['bahasa', 'bm'],
       ['konteks', { kelas: '5A' }],
     ])
-    expect(tinjauan.map((r) => [r.kaedah, r.kueri])).toEqual(
-      Array(4).fill(['GET', [['queue_id', '77'], ['session_key', 'sk-1']]]),
-    )
+    expect(tinjauan.map((r) => [r.kaedah, r.isi])).toEqual(Array(4).fill(['GET', { queue_id: 77, session_key: 'sk-1' }]))
   })
 
   it.each<[string, Jawapan, readonly Jawapan[], HasilLarian, number, number]>([
@@ -98,7 +125,7 @@ describe('the reply loop', () => {
     jawab(DITERIMA, [ok({ status: 'pending', posisi: 1 })])
     // The other run takes over while the second poll is under way.
     const { hasil, kemajuan } = await larian({
-      masihSemasa: () => pelayan.rakaman.filter((r) => r.tindakan === 'chat_poll').length < 2,
+      masihSemasa: () => tinjauanSemasa().length < 2,
     })
     expect(hasil).toEqual({ jenis: 'basi' })
     expect(kemajuan).toEqual([['pending', 1]])

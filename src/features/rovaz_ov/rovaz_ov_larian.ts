@@ -1,15 +1,18 @@
 // One run of the assistant's reply loop: the question goes to the server's queue, then the queue
-// entry is polled until the answer is done, fails, or the time limit passes. The run changes no
+// entry is polled (the query of `rovaz_ov_tinjau_data.ts`, which the run observes) until the
+// answer is done, fails, or the time limit passes. The run changes no
 // state itself: it says how it ended, and the chat's state holder turns that into bubbles. A
 // 401 to the question or to any poll ends the session here as well, besides the client's own
 // once-per-token rule, so that a run never keeps polling for a user who is no longer signed in.
+import { QueryObserver, type QueryClient } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api_client'
 import type { GiliranChat } from '../../core/api/tindakan_feed'
-import { bulatAtau, type ObjekJson } from '../../core/api/baca_json'
+import type { ObjekJson } from '../../core/api/baca_json'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import type { Tulisan } from '../../core/api/tulisan'
+import { tinjauanChatQuery, type PilihanTinjauan, type TinjauanChat } from './rovaz_ov_tinjau_data'
 
 /** The longest wait for an answer, and the pause before each poll. */
 export interface MasaRovazOv {
@@ -50,6 +53,8 @@ export interface PilihanLarian {
    * its answer is still wanted when the page comes back.
    */
   readonly kirim: <H>(t: Tulisan<H>) => Promise<H>
+  /** The app's query client, which holds the polls' query. */
+  readonly klien: QueryClient
   /** Whether this run is still the one allowed to change the chat; asked after every wait. */
   readonly masihSemasa: () => boolean
   /** Ends the session. */
@@ -59,7 +64,6 @@ export interface PilihanLarian {
   readonly masa?: MasaRovazOv
   /** The device clock in ms, which the time limit is measured on. */
   readonly kini?: () => number
-  readonly tidur?: (ms: number) => Promise<void>
 }
 
 export function ralatMesra(): string {
@@ -68,12 +72,6 @@ export function ralatMesra(): string {
 
 /** Refusals whose own text is shown; any other way of not taking the question means a rest. */
 const STATUS_DITOLAK: ReadonlySet<number> = new Set([403, 422, 429])
-
-const tidurBiasa = (ms: number) => new Promise<void>((r) => setTimeout(r, ms))
-
-function teks(v: unknown): string {
-  return typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : ''
-}
 
 async function tamatkanSesi(p: PilihanLarian): Promise<HasilLarian> {
   try {
@@ -84,10 +82,50 @@ async function tamatkanSesi(p: PilihanLarian): Promise<HasilLarian> {
   return { jenis: 'sesiTamat' }
 }
 
+/**
+ * Follows the polls of one queue entry until a reading ends the wait; the observer goes with it.
+ * Progress is told once for each reading, in order.
+ */
+function tungguJawapan(klien: QueryClient, api: ApiClient, o: PilihanTinjauan, p: PilihanLarian): Promise<TinjauanChat | 'lambat'> {
+  return new Promise((selesai, gagal) => {
+    const pemerhati = new QueryObserver(klien, tinjauanChatQuery(api, o))
+    let dibaca: TinjauanChat | undefined
+    let henti = () => {}
+    const tamat = (h: TinjauanChat | 'lambat' | Error) => {
+      henti()
+      henti = () => {}
+      if (h instanceof Error) gagal(h)
+      else selesai(h)
+    }
+    const dengar = () => {
+      const r = pemerhati.getCurrentResult()
+      if (r.isError) return tamat(r.error)
+      const t = r.data
+      if (t === undefined || t === dibaca) return
+      dibaca = t
+      switch (t.jenis) {
+        case 'selesai':
+        case 'gagal':
+        case 'sesiTamat':
+        case 'basi':
+          return tamat(t)
+        case 'kemajuan':
+          p.padaKemajuan?.(t.status, t.posisi)
+          break
+        case 'mula':
+        case 'sementara':
+          break
+      }
+      if (t.masa >= o.tarikhAkhir) tamat('lambat')
+    }
+    henti = pemerhati.subscribe(dengar)
+    dengar()
+  })
+}
+
 export async function jalankanLarian(api: ApiClient, s: SoalanRovazOv, p: PilihanLarian): Promise<HasilLarian> {
   const { hadMs, selangMs } = p.masa ?? MASA_ROVAZ_OV
   const kini = p.kini ?? Date.now
-  const tidur = p.tidur ?? tidurBiasa
 
   const mula = await p.kirim(tindakanFeed(api).chatMula(s.soalan, s.sejarah, s.bahasa, s.konteks))
   if (!p.masihSemasa()) return { jenis: 'basi' }
@@ -98,20 +136,16 @@ export async function jalankanLarian(api: ApiClient, s: SoalanRovazOv, p: Piliha
     return STATUS_DITOLAK.has(mula.status) ? { jenis: 'gagal', mesej: mula.mesej ?? ralatMesra() } : { jenis: 'rehat' }
   }
 
-  const tarikhAkhir = kini() + hadMs
-  while (kini() < tarikhAkhir) {
-    await tidur(selangMs)
-    if (!p.masihSemasa()) return { jenis: 'basi' }
-    const r = await tindakanFeed(api).chatPoll(queueId, sessionKey)
-    if (!p.masihSemasa()) return { jenis: 'basi' }
-    if (r.status === 401) return tamatkanSesi(p)
-    if (r.status === 404) return { jenis: 'gagal', mesej: ralatMesra() }
-    // Brief failures (no connection, a busy server) do not end the wait.
-    if (!r.ok || r.data === null) continue
-    const status = teks(r.data.status)
-    if (status === 'done') return { jenis: 'selesai', data: r.data, queueId }
-    if (status === 'error') return { jenis: 'gagal', mesej: ralatMesra() }
-    p.padaKemajuan?.(status, bulatAtau(r.data.posisi))
+  const t = await tungguJawapan(p.klien, api, { queueId, sessionKey, selangMs, tarikhAkhir: kini() + hadMs, kini, masihSemasa: p.masihSemasa }, p)
+  if (t === 'lambat') return { jenis: 'lambat' }
+  switch (t.jenis) {
+    case 'selesai':
+      return { jenis: 'selesai', data: t.data, queueId }
+    case 'sesiTamat':
+      return tamatkanSesi(p)
+    case 'basi':
+      return { jenis: 'basi' }
+    default:
+      return { jenis: 'gagal', mesej: ralatMesra() }
   }
-  return { jenis: 'lambat' }
 }

@@ -2,7 +2,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { describe, expect, it } from 'vitest'
 import type { MedanApiResult } from '../../core/api/api_result'
-import { KumpulanAkaun, PembilangCaj, PratontonCaj, usePratontonCaj } from './bayar_caj'
+import { KumpulanAkaun, PratontonCaj, usePratontonCaj } from './bayar_caj'
 
 const jawapan = (ok: boolean, status: number, data: Record<string, unknown> | null, mesej: string | null = null): MedanApiResult => ({ ok, status, data, mesej, kod: null })
 const dua = [
@@ -58,33 +58,6 @@ const ditangguh = () => {
   const janji = new Promise<MedanApiResult>((r) => (selesai = r))
   return { janji, selesai }
 }
-
-describe('PembilangCaj', () => {
-  it('drops a slow first answer that arrives after the second request', async () => {
-    const b = new PembilangCaj()
-    const satu = ditangguh()
-    const dua = ditangguh()
-    const h1 = b.kira(() => satu.janji)
-    const h2 = b.kira(() => dua.janji)
-    dua.selesai(jawapan(true, 200, { caj_sen: 100 }))
-    satu.selesai(jawapan(true, 200, { caj_sen: 999 }))
-    expect(await h2).toMatchObject({ cajSen: 100 })
-    expect(await h1).toBeNull()
-  })
-
-  it('drops an answer once a change that sends nothing has come', async () => {
-    const b = new PembilangCaj()
-    const satu = ditangguh()
-    const h = b.kira(() => satu.janji)
-    b.langkau()
-    satu.selesai(jawapan(true, 200, { caj_sen: 100 }))
-    expect(await h).toBeNull()
-  })
-
-  it('a request that throws gives the failed preview', async () => {
-    expect(await new PembilangCaj().kira(() => Promise.reject(new Error('x')))).toEqual(PratontonCaj.gagal)
-  })
-})
 
 describe('usePratontonCaj', () => {
   it('shows only the answer for the choice on show: the empty preview at once on a change, an earlier choice\'s late answer dropped', async () => {

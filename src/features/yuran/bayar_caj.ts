@@ -88,31 +88,6 @@ export const PratontonCaj = {
 }
 
 /**
- * Numbers the preview requests so that only the latest answer is taken: an answer to an earlier
- * request (or one overtaken by a change that sends nothing) comes back as none.
- */
-export class PembilangCaj {
-  private n = 0
-
-  /** Sends one preview; gives its preview, or none when a later one was started meanwhile. */
-  async kira(minta: () => Promise<MedanApiResult>): Promise<PratontonCaj | null> {
-    const ini = ++this.n
-    let j: MedanApiResult
-    try {
-      j = await minta()
-    } catch {
-      j = { ok: false, data: null, mesej: null, status: 0, kod: null }
-    }
-    return ini === this.n ? PratontonCaj.dari(j) : null
-  }
-
-  /** A change that sends no preview: any answer still on its way is dropped. */
-  langkau(): void {
-    this.n++
-  }
-}
-
-/**
  * The latest preview for the choice `kunci` names (the key holds everything the request is made
  * of): `minta` asks it, or none when there is nothing to ask (the empty preview). A change of the
  * key shows the empty preview at once, and an answer for an earlier key never shows for a later

@@ -6,7 +6,7 @@ import type { ApiClient } from '../../core/api/api'
 import type { MedanApiResult } from '../../core/api/api_result'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { tr } from '../../i18n/tr'
-import { bilAkhir, selangSemakBank } from './menunggu_bank_logik'
+import { bilAkhir, selangBilHalaman, selangSemakanBank } from './menunggu_bank_logik'
 import { StatusBil } from './yuran_rekod'
 
 /** Which page follows the bill: the status page, the waiting page, or a pay page's watch. */
@@ -33,11 +33,6 @@ export interface BacaanBilHalaman {
   readonly semak: boolean
   /** The bill turned final on this read while the page polled it. */
   readonly tutupTab: boolean
-}
-
-/** The status page's next read: every `selangMs` while the bill is known and pending, else none. */
-export function selangBilHalaman(d: BacaanBilHalaman | undefined, selangMs: number): number | false {
-  return d !== undefined && !bilAkhir(d.status.status) ? selangMs : false
 }
 
 async function bacaBilHalaman(api: ApiClient, qc: QueryClient, bilId: number, semak: boolean): Promise<BacaanBilHalaman> {
@@ -88,12 +83,6 @@ export interface SemakanBank {
   readonly mesej: string | null
 }
 
-/** The waiting page's next automatic check: the waits grow with the series, and stop once the bill is final. */
-export function selangSemakanBank(d: SemakanBank | undefined): number | false {
-  if (d === undefined || (d.status !== null && bilAkhir(d.status.status))) return false
-  return selangSemakBank(d.bilangan - 1) * 1000
-}
-
 /** The waiting page's check: always with the gateway's view; `siriBaru` starts the series again. */
 async function semakBank(api: ApiClient, qc: QueryClient, bilId: number, siriBaru: boolean): Promise<SemakanBank> {
   const kunci = kunciStatusBil(bilId, 'menunggu')
@@ -130,11 +119,4 @@ export async function semakBankManual(qc: QueryClient, api: ApiClient, bilId: nu
   const d = qc.getQueryData(o.queryKey)
   if (qc.isFetching({ queryKey: o.queryKey, exact: true }) > 0 || (d?.status != null && bilAkhir(d.status.status))) return
   await qc.fetchQuery({ ...o, queryFn: () => semakBank(api, qc, bilId, true) }).catch(() => undefined)
-}
-
-/** What a cancel's answer does to the checks: a final state ends them, a refusal is their message. */
-export function selepasBatal(d: SemakanBank | undefined, h: { readonly status: StatusBil | null; readonly ralat: string | null }): SemakanBank {
-  const asal = d ?? { status: null, bilangan: 0, mesej: null }
-  if (asal.status !== null && bilAkhir(asal.status.status)) return asal
-  return h.status !== null ? { ...asal, status: h.status } : { ...asal, mesej: h.ralat }
 }

@@ -1,11 +1,13 @@
 // What the pages that follow a bill share: the bill's state read from its status text, the bill
-// number people are shown, the wait before each automatic check with the bank, and the way to
-// reach the school office (a WhatsApp message, else a telephone call).
+// number people are shown, the wait before each automatic check with the bank, when the status
+// page and the waiting page poll next, what a cancel does to the checks, and the way to reach the
+// school office (a WhatsApp message, else a telephone call).
 import { jam12 } from '../../core/jam12'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { pautanWhatsApp } from '../../platform/pelayar'
+import type { BacaanBilHalaman, SemakanBank } from './bil_status_data'
 import type { StatusBil } from './yuran_rekod'
 
 export const SENARAI_KEADAAN_BIL = ['menunggu', 'berjaya', 'gagal', 'tamat', 'dibatal'] as const
@@ -122,4 +124,22 @@ export function langkahSemakan(k: KeadaanLangkahBank, detik: number): LangkahBan
         keadaan: k.kembaliPada === null ? 'belum' : 'aktif',
       }
   }
+}
+
+/** The status page's next read: every `selangMs` while the bill is known and pending, else none. */
+export function selangBilHalaman(d: BacaanBilHalaman | undefined, selangMs: number): number | false {
+  return d !== undefined && !bilAkhir(d.status.status) ? selangMs : false
+}
+
+/** The waiting page's next automatic check: the waits grow with the series, and stop once the bill is final. */
+export function selangSemakanBank(d: SemakanBank | undefined): number | false {
+  if (d === undefined || (d.status !== null && bilAkhir(d.status.status))) return false
+  return selangSemakBank(d.bilangan - 1) * 1000
+}
+
+/** What a cancel's answer does to the checks: a final state ends them, a refusal is their message. */
+export function selepasBatal(d: SemakanBank | undefined, h: { readonly status: StatusBil | null; readonly ralat: string | null }): SemakanBank {
+  const asal = d ?? { status: null, bilangan: 0, mesej: null }
+  if (asal.status !== null && bilAkhir(asal.status.status)) return asal
+  return h.status !== null ? { ...asal, status: h.status } : { ...asal, mesej: h.ralat }
 }

@@ -13,8 +13,8 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { batalBilPenjaga } from './batal_bil'
-import { kunciStatusBil, selangSemakanBank, selepasBatal, semakanBankQuery, semakBankManual, type SemakanBank } from './bil_status_data'
-import { bilAkhir } from './menunggu_bank_logik'
+import { kunciStatusBil, semakanBankQuery, semakBankManual, type SemakanBank } from './bil_status_data'
+import { bilAkhir, selangSemakanBank, selepasBatal } from './menunggu_bank_logik'
 import type { StatusBil } from './yuran_rekod'
 
 export interface KeadaanSemakBank {

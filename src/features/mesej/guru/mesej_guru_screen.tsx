@@ -28,7 +28,7 @@ import { tr } from '../../../i18n/tr'
 import { bukaTab } from '../../../core/buka_tab'
 import { bukaNotisGuru } from '../../notis_guru/buka_notis_guru'
 import { kunciNotisGuru, labelMasa, useNotisGuru } from '../../notis_guru/notis_guru_data'
-import { kunciMesej, mesejBenangQuery, type BenangPenuh, type BenangRingkas } from '../data/mesej_data'
+import { kunciMesej, useMesejBenang, type BenangPenuh, type BenangRingkas } from '../data/mesej_data'
 import { kueriCarian } from '../data/indeks_carian'
 import { bukaSiaran } from '../siaran_kelas/buka_siaran_kelas'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
@@ -48,6 +48,7 @@ const TAB_MESEJ = 3
 const LABEL_TAPIS: Readonly<Record<TapisPapan, string>> = { semua: 'Semua', penjaga: 'Penjaga', kumpulan: 'Kumpulan', staf: 'Staf' }
 
 const tambahSet = <T,>(s: ReadonlySet<T>, x: T): ReadonlySet<T> => (s.has(x) ? s : new Set([...s, x]))
+const buangSet = <T,>(s: ReadonlySet<T>, x: T): ReadonlySet<T> => (s.has(x) ? new Set([...s].filter((y) => y !== x)) : s)
 const tukarPeta = <K, V>(m: ReadonlyMap<K, V>, k: K, v: V | undefined): ReadonlyMap<K, V> => {
   const n = new Map(m)
   if (v === undefined) n.delete(k)
@@ -60,6 +61,18 @@ function ToastBalasan({ pemilik }: { readonly pemilik: Pemilik }) {
   const toast = useToastPemilik<IsiToastBuatAsal>(pemilik)
   if (!toast) return null
   return <ToastBuatAsal toast={toast} label="Buat asal" kunci="toastBalasan" bawah={cssInsetBawahNav()} />
+}
+
+/** Reads one thread, which marks it read, and says once how its read ended. */
+function BacaanBenang({ id, padaSiap }: { readonly id: number; readonly padaSiap: (id: number, ok: boolean) => void }) {
+  const q = useMesejBenang(id)
+  // A thread already held is read again all the same: only a read that has ended counts.
+  const siap = q.fetchStatus === 'idle' && !q.isPending
+  const ok = q.isSuccess
+  useEffect(() => {
+    if (siap) padaSiap(id, ok)
+  }, [siap, ok, id, padaSiap])
+  return null
 }
 
 /**
@@ -170,9 +183,16 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
     })
   }
 
-  const tandaBaca = (b: BenangRingkas) => {
-    void qc.fetchQuery(mesejBenangQuery(api, b.id)).then(senaraiSemula, () => {})
-  }
+  // The threads of the MC notices marked seen whose read is under way: reading a thread marks it
+  // read on the server, and the list is read again once it has been.
+  const [dibacaMc, setDibacaMc] = useState<ReadonlySet<number>>(() => new Set())
+  const bacaanMcSiap = useCallback(
+    (id: number, ok: boolean) => {
+      setDibacaMc((s) => buangSet(s, id))
+      if (ok) senaraiSemula()
+    },
+    [senaraiSemula],
+  )
 
   // A copy's outcome is told only while the board is there.
   const penyalin = useKerjaAsync((teks: string) => peranti.papanKeratan.salin(teks))
@@ -185,7 +205,7 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
     },
     tandaMc: (b) => {
       setMcDilihat((m) => tukarPeta(m, b.lainUserId, labelMasa(jam()).split(' ')[0] ?? ''))
-      tandaBaca(b)
+      setDibacaMc((s) => tambahSet(s, b.id))
     },
     bukaKehadiran: () => bukaTab(skop, 'kehadiran'),
     salin: (i) => {
@@ -321,6 +341,9 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
         </div>
       </SegarTopi>
       <ToastBalasan pemilik={pemilik} />
+      {[...dibacaMc].map((id) => (
+        <BacaanBenang key={id} id={id} padaSiap={bacaanMcSiap} />
+      ))}
     </LatarHalaman>
   )
 }

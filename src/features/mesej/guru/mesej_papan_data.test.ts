@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { SenaraiBenang } from '../data/mesej_data'
-import { adalahNotisMc, AnakPenjaga, inisialKelas, lencanaBalasanPenjaga, masaRingkas, PapanMesej, SiaranLalu, tajukMesej } from './mesej_papan_data'
+import { AnakPenjaga, PapanMesej, SiaranLalu } from './mesej_papan_data'
+import { adalahNotisMc, lencanaBalasanPenjaga } from './lencana_mesej_logik'
+import { inisialKelas, masaRingkas, tajukMesej } from './mesej_papan_logik'
 
 const asas = { kelas: { id: 1109, nama: '5 Bestari', murid: 32 } }
 

@@ -1,16 +1,15 @@
 // The class board of a teacher's Messages tab: what the inbox list does not carry comes from
 // "guru_mesej_papan" for the teacher's own class (the class, the guardians' children, whether
-// guardians may reply, when staff last wrote, the class's past broadcasts), and the pure rules
-// the board and the tab's badge share.
+// guardians may reply, when staff last wrote, the class's past broadcasts). The board's rules are
+// in `mesej_papan_logik.ts`, the tab badge's in `lencana_mesej_logik.ts`.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
-import { bezaHari, namaHariPendek, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
 import { labelMasa, useNotisGuru } from '../../notis_guru/notis_guru_data'
-import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
 import { ayatHariTarikh } from '../siaran_kelas/siaran_kelas_data'
 
 export interface AnakPenjaga {
@@ -153,44 +152,4 @@ export function usePapanMesej(aktif = true): KeadaanPapan {
   if (kelasId < 1) return null
   if (papan.data !== undefined) return papan.data
   return papan.isError ? null : undefined
-}
-
-/** Matches "mc" as a word of its own, in any case: "Notis MC", "mc 3 hari", not "SMC". */
-const MC = /(^|[^\p{L}\p{N}])mc($|[^\p{L}\p{N}])/iu
-
-export const adalahNotisMc = (b: Pick<BenangRingkas, 'tajuk'>): boolean => MC.test(b.tajuk)
-
-/** The `mesej` tab's count: guardians' unread messages outside MC notices; 0 with replies off. */
-export function lencanaBalasanPenjaga(senarai: SenaraiBenang, balasDimatikan: boolean): number {
-  if (balasDimatikan) return 0
-  return senarai.senarai.reduce((n, b) => (adalahNotisMc(b) ? n : n + b.bilBelum), 0)
-}
-
-/** A row's time: the clock today, the short weekday up to a week back, else D/M. */
-export function masaRingkas(masa: WaktuSekolah | null, kini: WaktuSekolah): string {
-  if (masa === null) return ''
-  const d = bezaHari(kini, masa)
-  if (d === 0) return labelMasa(masa)
-  if (d >= 1 && d <= 7) return namaHariPendek(masa.hariMinggu)
-  return `${masa.hari}/${masa.bulan}`
-}
-
-/** "5 Bestari" → "5B"; "?" for an empty name. */
-export function inisialKelas(nama: string): string {
-  const i = nama
-    .trim()
-    .split(/\s+/)
-    .filter((x) => x !== '')
-    .slice(0, 2)
-    .map((x) => [...x][0]!.toUpperCase())
-    .join('')
-  return i === '' ? '?' : i
-}
-
-/** The header's subtitle. */
-export function tajukMesej(balasanBaharu: number, tiadaBenang: boolean, mcBelumDilihat: number): string {
-  if (tiadaBenang) return tr('Tiada mesej baharu')
-  if (balasanBaharu > 0) return tr('{n} balasan baharu daripada penjaga', { n: balasanBaharu })
-  if (mcBelumDilihat < 1) return tr('Semua mesej sudah dibaca')
-  return tr('{n} notis MC perlu dilihat', { n: mcBelumDilihat })
 }

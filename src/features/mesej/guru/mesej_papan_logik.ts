@@ -1,11 +1,13 @@
 // Which rows the teacher's class board shows, in which order and with which texts: the
 // guardians' MC notices and conversations, the group rows, the staff row, the pinned and the past
-// broadcasts, the header's subtitle and the closing note. Pure: the screen draws what it says.
-import { parsMasaSekolah, namaHari, type WaktuSekolah } from '../../../core/masa_sekolah'
+// broadcasts, the header's subtitle and the closing note, and a row's time. Pure: the screen
+// draws what it says.
+import { bezaHari, parsMasaSekolah, namaHari, namaHariPendek, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
-import type { KadNotis, SenaraiNotis } from '../../notis_guru/notis_guru_data'
+import { labelMasa, type KadNotis, type SenaraiNotis } from '../../notis_guru/notis_guru_data'
 import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
-import { adalahNotisMc, AnakPenjaga, tajukMesej, type PapanMesej, type SiaranLalu } from './mesej_papan_data'
+import { AnakPenjaga, type PapanMesej, type SiaranLalu } from './mesej_papan_data'
+import { adalahNotisMc } from './lencana_mesej_logik'
 import { pemadanCarian } from '../data/indeks_carian'
 
 export type TapisPapan = 'semua' | 'penjaga' | 'kumpulan' | 'staf'
@@ -158,4 +160,33 @@ export function masaGelembung(tarikh: string, kini: WaktuSekolah, labelMasa: (w:
   const w = parsMasaSekolah(tarikh)
   if (w === null) return ''
   return w.tahun === kini.tahun && w.bulan === kini.bulan && w.hari === kini.hari ? labelMasa(w) : hariTarikhMasa(w)
+}
+
+/** A row's time: the clock today, the short weekday up to a week back, else D/M. */
+export function masaRingkas(masa: WaktuSekolah | null, kini: WaktuSekolah): string {
+  if (masa === null) return ''
+  const d = bezaHari(kini, masa)
+  if (d === 0) return labelMasa(masa)
+  if (d >= 1 && d <= 7) return namaHariPendek(masa.hariMinggu)
+  return `${masa.hari}/${masa.bulan}`
+}
+
+/** "5 Bestari" → "5B"; "?" for an empty name. */
+export function inisialKelas(nama: string): string {
+  const i = nama
+    .trim()
+    .split(/\s+/)
+    .filter((x) => x !== '')
+    .slice(0, 2)
+    .map((x) => [...x][0]!.toUpperCase())
+    .join('')
+  return i === '' ? '?' : i
+}
+
+/** The header's subtitle. */
+export function tajukMesej(balasanBaharu: number, tiadaBenang: boolean, mcBelumDilihat: number): string {
+  if (tiadaBenang) return tr('Tiada mesej baharu')
+  if (balasanBaharu > 0) return tr('{n} balasan baharu daripada penjaga', { n: balasanBaharu })
+  if (mcBelumDilihat < 1) return tr('Semua mesej sudah dibaca')
+  return tr('{n} notis MC perlu dilihat', { n: mcBelumDilihat })
 }

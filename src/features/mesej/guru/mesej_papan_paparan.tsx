@@ -16,8 +16,8 @@ import { AvatarSembang, BarisSembang, KeadaanKosongMesej, NotaMesej } from '../b
 import { senaraiAyatSiap } from '../siaran_kelas/siaran_kelas_data'
 import { BarisKumpulan, KadNotisMc, KadSiaranLalu, KotakBaris } from './mesej_papan_baris'
 import { BenangTerbuka, type Gelembung } from './mesej_papan_benang'
-import { AnakPenjaga, inisialKelas, masaRingkas, _masa, type PapanMesej } from './mesej_papan_data'
-import { belumPapan, masaGelembung, namaMakluman, namaSiaranKelas, RingkasMakluman, type BarisPapan, type ItemPapan } from './mesej_papan_logik'
+import { AnakPenjaga, _masa, type PapanMesej } from './mesej_papan_data'
+import { belumPapan, inisialKelas, masaGelembung, masaRingkas, namaMakluman, namaSiaranKelas, RingkasMakluman, type BarisPapan, type ItemPapan } from './mesej_papan_logik'
 import { BarisSiaranDisemat } from './mesej_papan_siaran_semat'
 
 /** What the board calls on the screen. */

@@ -10,7 +10,8 @@ import { perananSesiProvider } from '../../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../../core/skop'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { mesejSenaraiQuery } from '../data/mesej_data'
-import { lencanaBalasanPenjaga, usePapanMesej } from './mesej_papan_data'
+import { usePapanMesej } from './mesej_papan_data'
+import { lencanaBalasanPenjaga } from './lencana_mesej_logik'
 
 /** The list and the board; while `aktif`, each new list (once the board is settled) sets the badge. */
 export function useMesejSenaraiGuru(aktif = true) {
