@@ -34,7 +34,7 @@ import { WarnaDompet } from '../../core/wang'
 import { GridPintasan, type PintasanUtama } from '../../core/utama/grid_pintasan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { KadRalatUtama } from '../../core/utama/kad_ralat_utama'
-import { KepalaTabAdmin } from '../../core/utama/kepala_tab_admin'
+import { KepalaTabAdmin, type PropsKepalaTabAdmin } from '../../core/utama/kepala_tab_admin'
 import { LapisToastUtama } from '../../core/utama/toast_utama'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { tr } from '../../i18n/tr'
@@ -74,12 +74,19 @@ function LapisToastYuran({ pemilik }: { pemilik: Pemilik }) {
   return <LapisToastUtama toast={useToastPemilik<string>(pemilik)} />
 }
 
+/**
+ * The tab's header, reading the unread count itself: a change of the count (its answer, or the
+ * held readers' redraw when the glance's entrance ends) redraws the header alone, not the tab.
+ */
+function KepalaYuranAdmin(props: Omit<PropsKepalaTabAdmin, 'belumDibaca'>) {
+  return <KepalaTabAdmin {...props} belumDibaca={useBelumDibaca()} />
+}
+
 export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab: TabKutipan; readonly modTab?: boolean }) {
   const skop = useSkop()
   const navigator = useNavigator()
   const qc = useQueryClient()
   const kecerahan = useKecerahan()
-  const belumDibaca = useBelumDibaca()
   const kerani = perananUtama(useAtomValue(perananSesiProvider)) === 'kerani'
   const kini = useAtomValue(jamUtamaProvider)()
   const qRingkasan = useAdminRingkasan()
@@ -215,11 +222,10 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
           data-seksyen={tab}
           style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '12px 16px 0', paddingBottom: modTab ? cssInsetBawahNav() : 16, minHeight: 'calc(100% + 1px)', boxSizing: 'border-box' }}
         >
-          <KepalaTabAdmin
+          <KepalaYuranAdmin
             tajuk={tr('Yuran')}
             subtajuk={subtajukYuran(kini)}
             kerani={kerani}
-            belumDibaca={belumDibaca}
             bukaNotifikasi={() => void bukaNotifikasi(navigator)}
             bukaProfil={() => void bukaProfil(navigator)}
           />
