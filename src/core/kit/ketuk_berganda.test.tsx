@@ -194,6 +194,26 @@ describe('a second tap within the double-tap time', () => {
   })
 })
 
+describe('a press drawn away into a scroll', () => {
+  it('hit-tests nothing, and the press after it is nobody\'s second tap', () => {
+    const diambil: string[] = []
+    render(<Butang kesan="tiada" diambil={diambil} />)
+    const ujiTitik = vi.spyOn(document, 'elementFromPoint')
+    const butang = screen.getByTestId('butang')
+    fireEvent.pointerDown(butang, { clientX: 100, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
+    vi.advanceTimersByTime(40)
+    fireEvent.pointerCancel(butang, { clientX: 100, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
+    expect(ujiTitik).not.toHaveBeenCalled()
+    // A sheet closing as the list settles, then a tap where the stroke began.
+    vi.advanceTimersByTime(40)
+    tandaMuncul()
+    vi.advanceTimersByTime(40)
+    ketuk()
+    expect(diambil).toEqual(['Simpan'])
+    expect(ujiTitik).toHaveBeenCalled()
+  })
+})
+
 describe('a page or a sheet that appears after the tap', () => {
   // [ms after the tap's lift the page appears, ms after that the second press, taken]. The
   // double-tap time runs from the tap's lift: a press later than that is a tap of its own.

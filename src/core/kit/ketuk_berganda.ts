@@ -101,10 +101,18 @@ export function ketukHantu(lalu: KetukLalu | null, x: number, y: number, t: numb
 export function pasangJagaKetuk(win: Window = window): () => void {
   let lalu: KetukLalu | null = null
   let ditolak: number | null = null
+  // The press under way, until its lift makes it a tap. What lay around it is hit-tested at the
+  // lift, not the press: a press that turns into a scroll is cancelled and never lifts, so a
+  // stroke down a long list pays for no hit tests as it begins (thirteen of them, each a hit
+  // test of the whole page, held up the stroke's first frames). The lift's capture comes before
+  // any handler of the page sees it and before the click, so the controls are still the ones
+  // the tap began on.
+  let tekan: { readonly id: number; readonly x: number; readonly y: number; readonly turun: number } | null = null
 
   const turun = (e: PointerEvent) => {
     ditolak = null
     if (!e.isPrimary) return
+    tekan = null
     // A mouse's press in between means the next tap is no second half of the last.
     if (e.pointerType === 'mouse') {
       lalu = null
@@ -116,11 +124,20 @@ export function pasangJagaKetuk(win: Window = window): () => void {
       tolak(e)
       return
     }
-    lalu = { id: e.pointerId, x: e.clientX, y: e.clientY, turun: kini(), angkat: kini(), sekitar: petaSekitar(win.document, e.clientX, e.clientY) }
+    // Taken: the last tap is behind it, and this press is the next one's first half if it lifts.
+    lalu = null
+    tekan = { id: e.pointerId, x: e.clientX, y: e.clientY, turun: kini() }
   }
   const angkat = (e: PointerEvent) => {
     if (ditolak !== null && e.pointerId === ditolak) return tolak(e)
-    if (lalu !== null && e.pointerId === lalu.id) lalu.angkat = kini()
+    if (tekan === null || e.pointerId !== tekan.id) return
+    const { id, x, y, turun: t } = tekan
+    tekan = null
+    lalu = { id, x, y, turun: t, angkat: kini(), sekitar: petaSekitar(win.document, x, y) }
+  }
+  // A press drawn away into a scroll is no tap: the next press is nobody's second tap.
+  const batal = (e: PointerEvent) => {
+    if (tekan !== null && e.pointerId === tekan.id) tekan = null
   }
   const klik = (e: MouseEvent) => {
     if (ditolak === null) return
@@ -141,12 +158,14 @@ export function pasangJagaKetuk(win: Window = window): () => void {
   }
   win.addEventListener('pointerdown', turun, true)
   win.addEventListener('pointerup', angkat, true)
+  win.addEventListener('pointercancel', batal, true)
   win.addEventListener('click', klik, true)
   win.addEventListener('keydown', kekunci, true)
   return () => {
     win.removeEventListener('keydown', kekunci, true)
     win.removeEventListener('pointerdown', turun, true)
     win.removeEventListener('pointerup', angkat, true)
+    win.removeEventListener('pointercancel', batal, true)
     win.removeEventListener('click', klik, true)
   }
 }
