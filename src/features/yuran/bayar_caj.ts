@@ -8,6 +8,7 @@ import { useState } from 'react'
 import { QueryClient, skipToken, useQuery } from '@tanstack/react-query'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import { kunciPratontonCaj } from './bayar_data'
 
 /** One bank account's share of a selection that spans several accounts. */
 export interface KumpulanAkaun {
@@ -100,6 +101,6 @@ export function usePratontonCaj(kunci: string, minta: (() => Promise<MedanApiRes
   const [klien] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity, refetchOnWindowFocus: false, networkMode: 'always' } } }))
   // The key names the request: `minta` is the same request made again by a newer render.
   const tanya = minta === null ? skipToken : () => minta().then((j) => PratontonCaj.dari(j), () => GAGAL)
-  const q = useQuery({ queryKey: ['pratonton_caj', kunci], staleTime: 0, queryFn: tanya }, klien)
+  const q = useQuery({ queryKey: kunciPratontonCaj(kunci), staleTime: 0, queryFn: tanya }, klien)
   return minta !== null && q.data !== undefined ? q.data : PratontonCaj.kosong
 }

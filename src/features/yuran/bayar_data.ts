@@ -7,6 +7,12 @@ import { bacaJawapanBil, type JawapanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
 import { urlBilSah } from './pautan_bayar'
 
+/**
+ * A charge preview's key: the choice it prices (everything its request is made of). The previews
+ * live in the pay page's own query client, not under the session's keys.
+ */
+export const kunciPratontonCaj = (pilihan: string) => ['pratonton_caj', pilihan] as const
+
 /** A bill already made whose link opens again (the parent continues it). */
 export interface BilDibuka {
   readonly bilId: number

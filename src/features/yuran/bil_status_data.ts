@@ -9,8 +9,8 @@ import { tr } from '../../i18n/tr'
 import { bilAkhir, selangBilHalaman, selangSemakanBank } from './menunggu_bank_logik'
 import { StatusBil } from './yuran_rekod'
 
-/** Which page follows the bill: the status page, the waiting page, or a pay page's watch. */
-export type PemantauBil = 'halaman' | 'menunggu' | 'pantau'
+/** Which page follows the bill: the status page, the waiting page, a pay page's watch, or the fee card's check. */
+export type PemantauBil = 'halaman' | 'menunggu' | 'pantau' | 'kad'
 
 export const kunciStatusBil = (bilId: number, pemantau: PemantauBil) => ['sesi', 'yuran_bil_status', bilId, pemantau] as const
 
@@ -119,4 +119,26 @@ export async function semakBankManual(qc: QueryClient, api: ApiClient, bilId: nu
   const d = qc.getQueryData(o.queryKey)
   if (qc.isFetching({ queryKey: o.queryKey, exact: true }) > 0 || (d?.status != null && bilAkhir(d.status.status))) return
   await qc.fetchQuery({ ...o, queryFn: () => semakBank(api, qc, bilId, true) }).catch(() => undefined)
+}
+
+/**
+ * The check a parent asks for on the fee card: the server asks the gateway once. Read through its
+ * own key, never kept (each tap asks again); null when it failed or cannot be read.
+ */
+export function semakStatusBilQuery(api: ApiClient, bilId: number) {
+  return queryOptions({
+    queryKey: kunciStatusBil(bilId, 'kad'),
+    queryFn: async (): Promise<StatusBil | null> => {
+      const r = await tindakanYuran(api).yuranBilStatus(bilId, true)
+      if (!r.ok) return null
+      try {
+        return StatusBil.json(r.data)
+      } catch {
+        return null
+      }
+    },
+    staleTime: 0,
+    gcTime: 0,
+    retry: false,
+  })
 }

@@ -85,7 +85,8 @@ import {
 } from './yuran_page_logik'
 import { hurufAnak, susunPaparan, tajukResit, type KeadaanYuran, type PaparanYuran } from './yuran_paparan'
 import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
-import { bilAkhirDaripada, RingkasanYuran, SekolahYuran, StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from './yuran_rekod'
+import { bilAkhirDaripada, RingkasanYuran, SekolahYuran, type StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from './yuran_rekod'
+import { semakStatusBilQuery } from './bil_status_data'
 import { ButangSekunderYuran, HelaianSlip, KotakYuran, NotisYuran, SeksyenTertunggak, tunjukToastYuran } from './yuran_widgets'
 import { DESTINASI_KEDAI_BUKU } from './yuran_destinasi'
 import './yuran_page.css'
@@ -312,15 +313,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
   const teruskanBil = penerus.jalan
 
   // The check asked on the card: one at a time, its outcome told only while the page is there.
-  const penyemak = useKerjaAsync(async (bilId: number): Promise<StatusBil | null> => {
-    const r = await tindakanYuran(api).yuranBilStatus(bilId, true)
-    if (!r.ok) return null
-    try {
-      return StatusBil.json(r.data)
-    } catch {
-      return null
-    }
-  })
+  const penyemak = useKerjaAsync((bilId: number): Promise<StatusBil | null> => skop.queryClient.fetchQuery(semakStatusBilQuery(api, bilId)))
   const semak = penyemak.jalan
   const semakStatus = useCallback(
     (bilId: number | null, keadaan: KeadaanYuran, belumDibayar: boolean) => {
