@@ -15,7 +15,7 @@ import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
 import { kerjaSenaraiQuery } from '../kerja/kerja_senarai_data'
 import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
-import { bukaPilihZonKunci, IKON_KUNCI, isiAcara, isiKiraHari, isiMesej, isiSemangat, keDestinasi, masaNotifKunci, meritBulan, solatSeterusnya, zonSolatProvider, type KatalogKunci, type LangsungKunci, type NotifKunci, type PegangKunci, type TakrifKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
+import { bukaPilihZonKunci, IKON_KUNCI, ikonNotifKunci, isiAcara, isiKiraHari, isiMesej, isiSemangat, keDestinasi, masaNotifKunci, meritBulan, solatSeterusnya, zonSolatProvider, type KatalogKunci, type LangsungKunci, type NotifKunci, type PegangKunci, type TakrifKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
 import { jadualSayaQuery } from '../jadual_pelajar/jadual_pelajar_data'
 import { mesejRingkasProvider } from '../sekilas/kad_data'
 import { kalendarPelajarKunciProvider } from '../sekilas/kalendar_kunci_data'
@@ -171,19 +171,7 @@ export function ikonNotifPelajar(jenis: string, item: ItemNotif): readonly strin
   if (jenis === 'kerja_rumah') return IKON_PELAJAR.kerja
   if (jenis === 'notis') return IKON_PELAJAR.loceng
   if (jenis === 'disiplin' && item.isi.toLowerCase().includes('merit')) return IKON_PELAJAR.bintang
-  switch (item.ikon) {
-    case 'mesej':
-      return IKON_KUNCI.mesej
-    case 'jadual':
-      return IKON_KUNCI.takwim
-    case 'kerja':
-      return IKON_KUNCI.buku
-    case 'keputusan':
-    case 'dokumen':
-      return IKON_KUNCI.periksa
-    default:
-      return IKON_KUNCI.pengumuman
-  }
+  return ikonNotifKunci(item.ikon)
 }
 
 /** Unread threads (they open the messages tab) then notifications not about messages; five at most. */

@@ -8,7 +8,7 @@ import { keDestinasi } from './ke_destinasi'
 import type { NotifKunci } from './model_kunci'
 
 /** A notice's icon by its key; a key the glance does not draw shows the announcement's. */
-function ikonNotifKunci(kunci: string): readonly string[] {
+export function ikonNotifKunci(kunci: string): readonly string[] {
   switch (kunci) {
     case 'mesej':
       return IKON_KUNCI.mesej
