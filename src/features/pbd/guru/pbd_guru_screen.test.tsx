@@ -1,35 +1,12 @@
 // @vitest-environment jsdom
 // The assessment entry against the stand-in: what each state draws, and the controls that change
 // it.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { describe, expect, it } from 'vitest'
 import { cleanup, fireEvent, screen, within } from '@testing-library/react'
-import { barisanKerja } from '../../../core/kerja_tertunda/kerja_tertunda_skop'
-import { WaktuSekolah } from '../../../core/masa_sekolah'
-import { ganti } from '../../../core/skop'
-import { jamUtamaProvider } from '../../../core/utama/jam_utama'
-import { bukaSkrinPelayan } from '../../../ujian/skrin_pelayan'
-import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pelayan'
+import { skrinGuruKelas } from '../../../ujian/skrin_guru_kelas'
 import PbdScreen from './pbd_guru_screen'
 
-const KINI = Date.parse('2026-03-09T09:05:00+08:00')
-const AMINAH = { idPengguna: '103', idSekolah: '1', nama: 'Cikgu Aminah binti Yusof', konteks: 'SK Taman Demo' }
-
-let pelayan: PelayanContoh
-beforeAll(async () => {
-  pelayan = await mulaPelayan({ skrip: true, senyap: true })
-})
-afterAll(() => pelayan.tutup())
-beforeEach(() => pelayan.setSemula(KINI))
-afterEach(() => cleanup())
-
-const buka = (halaman: () => React.ReactElement) =>
-  bukaSkrinPelayan({
-    url: pelayan.url,
-    idLogMasuk: '800101-10-1234',
-    halaman,
-    ganti: [ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 9, 9, 5))],
-    sebelumLukis: (skop) => barisanKerja(skop).tetapPengguna(AMINAH),
-  })
+const { pelayan, buka } = skrinGuruKelas()
 
 describe('the assessment entry', () => {
   it('draws the sheet, fills TP3 and undoes it, and steps to the first pupil without a level', async () => {
