@@ -10,15 +10,6 @@ import { mulaPelayanRakaman, type PelayanRakaman } from './ujian/pelayan_rakaman
 describe('the login chunk behind the splash', { timeout: 30_000 }, () => {
   let pelayan: PelayanRakaman
   beforeAll(async () => {
-    // The app's code loaded anew registers its native plugins a second time, and chunks it asked
-    // for at idle can still arrive after the test, each registering again: Capacitor's warning of
-    // that is this test's own doing, and one printed as the worker closes fails the whole run.
-    // Not a spy, which the config restores after the test, before those late chunks come.
-    const warnAsal = console.warn
-    console.warn = (...isi: unknown[]) => {
-      if (typeof isi[0] === 'string' && isi[0].includes('already registered. Cannot register plugins twice')) return
-      warnAsal(...isi)
-    }
     pelayan = await mulaPelayanRakaman()
     pelayan.jawab = () => ({ sampul: { success: true, data: {} } })
   })

@@ -9,6 +9,16 @@ const tungguAsal = vi.waitFor.bind(vi)
 vi.waitFor = (panggil, pilihan) =>
   tungguAsal(panggil, typeof pilihan === 'number' ? { timeout: pilihan } : { timeout: TEMPOH_TUNGGU_MS, ...pilihan })
 
+// A test that loads the app's code anew (`vi.resetModules`) registers its native plugins a second
+// time, and chunks it asked for at idle can still arrive after the test, each registering again.
+// Capacitor's warning of that is the test's own doing, never the app's; printed as the worker
+// closes, it fails the whole run. Not a spy, which the config restores after each test.
+const warnAsal = console.warn
+console.warn = (...isi: unknown[]) => {
+  if (typeof isi[0] === 'string' && isi[0].endsWith('already registered. Cannot register plugins twice.')) return
+  warnAsal(...isi)
+}
+
 // The server client loads its HTTP library at its first request; loaded here once, a test's
 // first request does not also wait for the library to be transformed on a busy machine.
 await import('axios')
