@@ -5,7 +5,7 @@ import { useApi } from './core/api/api'
 import type { SumberModulPenjaga } from './core/modul_efektif'
 import { useSkop } from './core/skop'
 import type { useTahanSemasaMasuk } from './core/tahan_semasa_masuk'
-import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardQuery } from './features/home_penjaga/penjaga_dashboard_data'
+import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardQuery } from './features/dashboard_penjaga/penjaga_dashboard_data'
 
 function useDashboardPenjaga(aktif: boolean, tahan: ReturnType<typeof useTahanSemasaMasuk>): unknown {
   const skop = useSkop()

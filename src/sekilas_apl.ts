@@ -6,7 +6,7 @@
 import { JenamaSekolah } from './core/jenama_sekolah'
 import { ringkasanAdminQuery } from './features/home_admin/admin_ringkasan_data'
 import { namaSekolahDashboard, pelajarDashboardQuery } from './features/home_pelajar/pelajar_dashboard_data'
-import { anakDaripada, penjagaDashboardQuery } from './features/home_penjaga/penjaga_dashboard_data'
+import { anakDaripada, penjagaDashboardQuery } from './features/dashboard_penjaga/penjaga_dashboard_data'
 import type { DaftarKunci, PegangKunci } from './features/sekilas/sekilas_awam'
 
 const sekolahPejabat = (p: PegangKunci): string | null => p.baca(ringkasanAdminQuery(p.api))?.nama_sekolah ?? null

@@ -19,8 +19,8 @@ import {
 } from '../../core/masa_sekolah'
 import { inisialDuaHuruf } from '../../core/nama'
 import { bahasaSemasa, tr } from '../../i18n/tr'
-import { idAnak } from '../home_penjaga/home_penjaga_awam'
-import { huraiKedudukan } from '../home_penjaga/penjaga_utama_data'
+import { idAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
+import { huraiKedudukan } from '../home_penjaga/home_penjaga_awam'
 
 // ---- Today ----
 

@@ -11,8 +11,8 @@ import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { tunjukSnek } from '../../core/kit/snek'
 import { saizTeks } from '../../core/kit/teks'
 import { useSkop, type Skop } from '../../core/skop'
-import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardUntukPilih, type DashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
-import { idAnak, namaAnak } from '../home_penjaga/home_penjaga_awam'
+import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardUntukPilih, type DashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
+import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import './pilih_anak.css'
 
 // ---- Child entries ----

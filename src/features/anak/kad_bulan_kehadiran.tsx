@@ -10,7 +10,7 @@ import { WaktuSekolah, type WaktuSekolah as Waktu } from '../../core/masa_sekola
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { kalendarBulan, type SelKalendar } from '../home_penjaga/home_penjaga_awam'
+import { kalendarBulan, type SelKalendar } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { bulanPendek, capaiSasaran, hariPenuh, peratusPapar, SASARAN_HADIR } from './anak_logik'
 import { kunciSemuaKehadiranBulanan, useKehadiranBulan } from './anak_data'
 import {

@@ -12,7 +12,7 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { KehadiranTakTersedia } from '../home_penjaga/penjaga_utama_data'
-import { kalendarBulan, ringkasIkutKalendar, type SelKalendar } from '../home_penjaga/home_penjaga_awam'
+import { kalendarBulan, ringkasIkutKalendar, type SelKalendar } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { bulanPendek, capaiSasaran, hariPenuh, peratusPapar } from './anak_logik'
 import { kunciSemuaKehadiranBulanan, useKehadiranBulan } from './anak_data'
 import {

@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { kalendarBulan, ringkasIkutKalendar } from '../home_penjaga/home_penjaga_awam'
+import { kalendarBulan, ringkasIkutKalendar } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { bulanSebelum, bulanSeterusnya, catatanHari, jenisSel, kiraRekod, notaHariKalendar, subKadBulan, subKalendarAnak, tajukHariKalendar } from './kalendar_logik'
 
 const zonAsal = process.env.TZ

@@ -4,7 +4,7 @@
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { keWaktuSekolah, parsMasaSekolah, type Masa } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
-import { lajurHariSekolah, type SelKalendar } from '../home_penjaga/home_penjaga_awam'
+import { lajurHariSekolah, type SelKalendar } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { bulanPendek } from './anak_logik'
 
 export type JenisSel = 'hadir' | 'lewat' | 'mc' | 'tidakHadir' | 'belum' | 'cuti'

@@ -13,8 +13,8 @@ import { useAtomValue } from 'jotai'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { KalendarKehadiranMalas } from './buka_kalendar_kehadiran'
 import type { PropsKalendarKehadiran } from './kalendar_kehadiran'
-import { anakDaripada, penjagaDashboardQuery } from '../home_penjaga/penjaga_dashboard_data'
-import { idAnak, namaAnak } from '../home_penjaga/home_penjaga_awam'
+import { anakDaripada, penjagaDashboardQuery } from '../dashboard_penjaga/penjaga_dashboard_data'
+import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import './pilih_anak.css'
 
 /** The frame of a page about one child: its name under the title while the dashboard lists it. */

@@ -9,7 +9,7 @@ import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { anakSayaQuery, type AnakBerdaftar } from '../anak_saya/anak_saya_data'
-import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
+import { akaunSemasa } from '../dashboard_penjaga/penjaga_dashboard_data'
 
 const dua = (n: number) => String(n).padStart(2, '0')
 const atau = (t: string) => (t.trim() === '' ? '—' : t.trim())

@@ -18,7 +18,7 @@ import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { PerkhidmatanGrid } from '../../core/utama/grid_perkhidmatan'
 import { tr } from '../../i18n/tr'
-import { idAnak } from './anak_entri'
+import { idAnak, labelKemasKini } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { AmaranBankinDitolak, BannerPengumuman, BarisKadUtama, BarMesejBelumBaca, HujungPanah } from './baris_penjaga'
 import { bukaModMudah } from './buka_mod_mudah'
 import type { AnakUtama, MukaPenjaga } from './muka_penjaga_logik'
@@ -28,10 +28,10 @@ import {
   kunciTenantBankin,
   notisUtamaQuery,
   pengumumanUtamaQuery,
-  tapisNotisYuran,
   type PetiMasuk,
 } from './penjaga_utama_data'
-import { barMesej, bankinRelevan, butiranBankin, khidmatPenjaga, labelKemasKini, tajukBankin } from './seksyen_logik'
+import { tapisNotisYuran } from './notis_yuran_logik'
+import { barMesej, bankinRelevan, butiranBankin, khidmatPenjaga, tajukBankin } from './seksyen_logik'
 import { SeksyenHariIniV3, SeksyenJadualV3, SeksyenKehadiranV3, SeksyenKeputusanV3, SeksyenNotis, SeksyenPencapaianV3 } from './seksyen_penjaga'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 

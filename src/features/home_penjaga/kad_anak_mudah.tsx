@@ -18,10 +18,11 @@ import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { varSem } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { idAnak, namaAnak } from './anak_entri'
+import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { ayatMata, jadualSeterusnya, purataKeputusan, statusMudah, teksHadirMudah } from './mod_mudah_logik'
-import { akaunDaripada } from './penjaga_dashboard_data'
-import { jadualAnakQuery, keputusanAnakQuery } from './penjaga_utama_data'
+import { akaunDaripada } from '../dashboard_penjaga/penjaga_dashboard_data'
+import { jadualAnakQuery } from '../jadual/jadual_anak_data'
+import { keputusanAnakQuery } from './penjaga_utama_data'
 
 const IKON = {
   orang: 'M19 21v-2a4 4 0 0 0-4-4H9a4 4 0 0 0-4 4v2M12 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8z',

@@ -19,7 +19,7 @@ import { RingkasanNotifikasi, ringkasanNotifikasiQuery } from '../notifikasi/not
 import type * as ModulBahagian from './bahagian_penjaga'
 import { ModMudahPage } from './mod_mudah_page'
 import { PenjagaDashboard } from './penjaga_dashboard'
-import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from './penjaga_dashboard_data'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
 
 const kira = vi.hoisted(() => ({ kad: 0, bahagian: 0, kadKeluarga: 0 }))
 

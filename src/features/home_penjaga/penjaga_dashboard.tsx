@@ -42,8 +42,8 @@ import {
   anakDaripada,
   kunciDashboardPenjaga,
   penjagaDashboardQuery,
-} from './penjaga_dashboard_data'
-import { idAnak } from './anak_entri'
+} from '../dashboard_penjaga/penjaga_dashboard_data'
+import { idAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { anakDipilihProvider } from './penjaga_keadaan'
 import { kunciPengumumanUtama, petiMasukQuery } from './penjaga_utama_data'
 import { bankinRelevan } from './seksyen_logik'

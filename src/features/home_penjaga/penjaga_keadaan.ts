@@ -1,22 +1,7 @@
-// The parent home's in-memory state of one sign-in, with its wipe entries: a module of its own,
-// so the wipe list at start-up does not carry the dashboard's data code.
+// The parent home's in-memory state of one sign-in, with its wipe entry: a module of its own, so
+// the wipe list at start-up does not carry the home's code.
 import { atom } from 'jotai'
-import type { ObjekJson } from '../../core/api/baca_json'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
-
-interface Terakhir {
-  readonly akaun: string
-  readonly peta: ObjekJson
-}
-
-/** In memory, for the scope; forgotten at every change of sign-in. */
-export const dashboardTerakhirAtom = atom<Terakhir | null>(null)
-
-export const ENTRI_DASHBOARD_TERAKHIR: EntriPemadam = {
-  nama: 'dashboard_penjaga_terakhir',
-  jenis: JenisData.sesi,
-  setSemula: (skop) => skop.store.set(dashboardTerakhirAtom, null),
-}
 
 const anakDipilihAsas = atom<number | null>(null)
 
@@ -31,4 +16,3 @@ export const ENTRI_ANAK_DIPILIH: EntriPemadam = {
   jenis: JenisData.sesi,
   setSemula: (skop) => skop.store.set(anakDipilihAsas, null),
 }
-

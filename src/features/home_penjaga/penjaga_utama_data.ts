@@ -1,6 +1,6 @@
 // The smaller holders of the parent home and the pages around it: a child's month of attendance,
 // a child's latest result, the rejected bank-in declarations, the achievement posts, the latest
-// announcement, the unread messages and the recent notifications, and the fee-notice filter.
+// announcement, the unread messages, the recent notifications and Easy Mode's messages.
 // Apart from the dashboard's own module, which the shell loads at start, so that these load with
 // the pages that read them. Every key carries the signed-in account (`akaunSemasa`).
 import { queryOptions } from '@tanstack/react-query'
@@ -14,14 +14,14 @@ import { type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import { ringkasBulan, type RingkasBulan } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { feedQuery, type FeedData } from '../feed/feed_data'
 import { penuhDaripada } from '../keputusan/keputusan_awam'
 import { mesejSenaraiQuery, type SenaraiBenang } from '../mesej/data/mesej_data'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { bankinSekolahQuery } from '../yuran/yuran_data'
-import type { AnakUtama } from './muka_penjaga_logik'
+import { huraiKedudukan } from './keputusan_utama_logik'
 import { mesejMudahDaripada, type MesejMudah } from './mod_mudah_logik'
-import { ringkasBulan, type RingkasBulan } from './tarikh_utama_logik'
 
 // ---- A child's month of attendance ----
 
@@ -100,12 +100,6 @@ export interface KeputusanUtama {
 }
 
 const teksBentuk = (v: unknown): string => teksPapar(v)
-
-/** A class position written as position and class size ("3/35", "3 daripada 35"), or none. */
-export function huraiKedudukan(v: unknown): { readonly kedudukan: number; readonly saiz: number } | null {
-  const m = /(\d+)\D+(\d+)/.exec(teksBentuk(v))
-  return m ? { kedudukan: Number(m[1]), saiz: Number(m[2]) } : null
-}
 
 /** The first exam published to parents with a numeric mark, its first six subjects; or none. */
 export function keputusanDaripada(data: unknown): KeputusanUtama | null {
@@ -284,65 +278,6 @@ const pilihNotisUtama = (r: RingkasanNotifikasi): readonly ObjekJson[] => r.sena
 /** The recent notifications, from the one notification summary the bells and the glance read. */
 export function notisUtamaQuery(api: ApiClient) {
   return { ...ringkasanNotifikasiQuery(api), select: pilihNotisUtama }
-}
-
-// ---- The fee-notice filter ----
-
-export interface NotisTapis {
-  readonly notis: readonly ObjekJson[]
-  readonly belumDibaca: number
-}
-
-const JENIS_YURAN = new Set(['yuran', 'resit', 'tunggakan', 'bankin', 'bank_in'])
-const TAJUK_YURAN = new Set(['yuran', 'bank-in', 'bankin', 'resit'])
-
-function berkaitanYuran(n: ObjekJson): boolean {
-  if (JENIS_YURAN.has(teksBentuk(n.jenis).toLowerCase())) return true
-  if (isObjek(n.data) && teksBentuk(n.data.skrin) === 'yuran') return true
-  return TAJUK_YURAN.has(teksAtau(n.tajuk).trim().toLowerCase())
-}
-
-function anakNotis(n: ObjekJson, anak: readonly AnakUtama[]): AnakUtama | null {
-  if (isObjek(n.data) && typeof n.data.pelajar_id === 'number') {
-    const id = Math.trunc(n.data.pelajar_id)
-    return anak.find((a) => a.pelajarId === id) ?? null
-  }
-  const nama = teksAtau(n.anak).trim().toLowerCase()
-  if (nama === '') return null
-  return anak.find((a) => a.nama.toLowerCase() === nama) ?? null
-}
-
-/** Hides fee notices about children (or a view) without fees, and recounts the unread ones. */
-export function tapisNotisYuran(notis: readonly ObjekJson[], anak: readonly AnakUtama[], dipilih: number | null, belumDibaca: number): NotisTapis {
-  const satu = dipilih === null ? undefined : anak.find((a) => a.pelajarId === dipilih)
-  const skop = satu ? [satu] : anak
-  const bebasYuran = skop.length > 0 && skop.every((a) => !a.gunaYuran)
-  const kekal: ObjekJson[] = []
-  let sorokBelum = 0
-  for (const n of notis) {
-    const a = berkaitanYuran(n) ? anakNotis(n, anak) : null
-    const sorok = berkaitanYuran(n) && (bebasYuran || (a !== null && !a.gunaYuran))
-    if (!sorok) kekal.push(n)
-    else if (n.read_at === undefined || n.read_at === null) sorokBelum += 1
-  }
-  return { notis: kekal, belumDibaca: Math.min(belumDibaca, Math.max(0, belumDibaca - sorokBelum)) }
-}
-
-// ---- The children's timetable ----
-
-export const kunciJadualAnak = (akaun: string) => ['sesi', 'jadual_anak', akaun] as const
-
-/** The timetable slots of all the parent's children ("jadual_anak"); fails with the server's text. */
-export function jadualAnakQuery(api: ApiClient, akaun: string) {
-  return queryOptions({
-    queryKey: kunciJadualAnak(akaun),
-    queryFn: async (): Promise<readonly ObjekJson[]> => {
-      const r = await tindakanKehadiran(api).jadualAnak()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan jadual.'))
-      return senaraiObjek(r.data?.slot)
-    },
-    retry: false,
-  })
 }
 
 // ---- Easy Mode's messages task ----

@@ -12,7 +12,6 @@ import {
   indeksSlotSeterusnya,
   jamRingkas,
   khidmatPenjaga,
-  labelKemasKini,
   labelSekolahAnak,
   mesejUntukSkop,
   pencapaianUntukAnak,
@@ -20,6 +19,7 @@ import {
   slotAnakPada,
   subPencapaian,
 } from './seksyen_logik'
+import { labelKemasKini } from '../dashboard_penjaga/dashboard_penjaga_awam'
 
 const W = (t: number, b: number, h: number, j = 0, m = 0) => WaktuSekolah.dari(t, b, h, j, m)
 const RABU = W(2026, 3, 11, 10, 10)

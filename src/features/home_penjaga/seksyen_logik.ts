@@ -1,7 +1,7 @@
-// The rules of the parent home's sections: the load-time label, the day chip of each child and
-// its spoken sentence, the months the week strip reads, the month sentence, today's lessons with
-// the one running and the next, the achievement post of a child, the service tiles, the
-// new-messages bar and the rejected bank-in warning. Pure: "now" is always passed in.
+// The rules of the parent home's sections: the day chip of each child and its spoken sentence,
+// the months the week strip reads, the month sentence, today's lessons with the one running and
+// the next, the achievement post of a child, the service tiles, the new-messages bar and the
+// rejected bank-in warning. Pure: "now" is always passed in.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { JenamaSekolah } from '../../core/jenama_sekolah'
 import {
@@ -17,17 +17,9 @@ import type { KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan_logik'
 import { wangAngkaRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { barisSekolah, indeksSekarang, slotHari, type SlotHari } from '../jadual/jadual_awam'
-import { idAnak, namaAnak } from './anak_entri'
+import { idAnak, namaAnak, type RingkasBulan } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import type { BankinDitolak, MesejTerkini } from './penjaga_utama_data'
-import { limaHariTerakhir, masa12, masaMesej, sebabTolakPaparan, type RingkasBulan } from './tarikh_utama_logik'
-
-const dua = (n: number) => String(n).padStart(2, '0')
-
-/** The dashboard's load time on the 12-hour clock, or none when it does not read. */
-export function labelKemasKini(v: unknown): string | null {
-  const w = parsMasaSekolah(v)
-  return w === null ? null : masa12(`${w.jam}:${dua(w.minit)}`)
-}
+import { limaHariTerakhir, masa12, masaMesej, sebabTolakPaparan } from './tarikh_utama_logik'
 
 /** A teacher's name as a title: a name written wholly in capitals gets each word capitalised. */
 export function guruTajuk(v: unknown): string {

@@ -16,8 +16,9 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { SeksyenUtama } from '../../core/utama/seksyen_utama'
 import { tr, trK } from '../../i18n/tr'
 import { teksMarkahPenuh } from '../keputusan/keputusan_awam'
-import { idAnak, namaAnak } from './anak_entri'
-import { jadualAnakQuery, kehadiranBulananQuery, keputusanAnakQuery, pencapaianSemuaQuery, SEGAR_BULAN_MS, type KeputusanUtama } from './penjaga_utama_data'
+import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
+import { jadualAnakQuery } from '../jadual/jadual_anak_data'
+import { kehadiranBulananQuery, keputusanAnakQuery, pencapaianSemuaQuery, SEGAR_BULAN_MS, type KeputusanUtama } from './penjaga_utama_data'
 import {
   barisHariIni,
   bulanJalur,

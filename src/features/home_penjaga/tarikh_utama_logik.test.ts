@@ -3,18 +3,8 @@ import { bilaNotis, WaktuSekolah } from '../../core/masa_sekolah'
 import { keSen } from '../../core/api/wang_wayar'
 import { wangAngkaRingkas } from '../../core/wang'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import {
-  hariSekolahBerikut,
-  kalendarBulan,
-  kunciTarikh,
-  lajurHariSekolah,
-  limaHariTerakhir,
-  masa12,
-  masaMesej,
-  ringkasBulan,
-  ringkasIkutKalendar,
-  sebabTolakPaparan,
-} from './tarikh_utama_logik'
+import { kalendarBulan, kunciTarikh, lajurHariSekolah, ringkasBulan, ringkasIkutKalendar } from '../dashboard_penjaga/dashboard_penjaga_awam'
+import { hariSekolahBerikut, limaHariTerakhir, masa12, masaMesej, sebabTolakPaparan } from './tarikh_utama_logik'
 
 const W = (t: number, b: number, h: number, j = 0, m = 0) => WaktuSekolah.dari(t, b, h, j, m)
 

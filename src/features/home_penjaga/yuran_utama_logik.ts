@@ -4,7 +4,7 @@ import type { ObjekJson } from '../../core/api/baca_json'
 import { senWayar } from '../../core/api/wang_wayar'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import type { RingkasanYuran } from '../yuran/yuran_data'
-import { idAnak } from './anak_entri'
+import { idAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 
 /**
  * Pupil id → arrears in whole sen: the dashboard's `yuran_tunggak`, replaced by the fee summary's

@@ -15,8 +15,8 @@ import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { akaunSemasa, kunciDashboardPenjaga, usePenjagaDashboard } from '../home_penjaga/penjaga_dashboard_data'
-import { idAnak, namaAnak } from '../home_penjaga/home_penjaga_awam'
+import { akaunSemasa, kunciDashboardPenjaga, usePenjagaDashboard } from '../dashboard_penjaga/penjaga_dashboard_data'
+import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { bukaMesejGuru } from '../mesej/penjaga/buka_benang_penjaga'
 import {
   barisSekolah,
@@ -35,7 +35,7 @@ import {
   tajukJadual,
   tamatLabel,
 } from './jadual_anak_logik'
-import { jadualAnakQuery, kunciJadualAnak } from '../home_penjaga/penjaga_utama_data'
+import { jadualAnakQuery, kunciJadualAnak } from './jadual_anak_data'
 import { BannerBawa, GridHari, KadBawaMinggu, KadHari, KadSekarang, KadTiadaJadual, labelHari, PautMesejGuru, RalatJadual, tajukKadHari, type EntriBawa } from './jadual_anak_kad'
 import './jadual_anak.css'
 

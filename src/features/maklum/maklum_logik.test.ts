@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { kunciTarikh } from '../home_penjaga/home_penjaga_awam'
+import { kunciTarikh } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, PilihanMaklum, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, yuranKeluarga } from './maklum_logik'
 
 const zonAsal = process.env.TZ

@@ -10,7 +10,7 @@ import { masukSkop } from '../../ujian/ujian_akaun'
 import { ringkasMesej, ringkasNotifikasi } from './kad_data'
 import { anakProvider, hadirBulanProvider } from '../home_penjaga/penjaga_kunci_data'
 import { RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
-import { akaunSemasa } from '../home_penjaga/penjaga_dashboard_data'
+import { akaunSemasa } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { kehadiranBulananQuery, kunciKehadiranBulananSemua } from '../home_penjaga/penjaga_utama_data'
 
 describe('the summaries', () => {

@@ -9,7 +9,7 @@ import { WaktuSekolah } from '../../core/masa_sekolah'
 import { ganti } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
-import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { PenyataPage } from './penyata_page'
 
 let pelayan: PelayanContoh

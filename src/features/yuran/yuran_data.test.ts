@@ -7,7 +7,7 @@ import { buatSkop, ganti } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { SENARAI_PEMADAM_APL } from '../../pemadam_apl'
 import { mulaPelayanRakaman, type PelayanRakaman } from '../../ujian/pelayan_rakaman'
-import { kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { kunciDashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
 import {
   bankinMenungguQuery,
   dasarSekolahQuery,

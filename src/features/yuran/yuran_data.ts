@@ -19,7 +19,7 @@ import { logDebug } from '../../core/log'
 import { segarPermulaan, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { tahunTutupAsal, type KumpulanTahun } from './yuran_paparan'
-import { kunciDashboardPenjaga } from '../home_penjaga/penjaga_dashboard_data'
+import { kunciDashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { tahunTutupDiubah } from './yuran_keadaan'
 import {
   BankinMenunggu,

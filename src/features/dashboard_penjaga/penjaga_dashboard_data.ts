@@ -1,6 +1,6 @@
-// The parent dashboard ("dashboard_penjaga"), the chosen child and the last good dashboard (the
-// shell's module gating and the child pages read it while no dashboard is loaded). The shell
-// loads this module at start; the smaller holders of the home are in penjaga_utama_data.ts.
+// The parent dashboard ("dashboard_penjaga") and the last good dashboard (the shell's module
+// gating and the child pages read it while no dashboard is loaded). The shell loads this module
+// at start; the home's smaller holders load with the home.
 //
 // Every key carries the signed-in account, and an answer is kept (in memory and as the offline
 // copy) only while that account is still the one signed in, so one account's children never
@@ -17,6 +17,7 @@ import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
+import { dashboardTerakhirAtom } from './dashboard_penjaga_keadaan'
 
 export interface DashboardPenjaga {
   /** The child entries: the elements of `anak` that are objects, in order. */
@@ -121,7 +122,3 @@ export function useDashboardAnakTerakhir(): DashboardPenjaga | null {
   const skop = useSkop()
   return usePenjagaDashboard().data ?? dashboardAnakTerakhir(skop)
 }
-
-// ---- The chosen child: in penjaga_keadaan.ts ----
-
-import { dashboardTerakhirAtom } from './penjaga_keadaan'
