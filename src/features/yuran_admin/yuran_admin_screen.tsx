@@ -38,7 +38,9 @@ import { KepalaTabAdmin, type PropsKepalaTabAdmin } from '../../core/utama/kepal
 import { LapisToastUtama } from '../../core/utama/toast_utama'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { tr } from '../../i18n/tr'
-import { kunciRingkasanAdmin, teksRalatRingkasan, RalatRingkasan, useAdminRingkasan } from '../home_admin/admin_ringkasan_data'
+import { kunciRingkasanAdmin, RalatRingkasan, useAdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
+import { teksRalatRingkasan } from '../ringkasan_admin/ringkasan_admin_awam'
+import { useMuatSemulaSelepasWeb } from '../web/web_awam'
 import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
@@ -89,6 +91,8 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   const kecerahan = useKecerahan()
   const kerani = perananUtama(useAtomValue(perananSesiProvider)) === 'kerani'
   const kini = useAtomValue(jamUtamaProvider)()
+  // What a web page changed (a payment, a hand-over) shows in the summary on return.
+  useMuatSemulaSelepasWeb(kunciRingkasanAdmin())
   const qRingkasan = useAdminRingkasan()
   const qKutipan = useKutipanAdmin()
   const { pemilik } = usePemilikBuatAsal<string>()
