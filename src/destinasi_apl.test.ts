@@ -41,6 +41,11 @@ import { halamanSasaranProfil } from './features/profil/profil_logik'
 import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
 import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
+import { destinasiMaklumAnak } from './features/anak/anak_destinasi'
+import { DESTINASI_JADUAL_RPH } from './features/maklum_balas/maklum_balas_destinasi'
+import { destinasiMarkahKelas } from './features/kelas/kelas_destinasi'
+import { destinasiWebKutipan } from './features/yuran_admin/yuran_admin_destinasi'
+import { destinasiPulihkanAkaun } from './features/daftar_sekolah/daftar_sekolah_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -246,7 +251,19 @@ const TAWARAN: readonly Tawaran[] = [
   { hab: 'tab kehadiran kelas', peranan: 'guru', d: destinasiKelas(3, '5 Bestari') },
   ...(['admin', 'kerani'] as const).map((peranan) => ({ hab: 'mesej pejabat siaran', peranan, d: destinasiSiaranPejabat('Mesej') })),
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'profil tetapan', peranan, d: DESTINASI_TETAPAN })),
+  // Pages' own links that never asked a module gate: a child's absence notice, the feedback
+  // page's timetable, a class's mark entry (on a known exam and on none), and the office fee
+  // tab's pages of the service.
+  { hab: 'anak maklum', peranan: 'penjaga', d: destinasiMaklumAnak(5), modulHab: null },
+  { hab: 'maklum balas jadual', peranan: 'pelajar', d: DESTINASI_JADUAL_RPH, modulHab: null },
+  ...[destinasiMarkahKelas(3, 7), destinasiMarkahKelas(3, null)].map((d) => ({ hab: 'kelas markah', peranan: 'guru' as const, d, modulHab: null })),
+  ...(['admin', 'kerani'] as const).flatMap((peranan) =>
+    ['page=bankin', 'page=yuran&action=bayar'].map((q) => ({ hab: `kutipan ${q}`, peranan, d: destinasiWebKutipan(q, 'Tajuk'), modulHab: null })),
+  ),
 ]
+
+/** Where the screens before sign-in lead: no role's hubs. */
+const TAWARAN_SEBELUM_MASUK: readonly { readonly hab: string; readonly d: Destinasi }[] = [{ hab: 'daftar sekolah pulihkan', d: destinasiPulihkanAkaun(undefined) }]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>
   Object.hasOwn(JADUAL_DESTINASI, id) ? (JADUAL_DESTINASI as unknown as Record<string, BarisDestinasi<NilaiDestinasi>>)[id] : undefined
@@ -265,6 +282,18 @@ describe('the destination table', () => {
     for (const t of TAWARAN) dibuka.set(t.d.id, (dibuka.get(t.d.id) ?? new Set()).add(t.peranan))
     for (const [id, b] of Object.entries(JADUAL_DESTINASI) as [string, BarisDestinasi<NilaiDestinasi>][]) {
       expect([...(dibuka.get(id) ?? [])].sort(), id).toEqual([...b.peranan].sort())
+    }
+  })
+
+  it('leads before sign-in only to rows of no role that need no module, and every row of no role is opened there', () => {
+    const dibuka = new Set<string>(TAWARAN_SEBELUM_MASUK.map((t) => t.d.id))
+    for (const t of TAWARAN_SEBELUM_MASUK) {
+      const b = baris(t.d.id)
+      expect(b?.peranan, t.hab).toEqual([])
+      expect(modulDestinasi(b!, t.d), t.hab).toBeNull()
+    }
+    for (const [id, b] of Object.entries(JADUAL_DESTINASI) as [string, BarisDestinasi<NilaiDestinasi>][]) {
+      if (b.peranan.length === 0) expect(dibuka.has(id), id).toBe(true)
     }
   })
 
