@@ -1,5 +1,5 @@
 // The owner test of the destination table: what every hub offers each role against the rows.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { modulDestinasi, type BarisDestinasi, type NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { JADUAL_DESTINASI, type Destinasi } from './destinasi_apl'
@@ -14,6 +14,8 @@ import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
 import type { QueryKey } from '@tanstack/react-query'
+import type { ReactElement } from 'react'
+import type { PengawalNavigator } from './core/navigator'
 import type { ApiClient } from './core/api/api'
 import { WaktuSekolah } from './core/masa_sekolah'
 import { buatSkop } from './core/skop'
@@ -44,6 +46,7 @@ import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
 import { destinasiMaklumAnak } from './features/anak/anak_destinasi'
 import { DESTINASI_JADUAL_RPH } from './features/maklum_balas/maklum_balas_destinasi'
 import { destinasiMarkahKelas } from './features/kelas/kelas_destinasi'
+import { kunciPilihanMarkah } from './features/markah/markah_data'
 import { destinasiWebKutipan } from './features/yuran_admin/yuran_admin_destinasi'
 import { destinasiPulihkanAkaun } from './features/daftar_sekolah/daftar_sekolah_destinasi'
 
@@ -305,5 +308,49 @@ describe('the destination table', () => {
       const jangka = t.d.id === 'tab' ? null : t.modulHab
       expect(modulDestinasi(b, t.d), t.hab).toBe(jangka)
     }
+  })
+})
+
+/** Opens `d` through its row on a navigator that keeps what is pushed; the pages pushed, as their props. */
+async function dibukaOleh(d: Destinasi, skop = buatSkop()): Promise<Record<string, unknown>[]> {
+  const dibina: (() => ReactElement<Record<string, unknown>>)[] = []
+  const navigator = {
+    bilangan: 1,
+    push: (b: () => ReactElement<Record<string, unknown>>) => {
+      dibina.push(b)
+      return new Promise(() => undefined)
+    },
+  } as unknown as PengawalNavigator
+  await baris(d.id)!.buka({ skop, navigator, masihAda: () => true }, d)
+  // The mark entry with no exam named reads the teacher's choices before it pushes.
+  await vi.waitFor(() => expect(dibina.length).toBeGreaterThan(0))
+  return dibina.map((b) => b().props)
+}
+
+describe("pages' own links open what they opened", () => {
+  it.each([
+    ['page=bankin', { tab: 'bankin', asal: 'Yuran' }],
+    ['page=kutipan&action=cetak', { next: 'page=kutipan&action=cetak', tajuk: 'Tajuk' }],
+  ])('the office fee tab: %s opens %o', async (kueri, props) => {
+    const dibuka = await dibukaOleh(destinasiWebKutipan(kueri, 'Tajuk'))
+    expect(dibuka).toHaveLength(1)
+    expect(dibuka[0]).toMatchObject(props)
+  })
+
+  it('a class page: its mark entry on the exam it knows, else on the first open exam of that class', async () => {
+    expect(await dibukaOleh(destinasiMarkahKelas(3, 7))).toEqual([expect.objectContaining({ peperiksaanId: 7, kelasId: 3, daripadaKelas: true })])
+    const skop = buatSkop()
+    skop.queryClient.setQueryDefaults(kunciPilihanMarkah(), { staleTime: Infinity })
+    skop.queryClient.setQueryData(kunciPilihanMarkah(), {
+      kelas: [
+        { id: 2, nama: '4 Amanah' },
+        { id: 3, nama: '5 Bestari' },
+      ],
+      peperiksaan: [
+        { id: 8, terkunci: true },
+        { id: 9, terkunci: false },
+      ],
+    })
+    expect(await dibukaOleh(destinasiMarkahKelas(3, null), skop)).toEqual([expect.objectContaining({ peperiksaanId: 9, kelasId: 3, daripadaKelas: true })])
   })
 })
