@@ -1,5 +1,5 @@
 // The owner test of the destination table: what every hub offers each role against the rows.
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import { modulDestinasi, type BarisDestinasi, type NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { JADUAL_DESTINASI, type Destinasi } from './destinasi_apl'
@@ -14,10 +14,12 @@ import { destinasiSasaranNotif } from './features/notifikasi/buka_sasaran_notif'
 import { ItemNotif } from './features/notifikasi/notifikasi_model'
 import { destinasiBaharu, destinasiCiri, SENARAI_BAHARU, SENARAI_CIRI } from './features/tetapan/ciri_baharu'
 import type { QueryKey } from '@tanstack/react-query'
+import type { ReactElement } from 'react'
+import type { PengawalNavigator } from './core/navigator'
 import type { ApiClient } from './core/api/api'
 import { WaktuSekolah } from './core/masa_sekolah'
 import { buatSkop } from './core/skop'
-import { AdminRingkasan } from './features/home_admin/admin_ringkasan_data'
+import { AdminRingkasan } from './features/ringkasan_admin/admin_ringkasan_data'
 import { DashboardGuru, kunciDashboardGuru } from './features/home_guru/guru_dashboard_data'
 import { kerjaGuruSenaraiQuery } from './features/kerja/kerja_guru_data'
 import { adminKunci, notifAdmin } from './features/home_admin/admin_kunci'
@@ -41,6 +43,12 @@ import { halamanSasaranProfil } from './features/profil/profil_logik'
 import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
 import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
+import { destinasiMaklumAnak } from './features/anak/anak_destinasi'
+import { DESTINASI_JADUAL_RPH } from './features/maklum_balas/maklum_balas_destinasi'
+import { destinasiMarkahKelas } from './features/kelas/kelas_destinasi'
+import { kunciPilihanMarkah } from './features/markah/markah_data'
+import { destinasiWebKutipan } from './features/yuran_admin/yuran_admin_destinasi'
+import { destinasiPulihkanAkaun } from './features/daftar_sekolah/daftar_sekolah_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -246,7 +254,19 @@ const TAWARAN: readonly Tawaran[] = [
   { hab: 'tab kehadiran kelas', peranan: 'guru', d: destinasiKelas(3, '5 Bestari') },
   ...(['admin', 'kerani'] as const).map((peranan) => ({ hab: 'mesej pejabat siaran', peranan, d: destinasiSiaranPejabat('Mesej') })),
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'profil tetapan', peranan, d: DESTINASI_TETAPAN })),
+  // Pages' own links that never asked a module gate: a child's absence notice, the feedback
+  // page's timetable, a class's mark entry (on a known exam and on none), and the office fee
+  // tab's pages of the service.
+  { hab: 'anak maklum', peranan: 'penjaga', d: destinasiMaklumAnak(5), modulHab: null },
+  { hab: 'maklum balas jadual', peranan: 'pelajar', d: DESTINASI_JADUAL_RPH, modulHab: null },
+  ...[destinasiMarkahKelas(3, 7), destinasiMarkahKelas(3, null)].map((d) => ({ hab: 'kelas markah', peranan: 'guru' as const, d, modulHab: null })),
+  ...(['admin', 'kerani'] as const).flatMap((peranan) =>
+    ['page=bankin', 'page=yuran&action=bayar'].map((q) => ({ hab: `kutipan ${q}`, peranan, d: destinasiWebKutipan(q, 'Tajuk'), modulHab: null })),
+  ),
 ]
+
+/** Where the screens before sign-in lead: no role's hubs. */
+const TAWARAN_SEBELUM_MASUK: readonly { readonly hab: string; readonly d: Destinasi }[] = [{ hab: 'daftar sekolah pulihkan', d: destinasiPulihkanAkaun(undefined) }]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>
   Object.hasOwn(JADUAL_DESTINASI, id) ? (JADUAL_DESTINASI as unknown as Record<string, BarisDestinasi<NilaiDestinasi>>)[id] : undefined
@@ -268,6 +288,18 @@ describe('the destination table', () => {
     }
   })
 
+  it('leads before sign-in only to rows of no role that need no module, and every row of no role is opened there', () => {
+    const dibuka = new Set<string>(TAWARAN_SEBELUM_MASUK.map((t) => t.d.id))
+    for (const t of TAWARAN_SEBELUM_MASUK) {
+      const b = baris(t.d.id)
+      expect(b?.peranan, t.hab).toEqual([])
+      expect(modulDestinasi(b!, t.d), t.hab).toBeNull()
+    }
+    for (const [id, b] of Object.entries(JADUAL_DESTINASI) as [string, BarisDestinasi<NilaiDestinasi>][]) {
+      if (b.peranan.length === 0) expect(dibuka.has(id), id).toBe(true)
+    }
+  })
+
   it("needs the module a hub hides its entry behind, and none the hub does not", () => {
     for (const t of TAWARAN) {
       if (t.modulHab === undefined) continue
@@ -276,5 +308,49 @@ describe('the destination table', () => {
       const jangka = t.d.id === 'tab' ? null : t.modulHab
       expect(modulDestinasi(b, t.d), t.hab).toBe(jangka)
     }
+  })
+})
+
+/** Opens `d` through its row on a navigator that keeps what is pushed; the pages pushed, as their props. */
+async function dibukaOleh(d: Destinasi, skop = buatSkop()): Promise<Record<string, unknown>[]> {
+  const dibina: (() => ReactElement<Record<string, unknown>>)[] = []
+  const navigator = {
+    bilangan: 1,
+    push: (b: () => ReactElement<Record<string, unknown>>) => {
+      dibina.push(b)
+      return new Promise(() => undefined)
+    },
+  } as unknown as PengawalNavigator
+  await baris(d.id)!.buka({ skop, navigator, masihAda: () => true }, d)
+  // The mark entry with no exam named reads the teacher's choices before it pushes.
+  await vi.waitFor(() => expect(dibina.length).toBeGreaterThan(0))
+  return dibina.map((b) => b().props)
+}
+
+describe("pages' own links open what they opened", () => {
+  it.each([
+    ['page=bankin', { tab: 'bankin', asal: 'Yuran' }],
+    ['page=kutipan&action=cetak', { next: 'page=kutipan&action=cetak', tajuk: 'Tajuk' }],
+  ])('the office fee tab: %s opens %o', async (kueri, props) => {
+    const dibuka = await dibukaOleh(destinasiWebKutipan(kueri, 'Tajuk'))
+    expect(dibuka).toHaveLength(1)
+    expect(dibuka[0]).toMatchObject(props)
+  })
+
+  it('a class page: its mark entry on the exam it knows, else on the first open exam of that class', async () => {
+    expect(await dibukaOleh(destinasiMarkahKelas(3, 7))).toEqual([expect.objectContaining({ peperiksaanId: 7, kelasId: 3, daripadaKelas: true })])
+    const skop = buatSkop()
+    skop.queryClient.setQueryDefaults(kunciPilihanMarkah(), { staleTime: Infinity })
+    skop.queryClient.setQueryData(kunciPilihanMarkah(), {
+      kelas: [
+        { id: 2, nama: '4 Amanah' },
+        { id: 3, nama: '5 Bestari' },
+      ],
+      peperiksaan: [
+        { id: 8, terkunci: true },
+        { id: 9, terkunci: false },
+      ],
+    })
+    expect(await dibukaOleh(destinasiMarkahKelas(3, null), skop)).toEqual([expect.objectContaining({ peperiksaanId: 9, kelasId: 3, daripadaKelas: true })])
   })
 })

@@ -15,6 +15,7 @@ import { bukaTab } from './core/buka_tab'
 import { bacaModulEfektif, modulBoleh, tunjukModulTidakAktif } from './core/modul_efektif'
 import { modulUntukSasaran } from './modul_sasaran_apl'
 import type { TabKutipan } from './core/tab_kutipan'
+import type { BukaHalamanAwam } from './core/kit/daftar/halaman_awam_daftar'
 import type { ItemNotif } from './features/notifikasi/notifikasi_model'
 
 type Tanpa<I extends string> = { readonly id: I }
@@ -46,9 +47,23 @@ export type IdHalaman =
 /** The pages about one child: the parent is asked which child first, unless one is named. */
 export type IdHalamanAnak = 'kehadiranAnak' | 'keputusanAnak' | 'disiplinAnak' | 'mcAnak' | 'pbdAnak' | 'jadualAnak'
 
+/**
+ * A page a hub offers only while its module is on, which the gate is asked for at the tap; a
+ * page's own link to it (`dijaga: false`) opens it without asking, as that page always has.
+ */
+interface Dijaga {
+  readonly dijaga?: boolean
+}
+
+/** The pages opened with nothing more to say that a page's own link may also open, saying more. */
+type IdHalamanDijaga = 'jadualPelajar' | 'markahGuru'
+
 export type Destinasi =
-  | Tanpa<IdHalaman>
-  | { readonly id: IdHalamanAnak; readonly pelajarId?: number }
+  | Tanpa<Exclude<IdHalaman, IdHalamanDijaga>>
+  | ({ readonly id: IdHalamanAnak; readonly pelajarId?: number } & Dijaga)
+  | ({ readonly id: 'jadualPelajar' } & Dijaga)
+  /** From a class's page, on that class (and on the exam the page knows, if any), closing back to the page. */
+  | ({ readonly id: 'markahGuru'; readonly kelas?: { readonly kelasId: number; readonly peperiksaanId: number | null } } & Dijaga)
   /** The homework of the named child, else of the page's first. */
   | { readonly id: 'kerjaAnak'; readonly pelajarId?: number }
   /** One child's own page. */
@@ -74,9 +89,10 @@ export type Destinasi =
   | { readonly id: 'sekilas'; readonly dariTab?: 'pertama' | 'utama'; readonly tutupLaluan?: boolean }
   /**
    * A page of the service, titled as given; `dijaga` asks the gate for the page's module first,
-   * `pelayarLuar` sends its outside links to the platform's browser.
+   * `pelayarLuar` sends its outside links to the platform's browser. With `asalKelulusan` the
+   * approvals' own pages open the approvals instead, which name that page as the one they came from.
    */
-  | { readonly id: 'web'; readonly next: string; readonly tajuk: string; readonly dijaga?: boolean; readonly pelayarLuar?: boolean }
+  | { readonly id: 'web'; readonly next: string; readonly tajuk: string; readonly dijaga?: boolean; readonly pelayarLuar?: boolean; readonly asalKelulusan?: string }
   /** The assistant, on a question, or on the drafts waiting for review. */
   | { readonly id: 'rovazOv'; readonly soalan?: string; readonly semakDraf?: boolean }
   | { readonly id: 'kehadiranAdmin'; readonly asal: string }
@@ -109,6 +125,9 @@ export type Destinasi =
   | Tanpa<'profilTerperinci'>
   /** A new message, its addressee still to be chosen. */
   | Tanpa<'tulisMesej'>
+  // Before sign-in.
+  /** The old-account restore screen, from the sign-up wizard, with the public pages the wizard opens. */
+  | { readonly id: 'pulihkanAkaun'; readonly bukaAwam?: BukaHalamanAwam }
 
 export type IdDestinasi = Destinasi['id']
 
@@ -125,11 +144,19 @@ const GURU: readonly PerananApp[] = ['guru']
 const PEJABAT_GURU: readonly PerananApp[] = ['admin', 'kerani', 'guru']
 const SEMUA: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
 const PENJAGA_STAF: readonly PerananApp[] = ['penjaga', 'admin', 'kerani', 'guru']
+/** No role's: the pages before sign-in. */
+const SEBELUM_MASUK: readonly PerananApp[] = []
+
+/** The module of a page that its pages' own links open without asking the gate. */
+const dijagaOleh =
+  (modul: string) =>
+  (p: Dijaga): string | null =>
+    p.dijaga === false ? null : modul
 
 /** A page that opens once its feature's opener is loaded; the page itself is not waited for. */
 function halaman<P extends NilaiDestinasi, M>(
   peranan: readonly PerananApp[],
-  modul: string | null,
+  modul: NoInfer<BarisDestinasi<P>['modul']>,
   muat: () => Promise<M>,
   buka: (m: M, k: KonteksDestinasi, p: P) => unknown,
 ): BarisDestinasi<P> {
@@ -146,14 +173,14 @@ function halaman<P extends NilaiDestinasi, M>(
  * A page about one child: the named child, else the one the parent picks. A dismissed choice, or
  * a caller gone meanwhile, opens nothing.
  */
-function halamanAnak<P extends { readonly id: string; readonly pelajarId?: number }, M>(
+function halamanAnak<P extends { readonly id: string; readonly pelajarId?: number } & Dijaga, M>(
   modul: string | null,
   muat: () => Promise<M>,
   buka: (m: M, k: KonteksDestinasi, p: P, pelajarId: number) => unknown,
 ): BarisDestinasi<P> {
   return {
     peranan: PENJAGA,
-    modul,
+    modul: modul === null ? null : dijagaOleh(modul),
     buka: async (k, p) => {
       let id = p.pelajarId ?? null
       if (id === null) {
@@ -183,7 +210,13 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   disiplinMurid: halaman(PENJAGA, 'disiplin', () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplin(k.navigator, { pelajarId: p.pelajarId })),
   // A receipt named by its id is no module's: it stays the family's to read.
   resit: halaman(SEMUA, null, yuran, (m, k, p) => m.bukaResit(k.navigator, p.resitId)),
-  markahGuru: halaman(GURU, 'peperiksaan', () => import('./features/markah/buka_markah_guru'), (m, k) => m.bukaMarkahGuru(k.navigator, k.skop)),
+  markahGuru: halaman(GURU, dijagaOleh('peperiksaan'), () => import('./features/markah/buka_markah_guru'), (m, k, p) => {
+    if (p.kelas === undefined) return m.bukaMarkahGuru(k.navigator, k.skop)
+    const { kelasId, peperiksaanId } = p.kelas
+    return peperiksaanId !== null
+      ? m.bukaMarkahKelas(k.navigator, { peperiksaanId, kelasId, daripadaKelas: true })
+      : m.bukaMarkahGuru(k.navigator, k.skop, { kelasId, daripadaKelas: true })
+  }),
   kedaiBuku: halaman(PENJAGA, null, () => import('./features/kedai_buku/buka_kedai_buku'), (m, k) => m.bukaKedaiBuku(k.navigator)),
   penyata: halaman(PENJAGA, 'yuran', yuran, (m, k) => m.bukaPenyata(k.navigator)),
   bankin: halaman(PENJAGA, 'yuran', yuran, (m, k) => m.bukaBankIn(k.navigator)),
@@ -193,7 +226,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   ),
   kehadiranPelajar: halaman(PELAJAR, 'kehadiran', rekodPelajar, (m, k) => m.bukaKehadiranPelajar(k.navigator)),
   disiplinPelajar: halaman(PELAJAR, 'disiplin', rekodPelajar, (m, k) => m.bukaDisiplinPelajar(k.navigator)),
-  jadualPelajar: halaman(PELAJAR, 'jadual', () => import('./features/jadual_pelajar/buka_jadual_pelajar'), (m, k) => m.bukaJadualPelajar(k.navigator)),
+  jadualPelajar: halaman(PELAJAR, dijagaOleh('jadual'), () => import('./features/jadual_pelajar/buka_jadual_pelajar'), (m, k) => m.bukaJadualPelajar(k.navigator)),
   maklumBalas: halaman(PELAJAR, 'rancangan', () => import('./features/maklum_balas/buka_maklum_balas'), (m, k) => m.bukaMaklumBalas(k.navigator)),
   kodSandaran: halaman(PEJABAT_GURU, null, () => import('./features/akaun/buka_akaun'), (m, k) => m.bukaKodSandaran(k.skop, { wajib: false })),
   jadualGuru: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k, p) =>
@@ -274,6 +307,10 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
         const { bukaWebSelesai } = await import('./features/web/buka_web')
         void bukaWebSelesai(k.skop, k.navigator, p.next, p.tajuk)
         return
+      }
+      if (p.asalKelulusan !== undefined) {
+        const { bukaJikaKelulusan } = await import('./features/kelulusan/buka_kelulusan')
+        if (bukaJikaKelulusan(k.navigator, p.next, p.asalKelulusan)) return
       }
       const { bukaWebScreen } = await import('./features/web/buka_web')
       void bukaWebScreen(k.navigator, { next: p.next, tajuk: p.tajuk })
@@ -359,6 +396,11 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   // The homes of the student, the teacher and the parent (their other links open the rows above).
   tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
   profilTerperinci: halaman(GURU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
+
+  // Before sign-in: the screens open on the app's root navigator.
+  pulihkanAkaun: halaman(SEBELUM_MASUK, null, () => import('./features/pulihkan_akaun/buka_pulihkan_akaun'), (m, k, p) =>
+    m.bukaPulihkanAkaun(k.skop, { bukaAwam: p.bukaAwam }),
+  ),
 }
 
 /** The module a destination needs, read from its row: for a hub that leaves out what the school has off. */

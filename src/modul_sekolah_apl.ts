@@ -2,7 +2,7 @@
 // the homes own. The root hands these to the menu tab as it loads it, so the menus import no home.
 import { useQuery } from '@tanstack/react-query'
 import { useApi } from './core/api/api'
-import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from './features/home_admin/admin_ringkasan_data'
+import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from './features/ringkasan_admin/admin_ringkasan_data'
 import { kunciDashboardPelajar, namaSekolahDashboard, usePelajarDashboard } from './features/home_pelajar/pelajar_dashboard_data'
 import type { SumberSekolahMenu } from './features/modul/sekolah_menu'
 

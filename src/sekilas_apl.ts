@@ -4,7 +4,7 @@
 // read. The shell registers this list before its first glance page, so the glance itself reaches
 // none of the features whose data its tiles show.
 import { JenamaSekolah } from './core/jenama_sekolah'
-import { ringkasanAdminQuery } from './features/home_admin/admin_ringkasan_data'
+import { ringkasanAdminQuery } from './features/ringkasan_admin/admin_ringkasan_data'
 import { namaSekolahDashboard, pelajarDashboardQuery } from './features/home_pelajar/pelajar_dashboard_data'
 import { anakDaripada, penjagaDashboardQuery } from './features/dashboard_penjaga/penjaga_dashboard_data'
 import type { DaftarKunci, PegangKunci } from './features/sekilas/sekilas_awam'

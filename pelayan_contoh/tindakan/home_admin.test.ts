@@ -2,7 +2,8 @@
 // model and the clock (a class marked since the morning leaves the unmarked list), the other
 // office person on the hand-over, and who may ask.
 import { describe, expect, it } from 'vitest'
-import { AdminRingkasan, adaTunaiHariIni } from '../../src/features/home_admin/admin_ringkasan_data'
+import { AdminRingkasan } from '../../src/features/ringkasan_admin/admin_ringkasan_data'
+import { adaTunaiHariIni } from '../../src/features/ringkasan_admin/ringkasan_admin_logik'
 import { keHHMM } from '../../src/core/masa_sekolah'
 import { objek, panggil } from '../bantuan_ujian'
 import { masukDemo } from './bantuan_masuk'

@@ -4,7 +4,7 @@
 // administrator decides an exemption.
 import { describe, expect, it } from 'vitest'
 import { DataKelulusan } from '../../src/features/kelulusan/kelulusan_data'
-import { AdminRingkasan } from '../../src/features/home_admin/admin_ringkasan_data'
+import { AdminRingkasan } from '../../src/features/ringkasan_admin/admin_ringkasan_data'
 import { objek, panggil } from '../bantuan_ujian'
 import { masukDemo } from './bantuan_masuk'
 import { permohonanSemua, tambahPermohonan } from '../model/model_permohonan'

@@ -3,7 +3,7 @@
 // morning at the counter showing at once, the arrears following the demo family's fee rows, the
 // hand-over by role, and the review marks that only the administrator may set.
 import { describe, expect, it } from 'vitest'
-import { AdminRingkasan } from '../../src/features/home_admin/admin_ringkasan_data'
+import { AdminRingkasan } from '../../src/features/ringkasan_admin/admin_ringkasan_data'
 import { KutipanAdmin, StatusKelas } from '../../src/features/yuran_admin/kutipan_admin_data'
 import { objek, panggil } from '../bantuan_ujian'
 import { masukDemo } from './bantuan_masuk'

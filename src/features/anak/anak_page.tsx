@@ -14,12 +14,13 @@ import { namaPaparanMurid, namaPendek } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
+import { bukaDestinasi } from '../../core/destinasi'
+import { destinasiMaklumAnak } from './anak_destinasi'
 import { varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { dashboardAnakTerakhir, kunciDashboardPenjaga, usePenjagaDashboard } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { idAnak, labelKemasKini, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
-import { bukaMaklumHadir } from '../maklum/buka_maklum'
 import { bukaMesejGuru } from '../mesej/penjaga/buka_benang_penjaga'
 import { anakPertama, statusHariIni } from './anak_logik'
 import { BannerLuarTalian, HariIniAnak, KepalaAnak, PautanAnak, PilihAnak } from './blok_anak'
@@ -133,7 +134,7 @@ export function AnakPage({ pelajarId, modTab = false }: { readonly pelajarId?: n
             nama={nama}
             belum={status.jenis === 'belum'}
             padaMesej={() => void bukaMesejGuru(navigator, { guruUserId: idGuruKelas(e), namaGuru: guru, namaAnak: nama, namaSekolah: namaSekolahAnak(e) === '—' ? '' : namaSekolahAnak(e) })}
-            padaMaklum={() => void bukaMaklumHadir(navigator, { pelajarId: pilih })}
+            padaMaklum={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMaklumAnak(pilih))}
           />
           <MaklumatPelajar pelajarId={pilih} buka={butiranBuka} padaTogol={() => setButiranBuka((b) => !b)} />
         </Lapik>

@@ -9,13 +9,15 @@ import { kadDekor } from '../../core/kit/kad'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { inisialPaparanMurid, namaPaparanMurid } from '../../core/nama'
 import { useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
+import { bukaDestinasi } from '../../core/destinasi'
+import { destinasiMaklumAnak } from './anak_destinasi'
 import { argbKeCss } from '../../core/tema/argb'
 import { useTema } from '../../core/tema/skop_tema'
 import { varSem, varW } from '../../core/tema/warna_css'
 import { WarnaAvatar } from '../../core/tema/warna_set'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { bukaMaklumHadir } from '../maklum/buka_maklum'
 import { usePenjagaDashboard } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { idAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { bulanPendek, hariPenuh, statusHariIni, type JenisHari } from './anak_logik'
@@ -138,6 +140,7 @@ export interface PropsKalendarKehadiran {
 }
 
 export function KalendarKehadiran({ pelajarId, bulan, padaBulan }: PropsKalendarKehadiran) {
+  const skop = useSkop()
   const navigator = useNavigator()
   const kini = useAtomValue(jamUtamaProvider)()
   const [dipilih, setDipilih] = useState<number | null>(null)
@@ -156,7 +159,7 @@ export function KalendarKehadiran({ pelajarId, bulan, padaBulan }: PropsKalendar
       <button
         type="button"
         data-testid="butang-notis-mc"
-        onClick={() => void bukaMaklumHadir(navigator, { pelajarId: id })}
+        onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMaklumAnak(id))}
         style={{ minHeight: 48, width: '100%', borderRadius: 999, border: 'none', cursor: 'pointer', background: varSem('orenLatar'), color: varSem('orenTeks'), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 8, ...gayaTeks(700, varSem('orenTeks'), 13.5, 18) }}
       >
         <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" focusable="false">

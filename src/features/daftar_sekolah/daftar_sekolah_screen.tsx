@@ -11,11 +11,12 @@ import { useKiraanUndur } from '../../core/kiraan_undur'
 import { LatarHalaman } from '../../core/kit/kad'
 import { navigatorAkarProvider, useKawalBalik, useKeadaanHalaman } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
+import { bukaDestinasi } from '../../core/destinasi'
+import { destinasiPulihkanAkaun } from './daftar_sekolah_destinasi'
 import { tr } from '../../i18n/tr'
 import { lepasFokus } from '../../core/kit/borang/borang_logik'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { useJagaFokus } from '../../core/kit/borang/skrol_borang'
-import { bukaPulihkanAkaun } from '../pulihkan_akaun/buka_pulihkan_akaun'
 import { DialogBatalDaftar } from './batal_daftar_helaian'
 import { buangRalatDibetulkan, DataDaftar, ralatDaftar, type RalatDaftar } from './daftar_sekolah_data'
 import { HalamanDaftar, type PaparanDaftar } from './daftar_sekolah_langkah'
@@ -272,7 +273,7 @@ export function DaftarSekolahScreen({ tutup, bukaAwam, awal = DAFTAR_AWAL_KOSONG
 
   const awam = bukaAwam ?? bukaAwamLalai(skop)
   const pulihkan = () => {
-    void bukaPulihkanAkaun(skop, { bukaAwam })
+    void bukaDestinasi({ skop, navigator: skop.store.get(navigatorAkarProvider), masihAda: () => true }, destinasiPulihkanAkaun(bukaAwam))
   }
 
   const pantauSkrol = () => {

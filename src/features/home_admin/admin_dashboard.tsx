@@ -34,7 +34,8 @@ import { prefsProvider } from '../../core/prefs_provider'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { kunciPapanAi, useStafPapanAi } from '../home_guru/utama_guru_data'
 import { indeksTabAktif } from '../../core/buka_tab'
-import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type KelasBelumTanda, type PengumumanSistem } from './admin_ringkasan_data'
+import { kunciRingkasanAdmin, useAdminRingkasan, type AdminRingkasan, type KelasBelumTanda, type PengumumanSistem } from '../ringkasan_admin/admin_ringkasan_data'
+import { useMuatSemulaSelepasWeb } from '../web/web_awam'
 import { DESTINASI_UTAMA_ADMIN, destinasiPautanAdmin, tindakanPantasAdmin } from './admin_dashboard_logik'
 import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
@@ -142,6 +143,8 @@ export function AdminDashboard({ kerani }: { kerani: boolean }) {
   const navigator = useNavigator()
   const bukaD = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const qc = useQueryClient()
+  // What a web page changed (a payment, an approval) shows in the summary on return.
+  useMuatSemulaSelepasWeb(kunciRingkasanAdmin())
   const q = useAdminRingkasan()
   const modul = useModulAktif()
   const yuran = modul.yuran

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
 import { buatSkop } from '../../core/skop'
-import { AdminRingkasan, PengumumanSistem } from './admin_ringkasan_data'
+import { AdminRingkasan, PengumumanSistem } from '../ringkasan_admin/admin_ringkasan_data'
 import { ApiResult } from '../../core/api/api_result'
 import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import type { PengawalNavigator } from '../../core/navigator'

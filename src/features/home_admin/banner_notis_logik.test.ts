@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { NotisTerakhir, PengumumanSistem } from './admin_ringkasan_data'
+import { NotisTerakhir, PengumumanSistem } from '../ringkasan_admin/admin_ringkasan_data'
 import { _bahagian, _isiPengumuman, _tajukPengumuman, teksNotis } from './banner_notis_logik'
 
 const umum = (o: Record<string, unknown>) => PengumumanSistem.daripada({ tarikh: '2026-03-14', ...o })!

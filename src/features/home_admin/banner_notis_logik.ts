@@ -1,7 +1,7 @@
 // The texts of the office home's maintenance banner and of the last notice's read progress.
 import { namaHari } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import type { NotisTerakhir, PengumumanSistem } from './admin_ringkasan_data'
+import type { NotisTerakhir, PengumumanSistem } from '../ringkasan_admin/admin_ringkasan_data'
 import { bulanRingkas, hariMasa, masa12 } from './seksyen_admin_logik'
 
 /** "Penyelenggaraan sistem · Sabtu 14 Mac". */

@@ -4,7 +4,7 @@ import type { ReactElement, ReactNode } from 'react'
 import { describe, expect, it, vi } from 'vitest'
 import { buatTulisan } from '../../core/api/hantar_tulisan'
 import { buatSkop, SkopProvider } from '../../core/skop'
-import { KehadiranHariIni } from './admin_ringkasan_data'
+import { KehadiranHariIni } from '../ringkasan_admin/admin_ringkasan_data'
 import { ariaHadirSekolah, BadanHadirKunci } from './hadir_sekolah_langsung'
 
 const kelas = (...nama: string[]) => nama.map((n, i) => ({ id: i + 1, nama_kelas: n, guru: `Cikgu ${n}` }))

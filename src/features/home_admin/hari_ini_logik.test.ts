@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { AdminRingkasan, KutipanBulan } from './admin_ringkasan_data'
+import { AdminRingkasan, KutipanBulan } from '../ringkasan_admin/admin_ringkasan_data'
 import { _angka, _jubinMinggu, mesejIngat, ringkasKutipan, subKelas } from './hari_ini_logik'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import type { MingguLalu } from './admin_ringkasan_data'
+import type { MingguLalu } from '../ringkasan_admin/admin_ringkasan_data'
 import { _bahagian, _tajukBeres, barisPeti } from './kad_tindak_peti_logik'
 
 describe('ringkasKutipan', () => {

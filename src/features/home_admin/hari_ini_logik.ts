@@ -2,7 +2,8 @@
 // of today's collection and the sub-line of an unmarked class.
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { teksPeratus, type AdminRingkasan, type KehadiranHariIni, type KelasBelumTanda, type KutipanBulan, type MingguLalu } from './admin_ringkasan_data'
+import type { AdminRingkasan, KehadiranHariIni, KelasBelumTanda, KutipanBulan, MingguLalu } from '../ringkasan_admin/admin_ringkasan_data'
+import { teksPeratus } from '../ringkasan_admin/ringkasan_admin_awam'
 import { _namaKaedah, _senaraiNama } from './seksyen_admin_logik'
 import { wangRMRibu, wangRMRibuBulat } from '../../core/wang'
 

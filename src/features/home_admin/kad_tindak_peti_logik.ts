@@ -2,7 +2,7 @@
 // action and target, and the count texts of its header.
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { type AdminRingkasan, type PetiMasuk } from './admin_ringkasan_data'
+import type { AdminRingkasan, PetiMasuk } from '../ringkasan_admin/admin_ringkasan_data'
 import { wangRMRibu } from '../../core/wang'
 
 export const IKON_PETI = {

@@ -21,7 +21,8 @@ import { TITIK_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
 import { useKaunterBuka } from '../yuran_admin/kutipan_admin_data'
-import { teksPeratus, type AdminRingkasan, type KutipanBulan } from './admin_ringkasan_data'
+import type { AdminRingkasan, KutipanBulan } from '../ringkasan_admin/admin_ringkasan_data'
+import { teksPeratus } from '../ringkasan_admin/ringkasan_admin_awam'
 import { IKON_ADMIN as I } from './ikon_admin'
 import {
   _kaedahRingkas,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AdminRingkasan } from './admin_ringkasan_data'
+import { AdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
 import { _kaedahRingkas, cipStatusAdmin, peratusSasaran, teksMasaKaunter, teksPemegangAdmin, teksPerananAdmin } from './kepala_kad_admin_logik'
 
 describe('the role and holder lines', () => {

@@ -3,7 +3,8 @@
 // chip of the hero card.
 import { masaKunci } from '../../core/jam12'
 import { tr } from '../../i18n/tr'
-import { adaTunaiHariIni, type AdminRingkasan } from './admin_ringkasan_data'
+import type { AdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
+import { adaTunaiHariIni } from '../ringkasan_admin/ringkasan_admin_awam'
 
 /** The role chip's text. */
 export function teksPerananAdmin(jawatanPelayan: string | null, kerani: boolean): string {

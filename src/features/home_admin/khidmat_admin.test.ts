@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { ModulAktif } from '../../core/modul_aktif'
 import { tapisKumpulan } from '../../core/utama/grid_perkhidmatan_logik'
-import { AdminRingkasan } from './admin_ringkasan_data'
+import { AdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
 import { khidmatAdmin, type AksiKhidmat } from './khidmat_admin'
 
 function aksi() {

@@ -5,7 +5,7 @@ import type { TabKutipan } from '../yuran_admin/yuran_admin_awam'
 import type { IdTab } from '../../core/tab_peranan'
 import type { JubinKhidmat, KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan_logik'
 import { trK } from '../../i18n/tr'
-import type { AdminRingkasan } from './admin_ringkasan_data'
+import type { AdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
 import { IKON_ADMIN as I } from './ikon_admin'
 
 /** What a tile may do; the page gives each. */

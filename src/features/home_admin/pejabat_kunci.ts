@@ -5,7 +5,7 @@ import type { Destinasi } from '../../destinasi_apl'
 import { tr } from '../../i18n/tr'
 import { keDestinasi, type PegangKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
 import { destinasiPautanAdmin } from './admin_dashboard_logik'
-import { adminRingkasanQuery, type AdminRingkasan } from './admin_ringkasan_data'
+import { adminRingkasanQuery, type AdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
 
 /** The page the glance's pages link back to. */
 const ASAL = 'Utama'

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KehadiranHariIni, KutipanBulan, NotisTerakhir, PetiMasuk, SerahanTunai, TunggakanLama } from './admin_ringkasan_data'
+import { KehadiranHariIni, KutipanBulan, NotisTerakhir, PetiMasuk, SerahanTunai, TunggakanLama } from '../ringkasan_admin/admin_ringkasan_data'
 import {
   _kaedah,
   _peratusNotis,

@@ -8,7 +8,8 @@ import { namaKaedah } from '../../core/nama_kaedah'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { bundarJauhSifar, wangRMRibuJarak } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { teksPeratus, type KehadiranHariIni, type KutipanBulan, type NotisTerakhir, type PetiMasuk, type SerahanTunai, type TunggakanLama } from './admin_ringkasan_data'
+import type { KehadiranHariIni, KutipanBulan, NotisTerakhir, PetiMasuk, SerahanTunai, TunggakanLama } from '../ringkasan_admin/admin_ringkasan_data'
+import { teksPeratus } from '../ringkasan_admin/ringkasan_admin_awam'
 import { bulatKiraan, type IsiKunci } from '../sekilas/sekilas_awam'
 
 export const IKON_RINGKAS = {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { _minggu } from './admin_ringkasan_data'
+import { _minggu } from '../ringkasan_admin/admin_ringkasan_data'
 import { _namaKaedah, _senaraiNama, _teksHari, bulanRingkas, hariMasa, julatMinggu, masa12 } from './seksyen_admin_logik'
 
 describe('date and time texts', () => {

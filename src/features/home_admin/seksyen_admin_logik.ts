@@ -2,7 +2,7 @@
 import { masaBM, namaBulanPendek, namaHari, type WaktuSekolah } from '../../core/masa_sekolah'
 import { namaKaedah } from '../../core/nama_kaedah'
 import { tr } from '../../i18n/tr'
-import type { MingguLalu } from './admin_ringkasan_data'
+import type { MingguLalu } from '../ringkasan_admin/admin_ringkasan_data'
 
 /** The short month name of a date: Jan … Dis (English names in English). */
 export function bulanRingkas(t: WaktuSekolah): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { AdminRingkasan, KehadiranHariIni, TunggakanLama } from './admin_ringkasan_data'
+import { AdminRingkasan, KehadiranHariIni, TunggakanLama } from '../ringkasan_admin/admin_ringkasan_data'
 import { _jawapanHadir, _jawapanTunggak, _soalanPantas, pilihSoalan } from './soalan_pantas_logik'
 
 describe('the arrears answer', () => {

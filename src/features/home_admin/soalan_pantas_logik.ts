@@ -3,7 +3,8 @@
 // "RM ••••", as everywhere else on the page.
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
-import { teksPeratus, type AdminRingkasan, type KehadiranHariIni, type TunggakanLama } from './admin_ringkasan_data'
+import type { AdminRingkasan, KehadiranHariIni, TunggakanLama } from '../ringkasan_admin/admin_ringkasan_data'
+import { teksPeratus } from '../ringkasan_admin/ringkasan_admin_awam'
 import { _senaraiNama, bulanRingkas } from './seksyen_admin_logik'
 import { wangRMRibu } from '../../core/wang'
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { PengumumanSistem } from './admin_ringkasan_data'
+import { PengumumanSistem } from '../ringkasan_admin/admin_ringkasan_data'
 import { _teksHari } from './seksyen_admin_logik'
 import { bannerDitutup, hujungSenyap, senyapBerkuatKuasa, teksTarikhPengumuman } from './tutupan_admin_logik'
 import { ENTRI_UTAMA_ADMIN, KUNCI_AI_SENYAP, KUNCI_BANNER_TUTUP, kunciUtamaAdmin } from './utama_admin_pemadam'

@@ -2,7 +2,7 @@
 // start. The silence ends at a school-time wall clock (00:00 of a day), written without a zone
 // and read back as school time, so a phone set to another zone sees the same end.
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import type { PengumumanSistem } from './admin_ringkasan_data'
+import type { PengumumanSistem } from '../ringkasan_admin/admin_ringkasan_data'
 
 /** 00:00 of the seventh day after today (school time): 28 December gives 4 January. */
 export function hujungSenyap(kini: WaktuSekolah): WaktuSekolah {

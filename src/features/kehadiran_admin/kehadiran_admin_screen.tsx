@@ -23,7 +23,7 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
 import { ketMarkahIkutBahasa } from './ket_markah'
-import { teksPeratus } from '../home_admin/admin_ringkasan_data'
+import { teksPeratus } from '../ringkasan_admin/ringkasan_admin_awam'
 import { bukaWebScreen } from '../web/buka_web'
 import {
   GagalKehadiranSekolah,

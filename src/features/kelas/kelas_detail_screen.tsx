@@ -25,19 +25,20 @@ import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
+import { bukaDestinasi } from '../../core/destinasi'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaWeb } from '../web/buka_web'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { bukaMarkahGuru, bukaMarkahKelas } from '../markah/buka_markah_guru'
 import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { BarisWebKelas, KepalaKelas, KotakKelas, TajukSeksyenKelas } from '../../core/kit/blok_kelas'
 import { bukaProfilMurid } from '../profil_murid/buka_profil_murid'
 import { bukaPbdGuru } from '../pbd/buka_pbd'
 import { bukaKeputusanKelas } from '../keputusan/buka_keputusan'
 import { bukaYuranKelas } from './buka_kelas'
+import { destinasiMarkahKelas } from './kelas_destinasi'
 import { KelasDetail, kelasDetailQuery, type KelasDimuat, type MuridKelas } from './kelas_detail_data'
 import { meritTertundaProvider, MeritTertundaNotifier, type MeritTertunda } from './merit_tertunda'
 import {
@@ -249,8 +250,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
   const markah = () => {
     const k = kini.current.rekod
     const pp = k === null ? null : peperiksaanMarkah(k)
-    if (pp !== null) void bukaMarkahKelas(navigator, { peperiksaanId: pp, kelasId, daripadaKelas: true })
-    else void bukaMarkahGuru(navigator, skop, { kelasId, daripadaKelas: true })
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMarkahKelas(kelasId, pp))
   }
 
   const bukaMerit = useCallback((m: MuridKelas) => {

@@ -20,12 +20,14 @@ import { SegarTopi } from '../../core/kit/tarik_segar'
 import { saizTeks } from '../../core/kit/teks'
 import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import { useLaluan, useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useTulis } from '../../core/tulis'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { bukaJadualPelajar } from '../jadual_pelajar/buka_jadual_pelajar'
 import { kunciMaklumBalas } from '../home_pelajar/pelajar_dashboard_data'
 import { kunciMaklumBalasSkrin, useMaklumBalasSkrin, type KelasMaklumBalas, type MaklumBalasData, type SudahMaklumBalas } from './maklum_balas_data'
+import { DESTINASI_JADUAL_RPH } from './maklum_balas_destinasi'
 import { HelaianMaklumBalas } from './maklum_balas_helaian'
 import { mesejTerimaMaklumBalas, tajukMaklumBalas } from './maklum_balas_logik'
 import { KadKelasMaklumBalas, KadSelesaiMaklumBalas, SenaraiSudahMaklumBalas, TajukSeksyenMaklumBalas, ToastMaklumBalas } from './maklum_balas_widgets'
@@ -200,6 +202,7 @@ function Isi({
   readonly dihantar: readonly Dihantar[]
   readonly pilih: (kelas: KelasMaklumBalas, nilai: number) => void
 }) {
+  const skop = useSkop()
   const navigator = useNavigator()
   const s = new Set(dihantar.map((d) => d.kelas.kunci))
   const menunggu = data.senarai.filter((k) => !s.has(k.kunci))
@@ -221,7 +224,7 @@ function Isi({
         <TajukSeksyenMaklumBalas label={tr('Sudah diberi · 7 hari lepas')} bil={sudah.length} amaran={false} />
         <SenaraiSudahMaklumBalas sudah={sudah} />
       </section>
-      <button type="button" role="link" className="maklum-balas__pautan" data-testid="pautanRphMaklumBalas" style={{ fontSize: saizTeks(15) }} onClick={() => void bukaJadualPelajar(navigator)}>
+      <button type="button" role="link" className="maklum-balas__pautan" data-testid="pautanRphMaklumBalas" style={{ fontSize: saizTeks(15) }} onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_JADUAL_RPH)}>
         {tr('Lihat rancangan pengajaran minggu ini')}
       </button>
     </>

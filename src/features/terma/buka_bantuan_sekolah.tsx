@@ -14,7 +14,7 @@ import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { keTabMesej } from '../../core/buka_tab'
 import { bahagianTiketStaf } from '../sokongan/buka_tiket_staf'
-import { sekolahHubungiUntukBuka } from './sekolah_hubungi_data'
+import { sekolahHubungiUntukBuka } from '../sekolah_hubungi/sekolah_hubungi_data'
 
 const SekolahHubungiMalas = muatMalas(async () => ({ default: (await import('./sekolah_hubungi_screen')).SekolahHubungiScreen }), <HalamanMemuat />)
 

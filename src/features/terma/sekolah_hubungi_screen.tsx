@@ -22,7 +22,7 @@ import { nomborWhatsapp } from '../../platform/pelayar'
 import { tr } from '../../i18n/tr'
 import type { BahagianTiketHubungi, HosTiketHubungi, PaparanTiketHubungi } from '../sokongan/buka_tiket_staf'
 import { SekolahLaporBorang } from './sekolah_lapor'
-import { statusPejabat, statusPejabatStaf } from './waktu_pejabat'
+import { statusPejabat, statusPejabatStaf } from '../sekolah_hubungi/sekolah_hubungi_awam'
 
 /** The service's own support address, for a school that has given no channel. */
 export const EMEL_PASUKAN = 'sokongan@tarvika.my'

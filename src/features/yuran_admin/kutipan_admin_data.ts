@@ -16,7 +16,7 @@ import { perananUtama } from '../../core/peranan'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { useMuatSemulaSelepasWeb } from '../home_admin/admin_ringkasan_data'
+import { useMuatSemulaSelepasWeb } from '../web/web_awam'
 
 // ---- Readers ----
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
-import { KutipanBulan } from '../home_admin/admin_ringkasan_data'
+import { KutipanBulan } from '../ringkasan_admin/admin_ringkasan_data'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { KaedahTempoh, MuridStatus, ResitKutipan, Tunggakan, type PadananFpx } from './kutipan_admin_data'
 import { ariaWaPenjaga, bahagianKaedah, barisTunggakan, bilBelumSemak, bulanSeterusnya, ditandaBelum, ketMurid, pecahan, perluSemak, resitPapar, type InputPerluSemak } from './kutipan_logik'

@@ -6,7 +6,7 @@ import { namaBulanPendek, tarikhPendek, type WaktuSekolah } from '../../core/mas
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { bundarJauhSifar, wangRMRibu, wangRMRibuRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import type { KutipanBulan } from '../home_admin/admin_ringkasan_data'
+import type { KutipanBulan } from '../ringkasan_admin/admin_ringkasan_data'
 import type { JenisSemak, KaedahTempoh, MuridStatus, PadananFpx, ResitKutipan, Tunggakan } from './kutipan_admin_data'
 import { labelGerbang, labelTempoh } from './kutipan_format'
 

@@ -30,6 +30,7 @@ import { Snackbar } from '../../core/paparan_global'
 import { perananUtama } from '../../core/peranan'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
+import { bukaDestinasi } from '../../core/destinasi'
 import { WarnaDompet } from '../../core/wang'
 import { GridPintasan, type PintasanUtama } from '../../core/utama/grid_pintasan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -38,12 +39,12 @@ import { KepalaTabAdmin, type PropsKepalaTabAdmin } from '../../core/utama/kepal
 import { LapisToastUtama } from '../../core/utama/toast_utama'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { tr } from '../../i18n/tr'
-import { kunciRingkasanAdmin, teksRalatRingkasan, RalatRingkasan, useAdminRingkasan } from '../home_admin/admin_ringkasan_data'
-import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
+import { kunciRingkasanAdmin, RalatRingkasan, useAdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
+import { teksRalatRingkasan } from '../ringkasan_admin/ringkasan_admin_awam'
+import { useMuatSemulaSelepasWeb } from '../web/web_awam'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
-import { bukaWebScreen } from '../web/buka_web'
 import { kunciKutipanAdmin, useKutipanAdmin } from './kutipan_admin_data'
 import { KadKutipanCincin, SeksyenKaedah } from './kutipan_atas'
 import { JubinBentoKutipan, SeksyenPerluSemak } from './kutipan_dompet'
@@ -59,8 +60,7 @@ import { usePadananFpx } from './kutipan_padanan_kawal'
 import { useStatusKelas } from './kutipan_status_kawal'
 import { useTunggakanKutipan } from './kutipan_tunggakan_kawal'
 import { bukaRekodBayaran } from './rekod/buka_rekod_bayaran'
-
-const ASAL = 'Yuran'
+import { destinasiWebKutipan } from './yuran_admin_destinasi'
 
 const IKON = {
   kalendar: 'M8 2v4M16 2v4M5 4h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM3 10h18',
@@ -89,6 +89,8 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
   const kecerahan = useKecerahan()
   const kerani = perananUtama(useAtomValue(perananSesiProvider)) === 'kerani'
   const kini = useAtomValue(jamUtamaProvider)()
+  // What a web page changed (a payment, a hand-over) shows in the summary on return.
+  useMuatSemulaSelepasWeb(kunciRingkasanAdmin())
   const qRingkasan = useAdminRingkasan()
   const qKutipan = useKutipanAdmin()
   const { pemilik } = usePemilikBuatAsal<string>()
@@ -106,10 +108,9 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
 
   const bukaWeb = useCallback(
     (kueri: string, tajuk: string) => {
-      if (bukaJikaKelulusan(navigator, kueri, ASAL)) return
-      void bukaWebScreen(navigator, { next: kueri, tajuk: tr(tajuk) })
+      void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiWebKutipan(kueri, tr(tajuk)))
     },
-    [navigator],
+    [skop, navigator],
   )
   const bukaRekod = useCallback(() => void bukaRekodBayaran(navigator), [navigator])
   const { tab, sauh, setSauh, keTab } = useMintaSeksyen(skop, tabAwal, bukaRekod)

@@ -6,15 +6,12 @@
 // The summary is parsed leniently (a missing or mistyped field is none or its default), with one
 // exception: a list key that is present but holds something else makes the whole parse fail, so
 // a server that changed its shape shows an error instead of a half-empty page.
-import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query'
-import { useEffect, useRef } from 'react'
+import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, nomborAtauNull, teksPapar, teksTerisi, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanShell } from '../../core/api/tindakan_shell'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { useWebDitutup } from '../web/web_ditutup_data'
 
 // ---- Readers ----
 
@@ -310,22 +307,6 @@ export const AdminRingkasan = {
 /** The name the module menu knew the summary by. */
 export type RingkasanAdmin = AdminRingkasan
 
-// ---- Small helpers other screens share ----
-
-/** A percentage: whole numbers without decimals (85), others with one, rounded (72.3, 86.0). No "%". */
-export function teksPeratus(p: number): string {
-  if (Number.isInteger(p)) return String(p)
-  const satu = bundarJauhSifar(p * 10) / 10
-  return satu.toFixed(1)
-}
-
-/** Whether cash was taken today: the per-method sums decide, else the method list, else anything collected. */
-export function adaTunaiHariIni(k: KutipanBulan): boolean {
-  if (k.kaedah_sen_hari_ini.size > 0) return (k.kaedah_sen_hari_ini.get('tunai') ?? 0) > 0
-  if (k.kaedah_hari_ini.length > 0) return k.kaedah_hari_ini.includes('tunai')
-  return (k.hari_ini_sen ?? 0) > 0 || (k.bil_resit_hari_ini ?? 0) > 0
-}
-
 // ---- Loading ----
 
 /** The summary could not be loaded: the text to show, and whether the role may not use it (403). */
@@ -337,12 +318,6 @@ export class RalatRingkasan extends Error {
     super(mesej)
     this.name = 'RalatRingkasan'
   }
-}
-
-/** What the error card says for a failure of the summary. */
-export function teksRalatRingkasan(ralat: unknown): string {
-  if (!(ralat instanceof RalatRingkasan)) return tr('Ringkasan tidak dapat dimuatkan. Cuba lagi sebentar.')
-  return ralat.dilarang ? tr('Ringkasan ini tidak tersedia untuk akaun anda.') : ralat.mesej
 }
 
 export const kunciRingkasanAdmin = () => ['sesi', 'admin_ringkasan'] as const
@@ -362,32 +337,10 @@ export function ringkasanAdminQuery(api: ApiClient) {
 
 export const adminRingkasanQuery = ringkasanAdminQuery
 
-/** The last web-page close each query was reloaded for, per client: one close, one reload. */
-const dimuatSemula = new WeakMap<QueryClient, Map<string, number>>()
-
 /**
- * Invalidates the query under `kunci` each time an in-app web page closes while the caller is
- * on screen, so what the page changed shows on return. Screens on screen together that read the
- * same query (the home and the fee tab side by side in the pager) reload it once.
+ * The summary. Its screens also reload it when an in-app web page closes (`useMuatSemulaSelepasWeb`
+ * of the web page's face), since what such a page changed shows in it.
  */
-export function useMuatSemulaSelepasWeb(kunci: readonly unknown[]): void {
-  const qc = useQueryClient()
-  const n = useWebDitutup()
-  const dilihat = useRef(n)
-  const k = JSON.stringify(kunci)
-  useEffect(() => {
-    if (dilihat.current === n) return
-    dilihat.current = n
-    let peta = dimuatSemula.get(qc)
-    if (!peta) dimuatSemula.set(qc, (peta = new Map<string, number>()))
-    if (peta.get(k) === n) return
-    peta.set(k, n)
-    void qc.invalidateQueries({ queryKey: JSON.parse(k) as unknown[] })
-  }, [n, qc, k])
-}
-
-/** The summary, reloaded whenever an in-app web page closes. */
 export function useAdminRingkasan() {
-  useMuatSemulaSelepasWeb(kunciRingkasanAdmin())
   return useQuery(ringkasanAdminQuery(useApi()))
 }

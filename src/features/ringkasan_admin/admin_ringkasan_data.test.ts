@@ -6,7 +6,8 @@ import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { masukSkop } from '../../ujian/ujian_akaun'
-import { _int, adaTunaiHariIni, AdminRingkasan, KutipanBulan, RalatRingkasan, ringkasanAdminQuery, teksPeratus, teksRalatRingkasan } from './admin_ringkasan_data'
+import { _int, AdminRingkasan, KutipanBulan, RalatRingkasan, ringkasanAdminQuery } from './admin_ringkasan_data'
+import { adaTunaiHariIni, teksPeratus, teksRalatRingkasan } from './ringkasan_admin_logik'
 import { wangRMRibu, wangRMRibuBulat, wangRMRibuJarak } from '../../core/wang'
 
 describe('AdminRingkasan.fromJson', () => {

@@ -1,0 +1,10 @@
+// Where the office's fee tab leads through the destination table: the service's pages, the
+// approvals' own pages (the bank-in slips) opening the approvals, which name the tab as the page
+// they came from.
+import type { Destinasi } from '../../destinasi_apl'
+
+/** The page the approvals opened from the tab link back to. */
+const ASAL = 'Yuran'
+
+/** A page of the service by its query, titled as given. */
+export const destinasiWebKutipan = (next: string, tajuk: string): Destinasi => ({ id: 'web', next, tajuk, asalKelulusan: ASAL })
