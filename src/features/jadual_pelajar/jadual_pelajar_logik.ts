@@ -5,7 +5,7 @@
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { kunciTarikh, namaBulan, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { hariTarikh, masaRingkas } from '../home_pelajar/pelajar_dashboard_data'
+import { hariTarikh, masaRingkas } from '../dashboard_pelajar/pelajar_dashboard_data'
 
 /** The weekday names the rows carry, Monday to Friday (index 0 to 4). */
 export const HARI_JADUAL = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat'] as const

@@ -26,7 +26,7 @@ import {
   namaGuruKelasDashboard,
   namaKelasDashboard,
   usePelajarDashboard,
-} from '../home_pelajar/pelajar_dashboard_data'
+} from '../dashboard_pelajar/pelajar_dashboard_data'
 import { bukaMaklumBalas } from '../maklum_balas/buka_maklum_balas'
 import { kunciJadualSaya, kunciRphSaya, useJadualSaya, useRphSaya } from './jadual_pelajar_data'
 import { HelaianRph, type IsiHelaianRph } from './jadual_pelajar_helaian'

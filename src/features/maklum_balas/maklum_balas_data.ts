@@ -7,7 +7,7 @@ import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { keWaktuSekolah, parsMasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { KelasMaklumBalas } from '../home_pelajar/pelajar_dashboard_data'
+import { KelasMaklumBalas } from '../dashboard_pelajar/pelajar_dashboard_data'
 
 export { KelasMaklumBalas }
 

@@ -2,7 +2,7 @@
 // a class's time range and its spoken label.
 import { masaBM, masaJadual } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { hariTarikh, type KelasMaklumBalas } from '../home_pelajar/pelajar_dashboard_data'
+import { hariTarikh, type KelasMaklumBalas } from '../dashboard_pelajar/pelajar_dashboard_data'
 import type { SudahMaklumBalas } from './maklum_balas_data'
 
 /** The longest comment the sheet takes. */
