@@ -27,7 +27,7 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
 import { indeksTabAktif } from '../../core/buka_tab'
 import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
-import { guruDashboardQuery, infoGuru } from './guru_dashboard_data'
+import { guruDashboardQuery, infoGuru } from '../dashboard_guru/guru_dashboard_data'
 import {
   AmaranKeluar,
   AvatarGuruSaya,

@@ -16,7 +16,7 @@ import { logDebug } from '../../core/log'
 import { akhiranAuth } from '../../core/sesi/akhiran_auth'
 import { profilPermintaan } from '../../core/peranan_paparan'
 import { useSkop, type Skop } from '../../core/skop'
-import { AWALAN_SALINAN_DASHBOARD_GURU } from './utama_guru_pemadam'
+import { AWALAN_SALINAN_DASHBOARD_GURU } from './dashboard_guru_pemadam'
 
 export interface DashboardGuru {
   /** The elements of "kelas_saya" that are objects, in order. */
