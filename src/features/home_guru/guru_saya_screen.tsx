@@ -44,7 +44,8 @@ import {
   type DataBaris,
   type SelStat,
 } from './guru_saya_bahagian'
-import { barisSubjekSekolah, guruSayaQuery, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from '../dashboard_guru/guru_saya_data'
+import { guruSayaQuery } from '../dashboard_guru/guru_saya_data'
+import { barisSubjekSekolah, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_logik'
 
 function SenaraiBaris({ baris }: { readonly baris: readonly DataBaris[] }) {
   return baris.map((b, i) => <BarisProfil key={b.kunci} b={b} garis={i < baris.length - 1} />)
