@@ -350,7 +350,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   tandaKelas: halaman(
     GURU,
     null,
-    () => Promise.all([import('./features/kehadiran/buka_tanda_kelas'), import('./features/home_guru/guru_dashboard_data')]),
+    () => Promise.all([import('./features/kehadiran/buka_tanda_kelas'), import('./features/dashboard_guru/guru_dashboard_data')]),
     async ([m, d], k, p) => {
       await m.bukaTandaKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })
       if (p.segarUtama === true) await k.skop.queryClient.invalidateQueries({ queryKey: d.kunciDashboardGuru() })
@@ -374,7 +374,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     buka: async (k, p) => {
       const [{ bukaKehadiranGuru }, { guruDashboardQuery }] = await Promise.all([
         import('./features/home_guru/buka_kehadiran_guru'),
-        import('./features/home_guru/guru_dashboard_data'),
+        import('./features/dashboard_guru/guru_dashboard_data'),
       ])
       // The page reloads the teacher dashboard when it closes, so the dashboard's first load
       // settles before it opens (a failed one too).

@@ -3,7 +3,7 @@
 import { useQuery } from '@tanstack/react-query'
 import { useApi } from './core/api/api'
 import { kunciRingkasanAdmin, ringkasanAdminQuery, type RingkasanAdmin } from './features/ringkasan_admin/admin_ringkasan_data'
-import { kunciDashboardPelajar, namaSekolahDashboard, usePelajarDashboard } from './features/home_pelajar/pelajar_dashboard_data'
+import { kunciDashboardPelajar, namaSekolahDashboard, usePelajarDashboard } from './features/dashboard_pelajar/pelajar_dashboard_data'
 import type { SumberSekolahMenu } from './features/modul/sekolah_menu'
 
 const pilihNamaSekolah = (r: RingkasanAdmin) => r.nama_sekolah

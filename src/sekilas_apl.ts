@@ -5,7 +5,7 @@
 // none of the features whose data its tiles show.
 import { JenamaSekolah } from './core/jenama_sekolah'
 import { ringkasanAdminQuery } from './features/ringkasan_admin/admin_ringkasan_data'
-import { namaSekolahDashboard, pelajarDashboardQuery } from './features/home_pelajar/pelajar_dashboard_data'
+import { namaSekolahDashboard, pelajarDashboardQuery } from './features/dashboard_pelajar/pelajar_dashboard_data'
 import { anakDaripada, penjagaDashboardQuery } from './features/dashboard_penjaga/penjaga_dashboard_data'
 import type { DaftarKunci, PegangKunci } from './features/sekilas/sekilas_awam'
 

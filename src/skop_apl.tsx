@@ -36,6 +36,7 @@ export const penggunaKerjaProvider = atom<PenggunaKerja | null>((get) => {
 import { daftarPengawalSesi } from './core/sesi/pengawal_sesi_daftar'
 import { daftarPembukaHalamanAwam } from './core/kit/daftar/pembuka_halaman_awam'
 import { AuthController } from './features/auth/auth_controller'
+import { daftarPendengarDashboardGuru } from './features/dashboard_guru/dashboard_guru_keadaan'
 
 export interface SkopApl {
   readonly skop: Skop
@@ -113,6 +114,13 @@ export function binaSkopApl(prefs: Prefs, peranti: Peranti, akar: () => ReactNod
     profil: pembukaMalas(skop, () => Promise.all([import('./features/profil/buka_profil'), muatQuery()]).then(([m]) => m.bukaProfil)),
   })
   daftarPengawalSesi(skop, () => AuthController.untuk(skop))
+  // A fresh teacher dashboard keeps the pupil lists of the classes it offers to mark, so marking
+  // still opens once the signal is gone; the attendance code comes with the first answer.
+  daftarPendengarDashboardGuru(skop, (s, api, dashboard) => {
+    import('./features/kehadiran/kehadiran_guru_senarai_kelas')
+      .then((m) => m.simpanSenaraiKelasHariIni(s, api, dashboard))
+      .catch((e: unknown) => logDebug('senarai kelas tidak disimpan:', e))
+  })
   daftarPembukaHalamanAwam(
     skop,
     (h) =>

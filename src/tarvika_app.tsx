@@ -553,7 +553,7 @@ export function TarvikaApp({ kecerahanSistem }: { kecerahanSistem?: KecerahanSis
 // the bell's timer goes with it.
 const LocengGuru = lazy(() =>
   Promise.all([
-    import('./features/home_guru/guru_dashboard_data'),
+    import('./features/dashboard_guru/guru_dashboard_data'),
     import('./features/home_guru/loceng_pelajaran'),
     import('./core/utama/jam_utama'),
     muatQuery(),

@@ -2,7 +2,8 @@ import { QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
 import { ApiResult } from '../../core/api/api_result'
 import type { ApiClient } from '../../core/api/api'
-import { barisSubjekSekolah, GuruSaya, guruSayaQuery, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_data'
+import { GuruSaya, guruSayaQuery } from '../dashboard_guru/guru_saya_data'
+import { barisSubjekSekolah, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_logik'
 
 const g = (d: Record<string, unknown>) => GuruSaya.daripada(d)
 

@@ -27,7 +27,7 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
 import { indeksTabAktif } from '../../core/buka_tab'
 import { sahkanLogKeluar } from '../../core/sesi/log_keluar'
-import { guruDashboardQuery, infoGuru } from './guru_dashboard_data'
+import { guruDashboardQuery, infoGuru } from '../dashboard_guru/guru_dashboard_data'
 import {
   AmaranKeluar,
   AvatarGuruSaya,
@@ -44,7 +44,8 @@ import {
   type DataBaris,
   type SelStat,
 } from './guru_saya_bahagian'
-import { barisSubjekSekolah, guruSayaQuery, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_data'
+import { guruSayaQuery } from '../dashboard_guru/guru_saya_data'
+import { barisSubjekSekolah, subAi, subDisiplin, subFeed, subJadual, subJam, subKerja, subSokongan } from './guru_saya_logik'
 
 function SenaraiBaris({ baris }: { readonly baris: readonly DataBaris[] }) {
   return baris.map((b, i) => <BarisProfil key={b.kunci} b={b} garis={i < baris.length - 1} />)

@@ -2,7 +2,7 @@
 // of what the app keeps is read at start-up. Put back, its toast timer cancelled, at every change
 // of sign-in.
 import { atom } from 'jotai'
-import { entriSalinanPengguna, JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
+import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { Skop } from '../../core/skop'
 
 export type JenisToast = 'banner' | 'aiSenyap' | 'aiHidup' | 'ralat'
@@ -42,8 +42,3 @@ export const ENTRI_UTAMA_GURU: EntriPemadam = {
   jenis: JenisData.sesi,
   setSemula: setSemulaUtamaGuru,
 }
-
-export const AWALAN_SALINAN_DASHBOARD_GURU = 'dashboard_guru_salinan_'
-
-/** The copy of the teacher dashboard's classes, so a restart without signal still opens them. */
-export const ENTRI_SALINAN_DASHBOARD_GURU: EntriPemadam = entriSalinanPengguna('dashboard_guru_salinan', AWALAN_SALINAN_DASHBOARD_GURU)

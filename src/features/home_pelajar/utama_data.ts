@@ -4,7 +4,7 @@ import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { pilihBanner, type NotisBanner } from './utama_pelajar_logik'
-import { _senarai } from './pelajar_dashboard_data'
+import { _senarai } from '../maklum_balas/maklum_balas_data'
 
 const MASA_BUANG_MS = 5_000
 

@@ -14,7 +14,7 @@ import type { KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan'
 import { tr } from '../../i18n/tr'
 import type { KerjaBaris } from '../kerja/kerja_awam'
 import type { KeputusanData } from '../keputusan/keputusan_data'
-import { masaRingkas } from './pelajar_dashboard_data'
+import { masaRingkas } from '../dashboard_pelajar/dashboard_pelajar_awam'
 
 // ---- Counts and the message summary ----
 

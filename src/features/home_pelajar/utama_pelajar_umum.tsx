@@ -9,7 +9,7 @@ import { SempadanPutusUg, UgBaris, UgChevron, UgKotak, UgSeksyen } from '../../c
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
 import { jenisCipKerja, teksCipKerja, type KerjaBaris } from '../kerja/kerja_awam'
-import { _nombor } from './pelajar_dashboard_data'
+import { _nombor } from '../dashboard_pelajar/dashboard_pelajar_awam'
 import { IKON_PELAJAR, type BarisNotis, type KelasUtama, type KeputusanRingkas, type NotisBanner } from './utama_pelajar_logik'
 import './utama_pelajar.css'
 

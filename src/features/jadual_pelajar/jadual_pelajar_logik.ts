@@ -3,9 +3,9 @@
 // page's title, and the teachers' lesson plans with their links. Pure functions of their
 // arguments, never throwing on malformed rows.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { kunciTarikh, namaBulan, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { hariTarikh, kunciTarikh, namaBulan, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { hariTarikh, masaRingkas } from '../home_pelajar/pelajar_dashboard_data'
+import { masaRingkas } from '../dashboard_pelajar/dashboard_pelajar_awam'
 
 /** The weekday names the rows carry, Monday to Friday (index 0 to 4). */
 export const HARI_JADUAL = ['Isnin', 'Selasa', 'Rabu', 'Khamis', 'Jumaat'] as const

@@ -11,23 +11,16 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { saizTeks } from '../../core/kit/teks'
-import type { WaktuSekolah } from '../../core/masa_sekolah'
+import { hariTarikh, type WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { bukaWeb } from '../web/buka_web'
-import {
-  hariTarikh,
-  kunciDashboardPelajar,
-  kunciMaklumBalas,
-  maklumBalasQuery,
-  namaGuruKelasDashboard,
-  namaKelasDashboard,
-  usePelajarDashboard,
-} from '../home_pelajar/pelajar_dashboard_data'
+import { kunciDashboardPelajar, namaGuruKelasDashboard, namaKelasDashboard, usePelajarDashboard } from '../dashboard_pelajar/pelajar_dashboard_data'
 import { bukaMaklumBalas } from '../maklum_balas/buka_maklum_balas'
+import { kunciMaklumBalas, maklumBalasQuery } from '../maklum_balas/maklum_balas_data'
 import { kunciJadualSaya, kunciRphSaya, useJadualSaya, useRphSaya } from './jadual_pelajar_data'
 import { HelaianRph, type IsiHelaianRph } from './jadual_pelajar_helaian'
 import {

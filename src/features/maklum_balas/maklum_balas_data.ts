@@ -1,5 +1,6 @@
-// The lesson-feedback screen's answer ("maklum_balas_senarai": the class, the lessons waiting and
-// the feedback given in the last seven days) and the four-step rating scale.
+// The lessons waiting for the student's feedback ("maklum_balas_senarai"): the list the student
+// home shows, and the feedback screen's whole answer (the class, the lessons waiting and the
+// feedback given in the last seven days); and the four-step rating scale.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
@@ -7,9 +8,6 @@ import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
 import { keWaktuSekolah, parsMasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { KelasMaklumBalas } from '../home_pelajar/pelajar_dashboard_data'
-
-export { KelasMaklumBalas }
 
 /** Dropped this long after the last screen showing it closes. */
 const MASA_BUANG_MS = 5_000
@@ -20,6 +18,52 @@ function tarikhDaripada(v: unknown): WaktuSekolah | null {
   if (t === '') return null
   const m = parsMasa(t.replace(' ', 'T'))
   return m === null ? null : keWaktuSekolah(m).tarikh()
+}
+
+/** A list's objects, each copied; absent is empty, and anything else but a list is a failure. */
+export function _senarai(v: unknown): ObjekJson[] {
+  if (v === undefined || v === null) return []
+  if (!Array.isArray(v)) throw new TypeError('senarai bukan senarai')
+  return v.filter(isObjek).map((o) => ({ ...o }))
+}
+
+/** One past class that waits for the student's feedback. */
+export interface KelasMaklumBalas {
+  /** The server's identity of the lesson, sent back with the feedback. */
+  readonly kunci: string
+  readonly subjek: string
+  readonly guru: string
+  readonly tarikh: WaktuSekolah | null
+  readonly masaMula: string
+  readonly masaTamat: string
+}
+
+export const KelasMaklumBalas = {
+  daripada(o: ObjekJson): KelasMaklumBalas {
+    return Object.freeze({
+      kunci: teksPapar(o.kunci),
+      subjek: teksPapar(o.subjek),
+      guru: teksPapar(o.guru),
+      tarikh: tarikhDaripada(o.tarikh),
+      masaMula: teksPapar(o.masa_mula),
+      masaTamat: teksPapar(o.masa_tamat),
+    })
+  },
+}
+
+export const kunciMaklumBalas = () => ['sesi', 'maklum_balas_senarai'] as const
+
+/** The home's list: a refused answer is an empty list; a "senarai" that is not a list fails the load. */
+export function maklumBalasQuery(api: ApiClient) {
+  return queryOptions({
+    queryKey: kunciMaklumBalas(),
+    queryFn: async (): Promise<readonly KelasMaklumBalas[]> => {
+      const r = await tindakanFeed(api).maklumBalasSenarai()
+      if (!r.ok) return []
+      return _senarai(r.data?.senarai).map((o) => KelasMaklumBalas.daripada(o))
+    },
+    gcTime: MASA_BUANG_MS,
+  })
 }
 
 /**

@@ -1,9 +1,8 @@
 // The texts of the lesson-feedback screen and sheet: the title, the thank-you, the send button,
 // a class's time range and its spoken label.
-import { masaBM, masaJadual } from '../../core/masa_sekolah'
+import { hariTarikh, masaBM, masaJadual } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { hariTarikh, type KelasMaklumBalas } from '../home_pelajar/pelajar_dashboard_data'
-import type { SudahMaklumBalas } from './maklum_balas_data'
+import type { KelasMaklumBalas, SudahMaklumBalas } from './maklum_balas_data'
 
 /** The longest comment the sheet takes. */
 export const HAD_ULASAN = 500

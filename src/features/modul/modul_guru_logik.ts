@@ -132,7 +132,7 @@ export function kunciDikenali(): ReadonlySet<string> {
   return s
 }
 
-export { infoGuru, type InfoGuru } from '../home_guru/guru_dashboard_data'
+export { infoGuru, type InfoGuru } from '../dashboard_guru/guru_dashboard_data'
 
 /**
  * The groups to show. `halamanMenu` is the set of pages of the school's menu, or none when the

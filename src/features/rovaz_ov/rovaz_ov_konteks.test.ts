@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { buatSkop } from '../../core/skop'
-import { kunciDashboardGuru, DashboardGuru } from '../home_guru/guru_dashboard_data'
+import { kunciDashboardGuru, DashboardGuru } from '../dashboard_guru/guru_dashboard_data'
 import { kunciPilihanMarkah } from '../markah/markah_data'
 import { lihatSebagaiPenjaga, LihatSebagaiPenjagaNotifier } from '../../core/peranan_paparan'
 import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'

@@ -9,7 +9,7 @@ import { keWaktuSekolah, kunciTarikh, WaktuSekolah } from '../../core/masa_sekol
 import { perananPaparanProvider } from '../../core/peranan_paparan'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { kunciDashboardGuru, type DashboardGuru } from '../home_guru/guru_dashboard_data'
+import { kunciDashboardGuru, type DashboardGuru } from '../dashboard_guru/guru_dashboard_data'
 import { kunciPilihanMarkah, type PilihanKelas, type PilihanMarkah } from '../markah/markah_data'
 
 export type JenisJulat = 'hariIni' | 'semalam' | 'mingguIni' | 'bulanIni' | 'tersuai'

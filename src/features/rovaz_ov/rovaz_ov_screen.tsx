@@ -33,7 +33,7 @@ import type { ChatJawapan, ChatMesej, ChatTindakan } from './rovaz_ov_model'
 import { pembukaPeranan, teksPeranan } from './rovaz_ov_peranan'
 // Tables, links, the module search and the teacher's context.
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { guruDashboardQuery, type DashboardGuru } from '../home_guru/guru_dashboard_data'
+import { guruDashboardQuery, type DashboardGuru } from '../dashboard_guru/guru_dashboard_data'
 import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
 import { bukaBesarkan } from './buka_besarkan'

@@ -11,7 +11,7 @@ const dashboard = { muat: (): Promise<unknown> => Promise.resolve({}) }
 vi.mock('../home_guru/buka_kehadiran_guru', () => ({
   bukaKehadiranGuru: (_s: unknown, _n: unknown, tajuk: string) => (log.push(`kehadiranGuru:${tajuk}`), Promise.resolve()),
 }))
-vi.mock('../home_guru/guru_dashboard_data', () => ({
+vi.mock('../dashboard_guru/guru_dashboard_data', () => ({
   guruDashboardQuery: () => ({ queryKey: ['uji', 'dashboard_guru'], queryFn: () => (log.push('tunggu'), dashboard.muat()) }),
 }))
 

@@ -23,7 +23,7 @@ import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
 import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
-import { namaKelasDashboard, usePelajarDashboard } from '../../home_pelajar/pelajar_dashboard_data'
+import { namaKelasDashboard, usePelajarDashboard } from '../../dashboard_pelajar/pelajar_dashboard_data'
 import { kunciMesej, useMesejBenang, type BenangRingkas, type MesejItem } from '../data/mesej_data'
 import {
   BALASAN_SIAP,

@@ -16,7 +16,8 @@ import { logDebug } from '../../core/log'
 import { akhiranAuth } from '../../core/sesi/akhiran_auth'
 import { profilPermintaan } from '../../core/peranan_paparan'
 import { useSkop, type Skop } from '../../core/skop'
-import { AWALAN_SALINAN_DASHBOARD_GURU } from './utama_guru_pemadam'
+import { AWALAN_SALINAN_DASHBOARD_GURU } from './dashboard_guru_pemadam'
+import { pendengarDashboardGuruProvider } from './dashboard_guru_keadaan'
 
 export interface DashboardGuru {
   /** The elements of "kelas_saya" that are objects, in order. */
@@ -90,23 +91,17 @@ function dariSalinan(copy: ObjekJson, kiniMs: number): DashboardGuru {
   return DashboardGuru.daripada({ kelas_saya: kelas, ...hariIniSahaja, ...minggu }, { dijawabPada: pada, dariSimpanan: true })
 }
 
-/** The pupil lists of the classes an answer offers to mark, kept on the phone; the code comes when needed. */
-function simpanSenaraiKelas(skop: Skop, api: ApiClient, dashboard: ObjekJson): void {
-  void import('../kehadiran/kehadiran_guru_senarai_kelas')
-    .then((m) => m.simpanSenaraiKelasHariIni(skop, api, dashboard))
-    .catch((e: unknown) => logDebug('senarai kelas tidak disimpan:', e))
-}
-
 /**
  * The dashboard. Its classes and the day's lessons are kept as the teacher's device copy, so
  * that without any answer (a restart with no signal) the home, the attendance tab and the menu
  * still open her classes, and her lessons that same day; the rest of the answer is not kept. What
  * stands in for a missing answer says so (`dariSimpanan`), so the screens show they are offline.
- * A fresh answer also keeps on the device the pupil lists of the classes it offers to mark, so
- * that marking still opens once the signal is gone.
+ * A fresh answer is also handed to the scope's registered listener, which keeps on the device
+ * the pupil lists of the classes it offers to mark, so that marking still opens once the signal
+ * is gone.
  */
 export function guruDashboardQuery(api: ApiClient, skop: Skop) {
-  const simpanSenarai = (d: ObjekJson) => simpanSenaraiKelas(skop, api, d)
+  const dengar = (d: ObjekJson) => skop.store.get(pendengarDashboardGuruProvider)?.dengar(skop, api, d)
   return queryOptions({
     queryKey: kunciDashboardGuru(),
     queryFn: async (): Promise<DashboardGuru> => {
@@ -124,7 +119,7 @@ export function guruDashboardQuery(api: ApiClient, skop: Skop) {
           const hari = typeof d.peta.hari_sekolah === 'boolean' ? { hari_sekolah: d.peta.hari_sekolah } : {}
           const minggu = isObjek(d.peta.jadual_minggu) ? { jadual_minggu: { ...d.peta.jadual_minggu } } : {}
           salinan.simpan(kunci, { kelas_saya: [...d.kelas_saya], jadual_hari_ini: [...d.jadual_hari_ini], ...minggu, ...hari, [DIJAWAB]: pada }).catch((e: unknown) => logDebug('salinan dashboard_guru tidak disimpan:', e))
-          simpanSenarai(d.peta)
+          dengar(d.peta)
         }
         return d
       }

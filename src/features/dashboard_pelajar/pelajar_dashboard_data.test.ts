@@ -5,21 +5,10 @@ import { describe, expect, it } from 'vitest'
 import { ApiClient, ApiResult } from '../../core/api/api'
 import { buatQueryClient } from '../../core/skop'
 import { kerjaSenaraiQuery, kunciKerjaSenarai } from '../kerja/kerja_senarai_data'
-import { WaktuSekolah } from '../../core/masa_sekolah'
-import {
-  _nombor,
-  _senarai,
-  bezaHari,
-  hariTarikh,
-  type KelasMaklumBalas,
-  kunciDashboardPelajar,
-  maklumBalasQuery,
-  masaRingkas,
-  namaGuruKelasDashboard,
-  namaSekolahDashboard,
-  pelajarDashboardQuery,
-  RalatDashboardPelajar,
-} from './pelajar_dashboard_data'
+import { bezaHari, hariTarikh, WaktuSekolah } from '../../core/masa_sekolah'
+import { _senarai, type KelasMaklumBalas, maklumBalasQuery } from '../maklum_balas/maklum_balas_data'
+import { _nombor, masaRingkas } from './dashboard_pelajar_awam'
+import { kunciDashboardPelajar, namaGuruKelasDashboard, namaSekolahDashboard, pelajarDashboardQuery, RalatDashboardPelajar } from './pelajar_dashboard_data'
 
 /** A client whose every GET answers `jawapan`. */
 function apiJawab(jawapan: ApiResult): ApiClient {
