@@ -21,6 +21,7 @@ import { inisialDuaHuruf } from '../../core/nama'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 import { idAnak } from '../home_penjaga/home_penjaga_awam'
 import { huraiKedudukan } from '../home_penjaga/penjaga_utama_data'
+import type { Masa } from '../../core/masa_sekolah'
 
 // ---- Today ----
 
@@ -258,4 +259,9 @@ export function seterusnyaTeks(baris: readonly ObjekJson[], kelas: string, kini:
     if (s) return tr('Seterusnya {label} {labelMasa} · {subjek}', { label: n === 1 ? tr('Esok') : nama, labelMasa: labelMasa(s.mula), subjek: s.subjek })
   }
   return null
+}
+
+/** Today's status of a child entry, by the child's own school week (the pages about a child share it). */
+export function statusHariIniAnak(e: ObjekJson, kini: Masa): StatusHari {
+  return statusHariIni(isObjek(e.hari_ini) ? e.hari_ini : null, kini, typeof e.hari_persekolahan === 'string' ? e.hari_persekolahan : null)
 }
