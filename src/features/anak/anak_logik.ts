@@ -21,7 +21,6 @@ import { inisialDuaHuruf } from '../../core/nama'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 import { idAnak } from '../home_penjaga/home_penjaga_awam'
 import { huraiKedudukan } from '../home_penjaga/penjaga_utama_data'
-import type { Masa } from '../../core/masa_sekolah'
 
 // ---- Today ----
 
