@@ -5,8 +5,8 @@ import { saizTeks } from '../../core/kit/teks'
 import type { ToastAktif } from '../../core/kit/hos_buat_asal'
 import { tr } from '../../i18n/tr'
 import { hariTarikh, type KelasMaklumBalas } from '../home_pelajar/pelajar_dashboard_data'
-import { jenisNilai, labelNilaiMaklumBalas, nilaiMaklumBalas, type SudahMaklumBalas } from './maklum_balas_data'
-import { ariaKelas, ariaSudah, masaGuru, tarikhTeks } from './maklum_balas_logik'
+import { type SudahMaklumBalas } from './maklum_balas_data'
+import { ariaKelas, ariaSudah, masaGuru, tarikhTeks, jenisNilai, labelNilaiMaklumBalas, nilaiMaklumBalas } from './maklum_balas_logik'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON_NILAI: Readonly<Record<number, string>> = {
