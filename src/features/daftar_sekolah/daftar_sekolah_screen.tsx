@@ -17,7 +17,7 @@ import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { useJagaFokus } from '../../core/kit/borang/skrol_borang'
 import { bukaPulihkanAkaun } from '../pulihkan_akaun/buka_pulihkan_akaun'
 import { DialogBatalDaftar } from './batal_daftar_helaian'
-import { buangRalatDibetulkan, DataDaftar, ralatDaftar, type RalatDaftar } from './daftar_sekolah_data'
+import { buangRalatDibetulkan, DataDaftar, ralatDaftar, type RalatDaftar } from './daftar_sekolah_borang'
 import { HalamanDaftar, type PaparanDaftar } from './daftar_sekolah_langkah'
 import {
   arahBorangGagal,
