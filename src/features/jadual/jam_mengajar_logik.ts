@@ -1,7 +1,7 @@
 // The teaching hours' texts: hours as the page writes them, and the note under the month of how
 // they are counted.
 import { tr } from '../../i18n/tr'
-import { BulanJam } from './jam_mengajar_data'
+import type { BulanJam } from './jam_mengajar_data'
 
 /** Hours as shown: whole as an integer (12), otherwise with one decimal (12.5, and 11.96 as 12.0). */
 export function jam(n: number): string {
