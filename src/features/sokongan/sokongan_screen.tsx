@@ -36,7 +36,8 @@ import { useTulis } from '../../core/tulis'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { nomborWhatsapp } from '../../platform/pelayar'
 import { tr, trK } from '../../i18n/tr'
-import { sekolahHubungiQuery, statusPejabatUntukStaf } from '../terma/sekolah_hubungi_data'
+import { sekolahHubungiQuery } from '../terma/sekolah_hubungi_data'
+import { statusPejabatUntukStaf } from '../terma/terma_awam'
 import { bukaWebScreen } from '../web/buka_web'
 import {
   BarisTiket,

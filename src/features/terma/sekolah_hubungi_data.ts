@@ -4,9 +4,7 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { tindakanShell } from '../../core/api/tindakan_shell'
-import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { SekolahHubungi } from '../../core/sesi/sekolah_hubungi'
-import { statusPejabat, statusPejabatStaf, type StatusPejabat } from './waktu_pejabat'
 
 export const kunciSekolahHubungi = () => ['sesi', 'sekolah_hubungi'] as const
 
@@ -23,8 +21,3 @@ export function sekolahHubungiQuery(api: ApiClient) {
 
 /** The record for a tap that opens the contact page: asked again at each opening; none when it could not be had. */
 export const sekolahHubungiUntukBuka = (qc: QueryClient, api: ApiClient): Promise<SekolahHubungi | null> => qc.fetchQuery(sekolahHubungiQuery(api))
-
-/** Open or closed at `kini`, as a member of staff reads it on the contact page (beside the support team's reply time); none without readable hours. */
-export function statusPejabatUntukStaf(waktuPejabat: readonly string[], kini: WaktuSekolah): StatusPejabat | null {
-  return statusPejabatStaf(statusPejabat(waktuPejabat, kini))
-}

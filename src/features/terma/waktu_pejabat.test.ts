@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { bacaWaktuPejabat, formatMasaBm, statusPejabat } from './waktu_pejabat'
-import { statusPejabatUntukStaf } from './sekolah_hubungi_data'
+import { bacaWaktuPejabat, formatMasaBm, statusPejabat, statusPejabatUntukStaf } from './waktu_pejabat'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 

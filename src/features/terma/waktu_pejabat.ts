@@ -126,3 +126,8 @@ export function statusPejabatStaf<S extends { readonly teks: string }>(s: S | nu
   const t = s.teks.replace(/ hari ini$/, '')
   return { ...s, teks: tr('Pejabat {status} · sokongan balas 1 hari bekerja', { status: t.charAt(0).toLowerCase() + t.slice(1) }) }
 }
+
+/** Open or closed at `kini`, as a member of staff reads it on the contact page (beside the support team's reply time); none without readable hours. */
+export function statusPejabatUntukStaf(waktuPejabat: readonly string[], kini: WaktuSekolah): StatusPejabat | null {
+  return statusPejabatStaf(statusPejabat(waktuPejabat, kini))
+}
