@@ -14,7 +14,7 @@ import { tindakanShell } from '../../core/api/tindakan_shell'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { useWebDitutup } from '../web/web_ditutup_data'
+import { useWebDitutup } from '../web/web_awam'
 
 // ---- Readers ----
 
