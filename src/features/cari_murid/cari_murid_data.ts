@@ -1,8 +1,6 @@
 // The school-wide student search for the office: the search answer ("murid_cari"), one student's
-// card ("murid_kad"), the message to the guardians of chosen students ("murid_mesej_penjaga"),
-// and the short list of students the signed-in staff member opened last, kept on this device
-// under that person's key. Nothing else is kept: each query and each card is asked again when it
-// is watched again.
+// card ("murid_kad") and the message to the guardians of chosen students ("murid_mesej_penjaga").
+// Nothing is kept: each query and each card is asked again when it is watched again.
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient, type ApiResult } from '../../core/api/api'
 import { bulatAtau, isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'

@@ -1,5 +1,5 @@
-// One class as a teacher's class page shows it, read from the "guru_kelas_butiran" answer, and
-// the small text helpers the class screens share. Nothing here talks to the server.
+// One class as a teacher's class page shows it, read from the "guru_kelas_butiran" answer (or the
+// copy of it kept on the phone).
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import type { ApiResult } from '../../core/api/api_result'

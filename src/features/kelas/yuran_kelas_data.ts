@@ -1,4 +1,4 @@
-// The class fee status's own helpers.
+// The class fee status of the month ("guru_yuran_kelas"): its records and its query.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api_client'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'

@@ -1,7 +1,7 @@
 // One class's results in one exam, as the teacher's class results page reads them: the exams
 // of the chips, the subjects, each pupil's marks, grades, average and position, the class
-// summary and whether the parents were told; the pure rules the page and its parts share (the
-// title, the send status, the table order, the texts of marks and dates), and the query.
+// summary and whether the parents were told; the record's own texts the page and its parts
+// share (the title, the send status, the table order), and the query.
 import { keepPreviousData, queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { isObjek, nomborKetat, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'

@@ -1,6 +1,6 @@
 // A class's classroom-assessment sheet as the teacher fills it: the server's answer read into a
-// record, the levels map the screen keeps and sends, its waiting form in the queue of unsent work,
-// and where the teacher's device copy of the sheet is kept.
+// record, the levels map the screen keeps and sends, and where the teacher's device copy of the
+// sheet is kept.
 import { isObjek, nomborAtauNull, senaraiObjek, teksPapar } from '../../core/api/baca_json'
 import { parsMasa, WaktuSekolah } from '../../core/masa_sekolah'
 import { AWALAN_SALINAN_PBD } from './pbd_pemadam'
