@@ -4,10 +4,10 @@
 // still refuses what the school has not enabled, so nothing is opened that should not be.
 import { useQuery, useQueryClient, type UseQueryResult } from '@tanstack/react-query'
 import { useCallback } from 'react'
-import { useApi } from './api/api'
+import { useApi, GagalApi } from './api/api'
 import { isObjek, type ObjekJson } from './api/baca_json'
 import { JenamaSekolah, type PeringkatSekolah } from './jenama_sekolah'
-import { gagalMenuUntuk, kunciMenu, menuAktifQuery } from './modul_aktif_data'
+import { kunciMenu, menuAktifQuery, GagalMenu } from './modul_aktif_data'
 
 const YURAN = 'yuran'
 
@@ -112,7 +112,12 @@ function senarai(v: unknown): ModulAktif | null {
 // (the module set, the brand, the module list, the web pages); it is dropped shortly after no
 // screen watches it and asked again when watched anew.
 
-export { GagalMenu, gagalMenuUntuk, kunciMenu, menuAktifQuery } from './modul_aktif_data'
+export { GagalMenu, kunciMenu, menuAktifQuery } from './modul_aktif_data'
+
+/** A reader's failure: a failed answer worded with `fallback` (already translated); any other failure as it is. */
+export function gagalMenuUntuk(ralat: unknown, fallback: string): unknown {
+  return ralat instanceof GagalMenu ? GagalApi.daripada(ralat.hasil, fallback) : ralat
+}
 
 /** One reader's view of the "menu" answer. */
 export interface BacaanMenu<T> {

@@ -21,11 +21,6 @@ export class GagalMenu extends GagalApi {
   }
 }
 
-/** A reader's failure: a failed answer worded with `fallback` (already translated); any other failure as it is. */
-export function gagalMenuUntuk(ralat: unknown, fallback: string): unknown {
-  return ralat instanceof GagalMenu ? GagalApi.daripada(ralat.hasil, fallback) : ralat
-}
-
 /** The key of the "menu" holder. */
 export const kunciMenu = () => ['sesi', 'menu'] as const
 

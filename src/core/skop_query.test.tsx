@@ -20,7 +20,7 @@ beforeEach(() => vi.resetModules())
 describe('a scope whose query library is not loaded yet', () => {
   it('has no client: the wipes find nothing to clear, and reading the client says why', async () => {
     const m = await skopBaru()
-    const { hentiQuerySesi } = await import('./sesi/padam_data')
+    const { hentiQuerySesi } = await import('./sesi/padam_peranti')
     const { kosongkanKeadaanSesi } = await import('./sesi/pemadam_sesi')
     const skop = m.buatSkop()
     expect(m.queryClientJikaAda(skop)).toBeNull()

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { perantiProvider } from '../peranti_provider'
-import { padamSatu } from '../sesi/padam_data'
+import { padamSatu } from '../sesi/padam_peranti'
 import { buatSkop, ganti } from '../skop'
 import { kongsiFail } from './folder_kongsi'
 import { ENTRI_FAIL_SEMENTARA } from '../sesi/pemadam_sesi'

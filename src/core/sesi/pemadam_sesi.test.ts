@@ -17,7 +17,7 @@ import {
   senaraiPemadamProvider,
   type EntriPemadam,
 } from './pemadam_sesi'
-import { padamDataPeranti, padamSatu } from './padam_data'
+import { padamDataPeranti, padamSatu } from './padam_peranti'
 
 const { dataPeranti, sesi, disimpan, kerjaBelumDihantar } = JenisData
 

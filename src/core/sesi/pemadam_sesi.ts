@@ -17,7 +17,7 @@
 //   settings, a user's own choices keyed by that user); listed so that every key has an owner,
 //   never wiped.
 //
-// The wipes themselves (./padam_data.ts) load with the sign-out's code and with the features that
+// The wipes themselves (./padam_peranti.ts) load with the sign-out's code and with the features that
 // empty a queue of their own; start-up needs only the list and the session's reset.
 import { salinanLuarTalianProvider } from '../api/salinan_luar_talian'
 import { logDebug } from '../log'

@@ -4,7 +4,7 @@ import { QueryClientProvider, focusManager, onlineManager, useQuery } from '@tan
 import type { ReactNode } from 'react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { buatSkop } from '../skop'
-import { hentiQuerySesi } from './padam_data'
+import { hentiQuerySesi } from './padam_peranti'
 import { pasangPenyapuQuerySesi } from './penyapu_query_sesi'
 
 afterEach(() => {

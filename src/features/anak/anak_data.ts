@@ -11,9 +11,7 @@ import { useSkop, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { akaunSemasa } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
-import { isObjek, type ObjekJson } from '../../core/api/baca_json'
-import type { Masa } from '../../core/masa_sekolah'
-import { keputusanRingkasDaripada, meritTerkiniDaripada, statusHariIni, type KeputusanRingkas, type MeritTerkini, type StatusHari } from './anak_logik'
+import { keputusanRingkasDaripada, meritTerkiniDaripada, type KeputusanRingkas, type MeritTerkini } from './anak_logik'
 import type { BulanTahun } from './kalendar_logik'
 
 export const kunciMeritTerkini = (akaun: string, pelajarId: number) => ['sesi', 'merit_terkini', akaun, pelajarId] as const
@@ -66,9 +64,4 @@ export const kunciSemuaKehadiranBulanan = ['sesi', 'kehadiran_bulanan'] as const
 export function useKehadiranBulan(pelajarId: number, b: BulanTahun) {
   const skop = useSkop()
   return useQuery({ ...kehadiranBulananQuery(useApi(), akaunSemasa(skop), { ...b, pelajarId }), staleTime: Infinity })
-}
-
-/** Today's status of a child entry, by the child's own school week (the pages about a child share it). */
-export function statusHariIniAnak(e: ObjekJson, kini: Masa): StatusHari {
-  return statusHariIni(isObjek(e.hari_ini) ? e.hari_ini : null, kini, typeof e.hari_persekolahan === 'string' ? e.hari_persekolahan : null)
 }

@@ -259,3 +259,8 @@ export function seterusnyaTeks(baris: readonly ObjekJson[], kelas: string, kini:
   }
   return null
 }
+
+/** Today's status of a child entry, by the child's own school week (the pages about a child share it). */
+export function statusHariIniAnak(e: ObjekJson, kini: Masa): StatusHari {
+  return statusHariIni(isObjek(e.hari_ini) ? e.hari_ini : null, kini, typeof e.hari_persekolahan === 'string' ? e.hari_persekolahan : null)
+}

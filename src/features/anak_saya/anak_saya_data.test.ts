@@ -1,7 +1,8 @@
 // The my-children answer, in a process set to a zone far from the school's: dates are calendar
 // dates as written.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { AnakSayaData, huraiAnakSaya, kelasTahun, tarikhMohon } from './anak_saya_data'
+import { AnakSayaData, huraiAnakSaya } from './anak_saya_data'
+import { tarikhMohon } from './anak_saya_logik'
 
 const zonAsal = process.env.TZ
 beforeAll(() => {
@@ -49,15 +50,4 @@ describe('huraiAnakSaya over malformed answers', () => {
     expect(d.sekolah).toEqual([{ tenantId: 1, namaSekolah: 'SK Taman Demo', tahun: [{ id: 1, nama: 'Tahun 1' }] }])
     expect(tarikhMohon(d.permohonan[0]?.tarikh ?? null)).toBe('7 Ogo 2025')
   })
-})
-
-describe('small texts', () => {
-  it.each([
-    ['5 Bestari', '', '5 Bestari'],
-    ['', 'Tahun 5', 'Tahun 5'],
-    ['5 Bestari', 'Tahun 5', '5 Bestari · Tahun 5'],
-    ['', '', ''],
-  ])('kelasTahun(%s, %s)', (namaKelas, tahun, t) => expect(kelasTahun({ namaKelas, tahun })).toBe(t))
-
-  it('tarikhMohon without a date', () => expect(tarikhMohon(null)).toBe(''))
 })

@@ -104,16 +104,6 @@ export const AnakSayaData = {
   sekolahAnak: (d: AnakSayaData): string => d.anak[0]?.namaSekolah ?? '',
 }
 
-/** The class and the year, the empty ones left out. */
-export const kelasTahun = (a: Pick<AnakBerdaftar, 'namaKelas' | 'tahun'>): string => [a.namaKelas, a.tahun].filter((x) => x !== '').join(' · ')
-
-const BULAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogo', 'Sep', 'Okt', 'Nov', 'Dis'] as const
-
-/** "7 Ogo 2025" in every language; empty without a date. */
-export function tarikhMohon(t: WaktuSekolah | null): string {
-  return t === null ? '' : `${t.hari} ${BULAN[t.bulan - 1] ?? ''} ${t.tahun}`
-}
-
 export const kunciAnakSaya = (akaun: string) => ['sesi', 'anak_saya', akaun] as const
 
 export function anakSayaQuery(api: ApiClient, akaun: string) {

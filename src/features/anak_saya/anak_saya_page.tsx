@@ -23,7 +23,8 @@ import { akaunSemasa } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
 import { BorangDaftarAnak } from './borang_daftar_anak'
 import { DESTINASI_HUBUNGI, destinasiMaklumatAnak } from './anak_saya_destinasi'
-import { AnakSayaData, anakSayaQuery, kelasTahun, kunciAnakSaya, tarikhMohon, type AnakBerdaftar, type PermohonanDaftar, type StatusMohon } from './anak_saya_data'
+import { AnakSayaData, anakSayaQuery, kunciAnakSaya, type AnakBerdaftar, type PermohonanDaftar, type StatusMohon } from './anak_saya_data'
+import { kelasTahun, tarikhMohon } from './anak_saya_logik'
 
 const STATUS: Readonly<Record<StatusMohon, { readonly label: string; readonly latar: string; readonly teks: string }>> = {
   menunggu: { label: 'Menunggu kelulusan', latar: varSem('amberLatar'), teks: varSem('amberTeks') },

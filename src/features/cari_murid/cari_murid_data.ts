@@ -1,8 +1,6 @@
 // The school-wide student search for the office: the search answer ("murid_cari"), one student's
-// card ("murid_kad"), the message to the guardians of chosen students ("murid_mesej_penjaga"),
-// and the short list of students the signed-in staff member opened last, kept on this device
-// under that person's key. Nothing else is kept: each query and each card is asked again when it
-// is watched again.
+// card ("murid_kad") and the message to the guardians of chosen students ("murid_mesej_penjaga").
+// Nothing is kept: each query and each card is asked again when it is watched again.
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient, type ApiResult } from '../../core/api/api'
 import { bulatAtau, isObjek, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
@@ -12,7 +10,6 @@ import type { HasilHantar } from '../../core/kit/hos_buat_asal'
 import { idTakPutus } from '../../core/kit/teks'
 import { tr } from '../../i18n/tr'
 import { nomborWhatsapp } from '../../platform/pelayar'
-import type { Prefs } from '../../platform/prefs'
 
 // ---- Reading rules ----
 
@@ -162,50 +159,6 @@ export const KadMurid = {
       pautanProfil: _teks(j.pautan_profil),
     })
   },
-}
-
-// ---- Initials ----
-
-const BAPA = /\s(bin|binti|a\/l|a\/p)\s/i
-
-/** One or two capitals for a student's avatar: the first two words, the father's part left out. */
-export function inisialMurid(nama: string): string {
-  const m = BAPA.exec(nama)
-  const diri = (m === null ? nama : nama.slice(0, m.index)).trim()
-  const kata = diri.split(/\s+/)
-  const a = kata[0] ?? ''
-  if (a === '') return ''
-  const b = kata[1] ?? ''
-  return `${[...a][0] ?? ''}${[...b][0] ?? ''}`.toUpperCase()
-}
-
-// ---- The recently opened students ----
-
-export const MAKS_BARU_DICARI = 5
-
-const DESIMAL = /^-?\d+$/
-
-/** The ids, newest first; entries that are not whole numbers are skipped; nothing on any failure. */
-export function bacaBaruDicari(prefs: Prefs, kunci: string): number[] {
-  try {
-    const l = prefs.getStringList(kunci) ?? []
-    return l.filter((t) => DESIMAL.test(t)).map(Number).filter(Number.isSafeInteger)
-  } catch {
-    return []
-  }
-}
-
-/**
- * Puts the id first, once, and keeps the newest five. The list is read and changed before the
- * first wait, so saves made one after another build on each other; a failure leaves it as it was.
- */
-export async function simpanBaruDicari(prefs: Prefs, kunci: string, id: number): Promise<void> {
-  try {
-    const baru = [id, ...bacaBaruDicari(prefs, kunci).filter((x) => x !== id)].slice(0, MAKS_BARU_DICARI)
-    await prefs.setStringList(kunci, baru.map(String))
-  } catch {
-    // The list stays as it was: a missed entry of a recent list is not worth a message.
-  }
 }
 
 // ---- Server data ----

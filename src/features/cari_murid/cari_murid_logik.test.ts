@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { MuridCari, HasilCari } from './cari_murid_data'
-import { bantuCari, barPilih, bilPenjaga, bolehPutusSengkang, mesejSah, namaPenerima, tajukCari, togolPilihan } from './cari_murid_logik'
+import { bantuCari, barPilih, bilPenjaga, bolehPutusSengkang, inisialMurid, mesejSah, namaPenerima, tajukCari, togolPilihan } from './cari_murid_logik'
 
 const m = (id: number, nama: string, kelas: string, bil: number) => MuridCari.fromJson({ pelajar_id: id, nama, kelas, bil_penjaga: bil })
 const A = m(1, 'Nur Aisyah binti Ahmad', '5 Bestari', 2)
@@ -64,3 +64,14 @@ describe('the texts of the search', () => {
     expect(bolehPutusSengkang('Pra-Sekolah · 2021\u20110042')).toBe('Pra-\u200bSekolah · 2021\u20110042')
   })
 })
+
+it.each([
+  ['Nur Aisyah binti Ahmad', 'NA'],
+  ['MUHAMMAD IRFAN BIN ZULKIFLI', 'MI'],
+  ['Kavitha A/P Raman', 'K'],
+  ['Siti', 'S'],
+  ['  lim  zi xuan ', 'LZ'],
+  ['', ''],
+  ['   ', ''],
+  ['Ali bin', 'AB'],
+])('inisialMurid(%j) is %j', (nama, i) => expect(inisialMurid(nama)).toBe(i))

@@ -55,3 +55,16 @@ export function mesejSah(teks: string): string | null {
 
 /** Plain hyphens of a row's second line get a break chance after them, so long class names wrap there. */
 export const bolehPutusSengkang = (teks: string): string => teks.replace(/-/g, '-\u200b')
+
+const BAPA = /\s(bin|binti|a\/l|a\/p)\s/i
+
+/** One or two capitals for a student's avatar: the first two words, the father's part left out. */
+export function inisialMurid(nama: string): string {
+  const m = BAPA.exec(nama)
+  const diri = (m === null ? nama : nama.slice(0, m.index)).trim()
+  const kata = diri.split(/\s+/)
+  const a = kata[0] ?? ''
+  if (a === '') return ''
+  const b = kata[1] ?? ''
+  return `${[...a][0] ?? ''}${[...b][0] ?? ''}`.toUpperCase()
+}

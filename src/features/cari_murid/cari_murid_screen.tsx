@@ -29,19 +29,8 @@ import { tr } from '../../i18n/tr'
 import { pautanWhatsApp } from '../../platform/pelayar'
 import { bukaWebScreen } from '../web/buka_web'
 import { kueriHalamanSah } from '../web/web_awam'
-import {
-  bacaBaruDicari,
-  CariMuridRepo,
-  cariMuridQuery,
-  HasilCari,
-  kadMuridQuery,
-  kunciCariMurid,
-  kunciKadMurid,
-  simpanBaruDicari,
-  type KadMurid,
-  type MuridCari,
-  type PenjagaKad,
-} from './cari_murid_data'
+import { CariMuridRepo, cariMuridQuery, HasilCari, kadMuridQuery, kunciCariMurid, kunciKadMurid, type KadMurid, type MuridCari, type PenjagaKad } from './cari_murid_data'
+import { bacaBaruDicari, simpanBaruDicari } from './cari_murid_keadaan'
 import { kunciBaruDicari } from './cari_murid_pemadam'
 import { bantuCari, barPilih, bilPenjaga, mesejSah, namaPenerima, tajukCari, TANGGUH_CARI_MS, TEMPOH_HANTAR_MS, togolPilihan, type Pilihan } from './cari_murid_logik'
 import { BarisHasil, BarPilihMurid, KadMuridWidget, KadTiadaHasil, KarangMesejPukal, KepalaCariMurid, MedanCariMurid, TajukSeksyen, TINGGI_BARIS, type AksiKad } from './cari_murid_widgets'

@@ -7,8 +7,8 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { idTakPutus, saizTeks } from '../../core/kit/teks'
 import { varKt, type SlotKutipan } from '../../core/tema/kutipan_token'
 import { tr } from '../../i18n/tr'
-import { inisialMurid, MuridCari, PenjagaKad, type KadMurid } from './cari_murid_data'
-import { bolehPutusSengkang, PANJANG_MESEJ_MAKS } from './cari_murid_logik'
+import { MuridCari, PenjagaKad, type KadMurid } from './cari_murid_data'
+import { bolehPutusSengkang, PANJANG_MESEJ_MAKS, inisialMurid } from './cari_murid_logik'
 import './cari_murid.css'
 
 const IKON = {

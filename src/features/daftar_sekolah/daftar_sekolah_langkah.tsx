@@ -6,7 +6,7 @@ import { Fragment, type ReactNode } from 'react'
 import { varSt, varW } from '../../core/tema/warna_css'
 import { gayaLm } from '../../core/kit/borang/kit_log_masuk'
 import { tr } from '../../i18n/tr'
-import { DataDaftar, JENIS_KOD, JENIS_SEKOLAH, KOD_BELUM, pilihanKod, type RalatDaftar } from './daftar_sekolah_data'
+import { DataDaftar, JENIS_KOD, JENIS_SEKOLAH, KOD_BELUM, pilihanKod, type RalatDaftar } from './daftar_sekolah_borang'
 import {
   barisSemakPentadbir,
   barisSemakSekolah,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { DataDaftar } from './daftar_sekolah_data'
+import { DataDaftar } from './daftar_sekolah_borang'
 import {
   arahBorangGagal,
   arahOtpGagal,

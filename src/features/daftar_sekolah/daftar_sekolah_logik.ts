@@ -3,7 +3,7 @@
 // page shows, and when the compact header shows.
 import type { ApiResult } from '../../core/api/api'
 import { tr } from '../../i18n/tr'
-import { KOD_BELUM, langkahMedan, labelJenisSekolah, pilihanKod, type DataDaftar, type RalatDaftar } from './daftar_sekolah_data'
+import { KOD_BELUM, langkahMedan, labelJenisSekolah, pilihanKod, type DataDaftar, type RalatDaftar } from './daftar_sekolah_borang'
 import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
 import { bulatAtau } from '../../core/api/baca_json'
 

@@ -18,7 +18,7 @@ import { lepasFokus } from '../../core/kit/borang/borang_logik'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { useJagaFokus } from '../../core/kit/borang/skrol_borang'
 import { DialogBatalDaftar } from './batal_daftar_helaian'
-import { buangRalatDibetulkan, DataDaftar, ralatDaftar, type RalatDaftar } from './daftar_sekolah_data'
+import { buangRalatDibetulkan, DataDaftar, ralatDaftar, type RalatDaftar } from './daftar_sekolah_borang'
 import { HalamanDaftar, type PaparanDaftar } from './daftar_sekolah_langkah'
 import {
   arahBorangGagal,

@@ -14,9 +14,9 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { useDashboardAnakTerakhir } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { bukaMesejGuru } from '../mesej/penjaga/buka_benang_penjaga'
-import { DisiplinGagal, disiplinSenaraiQuery, kunciDisiplinSenarai, RekodDisiplin, TAPIS_DISIPLIN, type TapisDisiplin } from './disiplin_data'
+import { DisiplinGagal, disiplinSenaraiQuery, kunciDisiplinSenarai, RekodDisiplin } from './disiplin_data'
 import { BarisPil, KadJumlahMata, KadTiadaRekodDisiplin, KepalaDisiplin, PautanBincangGuru, RalatDisiplin, SenaraiRekodDisiplin } from './disiplin_kad'
-import { jumlahDaripada, rekodTahun, tajukDisiplin } from './disiplin_logik'
+import { jumlahDaripada, rekodTahun, tajukDisiplin, TAPIS_DISIPLIN, type TapisDisiplin } from './disiplin_logik'
 import './disiplin.css'
 
 const idAnak = (a: ObjekJson | undefined): number => (typeof a?.pelajar_id === 'number' ? Math.trunc(a.pelajar_id) : 0)

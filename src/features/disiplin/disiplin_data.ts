@@ -63,14 +63,6 @@ export const JenisDisiplin = {
 } as const
 const SEMUA_JENIS: readonly JenisDisiplin[] = [JenisDisiplin.pujian, JenisDisiplin.amaran, JenisDisiplin.salahLaku, JenisDisiplin.gantung]
 
-/** The parent page's record filter; labels are shown as written. */
-export type TapisDisiplin = 'semua' | 'merit' | 'demerit'
-export const TAPIS_DISIPLIN: readonly { readonly tapis: TapisDisiplin; readonly label: string; readonly sebutan: string }[] = [
-  { tapis: 'semua', label: 'Semua', sebutan: '' },
-  { tapis: 'merit', label: 'Merit', sebutan: 'merit' },
-  { tapis: 'demerit', label: 'Demerit', sebutan: 'demerit' },
-]
-
 export const RingkasanDisiplin = {
   fromJson: (o: ObjekJson): RingkasanDisiplin => ({
     jumlahMerit: integer(o.jumlah_merit),

@@ -1,6 +1,6 @@
 // The class teacher's discipline data: one class's records for the current month and its
-// pupils, and the three kinds a teacher records with their fixed points and reasons. Strict
-// where the shape is at stake; a failure is a `DisiplinGagal`, the lock for a refusal.
+// pupils. Strict where the shape is at stake; a failure is a `DisiplinGagal`, the lock for a
+// refusal.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
@@ -8,6 +8,7 @@ import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
 import { DisiplinGagal, gagalDaripada, JenisDisiplin } from './disiplin_data'
+import { JenisGuru } from './disiplin_kelas_logik'
 
 class SalahBentuk extends TypeError {}
 
@@ -43,26 +44,6 @@ export interface DisiplinKelas {
   readonly tahun: number
   readonly murid: readonly MuridKelasDisiplin[]
   readonly rekod: readonly RekodKelas[]
-}
-
-export interface JenisGuru {
-  readonly kod: string
-  /** Shown as written in both languages. */
-  readonly label: string
-  /** Signed. */
-  readonly mata: number
-  /** Shown as written in both languages. */
-  readonly kategori: readonly string[]
-}
-
-export const JENIS_GURU: readonly JenisGuru[] = [
-  { kod: 'pujian', label: 'Merit', mata: 5, kategori: ['Kecemerlangan Akademik', 'Kepimpinan', 'Khidmat Komuniti', 'Sukan & Kokurikulum', 'Disiplin Cemerlang'] },
-  { kod: 'amaran', label: 'Amaran', mata: -3, kategori: ['Ketepatan Masa', 'Tidak Berpakaian Kemas', 'Kebersihan', 'Kelakuan Tidak Sopan', 'Akademik'] },
-  { kod: 'salah_laku', label: 'Salah laku', mata: -5, kategori: ['Ponteng Kelas', 'Ponteng Sekolah', 'Kelakuan Tidak Sopan', 'Sahsiah'] },
-]
-
-export const JenisGuru = {
-  daripadaKod: (kod: string): JenisGuru | null => JENIS_GURU.find((j) => j.kod === kod) ?? null,
 }
 
 export const RekodKelas = {

@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { DisiplinKelas, JenisGuru, RekodKelas } from './disiplin_kelas_data'
-import {
-  ayatCadanganMurid, bilTapis, labelSimpanDisiplin, labelTarikhRekod, masaMelayu, mataBertanda, mesejRalatTulisDisiplin, namaPendekDisiplin, ringkasKelas, tajukDisiplinKelas, tapisRekod,
-} from './disiplin_kelas_logik'
+import { DisiplinKelas, RekodKelas } from './disiplin_kelas_data'
+import { ayatCadanganMurid, bilTapis, labelSimpanDisiplin, labelTarikhRekod, masaMelayu, mataBertanda, mesejRalatTulisDisiplin, namaPendekDisiplin, ringkasKelas, tajukDisiplinKelas, tapisRekod, JenisGuru } from './disiplin_kelas_logik'
 
 const TZ_ASAL = process.env.TZ
 afterEach(() => {

@@ -1,10 +1,11 @@
 // The pure rules of the class teacher's discipline page and record sheet: the filter and search,
 // the month's summary with the pupil who needs attention, the heading, the sheet's hint line
-// and save label, short names, signed points, write-failure messages and record dates.
+// and save label, short names, signed points, write-failure messages and record dates; and the
+// three kinds a teacher records, with their fixed points and reasons.
 import { namaBulanPendek, namaHariPendek, parsMasa, keWaktuSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 import { namaPendekDisiplin } from '../../core/nama'
-import type { JenisGuru, RekodKelas } from './disiplin_kelas_data'
+import type { RekodKelas } from './disiplin_kelas_data'
 
 export type TapisKelas = 'semua' | 'merit' | 'demerit'
 export const TAPIS_KELAS: readonly { readonly tapis: TapisKelas; readonly label: string }[] = [
@@ -114,4 +115,24 @@ export function labelTarikhRekod(r: Pick<RekodKelas, 'tarikh' | 'masa'>, kini: W
   }
   if (bahasaSemasa === 'en') return `${namaHariPendek(t.hariMinggu)} ${t.hari} ${namaBulanPendek(t.bulan)}`
   return `${HARI_BM[t.hariMinggu - 1]} ${t.hari} ${BULAN_BM[t.bulan - 1]}`
+}
+
+export interface JenisGuru {
+  readonly kod: string
+  /** Shown as written in both languages. */
+  readonly label: string
+  /** Signed. */
+  readonly mata: number
+  /** Shown as written in both languages. */
+  readonly kategori: readonly string[]
+}
+
+export const JENIS_GURU: readonly JenisGuru[] = [
+  { kod: 'pujian', label: 'Merit', mata: 5, kategori: ['Kecemerlangan Akademik', 'Kepimpinan', 'Khidmat Komuniti', 'Sukan & Kokurikulum', 'Disiplin Cemerlang'] },
+  { kod: 'amaran', label: 'Amaran', mata: -3, kategori: ['Ketepatan Masa', 'Tidak Berpakaian Kemas', 'Kebersihan', 'Kelakuan Tidak Sopan', 'Akademik'] },
+  { kod: 'salah_laku', label: 'Salah laku', mata: -5, kategori: ['Ponteng Kelas', 'Ponteng Sekolah', 'Kelakuan Tidak Sopan', 'Sahsiah'] },
+]
+
+export const JenisGuru = {
+  daripadaKod: (kod: string): JenisGuru | null => JENIS_GURU.find((j) => j.kod === kod) ?? null,
 }

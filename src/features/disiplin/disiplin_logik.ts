@@ -41,3 +41,11 @@ export function tajukDisiplin(nama: string, j: JumlahDisiplin | null): string {
   return tr('{nama} tiada rekod disiplin', { nama })
 }
 
+/** The parent page's record filter; labels are shown as written. */
+export type TapisDisiplin = 'semua' | 'merit' | 'demerit'
+
+export const TAPIS_DISIPLIN: readonly { readonly tapis: TapisDisiplin; readonly label: string; readonly sebutan: string }[] = [
+  { tapis: 'semua', label: 'Semua', sebutan: '' },
+  { tapis: 'merit', label: 'Merit', sebutan: 'merit' },
+  { tapis: 'demerit', label: 'Demerit', sebutan: 'demerit' },
+]

@@ -27,10 +27,8 @@ import { guruDashboardQuery, kunciDashboardGuru } from '../dashboard_guru/guru_d
 import { bukaWebScreen } from '../web/buka_web'
 import { DisiplinGagal, MESEJ_DISIPLIN_TAK_TERSEDIA } from './disiplin_data'
 import { AmaranPerhatianDisiplin, IKON_DISIPLIN, KadMataDisiplin, KadSenaraiRekod, MedanCariDisiplin, SegmenDisiplin, CipPilihDisiplin } from './disiplin_guru_kad'
-import { disiplinKelasQuery, JenisGuru, kunciDisiplinKelas, RekodKelas, type DisiplinKelas } from './disiplin_kelas_data'
-import {
-  ayatCadanganMurid, labelSimpanDisiplin, mataBertanda, mesejRalatTulisDisiplin, namaPendekDisiplin, ringkasKelas, tajukDisiplinKelas, tapisRekod, type TapisKelas,
-} from './disiplin_kelas_logik'
+import { disiplinKelasQuery, kunciDisiplinKelas, RekodKelas, type DisiplinKelas } from './disiplin_kelas_data'
+import { ayatCadanganMurid, labelSimpanDisiplin, mataBertanda, mesejRalatTulisDisiplin, namaPendekDisiplin, ringkasKelas, tajukDisiplinKelas, tapisRekod, type TapisKelas, JenisGuru } from './disiplin_kelas_logik'
 import { HelaianDisiplin } from './helaian_disiplin'
 import './disiplin_guru.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'

@@ -4,7 +4,7 @@
 import { LabelKumpulan } from '../../core/kit/kepala_markah'
 import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { tr } from '../../i18n/tr'
-import { JENIS_GURU, type JenisGuru } from './disiplin_kelas_data'
+import { JENIS_GURU, type JenisGuru } from './disiplin_kelas_logik'
 import { CipPilihDisiplin, IKON_DISIPLIN, MedanCariDisiplin } from './disiplin_guru_kad'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 

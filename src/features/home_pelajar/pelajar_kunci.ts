@@ -17,8 +17,8 @@ import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
 import { ItemNotif, ringkasanNotifikasiQuery } from '../notifikasi/notifikasi_data'
 import { bukaPilihZonKunci, IKON_KUNCI, ikonNotifKunci, isiAcara, isiKiraHari, isiMesej, isiSemangat, keDestinasi, masaNotifKunci, meritBulan, solatSeterusnya, zonSolatProvider, type KatalogKunci, type LangsungKunci, type NotifKunci, type PegangKunci, type TakrifKunci, type TindakanKunci } from '../sekilas/sekilas_awam'
 import { jadualSayaQuery } from '../jadual_pelajar/jadual_pelajar_data'
-import { mesejRingkasProvider } from '../sekilas/kad_data'
-import { kalendarPelajarKunciProvider } from '../sekilas/kalendar_kunci_data'
+import { mesejRingkasProvider } from '../sekilas/sekilas_awam'
+import { kalendarPelajarKunciProvider } from '../sekilas/sekilas_awam'
 import {
   ariaKelasSekarang,
   IKON_PELAJAR,

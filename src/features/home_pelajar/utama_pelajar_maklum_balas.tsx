@@ -14,7 +14,8 @@ import { useTulis } from '../../core/tulis'
 import { UgSeksyen } from '../../core/utama/blok_ug'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
-import { labelNilaiMaklumBalas, nilaiMaklumBalas, type KelasMaklumBalas } from '../maklum_balas/maklum_balas_data'
+import { labelNilaiMaklumBalas, nilaiMaklumBalas } from '../maklum_balas/maklum_balas_awam'
+import type { KelasMaklumBalas } from '../maklum_balas/maklum_balas_data'
 import { IKON_PELAJAR } from './utama_pelajar_logik'
 
 const HAD_ULASAN = 500

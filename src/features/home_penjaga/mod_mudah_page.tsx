@@ -33,7 +33,7 @@ import { perluDibuat, solatSeterusnya, tajukMesejMudah, tajukPatahSelepasTitik, 
 import { useYuranKeluarga } from './buka_bayar_keluarga'
 import { akaunDaripada, anakDaripada, penjagaDashboardQuery } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { mesejMudahQuery } from './penjaga_utama_data'
-import { useWaktuSolat } from '../sekilas/waktu_solat_data'
+import { useWaktuSolat } from '../sekilas/sekilas_awam'
 import './mod_mudah_page.css'
 
 const IKON_LOCENG = 'M6 8a6 6 0 0 1 12 0c0 7 3 9 3 9H3s3-2 3-9M10.3 21a1.94 1.94 0 0 0 3.4 0'

@@ -1,18 +1,10 @@
-// The teaching hours: the hours text, the percentage and its rounding, "good", the deduction and
+// The teaching hours: the percentage and its rounding, "good", the deduction and
 // absence lines, the note, and the parsing whose wrong kinds fail the load.
 import { describe, expect, it } from 'vitest'
-import { BulanJam, jam, notaJam } from './jam_mengajar_data'
+import { BulanJam } from './jam_mengajar_data'
+import { notaJam } from './jam_mengajar_logik'
 
 const bulan = (j: Record<string, unknown>) => BulanJam.fromJson({ nama: 'Mac 2025', ...j })
-
-describe('the hours text', () => {
-  it.each([
-    [12, '12'],
-    [12.5, '12.5'],
-    [11.96, '12.0'],
-    [0, '0'],
-  ])('%d is %s', (n, t) => expect(jam(n)).toBe(t))
-})
 
 describe('a month of teaching hours', () => {
   it.each([

@@ -8,6 +8,7 @@ import { isObjek, nomborKetat, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tr } from '../../i18n/tr'
 import { JadualGagal, _baca, mesejJadualGagal } from './jadual_guru_data'
+import { jam } from './jam_mengajar_logik'
 
 export interface PecahanJam {
   readonly kelas: string
@@ -54,11 +55,6 @@ export const PecahanJam = {
   },
 }
 
-/** Hours as shown: whole as an integer (12), otherwise with one decimal (12.5, and 11.96 as 12.0). */
-export function jam(n: number): string {
-  return Number.isInteger(n) ? String(n) : n.toFixed(1)
-}
-
 /** Halves away from zero, as the percentages are rounded. */
 const bundar = (n: number) => Math.sign(n) * Math.round(Math.abs(n))
 
@@ -101,13 +97,6 @@ export const BulanJam = {
     if (b.tidakHadir <= 0) return tr('Hadir penuh')
     return b.sebabTidak ?? tr('Tiada sebab dicatat')
   },
-}
-
-export function notaJam(b: BulanJam): string {
-  const asas = tr('Dikira daripada slot jadual anda bagi setiap hari persekolahan, tolak cuti umum dan aktiviti dalam kalendar sekolah.')
-  if (b.lagi < 1) return asas
-  const julat = b.lagiJulat === null ? '' : ` (${b.lagiJulat})`
-  return tr('{asas} Jam mengajar dikira setakat hari ini. Dirancang termasuk {lagi} hari persekolahan akan datang{julat}.', { asas, lagi: b.lagi, julat })
 }
 
 export const kunciJamMengajar = () => ['sesi', 'guru_jam_mengajar'] as const

@@ -5,7 +5,8 @@ import { LabelKumpulan } from '../../core/kit/kepala_markah'
 import { bulanIkutBahasa } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { IKON } from './jadual_widgets'
-import { BulanJam, jam, type PecahanJam } from './jam_mengajar_data'
+import { BulanJam, type PecahanJam } from './jam_mengajar_data'
+import { jam } from './jam_mengajar_logik'
 
 export function PemilihBulanJam({
   bulan,

@@ -7,7 +7,7 @@ import type { ApiResult } from '../../core/api/api_result'
 import { tertundaKehadiran } from '../../core/api/tindakan_kehadiran'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { kerjaTertundaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
-import { padamSatu } from '../../core/sesi/padam_data'
+import { padamSatu } from '../../core/sesi/padam_peranti'
 import { AWALAN_CACHE_TANDA, ENTRI_TANDA_CACHE } from './tanda_pemadam'
 import type { Skop } from '../../core/skop'
 

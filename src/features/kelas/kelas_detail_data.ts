@@ -1,5 +1,5 @@
-// One class as a teacher's class page shows it, read from the "guru_kelas_butiran" answer, and
-// the small text helpers the class screens share. Nothing here talks to the server.
+// One class as a teacher's class page shows it, read from the "guru_kelas_butiran" answer (or the
+// copy of it kept on the phone).
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import type { ApiResult } from '../../core/api/api_result'
@@ -9,10 +9,11 @@ import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { logDebug } from '../../core/log'
 import type { PeringkatSekolah } from '../../core/jenama_sekolah'
-import { masaPelayanIkutBahasa, namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
-import { labelDarjah, namaPertama as namaPertamaTeras } from '../../core/nama'
+import { masaPelayanIkutBahasa } from '../../core/masa_sekolah'
+import { labelDarjah } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 import { kunciCacheKelas } from './kelas_pemadam'
+import { masaPendek } from './kelas_logik'
 
 /** One pupil of the class. */
 export interface MuridKelas {
@@ -61,19 +62,6 @@ export interface KelasDetail {
   readonly mingguSekolah: number | null
   readonly pbd: RingkasanKelas | null
   readonly hariSekolah: boolean
-}
-
-/** The phase of a teacher's slot on a home or glance card. */
-export enum FasaKelas {
-  sedangBerlangsung = 'sedangBerlangsung',
-  seterusnya = 'seterusnya',
-}
-
-/** What the foot line of a student's class card shows. */
-export enum KakiKelas {
-  bawa = 'bawa',
-  selepas = 'selepas',
-  tiada = 'tiada',
 }
 
 /** Thrown inside the parser when a field has a type the answer may not carry. */
@@ -217,32 +205,6 @@ function baca(data: ObjekJson, kelas: ObjekJson, peringkat: PeringkatSekolah): K
     pbd: salinan(data.pbd),
     hariSekolah: hadir.hari_sekolah !== false,
   }
-}
-
-/** The part of a name before its first blank (the whole name without one). */
-export const namaPertama = (nama: string): string => namaPertamaTeras(nama)
-
-/** "+2" for a count of 1 and above, else the minus sign U+2212 and the size ("−1"). */
-export function tandaMerit(mata: number): string {
-  return mata < 1 ? `\u2212${Math.abs(mata)}` : `+${mata}`
-}
-
-/** The ISO-8601 week number of a school-time date. */
-export function mingguIso(t: Pick<WaktuSekolah, 'tahun' | 'bulan' | 'hari' | 'hariMinggu'>): number {
-  const hariMs = 86_400_000
-  const khamis = Date.UTC(t.tahun, t.bulan - 1, t.hari + 4 - t.hariMinggu)
-  const tahun = new Date(khamis).getUTCFullYear()
-  return Math.floor(Math.round((khamis - Date.UTC(tahun, 0, 1)) / hariMs) / 7) + 1
-}
-
-/** The full month name in the active language; empty outside 1 to 12. */
-export function namaBulanBm(bulan: number): string {
-  return Number.isInteger(bulan) ? namaBulan(bulan) : ''
-}
-
-/** A time without one leading "0": 08:00 → 8:00, 10:15 stays. */
-export function masaPendek(masa: string): string {
-  return masa.startsWith('0') ? masa.slice(1) : masa
 }
 
 /** How a load of the class page ended. */

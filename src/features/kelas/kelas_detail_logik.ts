@@ -3,7 +3,8 @@
 // what it holds.
 import { bulanIkutBahasa, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { KelasDetail, mingguIso, namaBulanBm, namaPertama, tandaMerit, type MuridKelas, type RingkasanKelas } from './kelas_detail_data'
+import { KelasDetail, type MuridKelas, type RingkasanKelas } from './kelas_detail_data'
+import { mingguIso, namaBulanBm, namaPertama, tandaMerit } from './kelas_logik'
 
 /** One ready reason of the merit sheet: its text is both the label and what is recorded. */
 export interface SebabMerit {

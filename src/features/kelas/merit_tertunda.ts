@@ -14,7 +14,7 @@ import {
   type KerjaTertunda,
 } from '../../core/kerja_tertunda/kerja_tertunda'
 import { kunciRawak } from '../../core/kripto'
-import { padamSatu } from '../../core/sesi/padam_data'
+import { padamSatu } from '../../core/sesi/padam_peranti'
 import { tr } from '../../i18n/tr'
 import { AWALAN_CACHE_KELAS, ENTRI_MERIT_CACHE } from './kelas_pemadam'
 import type { Skop } from '../../core/skop'

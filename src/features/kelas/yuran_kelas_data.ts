@@ -1,41 +1,15 @@
-// The class fee status's own helpers.
+// The class fee status of the month ("guru_yuran_kelas"): its records and its query.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api_client'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { bulatAtau, isObjek, nomborAtauNull, senaraiObjek, teksPapar } from '../../core/api/baca_json'
-import { bulanIkutBahasa, namaBulanPendek, namaHari, parsMasaSekolah, penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
-import { bahasaSemasa, tr, trK } from '../../i18n/tr'
-
-/** The short month name in the active language; empty outside 1 to 12. */
-export function bulanPendekBm(bulan: number): string {
-  return Number.isInteger(bulan) ? namaBulanPendek(bulan) : ''
-}
+import { bulanIkutBahasa, parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { tr } from '../../i18n/tr'
+import { STATUS_YURAN_MURID, ayatKemasKini } from './yuran_kelas_logik'
 
 // ---- The class's fee status of the month, as its class teacher sees it (no amounts) ----
 
 export type StatusYuranMurid = 'selesai' | 'belum' | 'lewat' | 'separa'
-
-/** The four statuses, in the order the counts show them. */
-export const STATUS_YURAN_MURID: readonly StatusYuranMurid[] = ['selesai', 'belum', 'lewat', 'separa']
-
-const LABEL_STATUS: Readonly<Record<StatusYuranMurid, string>> = { selesai: 'Selesai', belum: 'Belum', lewat: 'Lewat', separa: 'Separa' }
-
-export const labelStatusYuran = (s: StatusYuranMurid): string => trK(LABEL_STATUS[s], 'yuranKelas')
-
-export type TapisYuran = 'semua' | 'tindakan' | 'belum' | 'lewat' | 'separa'
-
-const LABEL_TAPIS: Readonly<Record<TapisYuran, string>> = { semua: 'Semua', tindakan: 'Perlu tindakan', belum: 'Belum', lewat: 'Lewat', separa: 'Separa' }
-
-export const TapisYuran = {
-  /** In the order the chips show them. */
-  semua: ['semua', 'tindakan', 'belum', 'lewat', 'separa'] as readonly TapisYuran[],
-  label: (t: TapisYuran): string => trK(LABEL_TAPIS[t], 'yuranKelas'),
-  padan(t: TapisYuran, m: Pick<MuridYuran, 'status'>): boolean {
-    if (t === 'semua') return true
-    if (t === 'tindakan') return m.status !== 'selesai'
-    return m.status === t
-  },
-}
 
 export interface MuridYuran {
   readonly no: number
@@ -100,27 +74,6 @@ export const YuranKelas = {
       ? tr('Yuran {bulan} {tahun} · {n} murid', asas)
       : tr('Yuran {bulan} {tahun} · {n} murid · dikemas kini {masa}', { ...asas, masa: ayatKemasKini(y.kemasKini) })
   },
-}
-
-/** The chip of a pupil's row. */
-export function ayatCip(m: MuridYuran): string {
-  if (m.status === 'lewat') return m.hariLewat === null ? tr('Lewat') : tr('Lewat {hariLewat} hari', { hariLewat: m.hariLewat })
-  if (m.status === 'separa') return tr('Separa · ada baki')
-  return labelStatusYuran(m.status)
-}
-
-/** The part of the day of an hour: the English am/pm, or the Malay pagi, tengah hari, petang, malam. */
-export function _bahagianHari(jam: number): string {
-  if (bahasaSemasa === 'en') return penandaMasaBahasa(jam)
-  if (jam < 12) return 'pagi'
-  if (jam <= 13) return 'tengah hari'
-  if (jam <= 18) return 'petang'
-  return 'malam'
-}
-
-/** When the statuses were updated: Isnin, 9 Mac 2026, 1:05 tengah hari. */
-export function ayatKemasKini(t: WaktuSekolah): string {
-  return `${namaHari(t.hariMinggu)}, ${t.hari} ${bulanPendekBm(t.bulan)} ${t.tahun}, ${teks12Jam(t.jam * 60 + t.minit)} ${_bahagianHari(t.jam)}`
 }
 
 /** What one load gave: the record (none on any failure) and the answer's status (0: no answer). */

@@ -11,7 +11,8 @@ import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
 import { bukaWeb } from '../web/buka_web'
 import { BarisWebKelas, KepalaKelas, KotakKelas } from '../../core/kit/blok_kelas'
-import { ayatCip, kunciYuranKelas, labelStatusYuran, STATUS_YURAN_MURID, TapisYuran, YuranKelas, yuranKelasQuery, type MuridYuran, type StatusYuranMurid } from './yuran_kelas_data'
+import { kunciYuranKelas, YuranKelas, yuranKelasQuery, type MuridYuran, type StatusYuranMurid } from './yuran_kelas_data'
+import { ayatCip, labelStatusYuran, STATUS_YURAN_MURID, TapisYuran } from './yuran_kelas_logik'
 import './yuran_kelas.css'
 
 const IKON_STATUS: Readonly<Record<StatusYuranMurid, string>> = {

@@ -3,7 +3,7 @@
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import type { PaparanKeputusan } from './keputusan_kelas_data'
+import type { PaparanKeputusan } from './keputusan_kelas_logik'
 
 const KeputusanAnakMalas = muatMalas(async () => ({ default: (await import('./penjaga/keputusan_anak_page')).KeputusanAnakPage }), <HalamanMemuat />)
 const KeputusanKelasMalas = muatMalas(() => import('./guru/keputusan_kelas_screen'), <HalamanMemuat />)

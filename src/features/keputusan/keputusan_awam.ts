@@ -1,4 +1,6 @@
 // The results as other features read them: a mark beside its full mark, the average and the total
 // of an exam in percent, and a subject's change between exams, so the parent's pages, the
-// student's and Easy Mode give one figure for one exam.
+// student's and Easy Mode give one figure for one exam; and the class results' views, which a
+// pupil's profile opens the page on.
 export { bezaPeratus, jumlahMarkah, penuhDaripada, peratusMarkah, purataPeratus, purataUjian, teksJumlahMarkah, teksMarkahPenuh, type MarkahBerpenuh } from './markah_penuh_logik'
+export { PaparanKeputusan } from './keputusan_kelas_logik'

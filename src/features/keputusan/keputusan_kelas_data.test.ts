@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { ayatMarkah, ayatMarkahPenuh, JenisStatusHantar, KeputusanKelas, MuridKeputusan, Penghantaran, UjianKeputusan } from './keputusan_kelas_data'
+import { JenisStatusHantar, KeputusanKelas, MuridKeputusan, Penghantaran, UjianKeputusan } from './keputusan_kelas_data'
 import { ayatGred } from './guru/keputusan_kelas_widgets'
 
 const murid = (o: Record<string, unknown>) => ({ pelajar_id: 1, nama: 'A', ...o })
@@ -106,25 +106,6 @@ describe('the shared rules', () => {
   ])('titles the page for %s', (_n, o, diJadual, i, tajuk) => {
     const r = rekod(o)
     expect(KeputusanKelas.tajuk(r, { diJadual, murid: i === null ? null : r.murid[i]! })).toBe(tajuk)
-  })
-
-  it.each([
-    [null, '—'],
-    [80, '80'],
-    [80.0, '80'],
-    [79.5, '79.5'],
-    [78.04, '78.0'],
-  ])('writes the mark %s as %s', (m, teks) => {
-    expect(ayatMarkah(m)).toBe(teks)
-  })
-
-  it.each([
-    [29, 50, '29/50'],
-    [79.5, 100, '79.5/100'],
-    [29, null, '29'],
-    [null, 50, '—'],
-  ])('writes the mark %s of a paper out of %s as %s', (m, penuh, teks) => {
-    expect(ayatMarkahPenuh(m, penuh)).toBe(teks)
   })
 
   it.each([

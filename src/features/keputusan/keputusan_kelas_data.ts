@@ -1,7 +1,7 @@
 // One class's results in one exam, as the teacher's class results page reads them: the exams
 // of the chips, the subjects, each pupil's marks, grades, average and position, the class
-// summary and whether the parents were told; the pure rules the page and its parts share (the
-// title, the send status, the table order, the texts of marks and dates), and the query.
+// summary and whether the parents were told; the record's own texts the page and its parts
+// share (the title, the send status, the table order), and the query.
 import { keepPreviousData, queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { isObjek, nomborKetat, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
@@ -255,18 +255,6 @@ export const KeputusanKelas = {
   },
 }
 
-/** A mark as the table and cards write it: "—" for none, whole marks bare, others with one decimal. */
-/** A mark with its paper's full mark ("29/50") where both are known: a grade beside a bare mark misleads when the papers differ. */
-export function ayatMarkahPenuh(markah: number | null | undefined, penuh: number | null): string {
-  const m = ayatMarkah(markah)
-  return m === '—' || penuh === null ? m : `${m}/${ayatMarkah(penuh)}`
-}
-
-export function ayatMarkah(markah: number | null | undefined): string {
-  if (markah === null || markah === undefined) return '—'
-  return Number.isInteger(markah) ? String(markah) : markah.toFixed(1)
-}
-
 /** A load that failed: the status the server answered with, 0 when no answer came. */
 export class GagalMuatKeputusan extends Error {
   constructor(readonly status: number) {
@@ -294,20 +282,4 @@ export function keputusanKelasQuery(api: ApiClient, kelasId: number, peperiksaan
     placeholderData: keepPreviousData,
     staleTime: Infinity,
   })
-}
-
-/** The three views of the class results, in the order of the switch. */
-export enum PaparanKeputusan {
-  jadual = 'PaparanKeputusan.jadual',
-  kad = 'PaparanKeputusan.kad',
-  slip = 'PaparanKeputusan.slip',
-}
-
-export const SEMUA_PAPARAN: readonly PaparanKeputusan[] = [PaparanKeputusan.jadual, PaparanKeputusan.kad, PaparanKeputusan.slip]
-
-/** The text of a view's segment. */
-export function labelPaparan(p: PaparanKeputusan): string {
-  if (p === PaparanKeputusan.kad) return tr('Kad laporan')
-  if (p === PaparanKeputusan.slip) return tr('Slip')
-  return trK('Jadual', 'keputusan')
 }

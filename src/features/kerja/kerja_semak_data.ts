@@ -1,14 +1,9 @@
-// The submissions of one homework for the teacher who checks them, and the send chain of checks:
-// every check and every undo of one app reaches the server one at a time, in the order made,
-// each after the previous answer. The chain belongs to the app, not to the page, so checks still
-// queued when the teacher leaves the page are sent all the same.
+// The submissions of one homework for the teacher who checks them.
 import { queryOptions } from '@tanstack/react-query'
-import type { ApiClient, ApiResult } from '../../core/api/api'
+import type { ApiClient } from '../../core/api/api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
-import type { Tulisan } from '../../core/api/tulisan'
 import { MASA_BUANG_KERJA_MS } from './kerja_kunci'
 import { KerjaRalat, mesejRalatSemak } from './kerja_rekod'
-import type { ItemSemak } from './kerja_semak_logik'
 import { KerjaSemakData } from './kerja_semak_rekod'
 
 export const kunciKerjaSemak = (id: number) => ['sesi', 'kerja_semak', id] as const
@@ -23,27 +18,4 @@ export function kerjaSemakQuery(api: ApiClient, id: number) {
     },
     gcTime: MASA_BUANG_KERJA_MS,
   })
-}
-
-/** The tail of each client's chain: the answer of the last check queued. */
-const ekor = new WeakMap<ApiClient, Promise<unknown>>()
-
-/**
- * Queues one check (or its cancellation) behind every earlier one of this client and gives its
- * answer, sent through `kirim`, a sender of the app's (the undo host's), so the queue still goes
- * once the page has gone. A failure never stops the chain: the next step waits for the answer,
- * whatever it is.
- */
-export function hantarSemak(kirim: <H>(t: Tulisan<H>) => Promise<H>, api: ApiClient, kerjaId: number, item: ItemSemak): Promise<ApiResult> {
-  const sebelum = ekor.get(api) ?? Promise.resolve()
-  const langkah = sebelum.then(
-    () => kirim(tindakanKehadiran(api).kerjaSemakSimpan(kerjaId, [item])),
-    () => kirim(tindakanKehadiran(api).kerjaSemakSimpan(kerjaId, [item])),
-  )
-  // The tail never rejects, so one failure cannot stall the later steps.
-  ekor.set(
-    api,
-    langkah.catch(() => undefined),
-  )
-  return langkah
 }

@@ -26,7 +26,8 @@ import { kunciKerjaGuruSenarai } from './kerja_guru_data'
 import { mesejRalatTulisKerja, sebabPadamSah } from './kerja_guru_logik'
 import { mesejRalatSemak } from './kerja_rekod'
 import { asalKerja } from './kerja_buat_asal'
-import { hantarSemak, kerjaSemakQuery, kunciKerjaSemak } from './kerja_semak_data'
+import { kerjaSemakQuery, kunciKerjaSemak } from './kerja_semak_data'
+import { hantarSemak } from './kerja_semak_tulis'
 import {
   bilKod,
   ditapis,

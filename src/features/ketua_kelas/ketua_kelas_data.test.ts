@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { prefsMemori, SimpananMemori } from '../../platform/prefs'
 import { SalinanPrefs } from '../../core/api/salinan_luar_talian'
-import { kerjaKetua, KetuaKelasData, KetuaSimpanan, mesejRalatKetua, MuridKetua, NotisKetua } from './ketua_kelas_data'
+import { KetuaKelasData, KetuaSimpanan, MuridKetua, NotisKetua } from './ketua_kelas_data'
+import { kerjaKetua } from './ketua_kelas_tertunda'
 import { StatusKetua } from './status_ketua'
 
 describe('parsing', () => {
@@ -86,17 +87,5 @@ describe('the kept copy', () => {
       await prefs.setString(`salinan.${KetuaSimpanan.kunciSalinan('a')}`, rosak)
       expect(KetuaSimpanan.salinan(simpanan, 'a')).toBeNull()
     }
-  })
-})
-
-describe('the text after a refused send', () => {
-  it.each([
-    [422, 'Senarai ditolak.', 'Senarai ditolak.'],
-    [403, '  ', 'ganti'],
-    [400, null, 'ganti'],
-    [500, 'Ralat dalaman', 'ganti'],
-    [0, 'Tiada sambungan', 'ganti'],
-  ])('%i %o', (status, mesej, hasil) => {
-    expect(mesejRalatKetua(status, mesej, 'ganti')).toBe(hasil)
   })
 })

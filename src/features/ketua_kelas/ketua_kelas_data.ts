@@ -11,8 +11,8 @@ import type { ApiClient } from '../../core/api/api_client'
 import { bulatAtau, isObjek, senaraiObjek, teksAtau, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import { StatusKetua } from './status_ketua'
-import { tertundaKehadiran, tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
-import { akhiranPenggunaKerjaProvider, type KerjaBaru, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
+import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
+import { akhiranPenggunaKerjaProvider, type KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { logDebug } from '../../core/log'
 import { kunciTarikh } from '../../core/masa_sekolah'
@@ -22,6 +22,7 @@ import type { Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { AWALAN_SALINAN_KETUA } from './ketua_kelas_pemadam'
+import { JENIS_KETUA } from './ketua_kelas_tertunda'
 
 /** One classmate of today's list. */
 export interface MuridKetua {
@@ -95,21 +96,6 @@ export const KetuaKelasData = {
   },
 }
 
-/** The monitor's kind of work in the queue of unsent work. */
-export const JENIS_KETUA = 'ketua_kelas'
-
-/** One submission as the queue keeps it: of its day only, the newest of a day standing. */
-export function kerjaKetua(rekod: ReadonlyMap<number, StatusKetua>, tarikh: string, namaKelas: string): KerjaBaru {
-  return {
-    jenis: JENIS_KETUA,
-    ...tertundaKehadiran.ketuaKelasSimpan(rekod),
-    tarikh,
-    ganti: `${JENIS_KETUA}:${tarikh}`,
-    hariSahaja: true,
-    label: { teks: 'Kehadiran {kelas} oleh ketua kelas ({tarikh})', param: { kelas: namaKelas } },
-  }
-}
-
 interface Salinan {
   readonly tarikh: string
   readonly data: ObjekJson
@@ -154,11 +140,6 @@ export const KetuaSimpanan = {
   },
 }
 
-/** The waiting submission of today, with its request key, when one waits. */
-export function tundaHariIni(entri: readonly KerjaTertunda[], tarikh: string): KerjaTertunda | null {
-  return entri.findLast((x) => x.jenis === JENIS_KETUA && x.tarikh === tarikh) ?? null
-}
-
 export const kunciKetuaKelas = () => ['sesi', 'ketua_kelas'] as const
 
 /**
@@ -201,9 +182,4 @@ export function ketuaKelasQuery(skop: Skop, api: ApiClient) {
     staleTime: Infinity,
     gcTime: 0,
   })
-}
-
-/** The text after a refused submission: the server's words for 400-499 when it gave some. */
-export function mesejRalatKetua(status: number, mesej: string | null, fallback: string): string {
-  return status >= 400 && status <= 499 && mesej !== null && mesej.trim() !== '' ? mesej : fallback
 }

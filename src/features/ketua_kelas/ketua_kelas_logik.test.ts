@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { StatusKetua } from './status_ketua'
 import { KetuaKelasData, MuridKetua } from './ketua_kelas_data'
-import { guruAtauCikgu, kiraKetua, kumpulAbjad, labelAksesMurid, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
+import { guruAtauCikgu, kiraKetua, kumpulAbjad, labelAksesMurid, labelHantarKetua, mesejHantarKetua, mesejRalatKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
 
 const murid = (id: number, nama: string, diri = false) => MuridKetua.daripada({ pelajar_id: id, nama, diri })
 
@@ -88,5 +88,17 @@ describe('letter groups', () => {
 
   it('gives no group for no classmates', () => {
     expect(kumpulAbjad([])).toEqual([])
+  })
+})
+
+describe('the text after a refused send', () => {
+  it.each([
+    [422, 'Senarai ditolak.', 'Senarai ditolak.'],
+    [403, '  ', 'ganti'],
+    [400, null, 'ganti'],
+    [500, 'Ralat dalaman', 'ganti'],
+    [0, 'Tiada sambungan', 'ganti'],
+  ])('%i %o', (status, mesej, hasil) => {
+    expect(mesejRalatKetua(status, mesej, 'ganti')).toBe(hasil)
   })
 })

@@ -92,3 +92,8 @@ export function labelAksesMurid(m: MuridKetua, s: StatusKetua): string {
   const diri = m.diri ? tr(' (anda)') : ''
   return `${namaPaparKetua(m.nama)}${diri}, ${s.label}. ${tr('Ketik untuk tukar ke {label}.', { label: statusSeterusnya(s).label })}`
 }
+
+/** The text after a refused submission: the server's words for 400-499 when it gave some. */
+export function mesejRalatKetua(status: number, mesej: string | null, fallback: string): string {
+  return status >= 400 && status <= 499 && mesej !== null && mesej.trim() !== '' ? mesej : fallback
+}

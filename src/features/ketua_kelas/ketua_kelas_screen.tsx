@@ -26,8 +26,9 @@ import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { KetuaKelasData, KetuaSimpanan, kerjaKetua, ketuaKelasQuery, kunciKetuaKelas, mesejRalatKetua, tundaHariIni, type MuridKetua } from './ketua_kelas_data'
-import { guruAtauCikgu, kiraKetua, kumpulAbjad, type KiraanKetua, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua } from './ketua_kelas_logik'
+import { KetuaKelasData, KetuaSimpanan, ketuaKelasQuery, kunciKetuaKelas, type MuridKetua } from './ketua_kelas_data'
+import { kerjaKetua, tundaHariIni } from './ketua_kelas_tertunda'
+import { guruAtauCikgu, kiraKetua, kumpulAbjad, type KiraanKetua, labelHantarKetua, mesejHantarKetua, statusSeterusnya, teksRingkasKetua, mesejRalatKetua } from './ketua_kelas_logik'
 import { TandaKetua, useSemuaTandaKetuaSelepasBaris } from './ketua_kelas_tanda'
 import {
   BarHantarKetua,

@@ -1,6 +1,6 @@
 // The lessons waiting for the student's feedback ("maklum_balas_senarai"): the list the student
 // home shows, and the feedback screen's whole answer (the class, the lessons waiting and the
-// feedback given in the last seven days); and the four-step rating scale.
+// feedback given in the last seven days).
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
@@ -135,29 +135,3 @@ export function maklumBalasSkrinQuery(api: ApiClient) {
 }
 
 export const useMaklumBalasSkrin = () => useQuery(maklumBalasSkrinQuery(useApi()))
-
-// ---- The rating scale ----
-
-export type JenisNilai = 'ok' | 'info' | 'amaran' | 'bahaya'
-
-const SKALA: readonly (readonly [number, string, JenisNilai])[] = [
-  [4, 'Sangat faham', 'ok'],
-  [3, 'Faham', 'info'],
-  [2, 'Kurang faham', 'amaran'],
-  [1, 'Tak faham', 'bahaya'],
-]
-
-/** The ratings, best first, with their labels in the current language. */
-export function nilaiMaklumBalas(): readonly (readonly [number, string])[] {
-  return SKALA.map(([n, label]) => [n, tr(label)] as const)
-}
-
-/** The label of a rating; empty for anything off the scale. */
-export function labelNilaiMaklumBalas(n: number): string {
-  return nilaiMaklumBalas().find(([v]) => v === n)?.[1] ?? ''
-}
-
-/** The colour kind of a rating: anything but 4, 3 and 2 reads as "bahaya". */
-export function jenisNilai(n: number): JenisNilai {
-  return SKALA.find(([v]) => v === n)?.[2] ?? 'bahaya'
-}

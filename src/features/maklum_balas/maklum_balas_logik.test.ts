@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { jenisNilai, KelasMaklumBalas, labelNilaiMaklumBalas, MaklumBalasData, SudahMaklumBalas } from './maklum_balas_data'
-import { ariaKelas, ariaSudah, julatMasa, labelHantarMaklumBalas, masaGuru, mesejTerimaMaklumBalas, tajukMaklumBalas } from './maklum_balas_logik'
+import { KelasMaklumBalas, MaklumBalasData, SudahMaklumBalas } from './maklum_balas_data'
+import { ariaKelas, ariaSudah, julatMasa, labelHantarMaklumBalas, masaGuru, mesejTerimaMaklumBalas, tajukMaklumBalas, jenisNilai, labelNilaiMaklumBalas } from './maklum_balas_logik'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 

@@ -51,3 +51,29 @@ export function ariaSudah(s: SudahMaklumBalas, labelNilai: string): string {
   const l = `${s.subjek}, ${tarikhTeks(s)}, ${labelNilai}`
   return s.ulasan !== '' ? l + tr(', ulasan: {ulasan}', { ulasan: s.ulasan }) : l
 }
+
+// ---- The rating scale ----
+
+export type JenisNilai = 'ok' | 'info' | 'amaran' | 'bahaya'
+
+const SKALA: readonly (readonly [number, string, JenisNilai])[] = [
+  [4, 'Sangat faham', 'ok'],
+  [3, 'Faham', 'info'],
+  [2, 'Kurang faham', 'amaran'],
+  [1, 'Tak faham', 'bahaya'],
+]
+
+/** The ratings, best first, with their labels in the current language. */
+export function nilaiMaklumBalas(): readonly (readonly [number, string])[] {
+  return SKALA.map(([n, label]) => [n, tr(label)] as const)
+}
+
+/** The label of a rating; empty for anything off the scale. */
+export function labelNilaiMaklumBalas(n: number): string {
+  return nilaiMaklumBalas().find(([v]) => v === n)?.[1] ?? ''
+}
+
+/** The colour kind of a rating: anything but 4, 3 and 2 reads as "bahaya". */
+export function jenisNilai(n: number): JenisNilai {
+  return SKALA.find(([v]) => v === n)?.[2] ?? 'bahaya'
+}

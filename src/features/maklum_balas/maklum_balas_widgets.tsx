@@ -5,8 +5,8 @@ import { saizTeks } from '../../core/kit/teks'
 import type { ToastAktif } from '../../core/kit/hos_buat_asal'
 import { hariTarikh } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { jenisNilai, labelNilaiMaklumBalas, nilaiMaklumBalas, type KelasMaklumBalas, type SudahMaklumBalas } from './maklum_balas_data'
-import { ariaKelas, ariaSudah, masaGuru, tarikhTeks } from './maklum_balas_logik'
+import { type KelasMaklumBalas, type SudahMaklumBalas } from './maklum_balas_data'
+import { ariaKelas, ariaSudah, masaGuru, tarikhTeks, jenisNilai, labelNilaiMaklumBalas, nilaiMaklumBalas } from './maklum_balas_logik'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 const IKON_NILAI: Readonly<Record<number, string>> = {

@@ -3,10 +3,6 @@
 // on the same phone neither sees nor sends the first one's marks. A draft is unsent work: it
 // outlives a session that merely expires and goes only at a chosen sign-out, after the sign-out
 // sheet has counted it.
-import type { Prefs } from '../../platform/prefs'
-import { akhiranPenggunaKerjaProvider, kerjaTertundaProvider } from '../../core/kerja_tertunda/kerja_tertunda'
-import { prefsProvider } from '../../core/prefs_provider'
-import type { Skop } from '../../core/skop'
 import { isObjek, teksPapar } from '../../core/api/baca_json'
 import { AWALAN_CACHE_MARKAH, AWALAN_DITERIMA_MARKAH, AWALAN_DRAF_MARKAH } from './markah_pemadam'
 
@@ -73,27 +69,3 @@ export const kunciDrafMarkah = (akhiran: string, kelasId: number, ppId: number, 
   `${AWALAN_DRAF_MARKAH}${akhiran}_${akhir(kelasId, ppId, subjekId)}`
 export const kunciDiterimaMarkah = (akhiran: string, kelasId: number, ppId: number, subjekId: number) =>
   `${AWALAN_DITERIMA_MARKAH}${akhiran}_${akhir(kelasId, ppId, subjekId)}`
-
-/**
- * How many marks of one teacher wait on the device, saved or not: the sign-out sheet's count.
- * A waiting save whose request key is in the queue of unsent work (`dalamBarisan`) is counted by
- * the queue, not here, so no mark is counted twice.
- */
-export function bilMarkahBelumDihantar(prefs: Prefs, akhiran: string | null, dalamBarisan: ReadonlySet<string> = new Set()): number {
-  if (akhiran === null) return 0
-  const awalan = `${AWALAN_DRAF_MARKAH}${akhiran}_`
-  let n = 0
-  for (const k of prefs.getKeys()) {
-    if (!k.startsWith(awalan)) continue
-    const d = DrafMarkah.baca(prefs.getString(k))
-    if (d === null || (d.tertunda && d.kunciPermintaan != null && dalamBarisan.has(d.kunciPermintaan))) continue
-    n += d.nilai.size
-  }
-  return n
-}
-
-/** The signed-in teacher's count, less the marks whose save waits in the queue (the queue counts those). */
-export function bilMarkahAkaun(skop: Skop): number {
-  const dalamBarisan = new Set(skop.store.get(kerjaTertundaProvider).map((e) => e.kunci))
-  return bilMarkahBelumDihantar(skop.store.get(prefsProvider), skop.store.get(akhiranPenggunaKerjaProvider), dalamBarisan)
-}

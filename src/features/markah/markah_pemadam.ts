@@ -38,5 +38,5 @@ export const ENTRI_MARKAH_DRAF: EntriPemadam = {
     const awalan = `${AWALAN_DRAF_MARKAH}${akhiran}_`
     for (const k of prefs.getKeys()) if (k.startsWith(awalan)) await prefs.remove(k)
   },
-  kira: async (skop) => [{ jenis: JENIS_MARKAH, bil: (await import('./markah_draf_data')).bilMarkahAkaun(skop) }],
+  kira: async (skop) => [{ jenis: JENIS_MARKAH, bil: (await import('./markah_belum_dihantar')).bilMarkahAkaun(skop) }],
 }

@@ -24,7 +24,7 @@ export interface RingkasanNotifikasi {
 }
 
 /** The summary's `belumDibaca` (or the answer's `belum_dibaca`) as a whole number, 0 when absent. */
-export function belumDibaca(ringkasan: unknown): number {
+function belumDibaca(ringkasan: unknown): number {
   if (!isObjek(ringkasan)) return 0
   const v = ringkasan.belumDibaca ?? ringkasan.belum_dibaca
   const n = typeof v === 'string' ? Number(v) : v

@@ -2,8 +2,8 @@
 // the levels), the school's initials, the attendance line and what a level means in a subject.
 // None of them fails.
 import { bahasaSemasa, tr } from '../../i18n/tr'
-import { makna, type PbdData, type PbdKehadiran } from './pbd_anak_data'
-import { bilMinimum, perluBantu } from './pbd_anak_logik'
+import type { PbdData, PbdKehadiran } from './pbd_anak_data'
+import { bilMinimum, perluBantu, makna } from './pbd_anak_logik'
 
 const KATA_BIL = ['sifar', 'satu', 'dua', 'tiga', 'empat', 'lima', 'enam', 'tujuh', 'lapan', 'sembilan', 'sepuluh']
 const KATA_BIL_EN = ['zero', 'one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine', 'ten']

@@ -105,18 +105,6 @@ export const PbdData = {
   },
 }
 
-/** The six levels: a short meaning and a one-sentence description, shown as written. */
-export const maknaTp: Readonly<Record<number, { readonly makna: string; readonly huraian: string }>> = {
-  1: { makna: 'Baru mula belajar', huraian: 'Tahu perkara asas, tetapi belum boleh buat sendiri.' },
-  2: { makna: 'Faham, perlu bimbingan', huraian: 'Faham sedikit dan masih perlu banyak tunjuk ajar.' },
-  3: { makna: 'Boleh buat sendiri', huraian: 'Boleh buat dengan betul tanpa dibantu.' },
-  4: { makna: 'Boleh buat dengan baik', huraian: 'Buat dengan baik dan teratur, jarang silap.' },
-  5: { makna: 'Boleh buat dengan sangat baik', huraian: 'Mahir dan boleh guna dalam keadaan baharu.' },
-  6: { makna: 'Cemerlang, jadi contoh', huraian: 'Kreatif dan boleh membantu kawan lain.' },
-}
-
-export const makna = (tp: number) => maknaTp[Math.min(6, Math.max(1, Math.trunc(tp)))]!
-
 export const kunciPbd = (pelajarId: number) => ['sesi', 'pbd_penjaga', pelajarId] as const
 
 /** One child's report; a failure is the server's text or "Gagal memuatkan PBD.". No retry. */

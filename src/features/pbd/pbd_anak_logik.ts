@@ -3,7 +3,7 @@
 // of the published report are written as they stand.
 import { tr } from '../../i18n/tr'
 import { bulanIkutBahasa } from '../../core/masa_sekolah'
-import { makna, type PbdData, type PbdSubjek } from './pbd_anak_data'
+import type { PbdData, PbdSubjek } from './pbd_anak_data'
 
 export const perluBantu = (s: PbdSubjek): boolean => s.tp < 3
 export const bilPerluBantu = (d: PbdData): number => d.subjek.filter(perluBantu).length
@@ -79,3 +79,15 @@ export function ringkasanKongsi(d: PbdData): string {
     ...d.subjek.map((s) => `${s.nama}: TP${s.tp} - ${makna(s.tp).makna}`),
   ].join('\n')
 }
+
+/** The six levels: a short meaning and a one-sentence description, shown as written. */
+export const maknaTp: Readonly<Record<number, { readonly makna: string; readonly huraian: string }>> = {
+  1: { makna: 'Baru mula belajar', huraian: 'Tahu perkara asas, tetapi belum boleh buat sendiri.' },
+  2: { makna: 'Faham, perlu bimbingan', huraian: 'Faham sedikit dan masih perlu banyak tunjuk ajar.' },
+  3: { makna: 'Boleh buat sendiri', huraian: 'Boleh buat dengan betul tanpa dibantu.' },
+  4: { makna: 'Boleh buat dengan baik', huraian: 'Buat dengan baik dan teratur, jarang silap.' },
+  5: { makna: 'Boleh buat dengan sangat baik', huraian: 'Mahir dan boleh guna dalam keadaan baharu.' },
+  6: { makna: 'Cemerlang, jadi contoh', huraian: 'Kreatif dan boleh membantu kawan lain.' },
+}
+
+export const makna = (tp: number) => maknaTp[Math.min(6, Math.max(1, Math.trunc(tp)))]!

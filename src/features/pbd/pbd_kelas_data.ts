@@ -1,11 +1,10 @@
 // A class's classroom-assessment sheet as the teacher fills it: the server's answer read into a
-// record, the levels map the screen keeps and sends, its waiting form in the queue of unsent work,
-// and where the teacher's device copy of the sheet is kept.
-import { isObjek, nomborAtauNull, senaraiObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { tertundaMarkah } from '../../core/api/tindakan_markah'
-import type { KerjaBaru, KerjaTertunda } from '../../core/kerja_tertunda/kerja_tertunda'
-import { parsMasa, tarikhPendekTahun, WaktuSekolah } from '../../core/masa_sekolah'
-import { AWALAN_SALINAN_PBD, JENIS_PBD } from './pbd_pemadam'
+// record, the levels map the screen keeps and sends, and where the teacher's device copy of the
+// sheet is kept.
+import { isObjek, nomborAtauNull, senaraiObjek, teksPapar } from '../../core/api/baca_json'
+import { parsMasa, WaktuSekolah } from '../../core/masa_sekolah'
+import { AWALAN_SALINAN_PBD } from './pbd_pemadam'
+import { tahapSah } from './pbd_kelas_logik'
 
 /** Pupil id → level, in the order the levels were first given (a change keeps its place). */
 export type PetaTahap = ReadonlyMap<number, number>
@@ -33,9 +32,6 @@ export interface DataPbd {
    */
   readonly tidakSah: PetaTahap
 }
-
-/** A level of the scale, TP1 to TP6. */
-export const tahapSah = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= 6
 
 const CORAK_TARIKH = /^(\d{4})-(\d{2})-(\d{2})/
 
@@ -80,61 +76,6 @@ export const DataPbd = {
       tidakSah,
     })
   },
-}
-
-/** The assessment date as the header shows it: 5 Mac 2025 (5 Mar 2025 in English). */
-export const ayatTarikhPbd = (t: WaktuSekolah): string => tarikhPendekTahun(t)
-
-/** The body of a save of class `kelasId`: every level, in the map's order. */
-export function kodTertundaPbd(kelasId: number, peta: PetaTahap): ObjekJson {
-  return tertundaMarkah.guruPbdSimpan(kelasId, peta).badan
-}
-
-/**
- * The levels a waiting save carries (its body), or none when the body is not one. Rows whose id
- * is not a whole number or whose level is not one of the scale are dropped; the rest survive.
- */
-export function bacaTertundaPbd(badan: unknown): Map<number, number> | null {
-  if (!isObjek(badan) || !Array.isArray(badan.tp)) return null
-  const peta = new Map<number, number>()
-  for (const r of senaraiObjek(badan.tp)) {
-    const id = r.pelajar_id
-    const tp = nomborAtauNull(r.tahap)
-    if (typeof id !== 'number' || !Number.isInteger(id) || tp === null || !tahapSah(Math.trunc(tp))) continue
-    peta.set(id, Math.trunc(tp))
-  }
-  return peta
-}
-
-/** The queue's key of one class's levels: a newer save of the class takes an older one's place. */
-export const gantiPbd = (kelasId: number): string => `${JENIS_PBD}:${kelasId}`
-
-/** One class's save as unsent work. */
-export function kerjaPbd(kelasId: number, namaKelas: string, peta: PetaTahap, tarikh: string): KerjaBaru {
-  return {
-    jenis: JENIS_PBD,
-    ...tertundaMarkah.guruPbdSimpan(kelasId, peta),
-    tarikh,
-    ganti: gantiPbd(kelasId),
-    label: { teks: 'TP PBD {kelas}', param: { kelas: namaKelas } },
-    bil: Math.max(1, peta.size),
-  }
-}
-
-/** The levels of class `kelasId` still waiting in the queue, or none. */
-export function tertundaKelas(entri: readonly KerjaTertunda[], kelasId: number): Map<number, number> | null {
-  for (let i = entri.length - 1; i >= 0; i--) {
-    const e = entri[i]!
-    if (e.jenis === JENIS_PBD && e.ganti === gantiPbd(kelasId)) return bacaTertundaPbd(e.badan)
-  }
-  return null
-}
-
-/** The server's levels with the waiting ones written over them (a waiting pupil the sheet lacks goes last). */
-export function gabungTahap(pelayan: PetaTahap, tertunda: PetaTahap | null): Map<number, number> {
-  const peta = new Map(pelayan)
-  for (const [id, n] of tertunda ?? []) peta.set(id, n)
-  return peta
 }
 
 /** Where the signed-in teacher's copy of one class's sheet is kept (`akhiran`: her suffix). */

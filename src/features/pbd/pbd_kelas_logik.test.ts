@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { ayatMasaPbd, hueKadPbd, isiTp3, keluargaTahap, KiraanPbd, lompatPbd, TAHAP_PBD } from './pbd_kelas_logik'
+import { ayatMasaPbd, ayatTarikhPbd, hueKadPbd, isiTp3, keluargaTahap, KiraanPbd, lompatPbd, TAHAP_PBD } from './pbd_kelas_logik'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
@@ -67,5 +67,17 @@ describe('the time of a save', () => {
   ])('%s %i:%i → %s', (bahasa, jam, minit, teks) => {
     tetapkanBahasaSemasa(bahasa)
     expect(ayatMasaPbd(WaktuSekolah.dari(2026, 3, 5, jam, minit))).toBe(teks)
+  })
+})
+
+describe('ayatTarikhPbd', () => {
+  it.each([
+    ['bm', 2025, 3, 5, '5 Mac 2025'],
+    ['en', 2025, 3, 5, '5 Mar 2025'],
+    ['bm', 2026, 8, 17, '17 Ogo 2026'],
+    ['en', 2026, 12, 1, '1 Dec 2026'],
+  ])('%s %i-%i-%i → %s', (bahasa, y, m, d, teks) => {
+    tetapkanBahasaSemasa(bahasa)
+    expect(ayatTarikhPbd(WaktuSekolah.dari(y, m, d))).toBe(teks)
   })
 })

@@ -1,6 +1,6 @@
 // The rules of the assessment entry that need no screen: the six levels, the counts of a sheet,
 // the colour family of a level, and the steps of the one-pupil view.
-import { penandaMasaBahasa, teks12Jam, type WaktuSekolah } from '../../core/masa_sekolah'
+import { penandaMasaBahasa, teks12Jam, type WaktuSekolah, tarikhPendekTahun } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import type { MuridPbd, PetaTahap } from './pbd_kelas_data'
 
@@ -95,3 +95,9 @@ export function isiTp3(murid: readonly MuridPbd[], peta: PetaTahap): Map<number,
 
 /** The hue of the one-pupil card of pupil `idx`, in degrees. */
 export const hueKadPbd = (idx: number): number => (idx * 47) % 360
+
+/** A level of the scale, TP1 to TP6. */
+export const tahapSah = (n: number): boolean => Number.isInteger(n) && n >= 1 && n <= 6
+
+/** The assessment date as the header shows it: 5 Mac 2025 (5 Mar 2025 in English). */
+export const ayatTarikhPbd = (t: WaktuSekolah): string => tarikhPendekTahun(t)

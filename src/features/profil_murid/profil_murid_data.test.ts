@@ -1,19 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { muatKamusEn, tetapkanBahasaSemasa } from '../../i18n/tr'
-import {
-  DisiplinMurid,
-  inisialPenjaga,
-  KehadiranMurid,
-  KeputusanMurid,
-  labelHari,
-  labelHariPendek,
-  namaPertamaPenjaga,
-  PenjagaMurid,
-  ProfilMurid,
-  RekodDisiplinMurid,
-  SubjekMurid,
-  tandaMata,
-} from './profil_murid_data'
+import { DisiplinMurid, KehadiranMurid, KeputusanMurid, PenjagaMurid, ProfilMurid, RekodDisiplinMurid, SubjekMurid } from './profil_murid_data'
 import { pautanTelPenjaga } from './profil_murid_tel'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
@@ -122,14 +109,6 @@ describe('the derived texts', () => {
     expect(SubjekMurid.markahTeks({ nama: 'BM', markah, gred: null })).toBe(teks)
   })
 
-  it.each<[number, string]>([
-    [2, '+2'],
-    [0, '+0'],
-    [-3, '\u22123'],
-  ])('tandaMata of %d is %s', (mata, teks) => {
-    expect(tandaMata(mata)).toBe(teks)
-  })
-
   it('titles the month and its records, 0 points counting as a demerit', () => {
     const d = profil({ disiplin: { jumlah_mata: 0, rekod: [{ kategori: 'Kebersihan', catatan: 'Kelas bersih', mata: 2, tarikh: '2025-03-09' }, { mata: 0, tarikh: 'semalam' }] } }).disiplin
     expect([DisiplinMurid.tajuk(d), DisiplinMurid.sub(d)]).toEqual(['+0 mata bulan ini', '2 rekod · penjaga sudah dimaklum'])
@@ -139,33 +118,6 @@ describe('the derived texts', () => {
     ])
     const kosong = profil().disiplin
     expect([DisiplinMurid.tajuk(kosong), DisiplinMurid.sub(kosong)]).toEqual(['Tiada rekod bulan ini', 'Tiada merit atau demerit direkod. Rekod baharu muncul di sini.'])
-  })
-
-  it.each<['bm' | 'en', string, string, string]>([
-    ['bm', 'Isnin 3 Mac · hari ini', 'Aha 9 Mac', 'Selasa 4 Mac'],
-    ['en', 'Monday 3 Mar · today', 'Sun 9 Mar', 'Tuesday 4 Mar'],
-  ])('labels days in %s', async (bahasa, hariIni, pendek, biasa) => {
-    if (bahasa === 'en') await muatKamusEn()
-    tetapkanBahasaSemasa(bahasa)
-    expect(labelHari('2025-03-03', true)).toBe(hariIni)
-    expect(labelHariPendek('2025-03-09')).toBe(pendek)
-    expect(labelHari('2025-03-04', false)).toBe(biasa)
-    for (const bukan of ['semalam', '2025-02-30', '']) {
-      expect(labelHari(bukan, true)).toBe(bukan)
-      expect(labelHariPendek(bukan)).toBe(bukan)
-    }
-  })
-
-  it.each<[string, string, string]>([
-    ['Rohana binti Ali', 'RA', 'Rohana'],
-    ['AHMAD BIN ALI', 'AB', 'Ahmad'],
-    ['  siti  nur ', '', 'Siti'],
-    ['Lim Ah-Kow 2nd', 'LA', 'Lim'],
-    ['-Tan 9Lee', '9', '-tan'],
-    ['', '', ''],
-  ])('%s: initials %s, first name %s', (nama, inisial, pertama) => {
-    expect(inisialPenjaga(nama)).toBe(inisial)
-    expect(namaPertamaPenjaga(nama)).toBe(pertama)
   })
 
   it.each<[Record<string, unknown>, string, string]>([

@@ -4,7 +4,7 @@ import { SalinanPrefs } from '../../core/api/salinan_luar_talian'
 import { jam12 } from '../../core/jam12'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { prefsMemori } from '../../platform/prefs'
-import { labelHariPendek } from './profil_murid_data'
+import { labelHariPendek } from './profil_murid_logik'
 import { HAD_SALINAN_PROFIL, kunciCacheProfil } from './profil_murid_pemadam'
 import { bacaSalinanProfil, muatProfilMurid, salinanLama, simpanSalinanProfil, teksMasaSalinan, type SumberProfil } from './profil_murid_salinan'
 

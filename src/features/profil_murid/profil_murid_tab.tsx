@@ -5,17 +5,8 @@ import type { ReactNode } from 'react'
 import { BarisWebKelas, KotakKelas, TajukSeksyenKelas } from '../../core/kit/blok_kelas'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
-import {
-  DisiplinMurid,
-  KehadiranMurid,
-  KeputusanMurid,
-  labelHari,
-  PenjagaMurid,
-  RekodDisiplinMurid,
-  SubjekMurid,
-  tandaMata,
-  type ProfilMurid,
-} from './profil_murid_data'
+import { DisiplinMurid, KehadiranMurid, KeputusanMurid, PenjagaMurid, RekodDisiplinMurid, SubjekMurid, type ProfilMurid } from './profil_murid_data'
+import { labelHari, tandaMata } from './profil_murid_logik'
 import {
   BarisMaklumatProfil,
   ButangMesejProfil,

@@ -11,7 +11,7 @@ import { JamMasuk, masukSekilas } from './kaca_kunci'
 import { MuatSebaris } from './muat_sebaris'
 import { salamUntuk, solatSeterusnya, type SolatSeterusnya } from './teks_kunci'
 import type { TampakSekilas } from './tampak_sekilas'
-import { useWaktuSolat } from './waktu_solat_data'
+import { useWaktuSolat } from './waktu_solat_kawal'
 
 /** "Rabu, 4 Mac", with " · Zohor 1:12 ptg" when the next prayer is known. */
 export function tarikhKunci(kini: WaktuSekolah, seterusnya: SolatSeterusnya | null): string {

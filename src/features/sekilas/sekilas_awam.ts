@@ -2,7 +2,9 @@
 // reach its page view, so a request is a bump of this counter; the shell moves to the glance page
 // on every change (only the change matters, never the value). And the glance's kit for the roles'
 // catalogues, which the features of the roles' homes contribute: the tile model, the page's
-// handle, the shared tiles and contents, the live cards' parts and the taps to destinations.
+// handle, the shared tiles and contents, the live cards' parts and the taps to destinations; and
+// the views every role's glance reads: the unread messages' summary, the calendar items and the
+// prayer times as a screen shows them.
 import { atom } from 'jotai'
 import type { Skop } from '../../core/skop'
 
@@ -33,3 +35,6 @@ export { zonSolatProvider } from './zon_solat'
 export { AvatarKunci, IkonKunci, JejakKunci } from './widget_kunci'
 export { ButangPutihKunci, KepalaLangsungKunci } from './langsung_kunci'
 export { DenyutKunci } from './kaca_kunci'
+export { mesejRingkasProvider } from './kad_keadaan'
+export { kalendarPelajarKunciProvider, kalendarPenjagaKunciProvider } from './kalendar_kunci_keadaan'
+export { useWaktuSolat } from './waktu_solat_kawal'

@@ -1,13 +1,9 @@
 // The day's five prayer times of the chosen zone, from the public prayer-times service. Its origin is a
 // build setting (VITE_ASAL_SOLAT; the stand-in's builds leave it empty and ask their own origin).
 // No sign-in token and no action envelope go to it: it is not the school's server.
-import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query'
-import { useAtomValue } from 'jotai'
-import { useCallback, useEffect, useReducer, useRef } from 'react'
+import { queryOptions } from '@tanstack/react-query'
 import { isObjek } from '../../core/api/baca_json'
-import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
-import { SENTIASA_TAMPAK, type TampakSekilas } from './tampak_sekilas'
-import { ZON_SOLAT_LALAI, zonSolatProvider } from './zon_solat'
+import { ZON_SOLAT_LALAI } from './zon_solat'
 
 /** One prayer: its Malay name and its time in minutes since midnight. */
 export interface WaktuSolat {
@@ -17,7 +13,7 @@ export interface WaktuSolat {
 
 const MASA_TAMAT_MS = 8_000
 
-export function asalSolat(): string {
+function asalSolat(): string {
   const tetap = (import.meta.env.VITE_ASAL_SOLAT ?? '').trim()
   if (tetap !== '') return new URL(tetap).origin
   return typeof location !== 'undefined' ? location.origin : 'http://127.0.0.1'
@@ -65,32 +61,4 @@ export function waktuSolatQuery(zon: string = ZON_SOLAT_LALAI) {
     // (the glance draws its tiles in turn) reads that answer instead of asking the service again.
     staleTime: 10 * 60_000,
   })
-}
-
-/**
- * The prayer times of the zone chosen now: a change of zone loads them again, once. An answer
- * that lands while the glance's entrance plays is shown once it has played: the date line it
- * lengthens would otherwise be laid out again under the motion. While `tampak` says the page is
- * out of sight an answer (or a failure) draws nothing; times that changed meanwhile draw as the
- * page comes back, with its other readers.
- */
-export function useWaktuSolat(tampak: TampakSekilas = SENTIASA_TAMPAK): readonly WaktuSolat[] | undefined {
-  const qc = useQueryClient()
-  const zon = useAtomValue(zonSolatProvider)
-  const tahan = useTahanSemasaMasuk()
-  const [, kejar] = useReducer((n: number) => n + 1, 0)
-  const notifyOnChangeProps = useCallback(() => (tampak.tampak ? tahan.notifyOnChangeProps() : []), [tampak, tahan])
-  const data = useQuery({ ...waktuSolatQuery(zon), notifyOnChangeProps }).data
-  const dilukis = useRef(data)
-  useEffect(() => {
-    dilukis.current = data
-  })
-  useEffect(
-    () =>
-      tampak.padaTampak(() => {
-        if (qc.getQueryData(kunciWaktuSolat(zon)) !== dilukis.current) kejar()
-      }),
-    [qc, tampak, zon],
-  )
-  return data
 }

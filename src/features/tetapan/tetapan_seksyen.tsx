@@ -10,7 +10,7 @@ import { tr } from '../../i18n/tr'
 import { trSerpih } from '../../i18n/tr_serpih'
 import type { DataProfil, KadProfil } from '../profil/profil_data'
 import { TokTetapan, type DataPerananTetapan } from './tetapan_peranan'
-import type { TetapanPref } from './tetapan_data'
+import type { TetapanPref } from './tetapan_keadaan'
 import { BarisSuis, BulatanHuruf, BulatanIkon, LabelSeksyen, laluanIkonTetapan, _g } from './tetapan_widgets'
 
 /** The quiet hours' subtitle form of a time: the hour not padded (10:00 mlm, 6:30 pg). */

@@ -7,7 +7,7 @@ import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import type { Skop } from '../../core/skop'
 import { kueriHalamanSah } from './kueri_web'
-import { webDitutupProvider } from './web_ditutup_data'
+import { webDitutupProvider } from './web_ditutup_keadaan'
 
 const WebMalas = muatMalas(async () => ({ default: (await import('./web_screen')).WebScreen }), <HalamanMemuat />)
 

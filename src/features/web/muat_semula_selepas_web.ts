@@ -2,7 +2,7 @@
 // are read again.
 import { useQueryClient, type QueryClient } from '@tanstack/react-query'
 import { useEffect, useRef } from 'react'
-import { useWebDitutup } from './web_ditutup_data'
+import { useWebDitutup } from './web_ditutup_keadaan'
 
 /** The last web-page close each query was reloaded for, per client: one close, one reload. */
 const dimuatSemula = new WeakMap<QueryClient, Map<string, number>>()

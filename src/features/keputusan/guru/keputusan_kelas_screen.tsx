@@ -29,19 +29,8 @@ import { bukaWeb } from '../../web/buka_web'
 import { bukaMarkahKelas } from '../../markah/buka_markah_guru'
 import { namaBulan } from '../../../core/masa_sekolah'
 import { BarisWebKelas, KepalaKelas, KotakKelas } from '../../../core/kit/blok_kelas'
-import {
-  GagalMuatKeputusan,
-  JenisStatusHantar,
-  KeputusanKelas,
-  keputusanKelasQuery,
-  kunciSemuaKeputusanKelas,
-  labelPaparan,
-  PaparanKeputusan,
-  SEMUA_PAPARAN,
-  type MuridKeputusan,
-  type StatusHantar,
-  type UjianKeputusan,
-} from '../keputusan_kelas_data'
+import { GagalMuatKeputusan, JenisStatusHantar, KeputusanKelas, keputusanKelasQuery, kunciSemuaKeputusanKelas, type MuridKeputusan, type StatusHantar, type UjianKeputusan } from '../keputusan_kelas_data'
+import { labelPaparan, PaparanKeputusan, SEMUA_PAPARAN } from '../keputusan_kelas_logik'
 import { JadualMarkah, KadKeputusanMurid, LabelKeputusan, RingkasKeputusanKotak, SepanduStatusHantar, SlipKeputusanMurid } from './keputusan_kelas_widgets'
 
 export { KeputusanKelas, PaparanKeputusan }

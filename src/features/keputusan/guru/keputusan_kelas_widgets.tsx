@@ -6,16 +6,8 @@ import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { gayaUg } from '../../../core/utama/gaya_ug'
 import { tr } from '../../../i18n/tr'
 import { namaPendekDisiplin } from '../../../core/nama'
-import {
-  ayatMarkah,
-  ayatMarkahPenuh,
-  JenisStatusHantar,
-  KeputusanKelas,
-  MuridKeputusan,
-  UjianKeputusan,
-  type StatusHantar,
-  type SubjekKeputusan,
-} from '../keputusan_kelas_data'
+import { JenisStatusHantar, KeputusanKelas, MuridKeputusan, UjianKeputusan, type StatusHantar, type SubjekKeputusan } from '../keputusan_kelas_data'
+import { ayatMarkah, ayatMarkahPenuh } from '../keputusan_kelas_logik'
 import './keputusan_kelas.css'
 
 /** The grade text of a pupil's subject: "TH" without a mark, whatever grade is kept; "—" with a mark and no grade. */

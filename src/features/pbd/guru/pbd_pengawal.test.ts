@@ -8,7 +8,8 @@ import { HosBuatAsal, type ToastAktif } from '../../../core/kit/hos_buat_asal'
 import { kunciPengguna } from '../../../core/sesi/akhiran_pengguna'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { prefsMemori } from '../../../platform/prefs'
-import { kerjaPbd, kunciSalinanPbd } from '../pbd_kelas_data'
+import { kunciSalinanPbd } from '../pbd_kelas_data'
+import { kerjaPbd } from '../pbd_tertunda'
 import { HAD_SEJARAH_PBD, PengawalPbd, type IsiToastPbd } from './pbd_pengawal'
 
 const AMINAH = { idPengguna: '103', idSekolah: '1', nama: 'Cikgu Aminah', konteks: 'SK Taman Demo' }

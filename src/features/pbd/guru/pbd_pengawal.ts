@@ -17,7 +17,8 @@ import type { HasilHantar, PemegangToast, PilihanToast } from '../../../core/kit
 import { kunciTarikh, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { logDebug } from '../../../core/log'
 import { tr } from '../../../i18n/tr'
-import { DataPbd, gabungTahap, gantiPbd, kerjaPbd, kunciSalinanPbd, tertundaKelas, type PetaTahap } from '../pbd_kelas_data'
+import { DataPbd, kunciSalinanPbd, type PetaTahap } from '../pbd_kelas_data'
+import { gabungTahap, gantiPbd, kerjaPbd, tertundaKelas } from '../pbd_tertunda'
 import { ayatMasaPbd, isiTp3, kataPertama, lompatPbd, muridBelum } from '../pbd_kelas_logik'
 
 /** Undo steps kept after a single level change. */

@@ -2,7 +2,7 @@
 import { useHelaianModal } from '../../../core/kit/helaian_modal'
 import { gayaPbd, varPbd } from '../../../core/tema/pbd_token'
 import { tr } from '../../../i18n/tr'
-import { maknaTp } from '../pbd_anak_data'
+import { maknaTp } from '../pbd_anak_logik'
 
 export function HelaianMaksudTp({ tutup }: { readonly tutup: () => void }) {
   const h = useHelaianModal<null>(null, tutup)

@@ -5,9 +5,9 @@ import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { KotakPutus } from '../../../core/kit/kotak_putus'
 import { gayaPbd, varPbd } from '../../../core/tema/pbd_token'
 import { tr } from '../../../i18n/tr'
-import { makna, type PbdSubjek } from '../pbd_anak_data'
+import type { PbdSubjek } from '../pbd_anak_data'
 import { IKON_PBD } from './pbd_ikon'
-import { labelUasa, nilaiUasa, ubahan, type ArahUbah } from '../pbd_anak_logik'
+import { labelUasa, nilaiUasa, ubahan, type ArahUbah, makna } from '../pbd_anak_logik'
 
 export function SkalaTp({ tp, lalu }: { readonly tp: number; readonly lalu: number | null }) {
   const capai = varPbd(tp < 3 ? 'amaran' : 'jaya')

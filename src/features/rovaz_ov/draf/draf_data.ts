@@ -8,16 +8,12 @@ import { isObjek, teksBentuk } from '../../../core/api/baca_json'
 import { tindakanFeed } from '../../../core/api/tindakan_feed'
 import { useApi } from '../../../core/api/api_client_provider'
 import { logDebug } from '../../../core/log'
-import type { PerananApp } from '../../../core/peranan'
 import type { KodBahasa } from '../../../i18n/bahasa'
 import { tr } from '../../../i18n/tr'
 import { DrafAi, KadPapan, type HasilSahkan, type KadDraf } from './draf_model'
 import { DrafTindakan } from './draf_tindakan'
 
 const TIADA_DIHANTAR = () => tr('Tidak dapat menghantar. Tiada mesej dihantar.')
-
-/** Only staff have drafts and a board; a parent or a student (or a teacher in the parent view) asks for neither. */
-export const perananStaf = (p: PerananApp) => p !== 'penjaga' && p !== 'pelajar'
 
 export const kunciDrafPapan = () => ['sesi', 'rovaz_ov', 'draf_papan'] as const
 export const kunciPapanPerasan = (bahasa?: KodBahasa) => (bahasa ? (['sesi', 'rovaz_ov', 'papan', bahasa] as const) : (['sesi', 'rovaz_ov', 'papan'] as const))

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buangRalatDibetulkan, DataDaftar, emelSahDaftar, langkahMedan, ralatDaftar } from './daftar_sekolah_data'
+import { buangRalatDibetulkan, DataDaftar, emelSahDaftar, langkahMedan, ralatDaftar } from './daftar_sekolah_borang'
 
 /** A form that passes both steps; each case changes only what it is about. */
 const SAH = DataDaftar.salin(DataDaftar.kosong, {

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { ApiResult, type ApiClient } from '../../core/api/api'
 import { hantarTulisan } from '../../core/api/hantar_tulisan'
-import { hantarSemak } from './kerja_semak_data'
+import { hantarSemak } from './kerja_semak_tulis'
 
 interface Panggilan {
   readonly item: unknown

@@ -6,7 +6,7 @@ import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { masukSkop } from '../../ujian/ujian_akaun'
-import { kalendarPelajarKunciProvider, kalendarPenjagaKunciProvider, kalendarStafKunciProvider } from './kalendar_kunci_data'
+import { kalendarPelajarKunciProvider, kalendarPenjagaKunciProvider, kalendarStafKunciProvider } from './kalendar_kunci_keadaan'
 import { feedTerkiniKunciProvider } from '../home_penjaga/penjaga_kunci_data'
 
 let pelayan: PelayanContoh
