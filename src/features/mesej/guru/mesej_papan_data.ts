@@ -9,7 +9,8 @@ import { GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
-import { labelMasa, useNotisGuru } from '../../notis_guru/notis_guru_data'
+import { labelMasa } from '../../notis_guru/notis_guru_awam'
+import { useNotisGuru } from '../../notis_guru/notis_guru_data'
 import { ayatHariTarikh } from '../siaran_kelas/siaran_kelas_data'
 
 export interface AnakPenjaga {
