@@ -33,7 +33,7 @@ import { kunciMesej, mesejBenangQuery, useHantarMesej, useMesejSenarai, type Ben
 import { inisialPeti, masaPeti } from '../mesej/mesej_awam'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaWebScreen } from '../web/buka_web'
-import { SiaranRepo, kiraSiaranQuery, kunciSiaran, ralatHantarSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
+import { SiaranRepo, kiraSiaranQuery, kunciSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
 import { masaGelembung, masaSiaran, namaPendekSiaran, slotJadual } from './siaran_format'
 import {
   BahagianBila,
@@ -67,6 +67,7 @@ import {
   labelHantar,
   labelTemplat,
   mesejGagalTindakan,
+  ralatHantarSiaran,
   ringkasanHasil,
   semakBorang,
   tajukPeti,
