@@ -77,7 +77,8 @@ import {
   ZonSlip,
 } from './bankin_widgets'
 import { bukaYuran } from './buka_yuran'
-import { kunciBankinMenunggu, segarSelepasBilAkhir } from './yuran_data'
+import { kunciBankinMenunggu } from './yuran_data'
+import { segarSelepasBilAkhir } from './yuran_segar'
 import { tunjukToastYuran } from './yuran_widgets'
 
 export interface PropsBankInPage {

@@ -25,7 +25,7 @@ import { ButangBank, KepalaBayar } from './menunggu_bank_widgets'
 import { kongsiFailPdfProvider } from './penyata_data'
 import { masaResit } from './resit_kad'
 import { kunciResitPaparan, resitPaparanQuery } from './resit_lanjut'
-import { segarSelepasBilAkhir } from './yuran_data'
+import { segarSelepasBilAkhir } from './yuran_segar'
 import type { StatusBil } from './yuran_rekod'
 import './bayar_berjaya.css'
 
