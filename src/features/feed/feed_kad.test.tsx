@@ -6,7 +6,8 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useState } from 'react'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
-import { PaparanPos, type PosMap } from './feed_data'
+import type { PosMap } from './feed_data'
+import { PaparanPos } from './feed_logik'
 import { KadPos } from './feed_kad'
 
 const KINI = Date.parse('2026-03-11T10:10:00+08:00')

@@ -6,10 +6,10 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
-import * as data from './feed_data'
+import * as data from './feed_logik'
 import { FeedScreen } from './feed_screen'
 
-vi.mock('./feed_data', async (asal) => {
+vi.mock('./feed_logik', async (asal) => {
   const m = await asal<typeof data>()
   return { ...m, hurufNama: vi.fn(m.hurufNama) }
 })

@@ -1,8 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { ApiClient } from '../../core/api/api'
 import { hantarTulisan } from '../../core/api/hantar_tulisan'
-import { dataKedaiDaripada, isiDaripada, judulDaripada, kedaiAksi, maks, mesejRalatKedai, namaRingkas, tarikhBm, RalatKedai } from './kedai_buku_data'
-import { wangRMRapat } from '../../core/wang'
+import { dataKedaiDaripada, isiDaripada, judulDaripada, kedaiAksi, RalatKedai } from './kedai_buku_data'
 
 describe('dataKedaiDaripada', () => {
   it.each([
@@ -46,13 +45,6 @@ describe('dataKedaiDaripada', () => {
 })
 
 describe('text and number rules', () => {
-  it.each([
-    [25, 10],
-    [3, 3],
-    [0, 0],
-    [-2, 0],
-  ])('maks of stock %i is %i', (stok, jangka) => expect(maks({ stok })).toBe(jangka))
-
   it('isiDaripada keeps positive pairs, a later quantity replacing the earlier in its first place', () => {
     const v = [{ buku_id: 5, qty: 2 }, { buku_id: 0, qty: 1 }, { buku_id: 7, qty: 0 }, { buku_id: 9, qty: 1 }, { buku_id: 5, qty: 4 }, 'x']
     expect([...isiDaripada(v)]).toEqual([[5, 4], [9, 1]])
@@ -63,34 +55,6 @@ describe('text and number rules', () => {
     const v = [{ buku_id: 5, judul: ' Atlas Dunia ' }, { buku_id: 5, judul: 'Lain' }, { buku_id: 7, judul: '  ' }, { buku_id: 9 }, { buku_id: 0, judul: 'X' }, { buku_id: 8, judul: 'Kamus' }]
     expect([...judulDaripada(v)]).toEqual([[5, 'Atlas Dunia'], [8, 'Kamus']])
   })
-
-  it.each([
-    ['NUR AISYAH BINTI AHMAD', 'Nur Aisyah'],
-    ['  adam   haziq bin ahmad ', 'Adam Haziq'],
-    ['Muthu a/l Raman', 'Muthu'],
-    ['', ''],
-  ])('namaRingkas %j → %j', (nama, jangka) => expect(namaRingkas(nama)).toBe(jangka))
-
-  it.each([
-    [1250, 'RM12.50'],
-    [0, 'RM0.00'],
-    [5, 'RM0.05'],
-    [123456, 'RM1234.56'],
-  ])('rm %i → %s', (sen, jangka) => expect(wangRMRapat(sen)).toBe(jangka))
-
-  it.each([
-    ['2025-01-15 10:30:00', '15/01/2025'],
-    ['2025-01-15', '15/01/2025'],
-    ['15/01/2025', '15/01/2025'],
-    ['', ''],
-  ])('tarikhBm %j → %j', (t, jangka) => expect(tarikhBm(t)).toBe(jangka))
-
-  it.each([
-    [422, 'Senarai kosong', 'Senarai kosong'],
-    [500, 'Ralat dalaman', 'lalai'],
-    [0, null, 'lalai'],
-    [409, '  ', 'lalai'],
-  ])('mesejRalatKedai %i %j → %j', (status, mesej, jangka) => expect(mesejRalatKedai({ status, mesej }, 'lalai')).toBe(jangka))
 })
 
 describe('kedaiAksi.bayar', () => {

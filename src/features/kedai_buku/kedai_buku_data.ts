@@ -3,14 +3,14 @@
 // shape: a number sent as text, "anak" sent as an object or "pembayar" sent as a list fails the
 // whole load, which the page shows as its own error block. Nothing is kept on the device.
 import { queryOptions } from '@tanstack/react-query'
-import type { ApiClient, ApiResult } from '../../core/api/api'
+import type { ApiClient } from '../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { logDebug } from '../../core/log'
-import { namaPendek } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 import { urlBilSah } from '../yuran/yuran_awam'
+import { mesejRalatKedai, namaRingkas, tarikhBm } from './kedai_buku_logik'
 
 class SalahBentuk extends TypeError {}
 
@@ -28,9 +28,6 @@ function objek(v: unknown): ObjekJson {
   return v
 }
 
-/** The most units of one title a cart may hold. */
-export const HAD_UNIT_BUKU = 10
-
 /** A cart: title id → quantity, in the order the titles were added. */
 export type IsiTroli = ReadonlyMap<number, number>
 
@@ -43,9 +40,6 @@ export interface BukuJual {
   /** For every year (no "darjah" or 0), not only the child's. */
   readonly umum: boolean
 }
-
-/** The most units of `b` one cart may hold: its stock, 0 to the limit. */
-export const maks = (b: Pick<BukuJual, 'stok'>): number => Math.min(HAD_UNIT_BUKU, Math.max(0, b.stok))
 
 export interface BilBuku {
   readonly bilId: number
@@ -75,8 +69,6 @@ export interface AnakKedai {
   readonly khas: readonly BukuJual[]
   readonly umum: readonly BukuJual[]
 }
-
-export const cariBuku = (a: Pick<AnakKedai, 'katalog'>, id: number): BukuJual | undefined => a.katalog.find((b) => b.id === id)
 
 export type StatusTempahan = 'belum' | 'diserah' | 'batal'
 
@@ -133,21 +125,6 @@ export function judulDaripada(v: unknown): Map<number, string> {
     if (id > 0 && t !== '' && !judul.has(id)) judul.set(id, t)
   }
   return judul
-}
-
-/** A short name for the shop's lines: the first two words before bin/binti…, each capitalised. */
-export function namaRingkas(nama: string): string {
-  return namaPendek(nama)
-    .split(' ')
-    .filter((w) => w !== '')
-    .map((w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase())
-    .join(' ')
-}
-
-/** "2025-01-15 10:30:00" → "15/01/2025"; any other text as it stands. */
-export function tarikhBm(t: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t)
-  return m === null ? t : `${m[3]}/${m[2]}/${m[1]}`
 }
 
 function bukuDaripada(o: ObjekJson): BukuJual {
@@ -212,12 +189,6 @@ export function dataKedaiDaripada(v: ObjekJson): DataKedai {
     pembayarEmel: teks(pembayar.emel),
     pembayarNama: teks(pembayar.nama),
   })
-}
-
-/** A refusal's text: the server's own for a 4xx that carries one, else `lalai` (no answer, 5xx). */
-export function mesejRalatKedai(r: Pick<ApiResult, 'status' | 'mesej'>, lalai: string): string {
-  const m = r.mesej?.trim() ?? ''
-  return r.status >= 400 && r.status < 500 && m !== '' ? m : lalai
 }
 
 export const kunciKedaiBuku = () => ['sesi', 'kedai_buku'] as const

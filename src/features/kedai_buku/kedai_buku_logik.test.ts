@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { BukuJual } from './kedai_buku_data'
-import { anakSemasa, bayaranDiterima, cajSen, emelSah, gabungTroli, judulSenaraiAnak, ringkasTroli, tajukKedai, ubahTroli } from './kedai_buku_logik'
+import { anakSemasa, bayaranDiterima, cajSen, emelSah, gabungTroli, judulSenaraiAnak, maks, mesejRalatKedai, namaRingkas, ringkasTroli, tajukKedai, tarikhBm, ubahTroli } from './kedai_buku_logik'
+import { wangRMRapat } from '../../core/wang'
 
 const buku = (id: number, stok: number, hargaSen = 100): BukuJual => ({ id, kod: `K${id}`, judul: `Buku ${id}`, hargaSen, stok, umum: false })
 const anak = { katalog: [buku(1, 40, 450), buku(2, 3, 300), buku(3, 0, 1050), buku(5, 25, 200)], cajBp: 150 }
@@ -85,4 +86,41 @@ describe('choices', () => {
     ['listed, its bill still waits', [{ no: 'KB-1' }], [{ bil: { bilId: 1, noTempahan: 'KB-1', jumlahSen: 1 } }], false],
     ['not listed yet', [], [{ bil: null }], false],
   ])('payment received when %s', (_n, tempahan, anakIni, jangka) => expect(bayaranDiterima(anakIni, tempahan, 'KB-1')).toBe(jangka))
+})
+
+describe('text and number rules', () => {
+  it.each([
+    [25, 10],
+    [3, 3],
+    [0, 0],
+    [-2, 0],
+  ])('maks of stock %i is %i', (stok, jangka) => expect(maks({ stok })).toBe(jangka))
+
+  it.each([
+    ['NUR AISYAH BINTI AHMAD', 'Nur Aisyah'],
+    ['  adam   haziq bin ahmad ', 'Adam Haziq'],
+    ['Muthu a/l Raman', 'Muthu'],
+    ['', ''],
+  ])('namaRingkas %j → %j', (nama, jangka) => expect(namaRingkas(nama)).toBe(jangka))
+
+  it.each([
+    [1250, 'RM12.50'],
+    [0, 'RM0.00'],
+    [5, 'RM0.05'],
+    [123456, 'RM1234.56'],
+  ])('rm %i → %s', (sen, jangka) => expect(wangRMRapat(sen)).toBe(jangka))
+
+  it.each([
+    ['2025-01-15 10:30:00', '15/01/2025'],
+    ['2025-01-15', '15/01/2025'],
+    ['15/01/2025', '15/01/2025'],
+    ['', ''],
+  ])('tarikhBm %j → %j', (t, jangka) => expect(tarikhBm(t)).toBe(jangka))
+
+  it.each([
+    [422, 'Senarai kosong', 'Senarai kosong'],
+    [500, 'Ralat dalaman', 'lalai'],
+    [0, null, 'lalai'],
+    [409, '  ', 'lalai'],
+  ])('mesejRalatKedai %i %j → %j', (status, mesej, jangka) => expect(mesejRalatKedai({ status, mesej }, 'lalai')).toBe(jangka))
 })

@@ -1,7 +1,10 @@
-// The bookshop's pure rules: quantity changes against the limit, merging a list or a released
-// bill into a cart, the cart's figures with the online charge, and the header's texts.
+// The bookshop's pure rules: a title's limit and quantity changes against it, merging a list or a released
+// bill into a cart, the cart's figures with the online charge, the header's texts, the shop's short
+// names and dates, and how a refusal of the server reads.
 import { tr } from '../../i18n/tr'
-import { cariBuku, HAD_UNIT_BUKU, maks, type AnakKedai, type IsiTroli, type PermintaanBuku } from './kedai_buku_data'
+import type { ApiResult } from '../../core/api/api'
+import { namaPendek } from '../../core/nama'
+import type { AnakKedai, BukuJual, IsiTroli, PermintaanBuku } from './kedai_buku_data'
 import { wangRMRapat } from '../../core/wang'
 
 export type PaparanKedai = 'kedai' | 'troli' | 'tempahan'
@@ -118,4 +121,33 @@ export const emelSah = (t: string): boolean => /^[^@\s]+@[^@\s]+\.[^@\s]+$/.test
 /** Whether to say the payment came in: the order is listed and no bill of it still waits. */
 export function bayaranDiterima(anak: readonly Pick<AnakKedai, 'bil'>[], tempahan: readonly { readonly no: string }[], no: string): boolean {
   return tempahan.some((t) => t.no === no) && !anak.some((a) => a.bil?.noTempahan === no)
+}
+
+/** The most units of one title a cart may hold. */
+export const HAD_UNIT_BUKU = 10
+
+/** The most units of `b` one cart may hold: its stock, 0 to the limit. */
+export const maks = (b: Pick<BukuJual, 'stok'>): number => Math.min(HAD_UNIT_BUKU, Math.max(0, b.stok))
+
+export const cariBuku = (a: Pick<AnakKedai, 'katalog'>, id: number): BukuJual | undefined => a.katalog.find((b) => b.id === id)
+
+/** A short name for the shop's lines: the first two words before bin/binti…, each capitalised. */
+export function namaRingkas(nama: string): string {
+  return namaPendek(nama)
+    .split(' ')
+    .filter((w) => w !== '')
+    .map((w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase())
+    .join(' ')
+}
+
+/** "2025-01-15 10:30:00" → "15/01/2025"; any other text as it stands. */
+export function tarikhBm(t: string): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(t)
+  return m === null ? t : `${m[3]}/${m[2]}/${m[1]}`
+}
+
+/** A refusal's text: the server's own for a 4xx that carries one, else `lalai` (no answer, 5xx). */
+export function mesejRalatKedai(r: Pick<ApiResult, 'status' | 'mesej'>, lalai: string): string {
+  const m = r.mesej?.trim() ?? ''
+  return r.status >= 400 && r.status < 500 && m !== '' ? m : lalai
 }

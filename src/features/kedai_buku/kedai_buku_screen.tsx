@@ -37,8 +37,8 @@ import {
   TajukKad,
   Toast,
 } from './kedai_buku_bahagian'
-import { cariBuku, dataKedaiQuery, HAD_UNIT_BUKU, kedaiAksi, kunciKedaiBuku, RalatKedai, type AnakKedai, type BilBayar, type DataKedai, type IsiTroli, type PermintaanBuku, type TempahanBuku } from './kedai_buku_data'
-import { anakSemasa, bayaranDiterima, emelSah, gabungTroli, judulSenaraiAnak, ringkasTroli, tajukKedai, ubahTroli, type PaparanKedai, type RingkasTroli } from './kedai_buku_logik'
+import { dataKedaiQuery, kedaiAksi, kunciKedaiBuku, RalatKedai, type AnakKedai, type BilBayar, type DataKedai, type IsiTroli, type PermintaanBuku, type TempahanBuku } from './kedai_buku_data'
+import { anakSemasa, bayaranDiterima, cariBuku, HAD_UNIT_BUKU, emelSah, gabungTroli, judulSenaraiAnak, ringkasTroli, tajukKedai, ubahTroli, type PaparanKedai, type RingkasTroli } from './kedai_buku_logik'
 import { wangRMRapat } from '../../core/wang'
 
 const v = varPbd

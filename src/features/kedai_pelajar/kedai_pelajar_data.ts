@@ -7,9 +7,7 @@ import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { tr } from '../../i18n/tr'
-import { mesejRalatKedai } from '../kedai_buku/kedai_buku_data'
-
-export { mesejRalatKedai }
+import { teksAtauNull } from './kedai_pelajar_logik'
 
 class SalahBentuk extends TypeError {}
 const salah = (v: unknown) => new SalahBentuk(`jenis salah: ${typeof v}`)
@@ -18,12 +16,6 @@ function senarai(v: unknown): ObjekJson[] {
   if (v === undefined || v === null) return []
   if (!Array.isArray(v)) throw salah(v)
   return v.filter(isObjek)
-}
-
-/** The value written as text and trimmed; none when that is empty. */
-export function teksAtauNull(v: unknown): string | null {
-  const t = teksPapar(v).trim()
-  return t === '' ? null : t
 }
 
 export interface BukuKedai {

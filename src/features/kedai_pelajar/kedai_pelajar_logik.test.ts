@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import { kedaiPelajarDaripada, mesejRalatKedai, teksAtauNull } from './kedai_pelajar_data'
-import { labelHantar, labelStok, ringkasTroli, subKumpulan, tajukKedai, ubahTroli } from './kedai_pelajar_logik'
+import { mesejRalatKedai } from '../kedai_buku/kedai_buku_awam'
+import { kedaiPelajarDaripada } from './kedai_pelajar_data'
+import { labelHantar, teksAtauNull, labelStok, ringkasTroli, subKumpulan, tajukKedai, ubahTroli } from './kedai_pelajar_logik'
 import { wangAngka } from '../../core/wang'
 
 describe('kedaiPelajarDaripada', () => {

@@ -3,6 +3,7 @@
 import { tr } from '../../i18n/tr'
 import type { BukuKedai, KumpulanBuku } from './kedai_pelajar_data'
 import { wangAngka } from '../../core/wang'
+import { teksPapar } from '../../core/api/baca_json'
 
 export type TroliPelajar = ReadonlyMap<number, number>
 
@@ -66,4 +67,10 @@ export function labelStok(b: Pick<BukuKedai, 'stok'>): string {
 /** The parent is named as the list's data names them. */
 export function labelHantar(r: Pick<RingkasTroliPelajar, 'unit'>, penjaga: string): string {
   return r.unit === 0 ? tr('Hantar senarai kepada penjaga') : tr('Hantar {n} buku kepada {penjaga}', { n: r.unit, penjaga })
+}
+
+/** The value written as text and trimmed; none when that is empty. */
+export function teksAtauNull(v: unknown): string | null {
+  const t = teksPapar(v).trim()
+  return t === '' ? null : t
 }

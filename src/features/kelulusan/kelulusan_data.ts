@@ -10,7 +10,6 @@ import { tindakanYuran, type JenisKelulusan } from '../../core/api/tindakan_yura
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import type { Badan } from '../../core/api/api'
 import type { Argb } from '../../core/tema/argb'
-import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 
 // The reading rules of every field: a whole number only from a JSON number (truncated), a text
@@ -229,6 +228,3 @@ export function kelulusanProvider(api: ApiClient) {
 }
 
 export const useKelulusan = () => useQuery(kelulusanProvider(useApi()))
-
-/** The approvals' clock (school time): the date line and each decision's time. */
-export const kelulusanKiniProvider = jamUtamaProvider

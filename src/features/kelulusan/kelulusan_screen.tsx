@@ -27,7 +27,8 @@ import { kunciRingkasanAdmin } from '../ringkasan_admin/admin_ringkasan_data'
 import { bukaTab } from '../../core/buka_tab'
 import { bukaWebScreen } from '../web/buka_web'
 import { kunciKutipanAdmin } from '../yuran_admin/kutipan_admin_data'
-import { KelulusanRepo, kelulusanKiniProvider, kunciKelulusan, PermohonanAnak, useKelulusan, type DataKelulusan, type PermohonanKecuali, type SlipBankin } from './kelulusan_data'
+import { kelulusanKiniProvider } from './kelulusan_keadaan'
+import { KelulusanRepo, kunciKelulusan, PermohonanAnak, useKelulusan, type DataKelulusan, type PermohonanKecuali, type SlipBankin } from './kelulusan_data'
 import { HelaianKelulusan, type BorangSebab, type PropsHelaianKelulusan } from './kelulusan_helaian'
 import {
   _sahSebab,

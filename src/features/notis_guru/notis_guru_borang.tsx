@@ -4,7 +4,8 @@ import { useId } from 'react'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { tr, trK } from '../../i18n/tr'
 import { BorangNotis, HAD_ISI, HAD_TAJUK, MASA_PILIHAN, type MulaPapar } from './notis_guru_borang_logik'
-import { hariTarikh, type SenaraiNotis } from './notis_guru_data'
+import type { SenaraiNotis } from './notis_guru_data'
+import { hariTarikh } from './notis_guru_logik'
 import { IKON_NOTIS, IkonNotis, KadSeksyen, LabelHurufNotis, PetakPilih } from './notis_guru_widgets'
 
 export interface PropsBorangNotis {

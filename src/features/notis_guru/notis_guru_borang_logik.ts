@@ -3,7 +3,8 @@
 // the list shows before the server answers.
 import { keHHMM, kunciTarikh, tarikhPendek, WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { hariTarikhMasa, KadNotis, labelMasa, type KeadaanNotis, type KiraKelas } from './notis_guru_data'
+import { KadNotis, type KeadaanNotis, type KiraKelas } from './notis_guru_data'
+import { hariTarikhMasa, labelMasa } from './notis_guru_logik'
 
 export type MulaPapar = 'sekarang' | 'esok' | 'lain'
 

@@ -1,17 +1,16 @@
 // The teacher's class notices ("guru_notis"): the teacher's own class with its recipient counts
 // and the notices with their read counts, the read tracking of one notice
-// ("guru_notis_butiran"), and the time and count labels the notices and the class board write.
-// Other features read the notices through this module.
+// ("guru_notis_butiran"). Other features read the notices through this module.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { GagalApi } from '../../core/api/gagal_api'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
-import { jam12 } from '../../core/jam12'
-import { keWaktuSekolah, namaHariPendek, parsMasaSekolah, tarikhPendek, type Masa, type WaktuSekolah } from '../../core/masa_sekolah'
+import { parsMasaSekolah, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { tr } from '../../i18n/tr'
+import { hariTarikh, hariTarikhMasa, labelMasa, mesejGagalNotis } from './notis_guru_logik'
 
 export type KeadaanNotis = 'diterbit' | 'dijadual' | 'draf' | 'tamat'
 
@@ -200,8 +199,6 @@ export class NotisGagal extends GagalApi {
   }
 }
 
-export const mesejGagalNotis = () => tr('Makluman belum dapat dimuat. Semak sambungan internet dan cuba lagi.')
-
 /** The message of a failed load: a `NotisGagal`'s own, the fixed one for anything else (an unreadable answer). */
 export const mesejRalatNotis = (e: unknown): string => (e instanceof NotisGagal ? e.mesej : mesejGagalNotis())
 
@@ -305,38 +302,4 @@ export function notisCsvQuery(api: ApiClient, id: number) {
     staleTime: 0,
     gcTime: 0,
   })
-}
-
-/** The clock time of a notice: 2:30 ptg. */
-export const labelMasa = (m: Masa): string => jam12(m)
-
-/** The short weekday and the short date: Sel 15 Dis. */
-export function hariTarikh(m: Masa): string {
-  const w = keWaktuSekolah(m)
-  return `${namaHariPendek(w.hariMinggu)} ${tarikhPendek(w)}`
-}
-
-/** The short weekday and date, then the clock time: Sel 15 Dis 7:00 pg. */
-export const hariTarikhMasa = (m: Masa): string => `${hariTarikh(m)} ${labelMasa(m)}`
-
-const jumlahBelumTerbit = (senarai: readonly KadNotis[]): number =>
-  senarai.reduce((n, k) => (k.keadaan === 'diterbit' ? n + k.belum : n), 0)
-
-/** The list's title: the unread recipients of the published notices. */
-export function tajukSenarai(senarai: readonly KadNotis[]): string {
-  if (senarai.length === 0) return tr('Belum ada makluman kelas')
-  const belum = jumlahBelumTerbit(senarai)
-  return belum < 1 ? tr('Semua makluman sudah dibaca') : tr('{belum} penerima belum baca makluman anda', { belum })
-}
-
-/** "Makluman kelas 5 Bestari · 2 dijadual". */
-export function subSenarai(kelas: string, senarai: readonly KadNotis[]): string {
-  const dijadual = senarai.filter((k) => k.keadaan === 'dijadual').length
-  const asas = tr('Makluman kelas {kelas}', { kelas })
-  return dijadual > 0 ? `${asas} · ${tr('{n} dijadual', { n: dijadual })}` : asas
-}
-
-export function tajukButiran(k: KadNotis): string {
-  if (k.keadaan === 'dijadual') return tr('Dijadual · belum dipapar')
-  return k.belum < 1 ? tr('Semua sudah baca') : tr('{belum} belum baca makluman ini', { belum: k.belum })
 }

@@ -31,13 +31,11 @@ import {
   mesejRalatNotis,
   notisButiranQuery,
   notisCsvQuery,
-  subSenarai,
-  tajukButiran,
-  tajukSenarai,
   useNotisGuru,
   type KadNotis,
   type SenaraiNotis,
 } from './notis_guru_data'
+import { subSenarai, tajukButiran, tajukSenarai } from './notis_guru_logik'
 import { TindakanNotis, type JawapanCsv, type JawapanTulis } from './notis_guru_tindakan'
 import { ButiranNotisPapar, IKON_NOTIS, IkonNotis, KadMakluman, TabNotis } from './notis_guru_widgets'
 

@@ -8,7 +8,7 @@ import { useNavigator } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { bukaProfil } from './buka_profil'
-import { inisialDaripada } from './profil_data'
+import { inisialDaripada } from './profil_logik'
 
 export function AvatarProfil() {
   const { nama } = useAuth()

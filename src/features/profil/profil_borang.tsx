@@ -10,7 +10,8 @@ import { PerananApp } from '../../core/peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { PautanGaris } from './profil_bahagian'
-import { gayaProfil, type DataProfil } from './profil_data'
+import type { DataProfil } from './profil_data'
+import { gayaProfil } from './profil_logik'
 
 /** What the details form hands over on save; every text trimmed. */
 export interface DrafProfil {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { PerananApp } from '../../core/peranan'
-import { _hex, DataProfil, emelSah, gayaProfil, inisialDaripada, KadProfil, ProfilRosak, ralatEmelBaharu, ralatKataLaluan, ralatUbahMaklumat, StatProfil } from './profil_data'
+import { _hex, DataProfil, KadProfil, ProfilRosak, StatProfil } from './profil_data'
 
 describe('reading the own profile', () => {
   it('gives a teacher with empty texts, Malay, no picture, notices on and nothing chosen for an answer holding only the role', () => {
@@ -107,63 +107,5 @@ describe('reading the own profile', () => {
   it('gives the settings the defaults for an answer it cannot read', () => {
     expect(DataProfil.daripada({ kad: 'x', emel: 'a@b.my' }).emel).toBe('')
     expect(DataProfil.daripada(null).notifKehadiranSekolah).toBe(true)
-  })
-})
-
-describe('initials', () => {
-  it.each<[string, PerananApp | undefined, string]>([
-    ['Nur Aisyah binti Ahmad', 'pelajar', 'N'],
-    ['Cikgu Aminah binti Yusof', 'guru', 'A'],
-    ['Cikgu Aminah binti Yusof', undefined, 'A'],
-    ['', 'pelajar', '?'],
-    ['', 'penjaga', '?'],
-  ])('%j as %s gives %j', (nama, peranan, inisial) => {
-    expect(inisialDaripada(nama, { peranan })).toBe(inisial)
-  })
-})
-
-describe('the checks of the forms', () => {
-  it.each<[string, string, string | null]>([
-    [' AMINAH@Sekolah.my ', 'aminah@sekolah.my', 'Ini e-mel yang sama. Tulis e-mel lain.'],
-    ['a@b.c', 'x@y.my', 'E-mel ini tidak lengkap. Contoh: nama@contoh.com'],
-    ['a b@c.my', 'x@y.my', 'E-mel ini tidak lengkap. Contoh: nama@contoh.com'],
-    ['baru@sekolah.my', 'lama@sekolah.my', null],
-  ])('a new e-mail %j against %j', (baru, semasa, ralat) => {
-    expect(ralatEmelBaharu(baru, semasa)).toBe(ralat)
-  })
-
-  it.each<[string, string, string, Record<string, string>]>([
-    ['', 'abcdefgh', 'abcdefgh', { semasa: 'Tulis kata laluan semasa.' }],
-    ['lama1234', 'pendek7', 'lain', { baru: 'Kata laluan baharu perlu sekurang-kurangnya 8 aksara.' }],
-    ['lama1234', 'lama1234', 'x', { baru: 'Pilih kata laluan lain daripada yang semasa.' }],
-    ['lama1234', 'baharu12', 'baharu13', { sahkan: 'Tidak sama dengan kata laluan baharu.' }],
-    ['lama1234', 'baharu12', 'baharu12', {}],
-  ])('a password change %j → %j / %j', (semasa, baru, sahkan, ralat) => {
-    expect(ralatKataLaluan(semasa, baru, sahkan)).toEqual(ralat)
-  })
-
-  it.each<[string, string, string[]]>([
-    ['', 'bukan-emel', ['nama', 'emel']],
-    ['  ', '', ['nama']],
-    ['Aminah', 'aminah@sekolah.my', []],
-  ])('the details %j / %j', (nama, emel, kunci) => {
-    expect(Object.keys(ralatUbahMaklumat(nama, emel))).toEqual(kunci)
-  })
-
-  it('tests an e-mail unchanged (callers trim)', () => {
-    expect(emelSah(' a@b.my')).toBe(false)
-  })
-})
-
-describe('the profile text style', () => {
-  it('spreads the line height over the size and draws the decoration in the text colour', () => {
-    expect(gayaProfil('red', 700, 16, 24, { garis: 'underline', angkaSama: true })).toMatchObject({
-      color: 'red',
-      fontWeight: 700,
-      lineHeight: 1.5,
-      textDecorationLine: 'underline',
-      textDecorationColor: 'red',
-      fontVariantNumeric: 'tabular-nums',
-    })
   })
 })

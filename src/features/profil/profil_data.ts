@@ -1,14 +1,11 @@
 // The signed-in user's own profile ("profil"): who the user is, the figures and cards the server
-// chooses for the role, the account's details and a teacher's subjects; and the checks of the
-// profile's forms. The profile page and the settings read it.
+// chooses for the role, the account's details and a teacher's subjects. The profile page and the
+// settings read it.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import type { CSSProperties } from 'react'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek, nomborAtau, teksBentuk, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanFeed } from '../../core/api/tindakan_feed'
-import { saizTeks } from '../../core/kit/teks'
-import { inisialPaparan, inisialPaparanMurid } from '../../core/nama'
 import { PerananApp, perananUtama } from '../../core/peranan'
 import { bahasaAppProvider, type KodBahasa } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
@@ -109,11 +106,6 @@ export function _hex(teks: string): number {
   const n = Number.parseInt(t, 16)
   if (!Number.isSafeInteger(n)) return 0xff2563eb
   return ((n & 0xffffff) | 0xff000000) >>> 0
-}
-
-/** A CSS colour of an ARGB value. */
-export function cssWarna(argb: number): string {
-  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`
 }
 
 export const StatProfil = {
@@ -228,38 +220,6 @@ export function profilDaripadaAuth(nama: string, roles: readonly string[]): Data
   return Object.freeze({ ...DataProfil.daripadaApi({}), peranan: perananUtama(roles), nama })
 }
 
-const RE_EMEL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
-const CONTOH_EMEL = 'nama@contoh.com'
-
-export function emelSah(teks: string): boolean {
-  return RE_EMEL.test(teks)
-}
-
-/** The check of a new login e-mail against the current one. */
-export function ralatEmelBaharu(baru: string, semasa: string): string | null {
-  const t = baru.trim()
-  if (!emelSah(t)) return tr('E-mel ini tidak lengkap. Contoh: {contoh}', { contoh: CONTOH_EMEL })
-  if (t.toLowerCase() === semasa.toLowerCase()) return tr('Ini e-mel yang sama. Tulis e-mel lain.')
-  return null
-}
-
-/** At most one error, by field key. */
-export function ralatKataLaluan(semasa: string, baru: string, sahkan: string): Readonly<Record<string, string>> {
-  if (semasa === '') return { semasa: tr('Tulis kata laluan semasa.') }
-  if (baru.length < 8) return { baru: tr('Kata laluan baharu perlu sekurang-kurangnya 8 aksara.') }
-  if (baru === semasa) return { baru: tr('Pilih kata laluan lain daripada yang semasa.') }
-  if (sahkan === baru) return {}
-  return { sahkan: tr('Tidak sama dengan kata laluan baharu.') }
-}
-
-export function ralatUbahMaklumat(nama: string, emel: string): Readonly<Record<string, string>> {
-  const r: Record<string, string> = {}
-  if (nama.trim() === '') r.nama = tr('Tulis nama penuh.')
-  const e = emel.trim()
-  if (e !== '' && !emelSah(e)) r.emel = tr('Format e-mel tidak sah. Contoh: {contoh}', { contoh: CONTOH_EMEL })
-  return r
-}
-
 export const kunciProfil = () => ['sesi', 'profil'] as const
 
 /** Loaded again in the new language when the interface language changes; never retried by itself. */
@@ -279,49 +239,3 @@ export function profilQuery(api: ApiClient, bahasa: KodBahasa) {
 export const useProfil = () => useQuery(profilQuery(useApi(), useAtomValue(bahasaAppProvider)))
 /** The name the settings page and the sheets know the own profile's holder by. */
 export const profilProvider = profilQuery
-
-/** The avatar initials of `nama`: the student form for a student, the general form otherwise. */
-export function inisialDaripada(nama: string, { peranan }: { readonly peranan?: PerananApp | null } = {}): string {
-  return peranan === PerananApp.pelajar ? inisialPaparanMurid(nama) : inisialPaparan(nama)
-}
-
-/** The translated name of a role, as the profile and the settings show it. */
-export function namaPerananProfil(peranan: PerananApp): string {
-  switch (peranan) {
-    case PerananApp.admin:
-      return tr('Pentadbir')
-    case PerananApp.kerani:
-      return tr('Kerani')
-    case PerananApp.guru:
-      return tr('Guru')
-    case PerananApp.pelajar:
-      return tr('Pelajar')
-    case PerananApp.penjaga:
-      return tr('Penjaga')
-  }
-}
-
-/**
- * The text style of the profile and settings pages: a colour (also the decoration's), a weight, a
- * size and a line height in px; the line height's extra leading falls evenly above and below, as
- * CSS line-height does. Sizes follow the app's text scale.
- */
-export function gayaProfil(
-  warna: string,
-  berat: CSSProperties['fontWeight'],
-  saiz: number,
-  tinggiBaris: number,
-  { angkaSama = false, garis, jarak = 0 }: { readonly angkaSama?: boolean; readonly garis?: CSSProperties['textDecorationLine']; readonly jarak?: number } = {},
-): CSSProperties {
-  return {
-    color: warna,
-    fontWeight: berat,
-    fontSize: saizTeks(saiz),
-    lineHeight: tinggiBaris / saiz,
-    letterSpacing: jarak === 0 ? undefined : `${jarak}px`,
-    fontVariantNumeric: angkaSama ? 'tabular-nums' : undefined,
-    textDecorationLine: garis,
-    textDecorationColor: garis ? warna : undefined,
-    textDecorationThickness: garis ? 1 : undefined,
-  }
-}

@@ -1,8 +1,12 @@
 // The profile page's decisions, kept apart from drawing: which figures and cards the school's
 // modules allow (and money hidden while amounts are hidden), where a figure's or card's target
-// leads, the account rows' role lines and the detail rows.
+// leads, the account rows' role lines and the detail rows; the checks of the profile's forms, the
+// avatar's initials, a role's name, a card's colour and the text style of the profile and settings
+// pages.
+import type { CSSProperties } from 'react'
 import type { ModulAktif } from '../../core/modul_aktif'
-import { namaPendek, sapaanCikgu, tanpaGelaran } from '../../core/nama'
+import { saizTeks } from '../../core/kit/teks'
+import { inisialPaparan, inisialPaparanMurid, namaPendek, sapaanCikgu, tanpaGelaran } from '../../core/nama'
 import { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
@@ -185,3 +189,86 @@ export function _medanRalat(data: unknown): Readonly<Record<string, string>> {
   return hasil
 }
 
+/** A CSS colour of an ARGB value. */
+export function cssWarna(argb: number): string {
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`
+}
+
+const RE_EMEL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/
+
+const CONTOH_EMEL = 'nama@contoh.com'
+
+export function emelSah(teks: string): boolean {
+  return RE_EMEL.test(teks)
+}
+
+/** The check of a new login e-mail against the current one. */
+export function ralatEmelBaharu(baru: string, semasa: string): string | null {
+  const t = baru.trim()
+  if (!emelSah(t)) return tr('E-mel ini tidak lengkap. Contoh: {contoh}', { contoh: CONTOH_EMEL })
+  if (t.toLowerCase() === semasa.toLowerCase()) return tr('Ini e-mel yang sama. Tulis e-mel lain.')
+  return null
+}
+
+/** At most one error, by field key. */
+export function ralatKataLaluan(semasa: string, baru: string, sahkan: string): Readonly<Record<string, string>> {
+  if (semasa === '') return { semasa: tr('Tulis kata laluan semasa.') }
+  if (baru.length < 8) return { baru: tr('Kata laluan baharu perlu sekurang-kurangnya 8 aksara.') }
+  if (baru === semasa) return { baru: tr('Pilih kata laluan lain daripada yang semasa.') }
+  if (sahkan === baru) return {}
+  return { sahkan: tr('Tidak sama dengan kata laluan baharu.') }
+}
+
+export function ralatUbahMaklumat(nama: string, emel: string): Readonly<Record<string, string>> {
+  const r: Record<string, string> = {}
+  if (nama.trim() === '') r.nama = tr('Tulis nama penuh.')
+  const e = emel.trim()
+  if (e !== '' && !emelSah(e)) r.emel = tr('Format e-mel tidak sah. Contoh: {contoh}', { contoh: CONTOH_EMEL })
+  return r
+}
+
+/** The avatar initials of `nama`: the student form for a student, the general form otherwise. */
+export function inisialDaripada(nama: string, { peranan }: { readonly peranan?: PerananApp | null } = {}): string {
+  return peranan === PerananApp.pelajar ? inisialPaparanMurid(nama) : inisialPaparan(nama)
+}
+
+/** The translated name of a role, as the profile and the settings show it. */
+export function namaPerananProfil(peranan: PerananApp): string {
+  switch (peranan) {
+    case PerananApp.admin:
+      return tr('Pentadbir')
+    case PerananApp.kerani:
+      return tr('Kerani')
+    case PerananApp.guru:
+      return tr('Guru')
+    case PerananApp.pelajar:
+      return tr('Pelajar')
+    case PerananApp.penjaga:
+      return tr('Penjaga')
+  }
+}
+
+/**
+ * The text style of the profile and settings pages: a colour (also the decoration's), a weight, a
+ * size and a line height in px; the line height's extra leading falls evenly above and below, as
+ * CSS line-height does. Sizes follow the app's text scale.
+ */
+export function gayaProfil(
+  warna: string,
+  berat: CSSProperties['fontWeight'],
+  saiz: number,
+  tinggiBaris: number,
+  { angkaSama = false, garis, jarak = 0 }: { readonly angkaSama?: boolean; readonly garis?: CSSProperties['textDecorationLine']; readonly jarak?: number } = {},
+): CSSProperties {
+  return {
+    color: warna,
+    fontWeight: berat,
+    fontSize: saizTeks(saiz),
+    lineHeight: tinggiBaris / saiz,
+    letterSpacing: jarak === 0 ? undefined : `${jarak}px`,
+    fontVariantNumeric: angkaSama ? 'tabular-nums' : undefined,
+    textDecorationLine: garis,
+    textDecorationColor: garis ? warna : undefined,
+    textDecorationThickness: garis ? 1 : undefined,
+  }
+}

@@ -170,11 +170,6 @@ export const BorangNotis = {
   },
 }
 
-/** The error text of a notice's send, or none once the server took it. */
-export function ralatHantarSiaran(r: ApiResult): string | null {
-  return r.ok ? null : GagalApi.daripada(r, tr('Notis gagal dihantar. Cuba lagi.')).mesej
-}
-
 /**
  * The five broadcast actions of one client. Only `muat` throws; the three writes are made for a
  * sender to send: `hantar` answers with the server's answer, the others with an error text or none.
@@ -197,7 +192,7 @@ export function SiaranRepo(api: ApiClient) {
     },
     /**
      * The request that sends a notice, for the screen's write hook (its answer is read by
-     * `ralatHantarSiaran`). With the screen's request keys, a re-send of the same notice goes
+     * the screen's `ralatHantarSiaran`). With the screen's request keys, a re-send of the same notice goes
      * with its first try's key.
      */
     hantar(b: BorangNotis, kunci?: KunciTindakan): Tulisan<ApiResult> {

@@ -1,6 +1,8 @@
 // The office broadcast screen's rules, kept apart from its drawing: the audiences and their
 // counts, the templates, the form's checks and labels, the screen's title, and what each past
-// notice's card shows and offers.
+// notice's card shows and offers, and the error text of a send.
+import type { ApiResult } from '../../core/api/api'
+import { GagalApi } from '../../core/api/gagal_api'
 import { namaBulanPendek, namaHari, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr, trK } from '../../i18n/tr'
 import { KiraSiaran, NotisLalu, type DataSiaran, type KumpulanSiaran } from './siaran_data'
@@ -225,4 +227,9 @@ export function mesejGagalTindakan(langkah: 'ingatkan' | 'tamat' | 'batal_jadual
         ? tr('Notis "{tajuk}" tidak ditamatkan.', { tajuk })
         : tr('Jadual notis "{tajuk}" tidak dibatalkan.', { tajuk })
   return `${apa} ${sebab}`
+}
+
+/** The error text of a notice's send, or none once the server took it. */
+export function ralatHantarSiaran(r: ApiResult): string | null {
+  return r.ok ? null : GagalApi.daripada(r, tr('Notis gagal dihantar. Cuba lagi.')).mesej
 }

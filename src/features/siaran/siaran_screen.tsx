@@ -29,11 +29,11 @@ import { varW } from '../../core/tema/warna_css'
 import { useTulis } from '../../core/tulis'
 import { tr, trK } from '../../i18n/tr'
 import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
-import { kunciMesej, mesejBenangQuery, useHantarMesej, useMesejSenarai, type BenangRingkas } from '../mesej/data/mesej_data'
-import { inisialPeti, masaPeti } from '../mesej/mesej_awam'
+import { kunciMesej, mesejBenangQuery, useMesejSenarai, type BenangRingkas } from '../mesej/data/mesej_data'
+import { inisialPeti, masaPeti, useHantarMesej } from '../mesej/mesej_awam'
 import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaWebScreen } from '../web/buka_web'
-import { SiaranRepo, kiraSiaranQuery, kunciSiaran, ralatHantarSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
+import { SiaranRepo, kiraSiaranQuery, kunciSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
 import { masaGelembung, masaSiaran, namaPendekSiaran, slotJadual } from './siaran_format'
 import {
   BahagianBila,
@@ -67,6 +67,7 @@ import {
   labelHantar,
   labelTemplat,
   mesejGagalTindakan,
+  ralatHantarSiaran,
   ringkasanHasil,
   semakBorang,
   tajukPeti,

@@ -4,7 +4,8 @@ import type { CSSProperties, ReactNode } from 'react'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { TokAi } from '../../core/tema/tok_ai'
-import { nadaStatus, tarikhBaris, type TiketSokongan } from './sokongan_guru_data'
+import type { TiketSokongan } from './sokongan_guru_data'
+import { nadaStatus, tarikhBaris } from './sokongan_guru_logik'
 
 export const IKON_TIKET = {
   tambah: 'M12 5v14M5 12h14',

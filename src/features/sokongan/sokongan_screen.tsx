@@ -56,24 +56,8 @@ import {
   SegmenSokongan,
   ToastTiket,
 } from './sokongan_bahagian'
-import {
-  bolehDibalas,
-  capMasaTiket,
-  KATEGORI_TIKET,
-  KEUTAMAAN_TIKET,
-  kunciSokongan,
-  kunciTiketSokongan,
-  lulusTapis,
-  mesejGagal,
-  ralatTiketMesra,
-  tiketSokonganQuery,
-  masaTiket,
-  sokonganQuery,
-  TAPIS_TIKET,
-  TiketSokongan,
-  waktuMesej,
-  type MesejTiket,
-} from './sokongan_guru_data'
+import { kunciSokongan, kunciTiketSokongan, tiketSokonganQuery, sokonganQuery, TiketSokongan, type MesejTiket } from './sokongan_guru_data'
+import { bolehDibalas, capMasaTiket, KATEGORI_TIKET, KEUTAMAAN_TIKET, lulusTapis, mesejGagal, ralatTiketMesra, masaTiket, TAPIS_TIKET, waktuMesej } from './sokongan_guru_logik'
 
 type Paparan = 'senarai' | 'lihat' | 'baru' | 'dihantar'
 

@@ -31,7 +31,7 @@ import {
   SegmenSokongan,
   ToastTiket,
 } from './sokongan_bahagian'
-import { KATEGORI_TIKET, KEUTAMAAN_TIKET, TAPIS_TIKET, waktuMesej } from './sokongan_guru_data'
+import { KATEGORI_TIKET, KEUTAMAAN_TIKET, TAPIS_TIKET, waktuMesej } from './sokongan_guru_logik'
 import type { HosTiketHubungi } from './buka_tiket_staf'
 import { ApiTiketSumber, TiketStafKawalan, type SumberTiket } from './tiket_staf_kawalan'
 

@@ -11,7 +11,7 @@ import { tindakanShell } from '../../core/api/tindakan_shell'
 import type { Tulisan } from '../../core/api/tulisan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { KATEGORI_TIKET, KEUTAMAAN_TIKET, lulusTapis, masaTiket } from './sokongan_guru_data'
+import { KATEGORI_TIKET, KEUTAMAAN_TIKET, lulusTapis, masaTiket } from './sokongan_guru_logik'
 
 export interface TiketRingkas {
   readonly id: number

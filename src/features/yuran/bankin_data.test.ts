@@ -4,20 +4,10 @@ import { hantarTulisan } from '../../core/api/hantar_tulisan'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { mulaPelayanRakaman, type PelayanRakaman, type Rakaman } from '../../ujian/pelayan_rakaman'
-import {
-  AkaunBankin,
-  BankinMuat,
-  HAD_SLIP_BAIT,
-  IsytiharBankin,
-  isytiharPenentu,
-  labelYuran,
-  muatBankin,
-  noAkaunPaparan,
-  pilihSlipLalai,
-  saizSlip,
-  tindakBankin,
-  tolakMasihBerlaku,
-} from './bankin_data'
+import { AkaunBankin, BankinMuat, IsytiharBankin, muatBankin, tindakBankin } from './bankin_data'
+import { noAkaunPaparan } from './bankin_logik'
+import { isytiharPenentu, labelYuran, tolakMasihBerlaku } from './bankin_muat_logik'
+import { HAD_SLIP_BAIT, pilihSlipLalai, saizSlip } from './bankin_slip'
 import { SekolahYuran, type ItemYuran } from './yuran_rekod'
 
 let pelayan: PelayanRakaman

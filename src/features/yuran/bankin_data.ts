@@ -4,21 +4,22 @@
 //
 // This is the data side: which school the bank-in page is about and in which phase it stands
 // (read from the family summary, then school by school from its declarations), the records it
-// reads, and the actions the page takes (send, cancel, fetch a sent slip, pick a slip).
+// reads, and the actions the page takes (send, cancel, fetch a sent slip, pick a slip). The slip
+// itself is `bankin_slip.ts`'s, the load's choice of declaration `bankin_muat_logik.ts`'s.
 //
 // Reading is strict like the rest of the fee records: a value of the wrong kind (an amount sent
 // as text, "akaun" sent as a list) fails the whole load with the page's own message.
 import { queryOptions } from '@tanstack/react-query'
-import { apiClientProvider, GagalApi, type ApiClient } from '../../core/api/api'
+import { GagalApi, type ApiClient } from '../../core/api/api'
 import { integerKetat, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { logDebug } from '../../core/log'
-import { perantiProvider } from '../../core/peranti_provider'
-import { atomBolehGanti } from '../../core/skop'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import type { HasilMedia, MimeMedia, PemilihMedia } from '../../platform/pemilih_media'
+import type { PemilihMedia } from '../../platform/pemilih_media'
+import { isytiharPenentu, labelYuran, namaPendek } from './bankin_muat_logik'
+import { pilihSlipLalai, type HasilPilihSlip, type SlipPilihan, type SumberSlip } from './bankin_slip'
 import { RalatDataYuran, RingkasanYuran, SekolahYuran, type ItemYuran } from './yuran_rekod'
 
 // ---- Reading rules ----
@@ -67,16 +68,6 @@ export interface AkaunBankin {
   /** The account holder. */
   readonly pemegang: string
   readonly noAkaun: string
-}
-
-/**
- * An account number as the parent types it into the bank app: white space dropped, then groups
- * of four from the left (12 34 5678 901 → 1234 5678 901). Nothing left: the number as sent.
- */
-export function noAkaunPaparan(noAkaun: string): string {
-  const padat = noAkaun.replace(/\s+/g, '')
-  if (padat === '') return noAkaun
-  return (padat.match(/.{1,4}/gu) ?? []).join(' ')
 }
 
 export const AkaunBankin = {
@@ -142,30 +133,6 @@ export const IsytiharBankin = {
   },
 }
 
-/**
- * Whether a rejected transfer still asks something of the family at school `s`: some fee it was
- * for is still owed there (its items, else its children's balance). A family that has since
- * paid those fees another way (FPX, the counter) has nothing left to resend. One that names
- * neither is taken as standing.
- */
-export function tolakMasihBerlaku(d: IsytiharBankin, s: SekolahYuran): boolean {
-  if (d.itemIds.length > 0) return SekolahYuran.semuaItem(s).some((i) => d.itemIds.includes(i.id))
-  if (d.pelajarIds.length > 0) return s.anak.some((a) => d.pelajarIds.includes(a.pelajarId) && a.tertunggakSen > 0)
-  return true
-}
-
-/**
- * The declaration that decides the page: the first one waiting whose expiry is absent or still
- * ahead; else the list's first when it was rejected and, with the school given, still stands;
- * else none.
- */
-export function isytiharPenentu(senarai: readonly IsytiharBankin[], kini: WaktuSekolah, s?: SekolahYuran): IsytiharBankin | null {
-  const menunggu = senarai.find((d) => d.status === 'menunggu' && (d.tamatPada === null || d.tamatPada.ms > kini.ms))
-  if (menunggu) return menunggu
-  const pertama = senarai[0]
-  return pertama?.status === 'ditolak' && (s === undefined || tolakMasihBerlaku(pertama, s)) ? pertama : null
-}
-
 /** The loaded bank-in state of one school. */
 export interface BankinMuat {
   readonly fasa: FasaBankin
@@ -193,16 +160,6 @@ export const BankinMuat = {
   rujukan(m: BankinMuat, hari: WaktuSekolah): string {
     return [...m.anak.map((a) => a.toUpperCase()), BULAN_RUJUKAN[hari.bulan - 1] ?? ''].filter((x) => x !== '').join(' ')
   },
-}
-
-/** A child's first name: the name trimmed, cut before its first white space. */
-export function namaPendek(nama: string): string {
-  return nama.trim().split(/\s+/u)[0] ?? ''
-}
-
-/** The distinct non-empty labels of the items, first seen first, joined by ", ". */
-export function labelYuran(item: readonly ItemYuran[]): string {
-  return [...new Set(item.map((i) => i.label).filter((l) => l !== ''))].join(', ')
 }
 
 /** An item the parent may declare: not locked, and not a coming month's. */
@@ -325,66 +282,6 @@ export function bankinMuatQuery(api: ApiClient, semula: boolean, pilihan: Piliha
   })
 }
 
-// ---- The slip ----
-
-/** A picked slip: its bytes and the name it is sent under (its extension from its bytes). */
-export interface SlipPilihan {
-  readonly bait: Uint8Array
-  readonly nama: string
-}
-
-export type SumberSlip = 'kamera' | 'fail'
-
-/** 10 MiB: a file of exactly this size is taken. */
-export const HAD_SLIP_BAIT = 10 * 1024 * 1024
-const JENIS_SLIP: readonly MimeMedia[] = ['image/jpeg', 'image/png', 'application/pdf']
-/** Photos are scaled to this width on the phone and written at this quality. */
-export const LEBAR_FOTO_SLIP = 2200
-export const KUALITI_FOTO_SLIP = 0.85
-
-/** "{n} MB" with one decimal from 0.1 MB (1 MB = 1,048,576 bytes), else "{n} KB" rounded up. */
-export function saizSlip(bait: number): string {
-  const mb = bait / 1_048_576
-  if (mb >= 0.1) return `${mb.toFixed(1)} MB`
-  return `${Math.ceil(bait / 1024)} KB`
-}
-
-/** What picking gave: a slip, or why not (none when the parent simply cancelled). */
-export type HasilPilihSlip = { readonly ok: true; readonly slip: SlipPilihan } | { readonly ok: false; readonly mesej: string | null }
-
-/** The message for a pick that gave no slip; none when there is nothing to say. */
-export function mesejPilihSlip(h: Exclude<HasilMedia, { ok: true }>, sumber: SumberSlip): string | null {
-  switch (h.sebab) {
-    case 'dibatal':
-      return null
-    case 'terlalu_besar':
-      return tr('Fail slip melebihi 10 MB. Pilih fail yang lebih kecil.')
-    case 'jenis_ditolak':
-      return tr('Slip mesti gambar JPG, PNG atau fail PDF.')
-    case 'kebenaran_ditolak':
-      return tr('Kamera tidak dibenarkan. Benarkan kamera untuk Tarvika dalam Tetapan telefon, kemudian cuba lagi.')
-    case 'tidak_disokong':
-      return sumber === 'kamera' ? tr('Kamera tidak tersedia. Pilih fail slip.') : tr('Fail tidak dapat dipilih pada peranti ini.')
-    default:
-      return tr('Slip tidak dapat dibaca. Cuba gambar atau fail lain.')
-  }
-}
-
-/** Reads a slip from the camera (scaled, JPEG) or a JPG, PNG or PDF file of at most 10 MiB. */
-export async function pilihSlipLalai(media: PemilihMedia, sumber: SumberSlip): Promise<HasilPilihSlip> {
-  let h: HasilMedia
-  try {
-    h =
-      sumber === 'kamera'
-        ? await media.ambilFoto({ jenis: ['image/jpeg', 'image/png'], hadBait: HAD_SLIP_BAIT, kecilkan: { sisiMaks: LEBAR_FOTO_SLIP, kualiti: KUALITI_FOTO_SLIP } })
-        : await media.pilihFail({ jenis: JENIS_SLIP, hadBait: HAD_SLIP_BAIT })
-  } catch {
-    h = { ok: false, sebab: 'ralat' }
-  }
-  if (!h.ok) return { ok: false, mesej: mesejPilihSlip(h, sumber) }
-  return { ok: true, slip: Object.freeze({ bait: h.media.bait, nama: h.media.nama }) }
-}
-
 // ---- Actions ----
 
 /** A send or cancel: `mesej` is what to show when it failed. */
@@ -452,9 +349,3 @@ export function tindakBankin(api: ApiClient, media: PemilihMedia): TindakBankin 
     pilihSlip: (sumber) => pilihSlipLalai(media, sumber),
   }
 }
-
-/**
- * The page's actions over the scope's client and device pickers. Replaceable, so a test can
- * stand in for the send or the pickers.
- */
-export const tindakBankinProvider = atomBolehGanti<TindakBankin>((get) => tindakBankin(get(apiClientProvider), get(perantiProvider).media))

@@ -1,6 +1,6 @@
 // The bank-in page's pure rules: the date window and the date texts, the money forms, the titles
 // and texts of each view, the copy buttons' labels, the slip's file name and type, and the sent
-// time of a waiting declaration.
+// time of a waiting declaration, and an account number as the parent types it.
 import { jam12 } from '../../core/jam12'
 import { kunciTarikh, namaBulanPendek, namaHari, WaktuSekolah } from '../../core/masa_sekolah'
 import { wangRMRapat } from '../../core/wang'
@@ -126,4 +126,14 @@ export function masaHantar(t: WaktuSekolah | null): string {
 /** Today's school date at midnight. */
 export function hariSekolah(kini: WaktuSekolah): WaktuSekolah {
   return WaktuSekolah.dari(kini.tahun, kini.bulan, kini.hari)
+}
+
+/**
+ * An account number as the parent types it into the bank app: white space dropped, then groups
+ * of four from the left (12 34 5678 901 → 1234 5678 901). Nothing left: the number as sent.
+ */
+export function noAkaunPaparan(noAkaun: string): string {
+  const padat = noAkaun.replace(/\s+/g, '')
+  if (padat === '') return noAkaun
+  return (padat.match(/.{1,4}/gu) ?? []).join(' ')
 }

@@ -17,7 +17,8 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { perantiPalsu, type PerantiPalsuPenuh } from '../../platform/peranti_palsu'
 import { buatTulisan } from '../../core/api/hantar_tulisan'
-import { tindakBankin, tindakBankinProvider, type HantarBankin, type TindakBankin } from './bankin_data'
+import { tindakBankin, type HantarBankin, type TindakBankin } from './bankin_data'
+import { tindakBankinProvider } from './bankin_keadaan'
 import { BankInPage } from './bankin_page'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')

@@ -39,23 +39,11 @@ import { wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaTab } from '../../core/buka_tab'
 import { bukaSokongan } from '../sokongan/buka_sokongan'
-import {
-  BankinMuat,
-  bankinMuatQuery,
-  kunciBankinMuat,
-  kunciBankinMuatSemua,
-  noAkaunPaparan,
-  saizSlip,
-  tindakBankinProvider,
-  type AkaunBankin,
-  type HantarBankin,
-  type HasilTindakBankin,
-  type PilihanBankin,
-  type SlipPilihan,
-  type SumberSlip,
-} from './bankin_data'
+import { BankinMuat, bankinMuatQuery, kunciBankinMuat, kunciBankinMuatSemua, type AkaunBankin, type HantarBankin, type HasilTindakBankin, type PilihanBankin } from './bankin_data'
+import { tindakBankinProvider } from './bankin_keadaan'
+import { saizSlip, type SlipPilihan, type SumberSlip } from './bankin_slip'
 import { kunciIdem } from '../../core/kripto'
-import { awalJulat, badanTolak, buangTahun, dalamJulatTarikh, hariSekolah, labelPendek, masaHantar, mesejJulat, namaSlipPaparan, subBankin, tajukBankin, tarikhPanjang, teksTarikhHantar, teksTarikhMedan, untukBankin } from './bankin_logik'
+import { awalJulat, badanTolak, buangTahun, dalamJulatTarikh, hariSekolah, labelPendek, masaHantar, mesejJulat, namaSlipPaparan, noAkaunPaparan, subBankin, tajukBankin, tarikhPanjang, teksTarikhHantar, teksTarikhMedan, untukBankin } from './bankin_logik'
 import { HelaianLihatSlip, HelaianSumberSlip } from './bankin_sheet'
 import {
   BarisAkaunBankin,
@@ -77,7 +65,8 @@ import {
   ZonSlip,
 } from './bankin_widgets'
 import { bukaYuran } from './buka_yuran'
-import { kunciBankinMenunggu, segarSelepasBilAkhir } from './yuran_data'
+import { kunciBankinMenunggu } from './yuran_data'
+import { segarSelepasBilAkhir } from './yuran_segar'
 import { tunjukToastYuran } from './yuran_widgets'
 
 export interface PropsBankInPage {

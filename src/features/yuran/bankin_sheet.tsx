@@ -7,7 +7,7 @@ import { useHelaianModal } from '../../core/kit/helaian_modal'
 import { saizTeks } from '../../core/kit/teks'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import type { SumberSlip } from './bankin_data'
+import type { SumberSlip } from './bankin_slip'
 import { adaPdf } from './bankin_logik'
 import { ButangGaris, IKON_BANKIN, PautanBankin } from './bankin_widgets'
 

@@ -20,7 +20,7 @@ import { useDetikSemakan, useSemakBank, type KeadaanSemakBank } from './menunggu
 import { BarisLangkah, ButangBank, hubungiKerani, KadJanganBayarLagi, KepalaBayar, SenaraiLangkahBank } from './menunggu_bank_widgets'
 import { urlBilSah } from './pautan_bayar'
 import type { StatusBil } from './yuran_rekod'
-import { segarSelepasBilAkhir } from './yuran_data'
+import { segarSelepasBilAkhir } from './yuran_segar'
 import './menunggu_bank_page.css'
 
 export interface PropsMenungguBankPage {

@@ -14,7 +14,7 @@ import { belumDibayarPada, pantauBilQuery, semakPantau } from './bayar_pantau'
 import { batalBilPenjaga } from './batal_bil'
 import { tutupPelayarBilLalai } from './buka_url_bayar'
 import { bilAkhir } from './menunggu_bank_logik'
-import { segarSelepasBilAkhir } from './yuran_data'
+import { segarSelepasBilAkhir } from './yuran_segar'
 import type { StatusBil } from './yuran_rekod'
 
 export interface AkhirBil {

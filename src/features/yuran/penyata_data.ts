@@ -1,15 +1,11 @@
-// A child's account statement for a date range ("yuran_penyata"), the same statement as a PDF
-// ("yuran_penyata_pdf"), and the one way a fee page hands a PDF (a statement, a receipt) to the
-// share sheet. Saving to Downloads is the core saver's (`simpanFailPdfProvider`).
+// A child's account statement for a date range ("yuran_penyata") and the same statement as a PDF
+// ("yuran_penyata_pdf").
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
 import { integerKetat, isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
-import type { HasilKongsiFail } from '../../core/fail/folder_kongsi'
 import { logDebug } from '../../core/log'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { perantiProvider } from '../../core/peranti_provider'
-import { atomBolehGanti } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { RalatDataYuran } from './yuran_rekod'
 
@@ -138,36 +134,3 @@ export function ambilPdfPenyata(api: ApiClient): AmbilPdfPenyata {
     }
   }
 }
-
-const PANJANG_NAMA_MAKS = 100
-
-/**
- * A file name made from server text: each run of characters other than ASCII letters, digits,
- * ".", "_" and "-" becomes one "-", leading dots and dashes go (no hidden file, no ".."), at most
- * 100 characters with its extension kept; `ganti` when no letter or digit is left before it.
- */
-export function namaFailKongsi(nama: string, ganti: string): string {
-  const n = String(nama).replace(/[^A-Za-z0-9._-]+/g, '-')
-  const sambungan = /\.[A-Za-z0-9]{1,9}$/.exec(n)?.[0] ?? ''
-  const batang = n.slice(0, n.length - sambungan.length).replace(/^[.-]+/, '')
-  if (!/[A-Za-z0-9]/.test(batang)) return ganti
-  return batang.slice(0, PANJANG_NAMA_MAKS - sambungan.length) + sambungan
-}
-
-/**
- * Hands a PDF to the share sheet under a cleaned name, in a folder of its own in the app's
- * temporary directory. The files of the share before are removed first: by now the app they
- * went to has read them. What is left goes at sign-out with the temporary folder.
- */
-export type KongsiPdf = (bait: Uint8Array, nama: string, ganti: string) => Promise<HasilKongsiFail>
-
-export const kongsiFailPdfProvider = atomBolehGanti<KongsiPdf>((get) => {
-  const { fail, kongsi } = get(perantiProvider)
-  return async (bait, nama, ganti) => {
-    const bersih = namaFailKongsi(nama, ganti)
-    await fail.bersihSementara()
-    const sementara = await fail.tulisSementara(bait, bersih)
-    if (sementara === null) return 'gagal'
-    return kongsi.kongsi({ tajuk: bersih, fail: [sementara.uri] })
-  }
-})

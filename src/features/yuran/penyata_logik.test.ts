@@ -2,8 +2,8 @@
 // credit, the title, the file names, and "yuran_penyata" read strictly.
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { namaFailKongsi, PenyataData } from './penyata_data'
-import { dmy, isoTarikh, julatLalai, julatSah, namaFailPenyata, subtajukPenyata, tajukPenyata, tarikhPanjang } from './penyata_logik'
+import { PenyataData } from './penyata_data'
+import { dmy, isoTarikh, julatLalai, julatSah, namaFailKongsi, namaFailPenyata, subtajukPenyata, tajukPenyata, tarikhPanjang } from './penyata_logik'
 import { RalatDataYuran } from './yuran_rekod'
 import { wangRMRapat } from '../../core/wang'
 

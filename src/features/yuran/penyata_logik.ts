@@ -1,4 +1,5 @@
-// The statement page's rules: its default range, date and money formats, title and file name.
+// The statement page's rules: its default range, date and money formats, title and file name, and
+// the clean name a PDF is shared under.
 import { namaBulanPendek, WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import type { PenyataData } from './penyata_data'
@@ -49,4 +50,19 @@ export function subtajukPenyata(data: PenyataData | undefined, namaAnak: string,
 
 export function namaFailPenyata(pendek: string, dari: WaktuSekolah, hingga: WaktuSekolah): string {
   return tr('Penyata-{nama}-{n}-{n2}.pdf', { nama: pendek, n: isoTarikh(dari), n2: isoTarikh(hingga) })
+}
+
+const PANJANG_NAMA_MAKS = 100
+
+/**
+ * A file name made from server text: each run of characters other than ASCII letters, digits,
+ * ".", "_" and "-" becomes one "-", leading dots and dashes go (no hidden file, no ".."), at most
+ * 100 characters with its extension kept; `ganti` when no letter or digit is left before it.
+ */
+export function namaFailKongsi(nama: string, ganti: string): string {
+  const n = String(nama).replace(/[^A-Za-z0-9._-]+/g, '-')
+  const sambungan = /\.[A-Za-z0-9]{1,9}$/.exec(n)?.[0] ?? ''
+  const batang = n.slice(0, n.length - sambungan.length).replace(/^[.-]+/, '')
+  if (!/[A-Za-z0-9]/.test(batang)) return ganti
+  return batang.slice(0, PANJANG_NAMA_MAKS - sambungan.length) + sambungan
 }

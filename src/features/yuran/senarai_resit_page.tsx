@@ -16,16 +16,10 @@ import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
 import { bukaResit } from './buka_yuran'
 import { SeksyenResit } from './yuran_dokumen_ui'
-import {
-  kunciResitSenarai,
-  resitSenaraiQuery,
-  resitTahunTutupProvider,
-  ringkasanYuranQuery,
-  tahunTutupDipapar,
-  TahunTutupNotifier,
-} from './yuran_data'
+import { kunciResitSenarai, resitSenaraiQuery, ringkasanYuranQuery } from './yuran_data'
 import { penapisResitProvider } from './yuran_keadaan'
-import { kumpulResit } from './yuran_paparan'
+import { resitTahunTutupProvider, TahunTutupNotifier } from './tahun_tutup_keadaan'
+import { kumpulResit, tahunTutupDipapar } from './yuran_paparan'
 import type { ResitRingkas } from './yuran_rekod'
 import './senarai_resit_page.css'
 

@@ -11,14 +11,13 @@ import { kunciDashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_da
 import {
   bankinMenungguQuery,
   dasarSekolahQuery,
-  resitTahunTutupProvider,
   kunciRingkasanYuran,
   kunciYuranPilihan,
   ringkasanYuranQuery,
-  segarSelepasBilAkhir,
-  tahunTutupDipapar,
-  TahunTutupNotifier,
 } from './yuran_data'
+import { resitTahunTutupProvider, TahunTutupNotifier } from './tahun_tutup_keadaan'
+import { segarSelepasBilAkhir } from './yuran_segar'
+import { tahunTutupDipapar } from './yuran_paparan'
 import { bilAkhirProvider, penapisResitProvider, troliPilihanProvider } from './yuran_keadaan'
 
 let pelayan: PelayanRakaman

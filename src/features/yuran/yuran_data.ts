@@ -1,26 +1,19 @@
 // The parent's fee data: the family summary ("yuran_ringkasan"), the receipt list, the optional
 // fees, the bank-in declarations still waiting for the office and whether a school has published
-// its payment policy; and the small holders that live as long as the app: the optional-fee cart,
-// how the last bill ended, the receipt filter and the collapsed receipt years. Every one of them
-// goes back to its start at each change of sign-in status, so nothing of one parent reaches the
-// next.
+// its payment policy.
 //
 // The summary is kept for the app's life, is never retried on its own and never reloads because
 // the window got focus: a screen reloads it by invalidation. The other lists are dropped soon
 // after no screen shows them. The badge of the parent's "yuran" tab only reads the summary's
 // current or last value and never asks the server itself.
 import { queryOptions, useQuery, type QueryClient } from '@tanstack/react-query'
-import { atom } from 'jotai'
 import { GagalApi, useApi, type ApiClient } from '../../core/api/api'
 import { isObjek } from '../../core/api/baca_json'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
 import { logDebug } from '../../core/log'
-import { segarPermulaan, type Skop } from '../../core/skop'
+import { segarPermulaan } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { tahunTutupAsal, type KumpulanTahun } from './yuran_paparan'
-import { kunciDashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { tahunTutupDiubah } from './yuran_keadaan'
 import {
   BankinMenunggu,
   RalatDataYuran,
@@ -30,25 +23,6 @@ import {
 } from './yuran_rekod'
 
 export { RingkasanYuran }
-
-/** The receipt years the parent has collapsed; null until the first change (the list then opens on its newest receipts). */
-export const resitTahunTutupProvider = atom((get) => get(tahunTutupDiubah))
-
-/** The years drawn collapsed: the parent's own choice once made, else every year but the one holding the newest receipts. */
-export function tahunTutupDipapar(diubah: ReadonlySet<number> | null, kumpulan: readonly KumpulanTahun[]): ReadonlySet<number> {
-  return diubah ?? tahunTutupAsal(kumpulan)
-}
-
-export const TahunTutupNotifier = {
-  /** Collapses an expanded year or expands a collapsed one of the list as drawn; always a new set. */
-  togol(skop: Skop, tahun: number, kumpulan: readonly KumpulanTahun[]): void {
-    const semasa = tahunTutupDipapar(skop.store.get(tahunTutupDiubah), kumpulan)
-    const baru = new Set(semasa)
-    if (semasa.has(tahun)) baru.delete(tahun)
-    else baru.add(tahun)
-    skop.store.set(tahunTutupDiubah, baru)
-  },
-}
 
 /**
  * A payload of the wrong shape fails the load with the screen's own message; the parser's text
@@ -219,15 +193,3 @@ export function useBakiYuranKeluarga(aktif: boolean): number {
   const q = useQuery({ ...ringkasanYuranQuery(useApi()), enabled: false, select: pilihTertunggak, ...useTahanSemasaMasuk(aktif) })
   return aktif ? (q.data ?? 0) : 0
 }
-
-/**
- * After a bill ended or changed: the summary, the parent home's figures and the optional fees load
- * again. A paid bill may have carried a donation or a fee given once: left as they were, the fee
- * page would still offer what was just paid and leave the donation out of what was given.
- */
-export function segarSelepasBilAkhir(skop: Skop): void {
-  void skop.queryClient.invalidateQueries({ queryKey: kunciRingkasanYuran() })
-  void skop.queryClient.invalidateQueries({ queryKey: kunciDashboardPenjaga() })
-  void skop.queryClient.invalidateQueries({ queryKey: kunciYuranPilihan() })
-}
-

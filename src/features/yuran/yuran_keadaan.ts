@@ -1,8 +1,7 @@
 // The fee holders that live as long as the app and load nothing: the optional-fee cart, how the
 // last bill ended, the receipt filter and the collapsed receipt years. All of them go back to
 // their start at every change of sign-in status. They sit apart from the server data so that the
-// wipe list, which the first screen loads, does not carry the fee records with it; the fee
-// `_data` module hands them on.
+// wipe list, which the first screen loads, does not carry the fee records with it.
 import { atom } from 'jotai'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
 import type { BilAkhir } from './yuran_rekod'
@@ -21,7 +20,7 @@ export const penapisResitProvider = atom('semua')
 
 /**
  * The collapsed receipt years once the parent has changed them; none: the start state (the
- * fee `_data` module gives it from the clock, which the first screen does not load).
+ * years' own module gives it from the clock, which the first screen does not load).
  */
 export const tahunTutupDiubah = atom<ReadonlySet<number> | null>(null)
 

@@ -62,13 +62,13 @@ import {
   yuranPilihanQuery,
   resitSenaraiQuery,
   ringkasanYuranQuery,
-  segarSelepasBilAkhir,
   kunciBankinMenunggu,
   kunciResitSenarai,
   kunciRingkasanYuran,
   kunciYuranPilihan,
 } from './yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
+import { segarSelepasBilAkhir } from './yuran_segar'
 import {
   barisDibayar,
   hasilSemak,

@@ -482,3 +482,8 @@ export function kumpulResit(resit: readonly ResitRingkas[], penapis: string): re
     }),
   )
 }
+
+/** The years drawn collapsed: the parent's own choice once made, else every year but the one holding the newest receipts. */
+export function tahunTutupDipapar(diubah: ReadonlySet<number> | null, kumpulan: readonly KumpulanTahun[]): ReadonlySet<number> {
+  return diubah ?? tahunTutupAsal(kumpulan)
+}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { KutipanAdmin, labelKaedah, RalatBentukKutipan, StatusKelas } from './kutipan_admin_data'
+import { KutipanAdmin, RalatBentukKutipan, StatusKelas } from './kutipan_admin_data'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
 
@@ -100,26 +100,5 @@ describe('StatusKelas.daripada', () => {
     expect([s.kelasId, s.nama, s.murid, s.bayar, s.senarai.length]).toEqual([5, '5 Bestari', 30, 0, 1])
     expect(s.senarai[0]).toEqual({ nama: 'Adam', status: 'belum', tempoh: [], bakiSen: 4500, dibayarSen: 0, perluSen: 0, tarikh: WaktuSekolah.dari(2025, 12, 8, 9, 15), kaedah: 'online', kategori: null })
     expect(StatusKelas.daripada({ senarai: [{ tarikh: 'esok' }] }).senarai[0]?.tarikh).toBeNull()
-  })
-})
-
-describe('labelKaedah', () => {
-  it.each([
-    ['online', 'CHIP', 'CHIP'],
-    ['online', 'chip', 'CHIP'],
-    ['online', 'toyyibpay', 'FPX'],
-    ['online', '', 'FPX'],
-    ['bank_in', '', 'Bank-in'],
-    ['cek', '', 'Cek'],
-    ['kad', '', 'Kad'],
-    ['tunai', '', 'Tunai'],
-    ['', '', ''],
-    ['jompay', '', 'Jompay'],
-  ])('%s with gateway %j reads %s', (kaedah, gerbang, hasil) => {
-    expect(labelKaedah({ kaedah, gerbang })).toBe(hasil)
-  })
-  it('names the counter methods in English', () => {
-    tetapkanBahasaSemasa('en')
-    expect(['cek', 'kad', 'tunai'].map((kaedah) => labelKaedah({ kaedah, gerbang: '' }))).toEqual(['Cheque', 'Card', 'Cash'])
   })
 })

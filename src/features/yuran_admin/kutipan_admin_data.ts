@@ -216,26 +216,6 @@ export const ResitKutipan = {
     }),
 }
 
-/** A receipt's method as the lists name it: CHIP or FPX for online payments, the counter's methods by name. */
-export function labelKaedah(r: Pick<ResitKutipan, 'kaedah' | 'gerbang'>): string {
-  switch (r.kaedah) {
-    case 'online':
-      return r.gerbang.toLowerCase() === 'chip' ? tr('CHIP') : 'FPX'
-    case 'bank_in':
-      return tr('Bank-in')
-    case 'cek':
-      return tr('Cek')
-    case 'kad':
-      return tr('Kad')
-    case 'tunai':
-      return tr('Tunai')
-    case '':
-      return ''
-    default:
-      return r.kaedah.charAt(0).toUpperCase() + r.kaedah.slice(1)
-  }
-}
-
 /** A clerk's cash hand-over waiting for the administrator's count. */
 export interface SerahanAdmin {
   readonly id: number

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { bakiSasaran, hariTarikhMasa, teksBakiBulan, teksBakiTunggakan, labelGerbang, labelTempoh, masaSemasa, peratusKutipan, subtajukYuran, gaya } from './kutipan_format'
+import { bakiSasaran, hariTarikhMasa, teksBakiBulan, teksBakiTunggakan, labelGerbang, labelKaedah, labelTempoh, masaSemasa, peratusKutipan, subtajukYuran, gaya } from './kutipan_format'
 import { wangAngkaRibuRingkas, wangRMRibu, wangRMRibuRingkas } from '../../core/wang'
 
 afterEach(() => tetapkanBahasaSemasa('bm'))
@@ -133,5 +133,26 @@ describe('masaSemasa', () => {
     expect(masaSemasa(t)).toBe(bm)
     tetapkanBahasaSemasa('en')
     expect(masaSemasa(t)).toBe(en)
+  })
+})
+
+describe('labelKaedah', () => {
+  it.each([
+    ['online', 'CHIP', 'CHIP'],
+    ['online', 'chip', 'CHIP'],
+    ['online', 'toyyibpay', 'FPX'],
+    ['online', '', 'FPX'],
+    ['bank_in', '', 'Bank-in'],
+    ['cek', '', 'Cek'],
+    ['kad', '', 'Kad'],
+    ['tunai', '', 'Tunai'],
+    ['', '', ''],
+    ['jompay', '', 'Jompay'],
+  ])('%s with gateway %j reads %s', (kaedah, gerbang, hasil) => {
+    expect(labelKaedah({ kaedah, gerbang })).toBe(hasil)
+  })
+  it('names the counter methods in English', () => {
+    tetapkanBahasaSemasa('en')
+    expect(['cek', 'kad', 'tunai'].map((kaedah) => labelKaedah({ kaedah, gerbang: '' }))).toEqual(['Cheque', 'Card', 'Cash'])
   })
 })

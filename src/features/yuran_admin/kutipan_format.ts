@@ -1,11 +1,13 @@
 // The texts and the text style the office's fee screens share: money in sen written short or
-// long, the month's percentage, the months a pupil owes, the moment of the screen's subtitle and
-// the gateway's name. Each is pure: the same amount, language and moment give the same text.
+// long, the month's percentage, the months a pupil owes, the moment of the screen's subtitle, the
+// gateway's name and a receipt's method. Each is pure: the same amount, language and moment give
+// the same text.
 import type { CSSProperties } from 'react'
 import { saizTeks } from '../../core/kit/teks'
 import { labelTempohPelayanIkutBahasa, masaBM, namaBulanPendek, namaHari, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
+import type { ResitKutipan } from './kutipan_admin_data'
 
 /** Collected of target as a percentage with at most one decimal (halves away from zero); 0 without a target; never clamped. */
 export function peratusKutipan(dikutip: number, sasaran: number): number {
@@ -99,5 +101,25 @@ export function gaya(berat: number, warna: string, saiz: number, tinggiBaris: nu
     lineHeight: tinggiBaris / saiz,
     letterSpacing: p.jarak ?? saiz * -0.0036,
     ...(p.angka ? { fontFeatureSettings: '"tnum" 1', fontVariantNumeric: 'tabular-nums' } : {}),
+  }
+}
+
+/** A receipt's method as the lists name it: CHIP or FPX for online payments, the counter's methods by name. */
+export function labelKaedah(r: Pick<ResitKutipan, 'kaedah' | 'gerbang'>): string {
+  switch (r.kaedah) {
+    case 'online':
+      return r.gerbang.toLowerCase() === 'chip' ? tr('CHIP') : 'FPX'
+    case 'bank_in':
+      return tr('Bank-in')
+    case 'cek':
+      return tr('Cek')
+    case 'kad':
+      return tr('Kad')
+    case 'tunai':
+      return tr('Tunai')
+    case '':
+      return ''
+    default:
+      return r.kaedah.charAt(0).toUpperCase() + r.kaedah.slice(1)
   }
 }

@@ -6,7 +6,8 @@ import { useHelaianModal } from '../../../core/kit/helaian_modal'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
 import { tr } from '../../../i18n/tr'
-import { useHantarMesej, useMesejPenerima, type Penerima } from '../data/mesej_data'
+import { useMesejPenerima, type Penerima } from '../data/mesej_data'
+import { useHantarMesej } from '../data/mesej_tulis'
 import { _semak, tapisPenerima } from './tulis_admin_logik'
 
 export interface PropsPilihPenerima {

@@ -12,7 +12,8 @@ import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { tr } from '../../../i18n/tr'
 import { ButangKembali, _KotakBalas } from '../admin/benang_admin_page'
-import { masaMesej, useHantarMesej, useMesejBenang, type BenangPenuh, type MesejItem } from '../data/mesej_data'
+import { masaMesej, useMesejBenang, type BenangPenuh, type MesejItem } from '../data/mesej_data'
+import { useHantarMesej } from '../data/mesej_tulis'
 import '../admin/mesej_admin.css'
 
 function _Kepala({ benang }: { readonly benang: BenangPenuh | undefined }) {

@@ -1,6 +1,6 @@
 // The one road by which the app reads message threads and broadcasts: the repository over the
-// message actions, the one key factory of every message resource, their query options, and the
-// shared send. Other features read messages through this module.
+// message actions, the one key factory of every message resource and their query options. Other
+// features read messages through this module.
 //
 // Loading a thread ("mesej_benang") is what marks it read on the server, so a thread is only
 // ever loaded because somebody opened it: never prefetched, never retried, never refetched on
@@ -9,10 +9,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useApi, type ApiClient } from '../../../core/api/api'
 import { GagalApi } from '../../../core/api/gagal_api'
-import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesej, type SasaranMesej } from '../../../core/api/tindakan_mesej'
-import { tulisanBerlangkah } from '../../../core/api/tulisan'
-import { useTulis, type Tulis } from '../../../core/tulis'
+import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { tr } from '../../../i18n/tr'
 import { BenangPenuh, Penerima, PilihanMesejBaharu, SenaraiBenang } from './mesej_model'
@@ -121,30 +118,3 @@ export function useMesejSenarai(tab: TabMesej) {
 export const useMesejBenang = (id: number) => useQuery(mesejBenangQuery(useApi(), id))
 export const useMesejPenerima = () => useQuery(mesejPenerimaQuery(useApi()))
 export const useMesejPilihanPenjaga = () => useQuery(mesejPilihanPenjagaQuery(useApi()))
-
-export interface HantarMesej {
-  readonly kandungan: string
-  readonly sasaran: SasaranMesej
-}
-
-/**
- * Sends one message and gives the error text to show, or none. A reply (`balasKepadaId`)
- * carries the id of the message it answers, which is the loaded thread's `idTerakhir`. After
- * an accepted send every list reloads, and after a reply every open thread too. A send tried
- * again after no answer goes with its first try's request key, so it is one message.
- */
-export function useHantarMesej(): Tulis<string | null, HantarMesej> {
-  const api = useApi()
-  const tindakan = useKunciTindakan()
-  return useTulis<string | null, HantarMesej>({
-    tulis: ({ kandungan, sasaran }) =>
-      tulisanBerlangkah(async (kirim) => {
-        const r = await tindakan.hantar({ kandungan, sasaran }, (kunciPermintaan) =>
-          kirim(tindakanMesej(api).mesejHantar.dengan({ kunciPermintaan })(kandungan, sasaran)),
-        )
-        return r.ok ? null : (r.mesej ?? tr('Mesej gagal dihantar.'))
-      }),
-    segarkan: (ralat, { sasaran }) =>
-      ralat !== null ? [] : sasaran.balasKepadaId != null ? [kunciMesej.senarai(), kunciMesej.benang()] : [kunciMesej.senarai()],
-  })
-}

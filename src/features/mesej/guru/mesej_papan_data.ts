@@ -2,15 +2,15 @@
 // "guru_mesej_papan" for the teacher's own class (the class, the guardians' children, whether
 // guardians may reply, when staff last wrote, the class's past broadcasts). The board's rules are
 // in `mesej_papan_logik.ts`, the tab badge's in `lencana_mesej_logik.ts`.
-import { queryOptions, useQuery } from '@tanstack/react-query'
-import { useApi, type ApiClient } from '../../../core/api/api'
+import { queryOptions } from '@tanstack/react-query'
+import type { ApiClient } from '../../../core/api/api'
 import { integerKetat, isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
 import { GagalApi } from '../../../core/api/gagal_api'
 import { tindakanMesej } from '../../../core/api/tindakan_mesej'
 import { parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
-import { labelMasa, useNotisGuru } from '../../notis_guru/notis_guru_data'
-import { ayatHariTarikh } from '../siaran_kelas/siaran_kelas_data'
+import { labelMasa } from '../../notis_guru/notis_guru_awam'
+import { ayatHariTarikh } from '../siaran_kelas/siaran_kelas_logik'
 
 export interface AnakPenjaga {
   readonly anak: string
@@ -131,25 +131,4 @@ export function mesejPapanQuery(api: ApiClient, kelasId: number) {
     },
     retry: false,
   })
-}
-
-/** The board: `undefined` while it is still being worked out, `null` when there is none. */
-export type KeadaanPapan = PapanMesej | null | undefined
-
-/**
- * The signed-in teacher's board. None (and no request) for a user who is not a teacher, for a
- * student, for a teacher without a class of their own, or when the notices fail; a failed board
- * is no board either: the tab then shows the plain inbox.
- */
-export function usePapanMesej(aktif = true): KeadaanPapan {
-  const api = useApi()
-  const notis = useNotisGuru(aktif)
-  const kelasId = notis.data?.id ?? 0
-  const papan = useQuery({ ...mesejPapanQuery(api, kelasId), enabled: aktif && kelasId >= 1 })
-  if (!aktif) return null
-  if (notis.isError && notis.data === undefined) return null
-  if (notis.data === undefined) return undefined
-  if (kelasId < 1) return null
-  if (papan.data !== undefined) return papan.data
-  return papan.isError ? null : undefined
 }

@@ -4,7 +4,8 @@
 // draws what it says.
 import { bezaHari, parsMasaSekolah, namaHari, namaHariPendek, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
-import { labelMasa, type KadNotis, type SenaraiNotis } from '../../notis_guru/notis_guru_data'
+import { labelMasa } from '../../notis_guru/notis_guru_awam'
+import type { KadNotis, SenaraiNotis } from '../../notis_guru/notis_guru_data'
 import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
 import { AnakPenjaga, type PapanMesej, type SiaranLalu } from './mesej_papan_data'
 import { adalahNotisMc } from './lencana_mesej_logik'

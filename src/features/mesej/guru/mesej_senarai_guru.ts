@@ -10,7 +10,8 @@ import { perananSesiProvider } from '../../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../../core/skop'
 import { bahasaAppProvider } from '../../../i18n/bahasa'
 import { mesejSenaraiQuery } from '../data/mesej_data'
-import { usePapanMesej } from './mesej_papan_data'
+import { useNotisGuru } from '../../notis_guru/notis_guru_data'
+import { mesejPapanQuery, type PapanMesej } from './mesej_papan_data'
 import { lencanaBalasanPenjaga } from './lencana_mesej_logik'
 
 /** The list and the board; while `aktif`, each new list (once the board is settled) sets the badge. */
@@ -28,4 +29,25 @@ export function useMesejSenaraiGuru(aktif = true) {
     LencanaTab.tetapkan(skop, 'mesej', lencanaBalasanPenjaga(data, balasDimatikan))
   }, [aktif, data, papanSiap, balasDimatikan, skop])
   return { senarai, papan }
+}
+
+/** The board: `undefined` while it is still being worked out, `null` when there is none. */
+export type KeadaanPapan = PapanMesej | null | undefined
+
+/**
+ * The signed-in teacher's board. None (and no request) for a user who is not a teacher, for a
+ * student, for a teacher without a class of their own, or when the notices fail; a failed board
+ * is no board either: the tab then shows the plain inbox.
+ */
+export function usePapanMesej(aktif = true): KeadaanPapan {
+  const api = useApi()
+  const notis = useNotisGuru(aktif)
+  const kelasId = notis.data?.id ?? 0
+  const papan = useQuery({ ...mesejPapanQuery(api, kelasId), enabled: aktif && kelasId >= 1 })
+  if (!aktif) return null
+  if (notis.isError && notis.data === undefined) return null
+  if (notis.data === undefined) return undefined
+  if (kelasId < 1) return null
+  if (papan.data !== undefined) return papan.data
+  return papan.isError ? null : undefined
 }

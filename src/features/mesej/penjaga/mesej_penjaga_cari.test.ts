@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { cariBenangPenjaga, cariDihantarPenjaga, type BarisDihantar, type BarisMesej } from './mesej_penjaga_data'
+import type { BarisDihantar, BarisMesej } from './mesej_penjaga_data'
+import { cariBenangPenjaga, cariDihantarPenjaga } from './mesej_penjaga_logik'
 
 const benang = [
   { kunci: 'g1', nama: 'Cikgu Aminah', anak: 'Nur Aisyah', konteks: '5 Bestari', labelSiaran: '' },

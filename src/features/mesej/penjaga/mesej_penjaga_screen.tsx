@@ -31,10 +31,10 @@ import { ringkasanYuranQuery } from '../../yuran/yuran_data'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
 import { BarisPilMesej, KeadaanKosongMesej, KepalaMesejTab } from '../bersama/mesej_templat'
 import { KotakCariTangguh, useCariTangguh } from '../bersama/cari_tangguh'
+import { kunciMesejPenjaga, useMesejPenjaga, type BarisMesej, type MesejPenjaga } from './mesej_penjaga_data'
 import {
   type BarisSistem,
   jumlahBelum,
-  kunciMesejPenjaga,
   masaBaris,
   masaSistem,
   sistemDaripada,
@@ -46,11 +46,8 @@ import {
   padanDihantarPenjaga,
   cariDihantarPenjaga,
   tetapkanLencanaMesej,
-  useMesejPenjaga,
-  type BarisMesej,
-  type MesejPenjaga,
   type TapisMesej,
-} from './mesej_penjaga_data'
+} from './mesej_penjaga_logik'
 import { bukaMesejBaharu } from './buka_tulis_penjaga'
 import { DESTINASI_INBOKS_KOSONG, destinasiResitSistem, destinasiSistem } from './sistem_destinasi'
 import { BarisBenangPenjaga, BarisDihantarPenjaga, BarisSistemPenjaga, PautanTeks } from './mesej_penjaga_widgets'

@@ -6,7 +6,8 @@ import { saizTeks } from '../../../core/kit/teks'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { tr } from '../../../i18n/tr'
 import { AvatarSembang, BarisSembang } from '../bersama/mesej_templat'
-import { BarisDihantar, BarisMesej, type BarisSistem } from './mesej_penjaga_data'
+import { BarisDihantar, BarisMesej } from './mesej_penjaga_data'
+import type { BarisSistem } from './mesej_penjaga_logik'
 import './mesej_penjaga.css'
 
 const WARNA: Readonly<Record<string, string>> = { guru: '#C2410C', siaran: '#0F766E', pejabat: '#1A1A1A' }

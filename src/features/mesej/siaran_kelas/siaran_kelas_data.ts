@@ -1,5 +1,5 @@
-// A teacher's class broadcast: who can be reached for one class, the ready-made phrases, the
-// record of a broadcast once the server took it, and the three server actions behind it.
+// A teacher's class broadcast: who can be reached for one class, the record of a broadcast once
+// the server took it, and the three server actions behind it.
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../../core/api/api'
 import { bulatAtau, isObjek, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
@@ -7,13 +7,11 @@ import { GagalApi } from '../../../core/api/gagal_api'
 import type { ApiResult } from '../../../core/api/api_result'
 import { tindakanMesej, type SiaranKelas } from '../../../core/api/tindakan_mesej'
 import type { Tulisan } from '../../../core/api/tulisan'
-import { namaBulanPendek, namaHari, type WaktuSekolah } from '../../../core/masa_sekolah'
-import { bahasaSemasa, tr } from '../../../i18n/tr'
+import { tr } from '../../../i18n/tr'
+import { ralatMuatSiaran } from './siaran_kelas_logik'
 
-/** The audience of a class broadcast; the order is the order of the group switch. */
+/** The audience of a class broadcast. */
 export type KumpulanSiaran = 'penjaga' | 'murid' | 'staf'
-export const SEMUA_KUMPULAN: readonly KumpulanSiaran[] = ['penjaga', 'murid', 'staf']
-
 export const KumpulanSiaran = {
   label(k: KumpulanSiaran): string {
     return k === 'penjaga' ? tr('Penjaga kelas') : k === 'murid' ? tr('Murid') : tr('Staf sekolah')
@@ -108,66 +106,6 @@ export const SiaranInfo = {
   },
 }
 
-// ---- Ready-made phrases ----
-
-export interface AyatSiap {
-  readonly label: string
-  readonly teks: string
-}
-
-export const AyatSiap = {
-  /** The label without brackets and full stops, cut to 40 characters with "…". */
-  tajuk(a: AyatSiap): string {
-    const bersih = a.label.replace(/[().]/g, '').trim()
-    const aksara = [...bersih]
-    return aksara.length <= 40 ? bersih : `${aksara.slice(0, 40).join('').trim()}…`
-  },
-}
-
-/** The six phrases; `esok` is the day-and-date text of the day they speak of, `hari` its day. */
-export function senaraiAyatSiap(esok: string, hari = 'Selasa'): AyatSiap[] {
-  const n = { hari, esok }
-  return [
-    { label: tr('Sila bawa ___ esok ({hari}).', n), teks: tr('Sila bawa kertas warna esok ({esok}).', n) },
-    { label: tr('Esok pakai baju sukan ({hari}).', n), teks: tr('Esok pakai baju sukan ({esok}).', n) },
-    { label: tr('Kerja rumah: ___. Hantar ___.'), teks: tr('Kerja rumah Matematik: ___. Hantar ___.') },
-    { label: tr('Ujian Matematik pada ___. Ulang kaji.'), teks: tr('Ujian Matematik pada ___. Sila ulang kaji.') },
-    { label: tr('Sila tandatangan buku rekod.'), teks: tr('Sila tandatangan buku rekod anak.') },
-    { label: tr('Terima kasih atas kerjasama.'), teks: tr('Terima kasih atas kerjasama ibu bapa.') },
-  ]
-}
-
-/** Malay short months as the class board writes them: August is "Ogos". */
-const BULAN_SIARAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', 'Okt', 'Nov', 'Dis'] as const
-
-/** "Rabu 17 Ogos" ("Wednesday 17 Aug"). */
-export function ayatHariTarikh(w: WaktuSekolah): string {
-  const bulan = bahasaSemasa === 'en' ? namaBulanPendek(w.bulan) : (BULAN_SIARAN[w.bulan - 1] ?? '')
-  return `${namaHari(w.hariMinggu)} ${w.hari} ${bulan}`
-}
-
-/** The first two words of a name. */
-export function namaPendek2(nama: string): string {
-  return nama
-    .split(' ')
-    .filter((w) => w !== '')
-    .slice(0, 2)
-    .join(' ')
-}
-
-/** The hint under the pupil search: the classes the teacher's pupils come from (their names as given). */
-export function bantuMuridSiaran(murid: readonly OrangSiaran[]): string {
-  const kelas: string[] = []
-  for (const m of murid) {
-    const i = m.sub.indexOf(' · ')
-    if (i < 0) continue
-    const k = m.sub.slice(0, i)
-    if (!kelas.includes(k)) kelas.push(k)
-  }
-  const asas = tr('Hanya murid kelas yang anda ajar')
-  return kelas.length === 0 ? asas : `${asas} · ${kelas.join(', ')}`
-}
-
 // ---- A sent broadcast ----
 
 export interface HasilSiaran {
@@ -235,13 +173,6 @@ export const kunciSiaranKelas = {
   baca: (ids: readonly number[]) => ['sesi', 'siaran_kelas', 'baca', ids.join(',')] as const,
 }
 
-/** Why the recipients did not load, in the teacher's words. */
-export function ralatMuatSiaran(r: Pick<ApiResult, 'status' | 'mesej'>): string {
-  if (r.status === 0) return tr('Tiada internet. Cuba lagi bila ada isyarat.')
-  if (r.status === 403) return r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : tr('Siaran tidak tersedia untuk akaun ini.')
-  return tr('Senarai penerima belum dapat dimuat. Cuba lagi sebentar.')
-}
-
 /**
  * The recipients of one class, fetched once per opening of the screen: never again on focus or
  * reconnect, and forgotten when the screen closes, so the next opening asks afresh.
@@ -261,12 +192,6 @@ export function siaranInfoQuery(api: ApiClient, kelasId: number) {
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,
   })
-}
-
-/** Why a send failed: the server's own words for a refusal that carries them. */
-export function ralatHantarSiaran(r: Pick<ApiResult, 'status' | 'mesej'>): string {
-  if (r.status >= 400 && r.status <= 499 && r.mesej !== null && r.mesej.trim() !== '') return r.mesej
-  return tr('Mesej belum dapat dihantar. Cuba lagi sebentar.')
 }
 
 /** The class broadcast, made for the page's write hook to send. */

@@ -1,6 +1,15 @@
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { WaktuSekolah } from '../../../core/masa_sekolah'
+import { tetapkanBahasaSemasa } from '../../../i18n/tr'
 import type { SiaranInfo } from './siaran_kelas_data'
 import {
+  AyatSiap,
+  ayatHariTarikh,
+  bantuMuridSiaran,
+  namaPendek2,
+  ralatHantarSiaran,
+  ralatMuatSiaran,
+  senaraiAyatSiap,
   _labelKosong,
   _sasaranOk,
   _sasaranTeks,
@@ -11,6 +20,8 @@ import {
   segmenBarBaca,
   type BorangSiaran,
 } from './siaran_kelas_logik'
+
+afterEach(() => tetapkanBahasaSemasa('bm'))
 
 const INFO: SiaranInfo = {
   namaKelas: '5 Bestari',
@@ -163,5 +174,78 @@ describe('the read bar', () => {
     [0.5, -1, 1, ['tiada:1:()']],
   ])('%s read, %s unread, %s without the app', (r, u, t, jangka) => {
     expect(bentuk(r, u, t)).toEqual(jangka)
+  })
+})
+
+describe('AyatSiap.tajuk', () => {
+  const empatPuluh = 'a'.repeat(39) + 'b'
+  it.each([
+    ['brackets and full stops go', 'Sila bawa ___ esok (Rabu).', 'Sila bawa ___ esok Rabu'],
+    ['exactly 40 characters stay whole', `(${empatPuluh}).`, empatPuluh],
+    ['41 are cut to 40 and given an ellipsis', `${empatPuluh}c`, `${empatPuluh}…`],
+    ['the cut is trimmed before the ellipsis', `${'a'.repeat(39)} bcd`, `${'a'.repeat(39)}…`],
+  ])('%s', (_n, label, jangka) => {
+    expect(AyatSiap.tajuk({ label, teks: '' })).toBe(jangka)
+  })
+})
+
+describe('senaraiAyatSiap and ayatHariTarikh', () => {
+  it('gives six phrases, the day in the labels and the date in the texts', () => {
+    const a = senaraiAyatSiap('Rabu 17 Ogos', 'Rabu')
+    expect(a).toHaveLength(6)
+    expect(a[0]).toEqual({ label: 'Sila bawa ___ esok (Rabu).', teks: 'Sila bawa kertas warna esok (Rabu 17 Ogos).' })
+    expect(a[1]!.teks).toBe('Esok pakai baju sukan (Rabu 17 Ogos).')
+    expect(a.map((x) => AyatSiap.tajuk(x))[0]).toBe('Sila bawa ___ esok Rabu')
+    expect(senaraiAyatSiap('x')[0]!.label).toBe('Sila bawa ___ esok (Selasa).')
+  })
+
+  it.each([
+    ['bm', WaktuSekolah.dari(2022, 8, 17), 'Rabu 17 Ogos'],
+    ['en', WaktuSekolah.dari(2022, 8, 17), 'Wednesday 17 Aug'],
+    ['bm', WaktuSekolah.dari(2026, 12, 27, 23, 59), 'Ahad 27 Dis'],
+    ['bm', WaktuSekolah.dari(2026, 3, 2), 'Isnin 2 Mac'],
+  ])('%s %s', (bahasa, w, jangka) => {
+    tetapkanBahasaSemasa(bahasa)
+    expect(ayatHariTarikh(w)).toBe(jangka)
+  })
+})
+
+describe('text helpers', () => {
+  it.each([
+    ['Nur Aisyah binti Ahmad', 'Nur Aisyah'],
+    ['  Cikgu   Farid bin Osman', 'Cikgu Farid'],
+    ['Tan', 'Tan'],
+    ['', ''],
+  ])('namaPendek2(%j)', (n, jangka) => {
+    expect(namaPendek2(n)).toBe(jangka)
+  })
+
+  it.each([
+    ['no lines with a class', [{ sub: '' }, { sub: '5 Bestari' }], 'Hanya murid kelas yang anda ajar'],
+    [
+      'classes once each, in the order first seen',
+      [{ sub: '4 Amanah · No. 1' }, { sub: '5 Bestari · No. 3' }, { sub: '4 Amanah · No. 2' }, { sub: 'Pengawas' }],
+      'Hanya murid kelas yang anda ajar · 4 Amanah, 5 Bestari',
+    ],
+  ])('bantuMuridSiaran: %s', (_n, murid, jangka) => {
+    expect(bantuMuridSiaran(murid.map((m, i) => ({ userId: i, nama: 'x', ...m })))).toBe(jangka)
+  })
+
+  it.each([
+    [{ status: 0, mesej: 'x' }, 'Tiada internet. Cuba lagi bila ada isyarat.'],
+    [{ status: 403, mesej: 'Siaran tidak dibenarkan untuk kelas ini.' }, 'Siaran tidak dibenarkan untuk kelas ini.'],
+    [{ status: 403, mesej: null }, 'Siaran tidak tersedia untuk akaun ini.'],
+    [{ status: 500, mesej: 'Ralat dalaman' }, 'Senarai penerima belum dapat dimuat. Cuba lagi sebentar.'],
+  ])('the load failure %j', (r, jangka) => {
+    expect(ralatMuatSiaran(r)).toBe(jangka)
+  })
+
+  it.each([
+    [{ status: 422, mesej: 'Pilih sekurang-kurangnya seorang murid.' }, 'Pilih sekurang-kurangnya seorang murid.'],
+    [{ status: 422, mesej: '  ' }, 'Mesej belum dapat dihantar. Cuba lagi sebentar.'],
+    [{ status: 500, mesej: 'Ralat dalaman' }, 'Mesej belum dapat dihantar. Cuba lagi sebentar.'],
+    [{ status: 0, mesej: 'Tidak dapat menghubungi pelayan.' }, 'Mesej belum dapat dihantar. Cuba lagi sebentar.'],
+  ])('the send failure %j', (r, jangka) => {
+    expect(ralatHantarSiaran(r)).toBe(jangka)
   })
 })

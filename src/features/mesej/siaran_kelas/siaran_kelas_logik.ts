@@ -1,8 +1,12 @@
 // The rules of the class broadcast form: who it goes to, whether it can go, what the bar and the
-// recipient box say, and the request it becomes. Pure, so the screen and the tests share them.
+// recipient box say, and the request it becomes; the group switch's order, the ready-made phrases,
+// the dates and names the board writes, and why a load or a send failed. Pure, so the screen and
+// the tests share them.
+import type { ApiResult } from '../../../core/api/api_result'
 import type { SiaranKelas } from '../../../core/api/tindakan_mesej'
-import { tr } from '../../../i18n/tr'
-import { namaPendek2, type KumpulanSiaran, type ModPenjaga, type OrangSiaran, type SiaranInfo } from './siaran_kelas_data'
+import { namaBulanPendek, namaHari, type WaktuSekolah } from '../../../core/masa_sekolah'
+import { bahasaSemasa, tr } from '../../../i18n/tr'
+import type { KumpulanSiaran, ModPenjaga, OrangSiaran, SiaranInfo } from './siaran_kelas_data'
 
 /** What the teacher has set on the form; the chosen ids keep the order they were chosen in. */
 export interface BorangSiaran {
@@ -157,4 +161,82 @@ export function segmenBarBaca(baca: number, belum: number, tiada: number): Segme
     bulatKiri: ada.length === 1 || jenis === 'baca',
     bulatKanan: ada.length === 1 || jenis === 'tiada',
   }))
+}
+
+// ---- The group switch and the ready-made phrases ----
+
+/** The groups in the order of the group switch. */
+export const SEMUA_KUMPULAN: readonly KumpulanSiaran[] = ['penjaga', 'murid', 'staf']
+
+export interface AyatSiap {
+  readonly label: string
+  readonly teks: string
+}
+
+export const AyatSiap = {
+  /** The label without brackets and full stops, cut to 40 characters with "…". */
+  tajuk(a: AyatSiap): string {
+    const bersih = a.label.replace(/[().]/g, '').trim()
+    const aksara = [...bersih]
+    return aksara.length <= 40 ? bersih : `${aksara.slice(0, 40).join('').trim()}…`
+  },
+}
+
+/** The six phrases; `esok` is the day-and-date text of the day they speak of, `hari` its day. */
+export function senaraiAyatSiap(esok: string, hari = 'Selasa'): AyatSiap[] {
+  const n = { hari, esok }
+  return [
+    { label: tr('Sila bawa ___ esok ({hari}).', n), teks: tr('Sila bawa kertas warna esok ({esok}).', n) },
+    { label: tr('Esok pakai baju sukan ({hari}).', n), teks: tr('Esok pakai baju sukan ({esok}).', n) },
+    { label: tr('Kerja rumah: ___. Hantar ___.'), teks: tr('Kerja rumah Matematik: ___. Hantar ___.') },
+    { label: tr('Ujian Matematik pada ___. Ulang kaji.'), teks: tr('Ujian Matematik pada ___. Sila ulang kaji.') },
+    { label: tr('Sila tandatangan buku rekod.'), teks: tr('Sila tandatangan buku rekod anak.') },
+    { label: tr('Terima kasih atas kerjasama.'), teks: tr('Terima kasih atas kerjasama ibu bapa.') },
+  ]
+}
+
+/** Malay short months as the class board writes them: August is "Ogos". */
+const BULAN_SIARAN = ['Jan', 'Feb', 'Mac', 'Apr', 'Mei', 'Jun', 'Jul', 'Ogos', 'Sep', 'Okt', 'Nov', 'Dis'] as const
+
+/** "Rabu 17 Ogos" ("Wednesday 17 Aug"). */
+export function ayatHariTarikh(w: WaktuSekolah): string {
+  const bulan = bahasaSemasa === 'en' ? namaBulanPendek(w.bulan) : (BULAN_SIARAN[w.bulan - 1] ?? '')
+  return `${namaHari(w.hariMinggu)} ${w.hari} ${bulan}`
+}
+
+/** The first two words of a name. */
+export function namaPendek2(nama: string): string {
+  return nama
+    .split(' ')
+    .filter((w) => w !== '')
+    .slice(0, 2)
+    .join(' ')
+}
+
+/** The hint under the pupil search: the classes the teacher's pupils come from (their names as given). */
+export function bantuMuridSiaran(murid: readonly OrangSiaran[]): string {
+  const kelas: string[] = []
+  for (const m of murid) {
+    const i = m.sub.indexOf(' · ')
+    if (i < 0) continue
+    const k = m.sub.slice(0, i)
+    if (!kelas.includes(k)) kelas.push(k)
+  }
+  const asas = tr('Hanya murid kelas yang anda ajar')
+  return kelas.length === 0 ? asas : `${asas} · ${kelas.join(', ')}`
+}
+
+// ---- Failures ----
+
+/** Why the recipients did not load, in the teacher's words. */
+export function ralatMuatSiaran(r: Pick<ApiResult, 'status' | 'mesej'>): string {
+  if (r.status === 0) return tr('Tiada internet. Cuba lagi bila ada isyarat.')
+  if (r.status === 403) return r.mesej !== null && r.mesej.trim() !== '' ? r.mesej : tr('Siaran tidak tersedia untuk akaun ini.')
+  return tr('Senarai penerima belum dapat dimuat. Cuba lagi sebentar.')
+}
+
+/** Why a send failed: the server's own words for a refusal that carries them. */
+export function ralatHantarSiaran(r: Pick<ApiResult, 'status' | 'mesej'>): string {
+  if (r.status >= 400 && r.status <= 499 && r.mesej !== null && r.mesej.trim() !== '') return r.mesej
+  return tr('Mesej belum dapat dihantar. Cuba lagi sebentar.')
 }

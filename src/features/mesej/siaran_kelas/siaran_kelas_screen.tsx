@@ -31,21 +31,21 @@ import { kunciMesej } from '../data/mesej_data'
 import { kunciPapanMesej } from '../guru/mesej_papan_data'
 import { bukaMesejKelas } from './buka_mesej_kelas'
 import {
-  AyatSiap,
   HasilSiaran,
   OrangSiaran,
-  ayatHariTarikh,
   bacaSiaranQuery,
-  bantuMuridSiaran,
   hantarSiaranKelas,
-  ralatHantarSiaran,
-  senaraiAyatSiap,
   siaranInfoQuery,
   type KumpulanSiaran,
   type ModPenjaga,
   type SiaranInfo,
 } from './siaran_kelas_data'
 import {
+  AyatSiap,
+  ayatHariTarikh,
+  bantuMuridSiaran,
+  ralatHantarSiaran,
+  senaraiAyatSiap,
   _labelKosong,
   _pilihOrang,
   _sasaranTeks,

@@ -5,7 +5,8 @@ import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { ButangKembaliPanah } from '../../../core/kit/butang_kepala'
 import { saizTeks } from '../../../core/kit/teks'
 import { tr } from '../../../i18n/tr'
-import { KumpulanSiaran, SEMUA_KUMPULAN, type ModPenjaga } from './siaran_kelas_data'
+import { KumpulanSiaran, type ModPenjaga } from './siaran_kelas_data'
+import { SEMUA_KUMPULAN } from './siaran_kelas_logik'
 import { segmenBarBaca } from './siaran_kelas_logik'
 
 export const IKON_SIARAN = {
