@@ -41,6 +41,14 @@ import { halamanSasaranProfil } from './features/profil/profil_logik'
 import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
 import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
+import { destinasiMesejGuru as mesejGuruDisiplin } from './features/disiplin/disiplin_destinasi'
+import { destinasiMesejGuru as mesejGuruJadual } from './features/jadual/jadual_destinasi'
+import { destinasiMesejGuru as mesejGuruAnak } from './features/anak/anak_destinasi'
+import { destinasiMarkahKelas, destinasiMesejGuru as mesejGuruKeputusan } from './features/keputusan/keputusan_destinasi'
+import { destinasiKeputusanAnak } from './features/anak_saya/anak_saya_destinasi'
+import { DESTINASI_TETAPAN as TETAPAN_NOTIFIKASI } from './features/notifikasi/notifikasi_destinasi'
+import { DESTINASI_SOKONGAN as SOKONGAN_KEDAI } from './features/kedai_buku/kedai_buku_destinasi'
+import { DESTINASI_SOKONGAN as SOKONGAN_YURAN } from './features/yuran/yuran_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -246,6 +254,15 @@ const TAWARAN: readonly Tawaran[] = [
   { hab: 'tab kehadiran kelas', peranan: 'guru', d: destinasiKelas(3, '5 Bestari') },
   ...(['admin', 'kerani'] as const).map((peranan) => ({ hab: 'mesej pejabat siaran', peranan, d: destinasiSiaranPejabat('Mesej') })),
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'profil tetapan', peranan, d: DESTINASI_TETAPAN })),
+  // A child's pages' chat with the class teacher; the parent's child list's results; a class's
+  // results' marks; the notifications' settings; the shop's and the fee pages' help (a receipt
+  // opens for every role, from a notification).
+  ...[mesejGuruDisiplin, mesejGuruJadual, mesejGuruAnak, mesejGuruKeputusan].map((f, i) => ({ hab: `halaman anak ${i} mesej guru`, peranan: 'penjaga' as const, d: f({ guruUserId: 8, namaGuru: 'Cikgu Ani', namaAnak: 'Aina', namaSekolah: 'SK Tarvika' }) })),
+  { hab: 'anak saya keputusan', peranan: 'penjaga', d: destinasiKeputusanAnak(5) },
+  { hab: 'keputusan kelas markah', peranan: 'guru', d: destinasiMarkahKelas(2, 3) },
+  ...SEMUA_PERANAN.map((peranan) => ({ hab: 'notifikasi tetapan', peranan, d: TETAPAN_NOTIFIKASI })),
+  { hab: 'kedai buku sokongan', peranan: 'penjaga', d: SOKONGAN_KEDAI },
+  ...SEMUA_PERANAN.map((peranan) => ({ hab: 'resit sokongan', peranan, d: SOKONGAN_YURAN })),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

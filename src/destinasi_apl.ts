@@ -109,8 +109,18 @@ export type Destinasi =
   | Tanpa<'profilTerperinci'>
   /** A new message, its addressee still to be chosen. */
   | Tanpa<'tulisMesej'>
+  // Pages' own links to another feature's page.
+  /** A parent's chat with a child's class teacher, as the child's pages name them. */
+  | { readonly id: 'mesejGuruKelas'; readonly guruUserId: number | null; readonly namaGuru: string; readonly namaAnak: string; readonly namaSekolah: string }
+  /** The named child's results, opened with no module asked at the tap, as the child's pages open them. */
+  | { readonly id: 'keputusanAnakBernama'; readonly pelajarId: number }
+  /** The marks of one exam for one class. */
+  | { readonly id: 'markahKelas'; readonly peperiksaanId: number; readonly kelasId: number; readonly daripadaKelas: boolean }
 
 export type IdDestinasi = Destinasi['id']
+
+/** A destination's parameters, without its id: what a page's value maker is handed. */
+export type ParameterDestinasi<I extends IdDestinasi> = Omit<Extract<Destinasi, { readonly id: I }>, 'id'>
 
 declare module './core/destinasi' {
   interface JenisDestinasiApl {
@@ -174,7 +184,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   notifikasi: halaman(SEMUA, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
   profil: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
   tetapan: halaman(SEMUA, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
-  sokongan: halaman(PENJAGA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
+  sokongan: halaman(SEMUA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
   modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
   // The page has its own row of children: on the named one, else the first.
@@ -359,6 +369,16 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   // The homes of the student, the teacher and the parent (their other links open the rows above).
   tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
   profilTerperinci: halaman(GURU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
+
+  // Pages' own links to another feature's page. These open as the pages' direct calls did: they
+  // ask no module, the page opened saying for itself what the school has off.
+  mesejGuruKelas: halaman(PENJAGA, null, () => import('./features/mesej/penjaga/buka_benang_penjaga'), (m, k, p) =>
+    m.bukaMesejGuru(k.navigator, { guruUserId: p.guruUserId, namaGuru: p.namaGuru, namaAnak: p.namaAnak, namaSekolah: p.namaSekolah }),
+  ),
+  keputusanAnakBernama: halaman(PENJAGA, null, () => import('./features/keputusan/buka_keputusan'), (m, k, p) => m.bukaKeputusanAnak(k.navigator, { pelajarId: p.pelajarId })),
+  markahKelas: halaman(GURU, null, () => import('./features/markah/buka_markah_guru'), (m, k, p) =>
+    m.bukaMarkahKelas(k.navigator, { peperiksaanId: p.peperiksaanId, kelasId: p.kelasId, daripadaKelas: p.daripadaKelas }),
+  ),
 }
 
 /** The module a destination needs, read from its row: for a hub that leaves out what the school has off. */
