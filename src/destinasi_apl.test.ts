@@ -48,7 +48,13 @@ import { destinasiMarkahKelas, destinasiMesejGuru as mesejGuruKeputusan } from '
 import { destinasiKeputusanAnak } from './features/anak_saya/anak_saya_destinasi'
 import { DESTINASI_TETAPAN as TETAPAN_NOTIFIKASI } from './features/notifikasi/notifikasi_destinasi'
 import { DESTINASI_SOKONGAN as SOKONGAN_KEDAI } from './features/kedai_buku/kedai_buku_destinasi'
-import { DESTINASI_SOKONGAN as SOKONGAN_YURAN } from './features/yuran/yuran_destinasi'
+import { DESTINASI_NOTIFIKASI as NOTIFIKASI_YURAN, DESTINASI_PROFIL as PROFIL_YURAN, DESTINASI_SOKONGAN as SOKONGAN_YURAN } from './features/yuran/yuran_destinasi'
+import * as kepalaFeed from './features/feed/feed_destinasi'
+import * as kepalaKerja from './features/kerja/kerja_destinasi'
+import * as kepalaMesej from './features/mesej/bersama/kepala_mesej_destinasi'
+import * as kepalaYuranAdmin from './features/yuran_admin/yuran_admin_destinasi'
+import { DESTINASI_BANTUAN as BANTUAN_PROFIL, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL } from './features/profil/profil_destinasi'
+import { DESTINASI_BANTUAN as BANTUAN_TETAPAN } from './features/tetapan/tetapan_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -263,6 +269,18 @@ const TAWARAN: readonly Tawaran[] = [
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'notifikasi tetapan', peranan, d: TETAPAN_NOTIFIKASI })),
   { hab: 'kedai buku sokongan', peranan: 'penjaga', d: SOKONGAN_KEDAI },
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'resit sokongan', peranan, d: SOKONGAN_YURAN })),
+  // The tabs' headers (their bells and avatars), and the profile's and the settings' rows to the
+  // notifications and to the school's contact page.
+  ...[NOTIFIKASI_YURAN, PROFIL_YURAN].map((d) => ({ hab: 'kepala yuran', peranan: 'penjaga' as const, d })),
+  ...[kepalaKerja.DESTINASI_NOTIFIKASI, kepalaKerja.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala kerja', peranan: 'pelajar' as const, d })),
+  ...(['admin', 'kerani'] as const).flatMap((peranan) => [kepalaYuranAdmin.DESTINASI_NOTIFIKASI, kepalaYuranAdmin.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala yuran pejabat', peranan, d }))),
+  ...SEMUA_PERANAN.flatMap((peranan) =>
+    [kepalaFeed.DESTINASI_NOTIFIKASI, kepalaFeed.DESTINASI_PROFIL, kepalaMesej.DESTINASI_NOTIFIKASI, kepalaMesej.DESTINASI_PROFIL, NOTIFIKASI_PROFIL, BANTUAN_PROFIL, BANTUAN_TETAPAN].map((d) => ({
+      hab: `kepala dan baris ${peranan} ${d.id}`,
+      peranan,
+      d,
+    })),
+  ),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

@@ -116,6 +116,8 @@ export type Destinasi =
   | { readonly id: 'keputusanAnakBernama'; readonly pelajarId: number }
   /** The marks of one exam for one class. */
   | { readonly id: 'markahKelas'; readonly peperiksaanId: number; readonly kelasId: number; readonly daripadaKelas: boolean }
+  /** The school's contact page, opened once the school's contact record is in (else a snackbar says so). */
+  | Tanpa<'bantuanSekolah'>
 
 export type IdDestinasi = Destinasi['id']
 
@@ -379,6 +381,15 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   markahKelas: halaman(GURU, null, () => import('./features/markah/buka_markah_guru'), (m, k, p) =>
     m.bukaMarkahKelas(k.navigator, { peperiksaanId: p.peperiksaanId, kelasId: p.kelasId, daripadaKelas: p.daripadaKelas }),
   ),
+  // Settles once the record is asked for and the page pushed, as the direct call did.
+  bantuanSekolah: {
+    peranan: SEMUA,
+    modul: null,
+    buka: async (k) => {
+      const { bukaBantuanSekolah } = await import('./features/terma/buka_bantuan_sekolah')
+      await bukaBantuanSekolah(k.skop, k.navigator)
+    },
+  },
 }
 
 /** The module a destination needs, read from its row: for a hub that leaves out what the school has off. */

@@ -34,10 +34,8 @@ import { pilihAnakModul } from '../anak/buka_pilih_anak'
 import { indeksTabAktif } from '../../core/buka_tab'
 import { useModulEfektif } from '../../core/modul_efektif'
 import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaDestinasi } from '../../core/destinasi'
-import { DESTINASI_TETAPAN } from './profil_destinasi'
-import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
+import { DESTINASI_BANTUAN, DESTINASI_NOTIFIKASI, DESTINASI_TETAPAN } from './profil_destinasi'
 import { bukaWebScreen } from '../web/buka_web'
 import { sahkanLogKeluarProfil } from './buka_log_keluar'
 import {
@@ -176,7 +174,7 @@ function ProfilPenuh() {
     TabNotifier.pilih(skop, 4)
     skop.store.get(navigatorAkarProvider).popSehinggaPertama()
   }
-  const bantuan = () => void bukaBantuanSekolah(skop, navigator)
+  const bantuan = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_BANTUAN)
   const keSasaran = (sasaran: string) =>
     void _keSasaran(sasaran, {
       peranan,
@@ -328,7 +326,7 @@ function ProfilPenuh() {
   const baris: BarisAkaunData[] = [
     { id: 'modul', tajuk: tr('Semua modul'), sub: subModul, ikon: IKON.empatPetak, tindakan: keModul, aksen: true },
     { id: 'akaun', tajuk: tr('Akaun & keselamatan'), sub: subAkaun, ikon: IKON.perisai, tindakan: () => gulirKe(kunciAkaun.current) },
-    { id: 'notifikasi', tajuk: tr('Pemberitahuan'), sub: tr('Semua pemberitahuan sekolah'), ikon: IKON.loceng, tindakan: () => void bukaNotifikasi(navigator) },
+    { id: 'notifikasi', tajuk: tr('Pemberitahuan'), sub: tr('Semua pemberitahuan sekolah'), ikon: IKON.loceng, tindakan: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIFIKASI) },
     { id: 'tetapan', tajuk: tr('Tetapan app'), sub: tr('Tema, bahasa dan pemberitahuan'), ikon: IKON.gear, tindakan: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_TETAPAN) },
     { id: 'bantuan', tajuk: tr('Bantuan & sokongan'), sub: tr('Hubungi sekolah dan soalan lazim'), ikon: IKON.tanya, tindakan: bantuan },
     { id: 'keluar', tajuk: tr('Log keluar'), sub: tr('Anda akan diminta sahkan dahulu'), ikon: IKON.keluar, tindakan: () => void sahkanLogKeluarProfil(skop, masihAda), bahaya: true },

@@ -33,10 +33,10 @@ import { trSerpih } from '../../i18n/tr_serpih'
 import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
 import { bukaProfilTerperinci } from '../profil/buka_profil'
 import { inisialDaripada, namaPerananProfil, useProfil, type DataProfil } from '../profil/profil_data'
-import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import type { Destinasi } from '../../destinasi_apl'
 import { bilBaharu, SENARAI_BAHARU } from './ciri_baharu'
 import { bukaDestinasi } from '../../core/destinasi'
+import { DESTINASI_BANTUAN } from './tetapan_destinasi'
 import { bukaCiriBaharu } from './ciri_baharu_helaian'
 import { susunanSelepasAlih, TetapanNotifier, tetapanProvider, urutKadAnak } from './tetapan_data'
 import { bukaHelaianTetapan, HelaianBaharu } from './tetapan_helaian'
@@ -412,7 +412,7 @@ function SeksyenBantuan(p: {
       tajuk={p.tajukBantuan}
       sub={p.subBantuan}
       kunci="barisBantuan"
-      onTap={() => void bukaBantuanSekolah(skop, navigator)}
+      onTap={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_BANTUAN)}
     />,
   ]
   if (p.guru)

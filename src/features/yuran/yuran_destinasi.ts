@@ -6,3 +6,7 @@ export const DESTINASI_KEDAI_BUKU: Destinasi = { id: 'kedaiBuku' }
 
 /** A refused bank-in slip's and a failed receipt's "contact the school": the help page. */
 export const DESTINASI_SOKONGAN: Destinasi = { id: 'sokongan' }
+
+/** The fees tab's header: its bell and its avatar. */
+export const DESTINASI_NOTIFIKASI: Destinasi = { id: 'notifikasi' }
+export const DESTINASI_PROFIL: Destinasi = { id: 'profil' }

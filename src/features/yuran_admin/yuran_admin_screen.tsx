@@ -24,7 +24,9 @@ import { RangkaKadSenarai } from '../../core/kit/rangka'
 import { useBakiDilukis } from '../../core/kit/skrin_pertama'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import type { TabKutipan } from './yuran_admin_awam'
+import { DESTINASI_NOTIFIKASI, DESTINASI_PROFIL } from './yuran_admin_destinasi'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { perananUtama } from '../../core/peranan'
@@ -40,9 +42,7 @@ import { useKecerahan } from '../../core/tema/skop_tema'
 import { tr } from '../../i18n/tr'
 import { kunciRingkasanAdmin, teksRalatRingkasan, RalatRingkasan, useAdminRingkasan } from '../home_admin/admin_ringkasan_data'
 import { bukaJikaKelulusan } from '../kelulusan/buka_kelulusan'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
-import { bukaProfil } from '../profil/buka_profil'
 import { bukaWebScreen } from '../web/buka_web'
 import { kunciKutipanAdmin, useKutipanAdmin } from './kutipan_admin_data'
 import { KadKutipanCincin, SeksyenKaedah } from './kutipan_atas'
@@ -226,8 +226,8 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
             tajuk={tr('Yuran')}
             subtajuk={subtajukYuran(kini)}
             kerani={kerani}
-            bukaNotifikasi={() => void bukaNotifikasi(navigator)}
-            bukaProfil={() => void bukaProfil(navigator)}
+            bukaNotifikasi={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIFIKASI)}
+            bukaProfil={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PROFIL)}
           />
           <KadKutipanCincin bulan={kini.bulan} tahun={kini.tahun} kutipan={bulanKutipan} rekod={bukaRekod} kaunter={() => bukaWeb('page=yuran&action=bayar', 'Kaunter')} />
           <JubinBentoKutipan
