@@ -55,6 +55,12 @@ import * as kepalaMesej from './features/mesej/bersama/kepala_mesej_destinasi'
 import * as kepalaYuranAdmin from './features/yuran_admin/yuran_admin_destinasi'
 import { DESTINASI_BANTUAN as BANTUAN_PROFIL, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL } from './features/profil/profil_destinasi'
 import { DESTINASI_BANTUAN as BANTUAN_TETAPAN } from './features/tetapan/tetapan_destinasi'
+import { destinasiKeputusanKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './features/kelas/kelas_destinasi'
+import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
+import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PEJABAT, destinasiCariPenjaga } from './features/mesej/admin/mesej_admin_destinasi'
+import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PELAJAR } from './features/mesej/pelajar/mesej_pelajar_destinasi'
+import * as siaranPejabat from './features/siaran/siaran_destinasi'
+import { DESTINASI_DISIPLIN_REKOD as DISIPLIN_TAB_KEHADIRAN, DESTINASI_KERJA_GURU } from './features/kehadiran/kehadiran_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -280,7 +286,23 @@ const TAWARAN: readonly Tawaran[] = [
       peranan,
       d,
     })),
+  ),  // A class's page, a pupil's profile and the teacher's attendance tab; the office's inbox and
+  // broadcast page; the student's inbox.
+  ...[
+    destinasiSiaranKelas(3),
+    destinasiPbdKelas(3),
+    destinasiKeputusanKelas(3, '5 Bestari'),
+    destinasiProfilMurid(5, 'Aina'),
+    profilMurid.destinasiKeputusanMurid(3, '5 Bestari', 'Aina', 2),
+    profilMurid.DESTINASI_DISIPLIN_REKOD,
+    profilMurid.DESTINASI_PETI_MESEJ,
+    DISIPLIN_TAB_KEHADIRAN,
+    DESTINASI_KERJA_GURU,
+  ].map((d) => ({ hab: `halaman guru ${d.id}`, peranan: 'guru' as const, d })),
+  ...(['admin', 'kerani'] as const).flatMap((peranan) =>
+    [destinasiCariPenjaga('Utama'), ROVAZ_OV_PEJABAT, siaranPejabat.DESTINASI_CARI_MURID, siaranPejabat.DESTINASI_ROVAZ_OV].map((d) => ({ hab: `halaman pejabat ${d.id}`, peranan, d })),
   ),
+  { hab: 'mesej pelajar rovaz', peranan: 'pelajar', d: ROVAZ_OV_PELAJAR },
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

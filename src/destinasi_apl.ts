@@ -16,6 +16,7 @@ import { bacaModulEfektif, modulBoleh, tunjukModulTidakAktif } from './core/modu
 import { modulUntukSasaran } from './modul_sasaran_apl'
 import type { TabKutipan } from './core/tab_kutipan'
 import type { ItemNotif } from './features/notifikasi/notifikasi_model'
+import type { PaparanKeputusan } from './features/keputusan/keputusan_kelas_data'
 
 type Tanpa<I extends string> = { readonly id: I }
 
@@ -118,6 +119,19 @@ export type Destinasi =
   | { readonly id: 'markahKelas'; readonly peperiksaanId: number; readonly kelasId: number; readonly daripadaKelas: boolean }
   /** The school's contact page, opened once the school's contact record is in (else a snackbar says so). */
   | Tanpa<'bantuanSekolah'>
+  /** A class's exam results: its marks table, unless the view, the pupil to start at and the exam are named. */
+  | {
+      readonly id: 'keputusanKelas'
+      readonly kelasId: number
+      readonly namaKelas: string | null
+      readonly paparan?: PaparanKeputusan
+      readonly namaMurid?: string | null
+      readonly peperiksaanId?: number | null
+    }
+  /** One pupil's profile, as the teacher sees it. */
+  | { readonly id: 'profilMurid'; readonly pelajarId: number; readonly nama: string }
+  /** The teacher's inbox, as a page. */
+  | Tanpa<'petiMesejGuru'>
 
 export type IdDestinasi = Destinasi['id']
 
@@ -381,6 +395,11 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   markahKelas: halaman(GURU, null, () => import('./features/markah/buka_markah_guru'), (m, k, p) =>
     m.bukaMarkahKelas(k.navigator, { peperiksaanId: p.peperiksaanId, kelasId: p.kelasId, daripadaKelas: p.daripadaKelas }),
   ),
+  keputusanKelas: halaman(GURU, null, () => import('./features/keputusan/buka_keputusan'), (m, k, p) =>
+    m.bukaKeputusanKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas, paparan: p.paparan, namaMurid: p.namaMurid, peperiksaanId: p.peperiksaanId }),
+  ),
+  profilMurid: halaman(GURU, null, () => import('./features/profil_murid/buka_profil_murid'), (m, k, p) => m.bukaProfilMurid(k.navigator, { pelajarId: p.pelajarId, nama: p.nama })),
+  petiMesejGuru: halaman(GURU, null, () => import('./features/mesej/guru/buka_mesej_guru'), (m, k) => m.bukaMesejScreenGuru(k.navigator)),
   // Settles once the record is asked for and the page pushed, as the direct call did.
   bantuanSekolah: {
     peranan: SEMUA,
