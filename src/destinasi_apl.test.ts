@@ -43,7 +43,7 @@ import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_desti
 import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
 import { destinasiMesejGuru as mesejGuruDisiplin } from './features/disiplin/disiplin_destinasi'
 import { destinasiMesejGuru as mesejGuruJadual } from './features/jadual/jadual_destinasi'
-import { destinasiMesejGuru as mesejGuruAnak } from './features/anak/anak_destinasi'
+import * as kadAnak from './features/anak/anak_destinasi'
 import { destinasiMarkahKelas, destinasiMesejGuru as mesejGuruKeputusan } from './features/keputusan/keputusan_destinasi'
 import { destinasiKeputusanAnak } from './features/anak_saya/anak_saya_destinasi'
 import { DESTINASI_TETAPAN as TETAPAN_NOTIFIKASI } from './features/notifikasi/notifikasi_destinasi'
@@ -269,7 +269,7 @@ const TAWARAN: readonly Tawaran[] = [
   // A child's pages' chat with the class teacher; the parent's child list's results; a class's
   // results' marks; the notifications' settings; the shop's and the fee pages' help (a receipt
   // opens for every role, from a notification).
-  ...[mesejGuruDisiplin, mesejGuruJadual, mesejGuruAnak, mesejGuruKeputusan].map((f, i) => ({ hab: `halaman anak ${i} mesej guru`, peranan: 'penjaga' as const, d: f({ guruUserId: 8, namaGuru: 'Cikgu Ani', namaAnak: 'Aina', namaSekolah: 'SK Tarvika' }) })),
+  ...[mesejGuruDisiplin, mesejGuruJadual, kadAnak.destinasiMesejGuru, mesejGuruKeputusan].map((f, i) => ({ hab: `halaman anak ${i} mesej guru`, peranan: 'penjaga' as const, d: f({ guruUserId: 8, namaGuru: 'Cikgu Ani', namaAnak: 'Aina', namaSekolah: 'SK Tarvika' }) })),
   { hab: 'anak saya keputusan', peranan: 'penjaga', d: destinasiKeputusanAnak(5) },
   { hab: 'keputusan kelas markah', peranan: 'guru', d: destinasiMarkahKelas(2, 3) },
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'notifikasi tetapan', peranan, d: TETAPAN_NOTIFIKASI })),
@@ -303,6 +303,9 @@ const TAWARAN: readonly Tawaran[] = [
     [destinasiCariPenjaga('Utama'), ROVAZ_OV_PEJABAT, siaranPejabat.DESTINASI_CARI_MURID, siaranPejabat.DESTINASI_ROVAZ_OV].map((d) => ({ hab: `halaman pejabat ${d.id}`, peranan, d })),
   ),
   { hab: 'mesej pelajar rovaz', peranan: 'pelajar', d: ROVAZ_OV_PELAJAR },
+  // A child's own page: its cards.
+  ...[kadAnak.destinasiKeputusan, kadAnak.destinasiPbd, kadAnak.destinasiDisiplin, kadAnak.destinasiJadual, kadAnak.destinasiKerja].map((f) => ({ hab: `kad anak ${f(5).id}`, peranan: 'penjaga' as const, d: f(5) })),
+  { hab: 'kad anak yuran', peranan: 'penjaga', d: kadAnak.DESTINASI_YURAN },
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

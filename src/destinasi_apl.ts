@@ -113,8 +113,11 @@ export type Destinasi =
   // Pages' own links to another feature's page.
   /** A parent's chat with a child's class teacher, as the child's pages name them. */
   | { readonly id: 'mesejGuruKelas'; readonly guruUserId: number | null; readonly namaGuru: string; readonly namaAnak: string; readonly namaSekolah: string }
-  /** The named child's results, opened with no module asked at the tap, as the child's pages open them. */
+  /** The named child's results, discipline, timetable or homework, opened with no module asked at the tap, as the child's pages open them. */
   | { readonly id: 'keputusanAnakBernama'; readonly pelajarId: number }
+  | { readonly id: 'disiplinAnakBernama'; readonly pelajarId: number }
+  | { readonly id: 'jadualAnakBernama'; readonly pelajarId: number }
+  | { readonly id: 'kerjaAnakBernama'; readonly pelajarId: number }
   /** The marks of one exam for one class. */
   | { readonly id: 'markahKelas'; readonly peperiksaanId: number; readonly kelasId: number; readonly daripadaKelas: boolean }
   /** The school's contact page, opened once the school's contact record is in (else a snackbar says so). */
@@ -392,6 +395,9 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     m.bukaMesejGuru(k.navigator, { guruUserId: p.guruUserId, namaGuru: p.namaGuru, namaAnak: p.namaAnak, namaSekolah: p.namaSekolah }),
   ),
   keputusanAnakBernama: halaman(PENJAGA, null, () => import('./features/keputusan/buka_keputusan'), (m, k, p) => m.bukaKeputusanAnak(k.navigator, { pelajarId: p.pelajarId })),
+  disiplinAnakBernama: halaman(PENJAGA, null, () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplinAnak(k.navigator, { pelajarId: p.pelajarId })),
+  jadualAnakBernama: halaman(PENJAGA, null, () => import('./features/jadual/buka_jadual_guru'), (m, k, p) => m.bukaJadualAnak(k.navigator, { pelajarId: p.pelajarId })),
+  kerjaAnakBernama: halaman(PENJAGA, null, () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
   markahKelas: halaman(GURU, null, () => import('./features/markah/buka_markah_guru'), (m, k, p) =>
     m.bukaMarkahKelas(k.navigator, { peperiksaanId: p.peperiksaanId, kelasId: p.kelasId, daripadaKelas: p.daripadaKelas }),
   ),

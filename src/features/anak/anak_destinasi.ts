@@ -1,6 +1,16 @@
 // Where a child's own page leads through the destination table: the chat with the child's
-// class teacher.
+// class teacher, and the pages of the child's cards.
 import type { Destinasi, ParameterDestinasi } from '../../destinasi_apl'
 
 /** The chat with the child's class teacher. */
 export const destinasiMesejGuru = (p: ParameterDestinasi<'mesejGuruKelas'>): Destinasi => ({ id: 'mesejGuruKelas', ...p })
+
+/** The child's cards: results, assessment, discipline and merits, timetable, homework. */
+export const destinasiKeputusan = (pelajarId: number): Destinasi => ({ id: 'keputusanAnakBernama', pelajarId })
+export const destinasiPbd = (pelajarId: number): Destinasi => ({ id: 'pbdAnak', pelajarId })
+export const destinasiDisiplin = (pelajarId: number): Destinasi => ({ id: 'disiplinAnakBernama', pelajarId })
+export const destinasiJadual = (pelajarId: number): Destinasi => ({ id: 'jadualAnakBernama', pelajarId })
+export const destinasiKerja = (pelajarId: number): Destinasi => ({ id: 'kerjaAnakBernama', pelajarId })
+
+/** The fee card: the family's fees. */
+export const DESTINASI_YURAN: Destinasi = { id: 'yuranKeluarga' }
