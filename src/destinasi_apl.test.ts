@@ -60,6 +60,7 @@ import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
 import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PEJABAT, destinasiCariPenjaga } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PELAJAR } from './features/mesej/pelajar/mesej_pelajar_destinasi'
 import * as siaranPejabat from './features/siaran/siaran_destinasi'
+import * as jadualGuru from './features/jadual/jadual_guru_destinasi'
 import { DESTINASI_DISIPLIN_REKOD as DISIPLIN_TAB_KEHADIRAN, DESTINASI_KERJA_GURU } from './features/kehadiran/kehadiran_destinasi'
 
 interface Tawaran {
@@ -298,6 +299,8 @@ const TAWARAN: readonly Tawaran[] = [
     profilMurid.DESTINASI_PETI_MESEJ,
     DISIPLIN_TAB_KEHADIRAN,
     DESTINASI_KERJA_GURU,
+    jadualGuru.destinasiTandaKelas(3, '5 Bestari'),
+    jadualGuru.destinasiKelas(3, '5 Bestari'),
   ].map((d) => ({ hab: `halaman guru ${d.id}`, peranan: 'guru' as const, d })),
   ...(['admin', 'kerani'] as const).flatMap((peranan) =>
     [destinasiCariPenjaga('Utama'), ROVAZ_OV_PEJABAT, siaranPejabat.DESTINASI_CARI_MURID, siaranPejabat.DESTINASI_ROVAZ_OV].map((d) => ({ hab: `halaman pejabat ${d.id}`, peranan, d })),
