@@ -53,7 +53,8 @@ import * as kepalaFeed from './features/feed/feed_destinasi'
 import * as kepalaKerja from './features/kerja/kerja_destinasi'
 import * as kepalaMesej from './features/mesej/bersama/kepala_mesej_destinasi'
 import * as kepalaYuranAdmin from './features/yuran_admin/yuran_admin_destinasi'
-import { DESTINASI_BANTUAN as BANTUAN_PROFIL, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL } from './features/profil/profil_destinasi'
+import { DESTINASI_BANTUAN as BANTUAN_PROFIL, DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL, destinasiAnak as anakProfil } from './features/profil/profil_destinasi'
+import { DESTINASI_NOTIS_GURU } from './features/mesej/guru/mesej_guru_destinasi'
 import { DESTINASI_BANTUAN as BANTUAN_TETAPAN } from './features/tetapan/tetapan_destinasi'
 import { destinasiKeputusanKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './features/kelas/kelas_destinasi'
 import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
@@ -301,6 +302,7 @@ const TAWARAN: readonly Tawaran[] = [
     DESTINASI_KERJA_GURU,
     jadualGuru.destinasiTandaKelas(3, '5 Bestari'),
     jadualGuru.destinasiKelas(3, '5 Bestari'),
+    DESTINASI_NOTIS_GURU,
   ].map((d) => ({ hab: `halaman guru ${d.id}`, peranan: 'guru' as const, d })),
   ...(['admin', 'kerani'] as const).flatMap((peranan) =>
     [destinasiCariPenjaga('Utama'), ROVAZ_OV_PEJABAT, siaranPejabat.DESTINASI_CARI_MURID, siaranPejabat.DESTINASI_ROVAZ_OV].map((d) => ({ hab: `halaman pejabat ${d.id}`, peranan, d })),
@@ -309,6 +311,9 @@ const TAWARAN: readonly Tawaran[] = [
   // A child's own page: its cards.
   ...[kadAnak.destinasiKeputusan, kadAnak.destinasiPbd, kadAnak.destinasiDisiplin, kadAnak.destinasiJadual, kadAnak.destinasiKerja].map((f) => ({ hab: `kad anak ${f(5).id}`, peranan: 'penjaga' as const, d: f(5) })),
   { hab: 'kad anak yuran', peranan: 'penjaga', d: kadAnak.DESTINASI_YURAN },
+  // The profile's child rows, and its staff section's backup codes.
+  { hab: 'profil anak', peranan: 'penjaga', d: anakProfil(5) },
+  ...(['admin', 'kerani', 'guru'] as const).map((peranan) => ({ hab: 'profil kod sandaran', peranan, d: DESTINASI_KOD_SANDARAN })),
 ]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>

@@ -26,8 +26,6 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
-import { bukaKodSandaran } from '../akaun/buka_akaun'
-import { bukaAnak } from '../anak/buka_anak'
 import { GuruSayaMalas } from '../home_guru/buka_guru_saya'
 import { bukaTab, keTabMesej } from '../../core/buka_tab'
 import { pilihAnakModul } from '../anak/buka_pilih_anak'
@@ -35,7 +33,7 @@ import { indeksTabAktif } from '../../core/buka_tab'
 import { useModulEfektif } from '../../core/modul_efektif'
 import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { bukaDestinasi } from '../../core/destinasi'
-import { DESTINASI_BANTUAN, DESTINASI_NOTIFIKASI, DESTINASI_TETAPAN } from './profil_destinasi'
+import { DESTINASI_BANTUAN, DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI, DESTINASI_TETAPAN, destinasiAnak } from './profil_destinasi'
 import { bukaWebScreen } from '../web/buka_web'
 import { sahkanLogKeluarProfil } from './buka_log_keluar'
 import {
@@ -183,7 +181,7 @@ function ProfilPenuh() {
       pilihTab: (id) => void bukaTab(skop, id),
       pilihAnak: () => pilihAnakModul(skop, api, masihAda),
       masihAda,
-      bukaAnak: (pelajarId) => void bukaAnak(navigator, { pelajarId }),
+      bukaAnak: (pelajarId) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiAnak(pelajarId)),
       web: (next, tajuk) => void bukaWebScreen(navigator, { next, tajuk }),
       gulirKad: () => gulirKe(kunciKad.current),
       keModul,
@@ -471,7 +469,7 @@ function ProfilPenuh() {
               profil={profil}
               kejayaan={sorot}
               kunciLabel={kunciAkaun}
-              padaKodSandaran={() => void bukaKodSandaran(skop, { wajib: false })}
+              padaKodSandaran={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_KOD_SANDARAN)}
               padaTukarKataLaluan={() => tukarMod('kataLaluan')}
               padaTukarEmel={keTukarEmel}
               padaUbah={() => tukarMod('ubah')}
