@@ -55,7 +55,8 @@ import * as kepalaMesej from './features/mesej/bersama/kepala_mesej_destinasi'
 import * as kepalaYuranAdmin from './features/yuran_admin/yuran_admin_destinasi'
 import { DESTINASI_BANTUAN as BANTUAN_PROFIL, DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL, destinasiAnak as anakProfil } from './features/profil/profil_destinasi'
 import { DESTINASI_NOTIS_GURU } from './features/mesej/guru/mesej_guru_destinasi'
-import { DESTINASI_BANTUAN as BANTUAN_TETAPAN } from './features/tetapan/tetapan_destinasi'
+import { DESTINASI_BANTUAN as BANTUAN_TETAPAN, DESTINASI_PROFIL_TERPERINCI } from './features/tetapan/tetapan_destinasi'
+import { DESTINASI_DISIPLIN_SAYA } from './features/keputusan_pelajar/keputusan_pelajar_destinasi'
 import { destinasiKeputusanKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './features/kelas/kelas_destinasi'
 import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
 import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PEJABAT, destinasiCariPenjaga } from './features/mesej/admin/mesej_admin_destinasi'
@@ -283,7 +284,7 @@ const TAWARAN: readonly Tawaran[] = [
   ...[kepalaKerja.DESTINASI_NOTIFIKASI, kepalaKerja.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala kerja', peranan: 'pelajar' as const, d })),
   ...(['admin', 'kerani'] as const).flatMap((peranan) => [kepalaYuranAdmin.DESTINASI_NOTIFIKASI, kepalaYuranAdmin.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala yuran pejabat', peranan, d }))),
   ...SEMUA_PERANAN.flatMap((peranan) =>
-    [kepalaFeed.DESTINASI_NOTIFIKASI, kepalaFeed.DESTINASI_PROFIL, kepalaMesej.DESTINASI_NOTIFIKASI, kepalaMesej.DESTINASI_PROFIL, NOTIFIKASI_PROFIL, BANTUAN_PROFIL, BANTUAN_TETAPAN].map((d) => ({
+    [kepalaFeed.DESTINASI_NOTIFIKASI, kepalaFeed.DESTINASI_PROFIL, kepalaMesej.DESTINASI_NOTIFIKASI, kepalaMesej.DESTINASI_PROFIL, NOTIFIKASI_PROFIL, BANTUAN_PROFIL, BANTUAN_TETAPAN, DESTINASI_PROFIL_TERPERINCI].map((d) => ({
       hab: `kepala dan baris ${peranan} ${d.id}`,
       peranan,
       d,
@@ -308,6 +309,7 @@ const TAWARAN: readonly Tawaran[] = [
     [destinasiCariPenjaga('Utama'), ROVAZ_OV_PEJABAT, siaranPejabat.DESTINASI_CARI_MURID, siaranPejabat.DESTINASI_ROVAZ_OV].map((d) => ({ hab: `halaman pejabat ${d.id}`, peranan, d })),
   ),
   { hab: 'mesej pelajar rovaz', peranan: 'pelajar', d: ROVAZ_OV_PELAJAR },
+  { hab: 'keputusan pelajar disiplin', peranan: 'pelajar', d: DESTINASI_DISIPLIN_SAYA },
   // A child's own page: its cards.
   ...[kadAnak.destinasiKeputusan, kadAnak.destinasiPbd, kadAnak.destinasiDisiplin, kadAnak.destinasiJadual, kadAnak.destinasiKerja].map((f) => ({ hab: `kad anak ${f(5).id}`, peranan: 'penjaga' as const, d: f(5) })),
   { hab: 'kad anak yuran', peranan: 'penjaga', d: kadAnak.DESTINASI_YURAN },

@@ -135,6 +135,8 @@ export type Destinasi =
   | { readonly id: 'profilMurid'; readonly pelajarId: number; readonly nama: string }
   /** The teacher's inbox, as a page. */
   | Tanpa<'petiMesejGuru'>
+  /** The student's own discipline record, opened with no module asked at the tap, as her results page opens it. */
+  | Tanpa<'disiplinSaya'>
 
 export type IdDestinasi = Destinasi['id']
 
@@ -387,7 +389,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
 
   // The homes of the student, the teacher and the parent (their other links open the rows above).
   tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
-  profilTerperinci: halaman(GURU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
+  profilTerperinci: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
 
   // Pages' own links to another feature's page. These open as the pages' direct calls did: they
   // ask no module, the page opened saying for itself what the school has off.
@@ -405,6 +407,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     m.bukaKeputusanKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas, paparan: p.paparan, namaMurid: p.namaMurid, peperiksaanId: p.peperiksaanId }),
   ),
   profilMurid: halaman(GURU, null, () => import('./features/profil_murid/buka_profil_murid'), (m, k, p) => m.bukaProfilMurid(k.navigator, { pelajarId: p.pelajarId, nama: p.nama })),
+  disiplinSaya: halaman(PELAJAR, null, () => import('./features/rekod_pelajar/buka_rekod_pelajar'), (m, k) => m.bukaDisiplinSaya(k.navigator)),
   petiMesejGuru: halaman(GURU, null, () => import('./features/mesej/guru/buka_mesej_guru'), (m, k) => m.bukaMesejScreenGuru(k.navigator)),
   // Settles once the record is asked for and the page pushed, as the direct call did.
   bantuanSekolah: {
