@@ -391,8 +391,8 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
   profilTerperinci: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
 
-  // Pages' own links to another feature's page. These open as the pages' direct calls did: they
-  // ask no module, the page opened saying for itself what the school has off.
+  // Pages' own links to another feature's page. These open as the pages' direct calls did, with
+  // no module asked at the tap, and leave the page to settle on its own.
   mesejGuruKelas: halaman(PENJAGA, null, () => import('./features/mesej/penjaga/buka_benang_penjaga'), (m, k, p) =>
     m.bukaMesejGuru(k.navigator, { guruUserId: p.guruUserId, namaGuru: p.namaGuru, namaAnak: p.namaAnak, namaSekolah: p.namaSekolah }),
   ),
