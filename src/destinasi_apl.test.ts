@@ -53,9 +53,9 @@ import * as kepalaFeed from './features/feed/feed_destinasi'
 import * as kepalaKerja from './features/kerja/kerja_destinasi'
 import * as kepalaMesej from './features/mesej/bersama/kepala_mesej_destinasi'
 import * as kepalaYuranAdmin from './features/yuran_admin/yuran_admin_destinasi'
-import { DESTINASI_BANTUAN as BANTUAN_PROFIL, DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL, destinasiAnak as anakProfil } from './features/profil/profil_destinasi'
+import { DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL, destinasiAnak as anakProfil } from './features/profil/profil_destinasi'
 import { DESTINASI_NOTIS_GURU } from './features/mesej/guru/mesej_guru_destinasi'
-import { DESTINASI_BANTUAN as BANTUAN_TETAPAN, DESTINASI_PROFIL_TERPERINCI } from './features/tetapan/tetapan_destinasi'
+import { DESTINASI_PROFIL_TERPERINCI } from './features/tetapan/tetapan_destinasi'
 import { DESTINASI_DISIPLIN_SAYA } from './features/keputusan_pelajar/keputusan_pelajar_destinasi'
 import { destinasiKeputusanKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './features/kelas/kelas_destinasi'
 import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
@@ -278,13 +278,13 @@ const TAWARAN: readonly Tawaran[] = [
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'notifikasi tetapan', peranan, d: TETAPAN_NOTIFIKASI })),
   { hab: 'kedai buku sokongan', peranan: 'penjaga', d: SOKONGAN_KEDAI },
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'resit sokongan', peranan, d: SOKONGAN_YURAN })),
-  // The tabs' headers (their bells and avatars), and the profile's and the settings' rows to the
-  // notifications and to the school's contact page.
+  // The tabs' headers (their bells and avatars), the profile's row to the notifications and the
+  // settings' card to the whole profile.
   ...[NOTIFIKASI_YURAN, PROFIL_YURAN].map((d) => ({ hab: 'kepala yuran', peranan: 'penjaga' as const, d })),
   ...[kepalaKerja.DESTINASI_NOTIFIKASI, kepalaKerja.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala kerja', peranan: 'pelajar' as const, d })),
   ...(['admin', 'kerani'] as const).flatMap((peranan) => [kepalaYuranAdmin.DESTINASI_NOTIFIKASI, kepalaYuranAdmin.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala yuran pejabat', peranan, d }))),
   ...SEMUA_PERANAN.flatMap((peranan) =>
-    [kepalaFeed.DESTINASI_NOTIFIKASI, kepalaFeed.DESTINASI_PROFIL, kepalaMesej.DESTINASI_NOTIFIKASI, kepalaMesej.DESTINASI_PROFIL, NOTIFIKASI_PROFIL, BANTUAN_PROFIL, BANTUAN_TETAPAN, DESTINASI_PROFIL_TERPERINCI].map((d) => ({
+    [kepalaFeed.DESTINASI_NOTIFIKASI, kepalaFeed.DESTINASI_PROFIL, kepalaMesej.DESTINASI_NOTIFIKASI, kepalaMesej.DESTINASI_PROFIL, NOTIFIKASI_PROFIL, DESTINASI_PROFIL_TERPERINCI].map((d) => ({
       hab: `kepala dan baris ${peranan} ${d.id}`,
       peranan,
       d,

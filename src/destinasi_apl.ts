@@ -120,8 +120,6 @@ export type Destinasi =
   | { readonly id: 'kerjaAnakBernama'; readonly pelajarId: number }
   /** The marks of one exam for one class. */
   | { readonly id: 'markahKelas'; readonly peperiksaanId: number; readonly kelasId: number; readonly daripadaKelas: boolean }
-  /** The school's contact page, opened once the school's contact record is in (else a snackbar says so). */
-  | Tanpa<'bantuanSekolah'>
   /** A class's exam results: its marks table, unless the view, the pupil to start at and the exam are named. */
   | {
       readonly id: 'keputusanKelas'
@@ -409,15 +407,6 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   profilMurid: halaman(GURU, null, () => import('./features/profil_murid/buka_profil_murid'), (m, k, p) => m.bukaProfilMurid(k.navigator, { pelajarId: p.pelajarId, nama: p.nama })),
   disiplinSaya: halaman(PELAJAR, null, () => import('./features/rekod_pelajar/buka_rekod_pelajar'), (m, k) => m.bukaDisiplinSaya(k.navigator)),
   petiMesejGuru: halaman(GURU, null, () => import('./features/mesej/guru/buka_mesej_guru'), (m, k) => m.bukaMesejScreenGuru(k.navigator)),
-  // Settles once the record is asked for and the page pushed, as the direct call did.
-  bantuanSekolah: {
-    peranan: SEMUA,
-    modul: null,
-    buka: async (k) => {
-      const { bukaBantuanSekolah } = await import('./features/terma/buka_bantuan_sekolah')
-      await bukaBantuanSekolah(k.skop, k.navigator)
-    },
-  },
 }
 
 /** The module a destination needs, read from its row: for a hub that leaves out what the school has off. */

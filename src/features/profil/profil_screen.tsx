@@ -32,8 +32,9 @@ import { pilihAnakModul } from '../anak/buka_pilih_anak'
 import { indeksTabAktif } from '../../core/buka_tab'
 import { useModulEfektif } from '../../core/modul_efektif'
 import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
+import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import { bukaDestinasi } from '../../core/destinasi'
-import { DESTINASI_BANTUAN, DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI, DESTINASI_TETAPAN, destinasiAnak } from './profil_destinasi'
+import { DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI, DESTINASI_TETAPAN, destinasiAnak } from './profil_destinasi'
 import { bukaWebScreen } from '../web/buka_web'
 import { sahkanLogKeluarProfil } from './buka_log_keluar'
 import {
@@ -172,7 +173,7 @@ function ProfilPenuh() {
     TabNotifier.pilih(skop, 4)
     skop.store.get(navigatorAkarProvider).popSehinggaPertama()
   }
-  const bantuan = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_BANTUAN)
+  const bantuan = () => void bukaBantuanSekolah(skop, navigator)
   const keSasaran = (sasaran: string) =>
     void _keSasaran(sasaran, {
       peranan,

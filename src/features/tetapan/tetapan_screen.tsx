@@ -34,8 +34,9 @@ import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
 import { inisialDaripada, namaPerananProfil, useProfil, type DataProfil } from '../profil/profil_data'
 import type { Destinasi } from '../../destinasi_apl'
 import { bilBaharu, SENARAI_BAHARU } from './ciri_baharu'
+import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import { bukaDestinasi } from '../../core/destinasi'
-import { DESTINASI_BANTUAN, DESTINASI_PROFIL_TERPERINCI } from './tetapan_destinasi'
+import { DESTINASI_PROFIL_TERPERINCI } from './tetapan_destinasi'
 import { bukaCiriBaharu } from './ciri_baharu_helaian'
 import { susunanSelepasAlih, TetapanNotifier, tetapanProvider, urutKadAnak } from './tetapan_data'
 import { bukaHelaianTetapan, HelaianBaharu } from './tetapan_helaian'
@@ -412,7 +413,7 @@ function SeksyenBantuan(p: {
       tajuk={p.tajukBantuan}
       sub={p.subBantuan}
       kunci="barisBantuan"
-      onTap={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_BANTUAN)}
+      onTap={() => void bukaBantuanSekolah(skop, navigator)}
     />,
   ]
   if (p.guru)
