@@ -43,12 +43,32 @@ import { halamanSasaranProfil } from './features/profil/profil_logik'
 import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, destinasiTabPenjaga } from './features/home_penjaga/destinasi_utama_penjaga'
 import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
-import { destinasiMaklumAnak } from './features/anak/anak_destinasi'
 import { DESTINASI_JADUAL_RPH } from './features/maklum_balas/maklum_balas_destinasi'
-import { destinasiMarkahKelas } from './features/kelas/kelas_destinasi'
 import { kunciPilihanMarkah } from './features/markah/markah_data'
-import { destinasiWebKutipan } from './features/yuran_admin/yuran_admin_destinasi'
 import { destinasiPulihkanAkaun } from './features/daftar_sekolah/daftar_sekolah_destinasi'
+import { destinasiMesejGuru as mesejGuruDisiplin } from './features/disiplin/disiplin_destinasi'
+import { destinasiMesejGuru as mesejGuruJadual } from './features/jadual/jadual_destinasi'
+import * as kadAnak from './features/anak/anak_destinasi'
+import { destinasiMarkahKelas as markahKeputusanKelas, destinasiMesejGuru as mesejGuruKeputusan } from './features/keputusan/keputusan_destinasi'
+import { destinasiKeputusanAnak } from './features/anak_saya/anak_saya_destinasi'
+import { DESTINASI_TETAPAN as TETAPAN_NOTIFIKASI } from './features/notifikasi/notifikasi_destinasi'
+import { DESTINASI_SOKONGAN as SOKONGAN_KEDAI } from './features/kedai_buku/kedai_buku_destinasi'
+import { DESTINASI_NOTIFIKASI as NOTIFIKASI_YURAN, DESTINASI_PROFIL as PROFIL_YURAN, DESTINASI_SOKONGAN as SOKONGAN_YURAN } from './features/yuran/yuran_destinasi'
+import * as kepalaFeed from './features/feed/feed_destinasi'
+import * as kepalaKerja from './features/kerja/kerja_destinasi'
+import * as kepalaMesej from './features/mesej/bersama/kepala_mesej_destinasi'
+import * as kepalaYuranAdmin from './features/yuran_admin/yuran_admin_destinasi'
+import { DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL, destinasiAnak as anakProfil } from './features/profil/profil_destinasi'
+import { DESTINASI_NOTIS_GURU } from './features/mesej/guru/mesej_guru_destinasi'
+import { DESTINASI_PROFIL_TERPERINCI } from './features/tetapan/tetapan_destinasi'
+import { DESTINASI_DISIPLIN_SAYA } from './features/keputusan_pelajar/keputusan_pelajar_destinasi'
+import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './features/kelas/kelas_destinasi'
+import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
+import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PEJABAT, destinasiCariPenjaga } from './features/mesej/admin/mesej_admin_destinasi'
+import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PELAJAR } from './features/mesej/pelajar/mesej_pelajar_destinasi'
+import * as siaranPejabat from './features/siaran/siaran_destinasi'
+import * as jadualGuru from './features/jadual/jadual_guru_destinasi'
+import { DESTINASI_DISIPLIN_REKOD as DISIPLIN_TAB_KEHADIRAN, DESTINASI_KERJA_GURU } from './features/kehadiran/kehadiran_destinasi'
 
 interface Tawaran {
   readonly hab: string
@@ -257,12 +277,60 @@ const TAWARAN: readonly Tawaran[] = [
   // Pages' own links that never asked a module gate: a child's absence notice, the feedback
   // page's timetable, a class's mark entry (on a known exam and on none), and the office fee
   // tab's pages of the service.
-  { hab: 'anak maklum', peranan: 'penjaga', d: destinasiMaklumAnak(5), modulHab: null },
+  { hab: 'anak maklum', peranan: 'penjaga', d: kadAnak.destinasiMaklumAnak(5), modulHab: null },
   { hab: 'maklum balas jadual', peranan: 'pelajar', d: DESTINASI_JADUAL_RPH, modulHab: null },
   ...[destinasiMarkahKelas(3, 7), destinasiMarkahKelas(3, null)].map((d) => ({ hab: 'kelas markah', peranan: 'guru' as const, d, modulHab: null })),
   ...(['admin', 'kerani'] as const).flatMap((peranan) =>
-    ['page=bankin', 'page=yuran&action=bayar'].map((q) => ({ hab: `kutipan ${q}`, peranan, d: destinasiWebKutipan(q, 'Tajuk'), modulHab: null })),
+    ['page=bankin', 'page=yuran&action=bayar'].map((q) => ({ hab: `kutipan ${q}`, peranan, d: kepalaYuranAdmin.destinasiWebKutipan(q, 'Tajuk'), modulHab: null })),
   ),
+  // A child's pages' chat with the class teacher; the parent's child list's results; a class's
+  // results' marks; the notifications' settings; the shop's and the fee pages' help (a receipt
+  // opens for every role, from a notification).
+  ...[mesejGuruDisiplin, mesejGuruJadual, kadAnak.destinasiMesejGuru, mesejGuruKeputusan].map((f, i) => ({ hab: `halaman anak ${i} mesej guru`, peranan: 'penjaga' as const, d: f({ guruUserId: 8, namaGuru: 'Cikgu Ani', namaAnak: 'Aina', namaSekolah: 'SK Tarvika' }) })),
+  { hab: 'anak saya keputusan', peranan: 'penjaga', d: destinasiKeputusanAnak(5) },
+  { hab: 'keputusan kelas markah', peranan: 'guru', d: markahKeputusanKelas(2, 3) },
+  ...SEMUA_PERANAN.map((peranan) => ({ hab: 'notifikasi tetapan', peranan, d: TETAPAN_NOTIFIKASI })),
+  { hab: 'kedai buku sokongan', peranan: 'penjaga', d: SOKONGAN_KEDAI },
+  ...SEMUA_PERANAN.map((peranan) => ({ hab: 'resit sokongan', peranan, d: SOKONGAN_YURAN })),
+  // The tabs' headers (their bells and avatars), the profile's row to the notifications and the
+  // settings' card to the whole profile.
+  ...[NOTIFIKASI_YURAN, PROFIL_YURAN].map((d) => ({ hab: 'kepala yuran', peranan: 'penjaga' as const, d })),
+  ...[kepalaKerja.DESTINASI_NOTIFIKASI, kepalaKerja.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala kerja', peranan: 'pelajar' as const, d })),
+  ...(['admin', 'kerani'] as const).flatMap((peranan) => [kepalaYuranAdmin.DESTINASI_NOTIFIKASI, kepalaYuranAdmin.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala yuran pejabat', peranan, d }))),
+  ...SEMUA_PERANAN.flatMap((peranan) =>
+    [kepalaFeed.DESTINASI_NOTIFIKASI, kepalaFeed.DESTINASI_PROFIL, kepalaMesej.DESTINASI_NOTIFIKASI, kepalaMesej.DESTINASI_PROFIL, NOTIFIKASI_PROFIL, DESTINASI_PROFIL_TERPERINCI].map((d) => ({
+      hab: `kepala dan baris ${peranan} ${d.id}`,
+      peranan,
+      d,
+    })),
+  ),
+  // A class's page, a pupil's profile and the teacher's attendance tab; the office's inbox and
+  // broadcast page; the student's inbox.
+  ...[
+    destinasiSiaranKelas(3),
+    destinasiPbdKelas(3),
+    destinasiKeputusanKelas(3, '5 Bestari'),
+    destinasiProfilMurid(5, 'Aina'),
+    profilMurid.destinasiKeputusanMurid(3, '5 Bestari', 'Aina', 2),
+    profilMurid.DESTINASI_DISIPLIN_REKOD,
+    profilMurid.DESTINASI_PETI_MESEJ,
+    DISIPLIN_TAB_KEHADIRAN,
+    DESTINASI_KERJA_GURU,
+    jadualGuru.destinasiTandaKelas(3, '5 Bestari'),
+    jadualGuru.destinasiKelas(3, '5 Bestari'),
+    DESTINASI_NOTIS_GURU,
+  ].map((d) => ({ hab: `halaman guru ${d.id}`, peranan: 'guru' as const, d })),
+  ...(['admin', 'kerani'] as const).flatMap((peranan) =>
+    [destinasiCariPenjaga('Utama'), ROVAZ_OV_PEJABAT, siaranPejabat.DESTINASI_CARI_MURID, siaranPejabat.DESTINASI_ROVAZ_OV].map((d) => ({ hab: `halaman pejabat ${d.id}`, peranan, d })),
+  ),
+  { hab: 'mesej pelajar rovaz', peranan: 'pelajar', d: ROVAZ_OV_PELAJAR },
+  { hab: 'keputusan pelajar disiplin', peranan: 'pelajar', d: DESTINASI_DISIPLIN_SAYA },
+  // A child's own page: its cards.
+  ...[kadAnak.destinasiKeputusan, kadAnak.destinasiPbd, kadAnak.destinasiDisiplin, kadAnak.destinasiJadual, kadAnak.destinasiKerja].map((f) => ({ hab: `kad anak ${f(5).id}`, peranan: 'penjaga' as const, d: f(5) })),
+  { hab: 'kad anak yuran', peranan: 'penjaga', d: kadAnak.DESTINASI_YURAN },
+  // The profile's child rows, and its staff section's backup codes.
+  { hab: 'profil anak', peranan: 'penjaga', d: anakProfil(5) },
+  ...(['admin', 'kerani', 'guru'] as const).map((peranan) => ({ hab: 'profil kod sandaran', peranan, d: DESTINASI_KOD_SANDARAN })),
 ]
 
 /** Where the screens before sign-in lead: no role's hubs. */
@@ -332,7 +400,7 @@ describe("pages' own links open what they opened", () => {
     ['page=bankin', { tab: 'bankin', asal: 'Yuran' }],
     ['page=kutipan&action=cetak', { next: 'page=kutipan&action=cetak', tajuk: 'Tajuk' }],
   ])('the office fee tab: %s opens %o', async (kueri, props) => {
-    const dibuka = await dibukaOleh(destinasiWebKutipan(kueri, 'Tajuk'))
+    const dibuka = await dibukaOleh(kepalaYuranAdmin.destinasiWebKutipan(kueri, 'Tajuk'))
     expect(dibuka).toHaveLength(1)
     expect(dibuka[0]).toMatchObject(props)
   })

@@ -17,6 +17,7 @@ import { modulUntukSasaran } from './modul_sasaran_apl'
 import type { TabKutipan } from './core/tab_kutipan'
 import type { BukaHalamanAwam } from './core/kit/daftar/halaman_awam_daftar'
 import type { ItemNotif } from './features/notifikasi/notifikasi_model'
+import type { PaparanKeputusan } from './features/keputusan/keputusan_kelas_logik'
 
 type Tanpa<I extends string> = { readonly id: I }
 
@@ -128,8 +129,36 @@ export type Destinasi =
   // Before sign-in.
   /** The old-account restore screen, from the sign-up wizard, with the public pages the wizard opens. */
   | { readonly id: 'pulihkanAkaun'; readonly bukaAwam?: BukaHalamanAwam }
+  // Pages' own links to another feature's page.
+  /** A parent's chat with a child's class teacher, as the child's pages name them. */
+  | { readonly id: 'mesejGuruKelas'; readonly guruUserId: number | null; readonly namaGuru: string; readonly namaAnak: string; readonly namaSekolah: string }
+  /** The named child's results, discipline, timetable or homework, opened with no module asked at the tap, as the child's pages open them. */
+  | { readonly id: 'keputusanAnakBernama'; readonly pelajarId: number }
+  | { readonly id: 'disiplinAnakBernama'; readonly pelajarId: number }
+  | { readonly id: 'jadualAnakBernama'; readonly pelajarId: number }
+  | { readonly id: 'kerjaAnakBernama'; readonly pelajarId: number }
+  /** The marks of one exam for one class. */
+  | { readonly id: 'markahKelas'; readonly peperiksaanId: number; readonly kelasId: number; readonly daripadaKelas: boolean }
+  /** A class's exam results: its marks table, unless the view, the pupil to start at and the exam are named. */
+  | {
+      readonly id: 'keputusanKelas'
+      readonly kelasId: number
+      readonly namaKelas: string | null
+      readonly paparan?: PaparanKeputusan
+      readonly namaMurid?: string | null
+      readonly peperiksaanId?: number | null
+    }
+  /** One pupil's profile, as the teacher sees it. */
+  | { readonly id: 'profilMurid'; readonly pelajarId: number; readonly nama: string }
+  /** The teacher's inbox, as a page. */
+  | Tanpa<'petiMesejGuru'>
+  /** The student's own discipline record, opened with no module asked at the tap, as her results page opens it. */
+  | Tanpa<'disiplinSaya'>
 
 export type IdDestinasi = Destinasi['id']
+
+/** A destination's parameters, without its id: what a page's value maker is handed. */
+export type ParameterDestinasi<I extends IdDestinasi> = Omit<Extract<Destinasi, { readonly id: I }>, 'id'>
 
 declare module './core/destinasi' {
   interface JenisDestinasiApl {
@@ -201,7 +230,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   notifikasi: halaman(SEMUA, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
   profil: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
   tetapan: halaman(SEMUA, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
-  sokongan: halaman(PENJAGA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
+  sokongan: halaman(SEMUA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
   modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
   // The page has its own row of children: on the named one, else the first.
@@ -395,12 +424,31 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
 
   // The homes of the student, the teacher and the parent (their other links open the rows above).
   tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
-  profilTerperinci: halaman(GURU, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
+  profilTerperinci: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
 
   // Before sign-in: the screens open on the app's root navigator.
   pulihkanAkaun: halaman(SEBELUM_MASUK, null, () => import('./features/pulihkan_akaun/buka_pulihkan_akaun'), (m, k, p) =>
     m.bukaPulihkanAkaun(k.skop, { bukaAwam: p.bukaAwam }),
   ),
+
+  // Pages' own links to another feature's page. These open as the pages' direct calls did, with
+  // no module asked at the tap, and leave the page to settle on its own.
+  mesejGuruKelas: halaman(PENJAGA, null, () => import('./features/mesej/penjaga/buka_benang_penjaga'), (m, k, p) =>
+    m.bukaMesejGuru(k.navigator, { guruUserId: p.guruUserId, namaGuru: p.namaGuru, namaAnak: p.namaAnak, namaSekolah: p.namaSekolah }),
+  ),
+  keputusanAnakBernama: halaman(PENJAGA, null, () => import('./features/keputusan/buka_keputusan'), (m, k, p) => m.bukaKeputusanAnak(k.navigator, { pelajarId: p.pelajarId })),
+  disiplinAnakBernama: halaman(PENJAGA, null, () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplinAnak(k.navigator, { pelajarId: p.pelajarId })),
+  jadualAnakBernama: halaman(PENJAGA, null, () => import('./features/jadual/buka_jadual_guru'), (m, k, p) => m.bukaJadualAnak(k.navigator, { pelajarId: p.pelajarId })),
+  kerjaAnakBernama: halaman(PENJAGA, null, () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
+  markahKelas: halaman(GURU, null, () => import('./features/markah/buka_markah_guru'), (m, k, p) =>
+    m.bukaMarkahKelas(k.navigator, { peperiksaanId: p.peperiksaanId, kelasId: p.kelasId, daripadaKelas: p.daripadaKelas }),
+  ),
+  keputusanKelas: halaman(GURU, null, () => import('./features/keputusan/buka_keputusan'), (m, k, p) =>
+    m.bukaKeputusanKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas, paparan: p.paparan, namaMurid: p.namaMurid, peperiksaanId: p.peperiksaanId }),
+  ),
+  profilMurid: halaman(GURU, null, () => import('./features/profil_murid/buka_profil_murid'), (m, k, p) => m.bukaProfilMurid(k.navigator, { pelajarId: p.pelajarId, nama: p.nama })),
+  disiplinSaya: halaman(PELAJAR, null, () => import('./features/rekod_pelajar/buka_rekod_pelajar'), (m, k) => m.bukaDisiplinSaya(k.navigator)),
+  petiMesejGuru: halaman(GURU, null, () => import('./features/mesej/guru/buka_mesej_guru'), (m, k) => m.bukaMesejScreenGuru(k.navigator)),
 }
 
 /** The module a destination needs, read from its row: for a hub that leaves out what the school has off. */

@@ -12,16 +12,16 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { namaPaparanMurid, namaPendek } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
-import { bukaDestinasi } from '../../core/destinasi'
 import { destinasiMaklumAnak } from './anak_destinasi'
 import { varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
+import { destinasiMesejGuru } from './anak_destinasi'
 import { dashboardAnakTerakhir, kunciDashboardPenjaga, usePenjagaDashboard } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { idAnak, labelKemasKini, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
-import { bukaMesejGuru } from '../mesej/penjaga/buka_benang_penjaga'
 import { anakPertama, statusHariIni } from './anak_logik'
 import { BannerLuarTalian, HariIniAnak, KepalaAnak, PautanAnak, PilihAnak } from './blok_anak'
 import { KadGuruKelas } from './kad_guru_kelas'
@@ -133,7 +133,7 @@ export function AnakPage({ pelajarId, modTab = false }: { readonly pelajarId?: n
             guru={guru}
             nama={nama}
             belum={status.jenis === 'belum'}
-            padaMesej={() => void bukaMesejGuru(navigator, { guruUserId: idGuruKelas(e), namaGuru: guru, namaAnak: nama, namaSekolah: namaSekolahAnak(e) === '—' ? '' : namaSekolahAnak(e) })}
+            padaMesej={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMesejGuru({ guruUserId: idGuruKelas(e), namaGuru: guru, namaAnak: nama, namaSekolah: namaSekolahAnak(e) === '—' ? '' : namaSekolahAnak(e) }))}
             padaMaklum={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMaklumAnak(pilih))}
           />
           <MaklumatPelajar pelajarId={pilih} buka={butiranBuka} padaTogol={() => setButiranBuka((b) => !b)} />

@@ -11,6 +11,7 @@ import { gayaLabel, gayaTeks, hiasKad } from '../../core/kit/gaya_anak'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
 import { inisialPaparanMurid } from '../../core/nama'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { useTema } from '../../core/tema/skop_tema'
@@ -19,20 +20,15 @@ import { useWangNampak } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { wangAngkaRingkas, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { bukaDisiplinAnak } from '../disiplin/buka_disiplin'
 import { akaunSemasa } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { idAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { jadualAnakQuery } from '../jadual/jadual_anak_data'
-import { bukaJadualAnak } from '../jadual/buka_jadual_guru'
-import { bukaKerjaAnak } from '../kerja/buka_kerja_anak'
-import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
-import { bukaPbdPenjaga } from '../pbd/buka_pbd'
-import { bukaYuran } from '../yuran/buka_yuran'
 import { bahagianSelepasPurata, bulanPendek, capaiSasaran, hariPenuh, MeritTerkini, peratusPapar, seterusnyaTeks, type KeputusanRingkas, type StatusHari } from './anak_logik'
 import { keputusanRingkasQuery, meritTerkiniQuery, useKehadiranBulan } from './anak_data'
 import { bulanKini } from './kalendar_logik'
 import { JubinNilai } from './kalendar_widgets'
 import { IKON_ANAK, IkonHari } from './ikon_anak'
+import { DESTINASI_YURAN, destinasiDisiplin, destinasiJadual, destinasiKerja, destinasiKeputusan, destinasiPbd } from './anak_destinasi'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
 // ---- Header, picker, banner ----
@@ -118,6 +114,7 @@ const KOTAK: Readonly<Record<StatusHari['jenis'], { readonly latar: string; read
 
 export function HariIniAnak({ e, status, kini }: { e: ObjekJson; status: StatusHari; kini: WaktuSekolah }) {
   const tema = useTema()
+  const skop = useSkop()
   const navigator = useNavigator()
   const nampak = useWangNampak()
   const id = idAnak(e)
@@ -155,7 +152,7 @@ export function HariIniAnak({ e, status, kini }: { e: ObjekJson; status: StatusH
           label={tr('Disiplin')}
           warna={mata < 0 ? varSem('merahTeks') : varSem('hijauTeks')}
           labelSebut={tr('Disiplin {mataTeks} mata, lihat rekod', { mataTeks })}
-          padaKetik={() => void bukaDisiplinAnak(navigator, { pelajarId: id })}
+          padaKetik={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiDisiplin(id))}
         />
         {yuran && (
           <JubinNilai
@@ -170,7 +167,7 @@ export function HariIniAnak({ e, status, kini }: { e: ObjekJson; status: StatusH
                   : tr('Yuran belum bayar, amaun disorok, buka Yuran dan Resit')
                 : tr('Yuran selesai')
             }
-            padaKetik={() => void bukaYuran(navigator)}
+            padaKetik={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_YURAN)}
           />
         )}
       </div>
@@ -253,24 +250,24 @@ export function PautanAnak({ e, kelas, kini }: { e: ObjekJson; kelas: string; ki
   const seterusnya = jadual.data === undefined ? null : seterusnyaTeks(jadual.data.filter(isObjek), kelas, kini, pola)
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 16 }}>
-      <KadPaut kunci="paut-keputusan" padaKetik={() => void bukaKeputusanAnak(navigator, { pelajarId: id })}>
+      <KadPaut kunci="paut-keputusan" padaKetik={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiKeputusan(id))}>
         <IsiKeputusan k={keputusan.data ?? null} />
       </KadPaut>
-      <KadPaut kunci="paut-pbd" padaKetik={() => void bukaPbdPenjaga(navigator, { pelajarId: id })}>
+      <KadPaut kunci="paut-pbd" padaKetik={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiPbd(id))}>
         <span style={{ display: 'block', ...gayaLabel(varW('teksLemah')) }}>{tr('PENTAKSIRAN BILIK DARJAH (PBD)')}</span>
         <span style={{ display: 'block', marginTop: 4, ...gayaTeks(400, varSem('neutralTeks'), 16, 22) }}>{tr('Tahap penguasaan (TP) setiap subjek · Pentaksiran 2')}</span>
       </KadPaut>
-      <KadPaut kunci="paut-merit" ikon={{ laluan: IKON_ANAK.piala, latar: varSem('hijauLatar'), warna: varSem('hijauTeks') }} padaKetik={() => void bukaDisiplinAnak(navigator, { pelajarId: id })}>
+      <KadPaut kunci="paut-merit" ikon={{ laluan: IKON_ANAK.piala, latar: varSem('hijauLatar'), warna: varSem('hijauTeks') }} padaKetik={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiDisiplin(id))}>
         <IsiDuaBaris
           satu={`${mata < 0 ? tr('Disiplin') : tr('Merit')} ${tr('{tanda}{mata} mata tahun ini', { tanda: mata >= 0 ? '+' : '', mata })}`}
           dua={merit.data ? MeritTerkini.teks(merit.data) : tr('Belum ada rekod terkini')}
         />
       </KadPaut>
-      <KadPaut kunci="paut-jadual" ikon={{ laluan: IKON_ANAK.kalendar, latar: varSem('biruLatar'), warna: varSem('biruTeks') }} padaKetik={() => void bukaJadualAnak(navigator, { pelajarId: id })}>
+      <KadPaut kunci="paut-jadual" ikon={{ laluan: IKON_ANAK.kalendar, latar: varSem('biruLatar'), warna: varSem('biruTeks') }} padaKetik={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiJadual(id))}>
         <IsiDuaBaris satu={seterusnya ?? tr('Jadual kelas')} dua={tr('Jadual hari ini & minggu ini')} />
       </KadPaut>
       {ModulAktif.daripadaAnak(e).ada('kerja_rumah') && (
-        <KadPaut kunci="paut-kerja" ikon={{ laluan: IKON_ANAK.buku, latar: varSem('amberLatar'), warna: varSem('amberTeks') }} padaKetik={() => void bukaKerjaAnak(navigator, id)}>
+        <KadPaut kunci="paut-kerja" ikon={{ laluan: IKON_ANAK.buku, latar: varSem('amberLatar'), warna: varSem('amberTeks') }} padaKetik={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiKerja(id))}>
           <IsiDuaBaris satu={tr('Kerja rumah')} dua={tr('Status hantaran dan tarikh akhir')} />
         </KadPaut>
       )}

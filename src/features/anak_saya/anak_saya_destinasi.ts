@@ -7,3 +7,6 @@ export const destinasiMaklumatAnak = (pelajarId: number): Destinasi => ({ id: 'a
 
 /** "Hubungi sekolah": the help page. */
 export const DESTINASI_HUBUNGI: Destinasi = { id: 'sokongan' }
+
+/** A registered child's results. */
+export const destinasiKeputusanAnak = (pelajarId: number): Destinasi => ({ id: 'keputusanAnakBernama', pelajarId })

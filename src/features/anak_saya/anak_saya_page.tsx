@@ -20,9 +20,8 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { akaunSemasa } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { bukaKeputusanAnak } from '../keputusan/buka_keputusan'
 import { BorangDaftarAnak } from './borang_daftar_anak'
-import { DESTINASI_HUBUNGI, destinasiMaklumatAnak } from './anak_saya_destinasi'
+import { DESTINASI_HUBUNGI, destinasiKeputusanAnak, destinasiMaklumatAnak } from './anak_saya_destinasi'
 import { AnakSayaData, anakSayaQuery, kunciAnakSaya, type AnakBerdaftar, type PermohonanDaftar, type StatusMohon } from './anak_saya_data'
 import { kelasTahun, tarikhMohon } from './anak_saya_logik'
 
@@ -105,7 +104,7 @@ function KadAnakBerdaftar({ a }: { a: AnakBerdaftar }) {
         <button type="button" data-testid={`anak-saya-maklumat-${a.pelajarId}`} style={butang} onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMaklumatAnak(a.pelajarId))}>
           {tr('Maklumat')}
         </button>
-        <button type="button" data-testid={`anak-saya-keputusan-${a.pelajarId}`} style={butang} onClick={() => void bukaKeputusanAnak(navigator, { pelajarId: a.pelajarId })}>
+        <button type="button" data-testid={`anak-saya-keputusan-${a.pelajarId}`} style={butang} onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiKeputusanAnak(a.pelajarId))}>
           {tr('Keputusan')}
         </button>
       </div>

@@ -9,11 +9,13 @@ import { teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { namaPaparanMurid } from '../../core/nama'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useLaluan, useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { useDashboardAnakTerakhir } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { bukaMesejGuru } from '../mesej/penjaga/buka_benang_penjaga'
+import { destinasiMesejGuru } from './disiplin_destinasi'
 import { DisiplinGagal, disiplinSenaraiQuery, kunciDisiplinSenarai, RekodDisiplin } from './disiplin_data'
 import { BarisPil, KadJumlahMata, KadTiadaRekodDisiplin, KepalaDisiplin, PautanBincangGuru, RalatDisiplin, SenaraiRekodDisiplin } from './disiplin_kad'
 import { jumlahDaripada, rekodTahun, tajukDisiplin, TAPIS_DISIPLIN, type TapisDisiplin } from './disiplin_logik'
@@ -31,6 +33,7 @@ export function DisiplinAnakPage({ pelajarId }: { readonly pelajarId: number }) 
   const api = useApi()
   const laluan = useLaluan()
   const navigator = useNavigator()
+  const skop = useSkop()
   const queryClient = useQueryClient()
   const jam = useAtomValue(jamUtamaProvider)
   const [id, setId] = useState(pelajarId)
@@ -48,12 +51,12 @@ export function DisiplinAnakPage({ pelajarId }: { readonly pelajarId: number }) 
   const guru = teksPapar(semasa?.guru_kelas).trim()
 
   const mesej = () =>
-    void bukaMesejGuru(navigator, {
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMesejGuru({
       guruUserId: typeof semasa?.guru_kelas_user_id === 'number' ? Math.trunc(semasa.guru_kelas_user_id) : null,
       namaGuru: guru,
       namaAnak: nama,
       namaSekolah: teksPapar(semasa?.nama_sekolah),
-    })
+    }))
 
   let isi: ReactNode
   if (d !== null) {

@@ -19,6 +19,7 @@ import { hosBuatAsal, usePemilikBuatAsal, useToastPemilik } from '../../core/kit
 import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { warnaAvatarPeranan } from '../../core/kit/warna_avatar_peranan'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { useKunciTindakan } from '../../core/api/kunci_tindakan'
@@ -31,9 +32,7 @@ import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { useTema } from '../../core/tema/skop_tema'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr, trK } from '../../i18n/tr'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
-import { bukaProfil } from '../profil/buka_profil'
 import { inisialDaripada } from '../profil/profil_awam'
 import { feedQuery, kunciFeed, type FeedData, type PosMap } from './feed_data'
 import { idPos, KUNCI_SEKOLAH, KUNCI_SEMUA, labelPil, namaPendekFeed, PaparanPos, pilPenapis, SalinanFeed, tapisPos, teksPos } from './feed_logik'
@@ -46,6 +45,7 @@ import { AvatarFeed } from './feed_helaian'
 import { KadPos, PosDisorok } from './feed_kad'
 import { PengurusSorok } from './feed_logik'
 import { IKON_FEED } from './ikon_feed'
+import { DESTINASI_NOTIFIKASI, DESTINASI_PROFIL } from './feed_destinasi'
 import './feed.css'
 
 const f = saizTeks
@@ -106,6 +106,7 @@ function PantauPapar({ dilihat, children, kunci }: { readonly dilihat: () => voi
 // ---- Header and chips ----
 
 function KepalaFeed({ siar }: { readonly siar?: () => void }) {
+  const skop = useSkop()
   const navigator = useNavigator()
   const belum = useBelumDibaca()
   const { nama } = useAuth()
@@ -129,12 +130,12 @@ function KepalaFeed({ siar }: { readonly siar?: () => void }) {
           className="loceng-feed"
           data-testid="locengFeed"
           aria-label={belum < 1 ? tr('Pemberitahuan, tiada yang baharu') : tr('Pemberitahuan, {baharu} baharu', { baharu: belum })}
-          onClick={() => void bukaNotifikasi(navigator)}
+          onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIFIKASI)}
         >
           <IkonGaris tengah={false} ikon={IKON_FEED.loceng} saiz={24} warna={TokAi.teks} />
           {belum > 0 && <span className="loceng-feed__titik" data-testid="titik-baharu" />}
         </button>
-        <button type="button" className="avatar-profil-feed" data-testid="avatarProfilFeed" aria-label={tr('Profil, {nama}', { nama: namaPengguna })} onClick={() => void bukaProfil(navigator)}>
+        <button type="button" className="avatar-profil-feed" data-testid="avatarProfilFeed" aria-label={tr('Profil, {nama}', { nama: namaPengguna })} onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PROFIL)}>
           <AvatarFeed huruf={inisialDaripada(namaPengguna, { peranan })} warna={warnaAvatarPeranan(peranan)} saiz={36} />
         </button>
       </div>

@@ -11,13 +11,13 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { KepalaDalam } from '../../core/kit/kepala_dalam'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { namaPaparanMurid, namaPendek } from '../../core/nama'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { akaunSemasa, kunciDashboardPenjaga, usePenjagaDashboard } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
-import { bukaMesejGuru } from '../mesej/penjaga/buka_benang_penjaga'
 import {
   barisSekolah,
   HARI_JADUAL,
@@ -37,6 +37,7 @@ import {
 } from './jadual_anak_logik'
 import { jadualAnakQuery, kunciJadualAnak } from './jadual_anak_data'
 import { BannerBawa, GridHari, KadBawaMinggu, KadHari, KadSekarang, KadTiadaJadual, labelHari, PautMesejGuru, RalatJadual, tajukKadHari, type EntriBawa } from './jadual_anak_kad'
+import { destinasiMesejGuru } from './jadual_destinasi'
 import './jadual_anak.css'
 
 const teks = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '')
@@ -192,7 +193,7 @@ export function JadualAnakPage({ pelajarId = null }: { readonly pelajarId?: numb
         <PautMesejGuru
           guru={guru}
           padaKetik={() =>
-            void bukaMesejGuru(navigator, { guruUserId: idGuru, namaGuru: guru, namaAnak: namaAnak(anak), namaSekolah: teks(anak.nama_sekolah) })
+            void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMesejGuru({ guruUserId: idGuru, namaGuru: guru, namaAnak: namaAnak(anak), namaSekolah: teks(anak.nama_sekolah) }))
           }
         />
       </>

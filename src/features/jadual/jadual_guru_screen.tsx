@@ -13,12 +13,12 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { KepalaMarkah } from '../../core/kit/kepala_markah'
 import { hosBuatAsal, usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
 import { bulanIkutBahasa } from '../../core/masa_sekolah'
-import { laluanLebur, useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
+import { bukaDestinasi } from '../../core/destinasi'
+import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
-import { skrinTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { bukaKelasDetail } from '../kelas/buka_kelas'
+import { destinasiKelas, destinasiTandaKelas } from './jadual_guru_destinasi'
 import { bukaWebScreen } from '../web/buka_web'
 import { HelaianSlotJadual } from './helaian_slot_jadual'
 import { jadualGuruQuery, kunciJadualGuru, SlotJadual, type JadualMinggu } from './jadual_guru_data'
@@ -105,11 +105,11 @@ export default function JadualGuruScreen({ jam: jamAwal = false }: PropsJadualGu
   }
   const ambilKehadiran = (s: SlotJadual) => {
     tutupHelaian()
-    void navigator.push(() => skrinTandaKelas(s.kelasId, s.kelas), { peralihan: laluanLebur })
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiTandaKelas(s.kelasId, s.kelas))
   }
   const bukaKelas = (s: SlotJadual) => {
     tutupHelaian()
-    void bukaKelasDetail(navigator, { kelasId: s.kelasId, namaKelas: s.kelas })
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiKelas(s.kelasId, s.kelas))
   }
   const keSenaraiKelas = () => {
     navigator.popSehinggaPertama()

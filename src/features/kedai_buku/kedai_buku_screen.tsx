@@ -11,12 +11,13 @@ import { KepalaKedai } from '../../core/kit/kepala_kedai'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { useToastBuatAsal } from '../../core/kit/toast_buat_asal'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useLaluan, useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { bukaSokongan } from '../sokongan/buka_sokongan'
 import { bukaBil, bukaResit } from '../yuran/buka_yuran'
 import { useBukaUrlBayar } from '../yuran/buka_url_bayar'
 import { hosToyyibPay } from '../yuran/yuran_awam'
@@ -37,6 +38,7 @@ import {
   TajukKad,
   Toast,
 } from './kedai_buku_bahagian'
+import { DESTINASI_SOKONGAN } from './kedai_buku_destinasi'
 import { dataKedaiQuery, kedaiAksi, kunciKedaiBuku, RalatKedai, type AnakKedai, type BilBayar, type DataKedai, type IsiTroli, type PermintaanBuku, type TempahanBuku } from './kedai_buku_data'
 import { anakSemasa, bayaranDiterima, cariBuku, HAD_UNIT_BUKU, emelSah, gabungTroli, judulSenaraiAnak, ringkasTroli, tajukKedai, ubahTroli, type PaparanKedai, type RingkasTroli } from './kedai_buku_logik'
 import { wangRMRapat } from '../../core/wang'
@@ -62,6 +64,7 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
   const aksi = useMemo(() => kedaiAksi(api), [api])
   const qc = useQueryClient()
   const navigator = useNavigator()
+  const skop = useSkop()
   const laluan = useLaluan()
   const bukaUrl = useBukaUrlBayar()
   const q = useQuery(dataKedaiQuery(api))
@@ -302,7 +305,7 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
           pilihBuku={() => setPaparan('kedai')}
         />
       )}
-      {paparan === 'tempahan' && <PaparanTempahan d={d} terakhir={terakhir} emel={emelKini.trim() === '' ? d.pembayarEmel : emelKini.trim()} resit={(id) => void bukaResit(navigator, id)} hubungi={() => void bukaSokongan(navigator)} />}
+      {paparan === 'tempahan' && <PaparanTempahan d={d} terakhir={terakhir} emel={emelKini.trim() === '' ? d.pembayarEmel : emelKini.trim()} resit={(id) => void bukaResit(navigator, id)} hubungi={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_SOKONGAN)} />}
     </>
   )
 

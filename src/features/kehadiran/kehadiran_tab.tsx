@@ -22,9 +22,7 @@ import { gayaUg } from '../../core/utama/gaya_ug'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { bukaDestinasi } from '../../core/destinasi'
 import { tr } from '../../i18n/tr'
-import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { guruDashboardQuery, kunciDashboardGuru, type DashboardGuru } from '../dashboard_guru/guru_dashboard_data'
-import { bukaKerjaGuru } from '../kerja/buka_kerja_guru'
 import { kerjaGuruSenaraiQuery } from '../kerja/kerja_guru_data'
 import type { KerjaGuruBaris } from '../kerja/kerja_awam'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
@@ -45,7 +43,7 @@ import {
 } from './kehadiran_guru_logik'
 import { SeksyenCariKg } from './kehadiran_guru_cari'
 import { IngatKg, ingatKgProvider, KgDikemas, kgDikemasProvider, kgLuarTalianProvider, pantauDataKg, type IsiToastKg, type MuridCari } from './kehadiran_guru_state'
-import { DESTINASI_JADUAL_MINGGU, destinasiKelas } from './kehadiran_destinasi'
+import { DESTINASI_DISIPLIN_REKOD, DESTINASI_JADUAL_MINGGU, DESTINASI_KERJA_GURU, destinasiKelas } from './kehadiran_destinasi'
 import {
   BannerLuarKg,
   BarisKelasKgW,
@@ -80,8 +78,8 @@ function pelancar(skop: Skop, nav: PengawalNavigator) {
     },
     murid: (m: MuridCari) => web(`page=pelajar&action=show&id=${m.pelajarId}`, m.nama),
     jadual: () => void bukaDestinasi({ skop, navigator: nav, masihAda: () => true }, DESTINASI_JADUAL_MINGGU),
-    disiplin: () => void bukaDisiplinRekod(nav),
-    kerja: () => void bukaKerjaGuru(nav),
+    disiplin: () => void bukaDestinasi({ skop, navigator: nav, masihAda: () => true }, DESTINASI_DISIPLIN_REKOD),
+    kerja: () => void bukaDestinasi({ skop, navigator: nav, masihAda: () => true }, DESTINASI_KERJA_GURU),
     sokongan: () => web('page=sokongan', tr('Sokongan')),
   }
 }

@@ -1,4 +1,5 @@
-// Where a class's page leads through the destination table: the class's mark entry.
+// Where a class's page leads through the destination table: the class's mark entry, the broadcast
+// to the class's parents, its assessment grid, its exam results and a pupil's profile.
 import type { Destinasi } from '../../destinasi_apl'
 
 /**
@@ -6,3 +7,7 @@ import type { Destinasi } from '../../destinasi_apl'
  * open one; back closes it to the class page. The page's own button asks no module gate.
  */
 export const destinasiMarkahKelas = (kelasId: number, peperiksaanId: number | null): Destinasi => ({ id: 'markahGuru', kelas: { kelasId, peperiksaanId }, dijaga: false })
+export const destinasiSiaranKelas = (kelasId: number): Destinasi => ({ id: 'siaranKelas', kelasId })
+export const destinasiPbdKelas = (kelasId: number): Destinasi => ({ id: 'pbdKelas', kelasId })
+export const destinasiKeputusanKelas = (kelasId: number, namaKelas: string | null): Destinasi => ({ id: 'keputusanKelas', kelasId, namaKelas })
+export const destinasiProfilMurid = (pelajarId: number, nama: string): Destinasi => ({ id: 'profilMurid', pelajarId, nama })

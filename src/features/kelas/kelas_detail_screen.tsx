@@ -21,24 +21,20 @@ import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAs
 import { kunciRawak } from '../../core/kripto'
 import { kunciTarikh } from '../../core/masa_sekolah'
 import { usePeringkatSekolah } from '../../core/modul_aktif'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useKerjaAsync } from '../../core/kerja_async'
 import { useSkop } from '../../core/skop'
-import { bukaDestinasi } from '../../core/destinasi'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaWeb } from '../web/buka_web'
 import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
-import { bukaSiaran } from '../mesej/siaran_kelas/buka_siaran_kelas'
 import { BarisWebKelas, KepalaKelas, KotakKelas, TajukSeksyenKelas } from '../../core/kit/blok_kelas'
-import { bukaProfilMurid } from '../profil_murid/buka_profil_murid'
-import { bukaPbdGuru } from '../pbd/buka_pbd'
-import { bukaKeputusanKelas } from '../keputusan/buka_keputusan'
 import { bukaYuranKelas } from './buka_kelas'
-import { destinasiMarkahKelas } from './kelas_destinasi'
+import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './kelas_destinasi'
 import { KelasDetail, kelasDetailQuery, type KelasDimuat, type MuridKelas } from './kelas_detail_data'
 import { meritTertundaProvider, MeritTertundaNotifier, type MeritTertunda } from './merit_tertunda'
 import {
@@ -285,10 +281,10 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
       label: tr('Mesej penjaga'),
       baris: tr('{n} penjaga', { n: rekod.mesejPenjaga }),
       ikon: IKON.mesej,
-      padaTekan: () => void bukaSiaran(navigator, kelasId, { kumpulan: 'penjaga' }),
+      padaTekan: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiSiaranKelas(kelasId)),
       kunci: 'ubin-mesej',
     },
-    { label: tr('PBD · TP'), baris: barisUbinPbd(rekod), ikon: IKON.pbd, padaTekan: () => void bukaPbdGuru(navigator, { kelasId }), kunci: 'ubin-pbd' },
+    { label: tr('PBD · TP'), baris: barisUbinPbd(rekod), ikon: IKON.pbd, padaTekan: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiPbdKelas(kelasId)), kunci: 'ubin-pbd' },
   ]
   const urus = [
     <BarisUrusKelas
@@ -296,7 +292,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
       tajuk={tr('Keputusan kelas')}
       subtajuk={subtajukKeputusan(rekod)}
       ikon={IKON.keputusan}
-      padaTekan={() => void bukaKeputusanKelas(navigator, { kelasId, namaKelas: nama })}
+      padaTekan={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiKeputusanKelas(kelasId, nama))}
       kunci="urus-keputusan"
     />,
     <BarisUrusKelas
@@ -367,7 +363,7 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
               setMeritId(null)
               setMaklum(false)
             }}
-            padaProfil={() => void bukaProfilMurid(navigator, { pelajarId: muridMerit.pelajarId, nama: muridMerit.nama })}
+            padaProfil={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiProfilMurid(muridMerit.pelajarId, muridMerit.nama))}
             padaPilih={(s) => rekodMerit(muridMerit, s)}
             padaTogol={() => setMaklum((v) => !v)}
           />

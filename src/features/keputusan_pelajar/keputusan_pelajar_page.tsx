@@ -9,16 +9,17 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { namaBulanPendek, type WaktuSekolah } from '../../core/masa_sekolah'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { bukaWeb } from '../web/buka_web'
-import { bukaDisiplinSaya } from '../rekod_pelajar/buka_rekod_pelajar'
 import { PeperiksaanKeputusan, type KeputusanData } from '../keputusan/keputusan_data'
 import { kunciKeputusan, kunciKeputusanKad, useKadLaporan, useKeputusanSendiri, type KadLaporan } from './keputusan_pelajar_data'
 import { HelaianKad, HelaianSlip, type JawapanHelaian } from './keputusan_pelajar_helaian'
+import { DESTINASI_DISIPLIN_SAYA } from './keputusan_pelajar_destinasi'
 import {
   kueriKad,
   kueriSlip,
@@ -92,7 +93,7 @@ export function KeputusanPelajar({ jam }: { readonly jam?: () => WaktuSekolah })
   const tutupHelaian = (h: Helaian, j: JawapanHelaian) => {
     setHelaian(null)
     if (d === undefined) return
-    if (j === 'disiplin') void bukaDisiplinSaya(navigator)
+    if (j === 'disiplin') void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_DISIPLIN_SAYA)
     if (j !== 'muat_turun') return
     if (h.jenis === 'slip') bukaWeb(skop, navigator, kueriSlip(h.ujian.id, d.id), tr('Slip {nama}', { nama: h.ujian.nama }))
     else bukaWeb(skop, navigator, kueriKad(d.id, h.tahun), tr('Kad laporan {tahun}', { tahun: h.tahun }))

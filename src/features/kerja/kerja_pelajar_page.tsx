@@ -15,7 +15,9 @@ import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../co
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { inisialPaparanMurid, namaPendek } from '../../core/nama'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
+import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { useTema } from '../../core/tema/skop_tema'
@@ -23,9 +25,7 @@ import { varSt, varW } from '../../core/tema/warna_css'
 import { KepalaUtama } from '../../core/utama/kepala_utama'
 import { tr } from '../../i18n/tr'
 import { kunciDashboardPelajar } from '../dashboard_pelajar/pelajar_dashboard_data'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
-import { bukaProfil } from '../profil/buka_profil'
 import { bukaKerjaButiran } from './buka_kerja_butiran'
 import { useKerjaSenarai } from './kerja_data'
 import { kumpulKerja, teksCipKerja } from './kerja_kumpul'
@@ -36,6 +36,7 @@ import type { JenisCipKerja, KerjaBaris } from './kerja_rekod'
 import { CipKerja, KeadaanRalatKerja } from './kerja_widget'
 import { IKON_AMARAN, IKON_KALENDAR } from './ikon_kerja'
 import { pilihanToastKerja } from './kerja_toast'
+import { DESTINASI_NOTIFIKASI, DESTINASI_PROFIL } from './kerja_destinasi'
 import './kerja_pelajar.css'
 
 /** The groups of the list, in the order they are drawn. */
@@ -127,6 +128,7 @@ export function KerjaPelajarPage({ jam }: PropsKerjaPelajar) {
 }
 
 function Kepala() {
+  const skop = useSkop()
   const navigator = useNavigator()
   const { nama } = useAuth()
   const baharu = useBelumDibaca()
@@ -137,8 +139,8 @@ function Kepala() {
       adaBaharu={baharu >= 1}
       bilBaharu={baharu}
       namaProfil={namaPendek(nama)}
-      padaLoceng={() => void bukaNotifikasi(navigator)}
-      padaAvatar={() => void bukaProfil(navigator)}
+      padaLoceng={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIFIKASI)}
+      padaAvatar={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PROFIL)}
     />
   )
 }

@@ -21,6 +21,7 @@ import { usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_a
 import { type WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { namaPendek, sapaanCikgu } from '../../core/nama'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { perananPaparanProvider } from '../../core/peranan_paparan'
@@ -32,8 +33,8 @@ import { tr } from '../../i18n/tr'
 import { usePenjagaDashboard } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { bukaWeb } from '../web/buka_web'
-import { bukaTetapan } from '../tetapan/buka_tetapan'
 import { bukaSasaranNotif } from './buka_sasaran_notif'
+import { DESTINASI_TETAPAN } from './notifikasi_destinasi'
 import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from './notifikasi_data'
 import { kunciSekolahNotif } from './notifikasi_pemadam'
 import { kunciNotisSekolah, notisSekolahQuery } from './notis_sekolah_data'
@@ -233,7 +234,7 @@ export function NotifikasiScreen({ jam: jamDiberi }: { readonly jam?: () => Wakt
 
   const namaDiri = peranan === 'guru' ? sapaanCikgu(auth.nama) : peranan === 'penjaga' ? '' : namaPendek(auth.nama)
   const kepala = (tajuk: string, sekolah: string) => <KepalaNotif tajuk={tajuk} subtajuk={subtajukNotif(peranan, sekolah, namaDiri)} kembali={() => void laluan.pop()} />
-  const tetapan = () => void bukaTetapan(navigator)
+  const tetapan = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_TETAPAN)
 
   let badan
   if (q.data === undefined && q.isError) {

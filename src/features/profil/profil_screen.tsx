@@ -26,18 +26,15 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
-import { bukaKodSandaran } from '../akaun/buka_akaun'
-import { bukaAnak } from '../anak/buka_anak'
 import { GuruSayaMalas } from '../home_guru/buka_guru_saya'
 import { bukaTab, keTabMesej } from '../../core/buka_tab'
 import { pilihAnakModul } from '../anak/buka_pilih_anak'
 import { indeksTabAktif } from '../../core/buka_tab'
 import { useModulEfektif } from '../../core/modul_efektif'
 import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
-import { bukaDestinasi } from '../../core/destinasi'
-import { DESTINASI_TETAPAN } from './profil_destinasi'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
+import { bukaDestinasi } from '../../core/destinasi'
+import { DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI, DESTINASI_TETAPAN, destinasiAnak } from './profil_destinasi'
 import { bukaWebScreen } from '../web/buka_web'
 import { sahkanLogKeluarProfil } from './buka_log_keluar'
 import {
@@ -186,7 +183,7 @@ function ProfilPenuh() {
       pilihTab: (id) => void bukaTab(skop, id),
       pilihAnak: () => pilihAnakModul(skop, api, masihAda),
       masihAda,
-      bukaAnak: (pelajarId) => void bukaAnak(navigator, { pelajarId }),
+      bukaAnak: (pelajarId) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiAnak(pelajarId)),
       web: (next, tajuk) => void bukaWebScreen(navigator, { next, tajuk }),
       gulirKad: () => gulirKe(kunciKad.current),
       keModul,
@@ -329,7 +326,7 @@ function ProfilPenuh() {
   const baris: BarisAkaunData[] = [
     { id: 'modul', tajuk: tr('Semua modul'), sub: subModul, ikon: IKON.empatPetak, tindakan: keModul, aksen: true },
     { id: 'akaun', tajuk: tr('Akaun & keselamatan'), sub: subAkaun, ikon: IKON.perisai, tindakan: () => gulirKe(kunciAkaun.current) },
-    { id: 'notifikasi', tajuk: tr('Pemberitahuan'), sub: tr('Semua pemberitahuan sekolah'), ikon: IKON.loceng, tindakan: () => void bukaNotifikasi(navigator) },
+    { id: 'notifikasi', tajuk: tr('Pemberitahuan'), sub: tr('Semua pemberitahuan sekolah'), ikon: IKON.loceng, tindakan: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIFIKASI) },
     { id: 'tetapan', tajuk: tr('Tetapan app'), sub: tr('Tema, bahasa dan pemberitahuan'), ikon: IKON.gear, tindakan: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_TETAPAN) },
     { id: 'bantuan', tajuk: tr('Bantuan & sokongan'), sub: tr('Hubungi sekolah dan soalan lazim'), ikon: IKON.tanya, tindakan: bantuan },
     { id: 'keluar', tajuk: tr('Log keluar'), sub: tr('Anda akan diminta sahkan dahulu'), ikon: IKON.keluar, tindakan: () => void sahkanLogKeluarProfil(skop, masihAda), bahaya: true },
@@ -474,7 +471,7 @@ function ProfilPenuh() {
               profil={profil}
               kejayaan={sorot}
               kunciLabel={kunciAkaun}
-              padaKodSandaran={() => void bukaKodSandaran(skop, { wajib: false })}
+              padaKodSandaran={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_KOD_SANDARAN)}
               padaTukarKataLaluan={() => tukarMod('kataLaluan')}
               padaTukarEmel={keTukarEmel}
               padaUbah={() => tukarMod('ubah')}

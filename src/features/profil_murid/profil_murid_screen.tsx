@@ -17,17 +17,15 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { kunciTarikh } from '../../core/masa_sekolah'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { bukaDisiplinRekod } from '../disiplin/buka_disiplin'
 import { bukaWeb } from '../web/buka_web'
-import { bukaKeputusanKelas } from '../keputusan/buka_keputusan'
-import { PaparanKeputusan } from '../keputusan/keputusan_awam'
-import { bukaMesejScreenGuru } from '../mesej/guru/buka_mesej_guru'
+import { DESTINASI_DISIPLIN_REKOD, DESTINASI_PETI_MESEJ, destinasiKeputusanMurid } from './profil_murid_destinasi'
 import { KehadiranMurid, PenjagaMurid, ProfilMurid, profilMuridQuery } from './profil_murid_data'
 import { labelHariPendek } from './profil_murid_logik'
 import { muatProfilMurid, salinanLama, teksMasaSalinan } from './profil_murid_salinan'
@@ -160,14 +158,14 @@ export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat
           <TabKeputusanProfil
             profil={p}
             padaKad={() =>
-              void bukaKeputusanKelas(navigator, { kelasId: p.kelasId, namaKelas: p.kelasNama, paparan: PaparanKeputusan.kad, namaMurid: p.nama, peperiksaanId: p.keputusan?.peperiksaanId ?? null })
+              void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiKeputusanMurid(p.kelasId, p.kelasNama, p.nama, p.keputusan?.peperiksaanId ?? null))
             }
           />
         )
       case 'disiplin':
-        return <TabDisiplinProfil profil={p} padaRekod={() => void bukaDisiplinRekod(navigator)} />
+        return <TabDisiplinProfil profil={p} padaRekod={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_DISIPLIN_REKOD)} />
       case 'penjaga':
-        return <TabPenjagaProfil profil={p} disalin={disalin} padaSalin={(j) => void salin(j)} padaPanggil={panggil} padaMesej={() => void bukaMesejScreenGuru(navigator)} />
+        return <TabPenjagaProfil profil={p} disalin={disalin} padaSalin={(j) => void salin(j)} padaPanggil={panggil} padaMesej={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PETI_MESEJ)} />
       default:
         return <TabMaklumatProfil profil={p} padaKemasKini={() => bukaWeb(skop, navigator, `page=pelajar&action=edit&id=${p.pelajarId}`, tr('Maklumat murid'))} />
     }

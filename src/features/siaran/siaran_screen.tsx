@@ -20,6 +20,7 @@ import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAs
 import type { HasilHantar as HasilHantarToast, Pemilik } from '../../core/kit/hos_buat_asal'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useKawalBalik, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { perananUtama } from '../../core/peranan'
@@ -28,12 +29,11 @@ import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { useTulis } from '../../core/tulis'
 import { tr, trK } from '../../i18n/tr'
-import { bukaCariMurid } from '../cari_murid/buka_cari_murid'
 import { kunciMesej, mesejBenangQuery, useMesejSenarai, type BenangRingkas } from '../mesej/data/mesej_data'
 import { inisialPeti, masaPeti, useHantarMesej } from '../mesej/mesej_awam'
-import { bukaRovazOv } from '../rovaz_ov/buka_rovaz_ov'
 import { bukaWebScreen } from '../web/buka_web'
 import { SiaranRepo, kiraSiaranQuery, kunciSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
+import { DESTINASI_CARI_MURID, DESTINASI_ROVAZ_OV } from './siaran_destinasi'
 import { masaGelembung, masaSiaran, namaPendekSiaran, slotJadual } from './siaran_format'
 import {
   BahagianBila,
@@ -446,7 +446,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
             )
           })}
         </KadSiaran>
-        <PautanCariMurid onTap={() => void bukaCariMurid(navigator, { carian: '', asal: 'Utama' })} />
+        <PautanCariMurid onTap={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_CARI_MURID)} />
       </>
     )
   } else {
@@ -472,7 +472,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
                   setRalat('')
                 }}
                 padaBuang={() => buangDraf(data.draf_ai!.id)}
-                padaWhatsApp={() => void bukaRovazOv(navigator)}
+                padaWhatsApp={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_ROVAZ_OV)}
               />
             )}
             <KadSiaran kelas="sn-kad--borang" kunci="siaran-borang">

@@ -31,13 +31,13 @@ import { BahasaAppNotifier, bahasaAppProvider, GagalMuatBahasa } from '../../i18
 import { tr } from '../../i18n/tr'
 import { trSerpih } from '../../i18n/tr_serpih'
 import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
-import { bukaProfilTerperinci } from '../profil/buka_profil'
 import { inisialDaripada, namaPerananProfil } from '../profil/profil_awam'
 import { useProfil, type DataProfil } from '../profil/profil_data'
 import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import type { Destinasi } from '../../destinasi_apl'
 import { bilBaharu, SENARAI_BAHARU } from './ciri_baharu'
 import { bukaDestinasi } from '../../core/destinasi'
+import { DESTINASI_PROFIL_TERPERINCI } from './tetapan_destinasi'
 import { bukaCiriBaharu } from './ciri_baharu_helaian'
 import { TetapanNotifier, tetapanProvider } from './tetapan_keadaan'
 import { susunanSelepasAlih, urutKadAnak } from './tetapan_logik'
@@ -210,6 +210,7 @@ function Kepala({ navigator }: { readonly navigator: PengawalNavigator }) {
 }
 
 function KadProfilTetapan({ nama, peranan, profil, navigator }: { readonly nama: string; readonly peranan: PerananApp; readonly profil: DataProfil | null; readonly navigator: PengawalNavigator }) {
+  const skop = useSkop()
   const warna = warnaPerananTetapan(useKecerahan(), peranan)
   const kedua = barisKeduaProfil(peranan, profil)
   const pautan = tr('Profil penuh')
@@ -219,7 +220,7 @@ function KadProfilTetapan({ nama, peranan, profil, navigator }: { readonly nama:
       className="tetapan-ketik"
       data-testid="kadProfilTetapan"
       aria-label={`${nama}, ${kedua}. ${pautan}`}
-      onClick={() => void bukaProfilTerperinci(navigator)}
+      onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PROFIL_TERPERINCI)}
       style={{ minHeight: 80, gap: 14, padding: '14px 16px', borderRadius: 16, background: TokAi.permukaan, boxShadow: `inset 0 0 0 1px ${TokAi.sempadan}` }}
     >
       <BulatanHuruf huruf={inisialDaripada(nama, { peranan })} latar={warna.latar} warna={warna.warna} diameter={52} saiz={18} />

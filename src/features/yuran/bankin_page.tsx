@@ -29,6 +29,7 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { jumlahNampakProvider } from '../../core/jumlah_nampak'
 import { ayatWang, AyatWang } from '../../core/utama/wang_tersembunyi'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
@@ -38,7 +39,6 @@ import { bolehBatal, useTulis } from '../../core/tulis'
 import { wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { bukaTab } from '../../core/buka_tab'
-import { bukaSokongan } from '../sokongan/buka_sokongan'
 import { BankinMuat, bankinMuatQuery, kunciBankinMuat, kunciBankinMuatSemua, type AkaunBankin, type HantarBankin, type HasilTindakBankin, type PilihanBankin } from './bankin_data'
 import { tindakBankinProvider } from './bankin_keadaan'
 import { saizSlip, type SlipPilihan, type SumberSlip } from './bankin_slip'
@@ -67,6 +67,7 @@ import {
 import { bukaYuran } from './buka_yuran'
 import { kunciBankinMenunggu } from './yuran_data'
 import { segarSelepasBilAkhir } from './yuran_segar'
+import { DESTINASI_SOKONGAN } from './yuran_destinasi'
 import { tunjukToastYuran } from './yuran_widgets'
 
 export interface PropsBankInPage {
@@ -326,7 +327,7 @@ export function BankInPage({ tenantId, itemIds }: PropsBankInPage = {}) {
         ) : muat.fasa === 'menunggu' && muat.isytihar !== null ? (
           <ViewMenunggu muat={muat} onLihat={() => void lihatSlip(muat)} onSelesai={keYuran} onBatal={() => batal(muat)} />
         ) : muat.fasa === 'ditolak' && muat.isytihar !== null ? (
-          <ViewDitolak muat={muat} onLihat={() => void lihatSlip(muat)} onSemula={() => void isytiharSemula()} onHubungi={() => void bukaSokongan(navigator)} />
+          <ViewDitolak muat={muat} onLihat={() => void lihatSlip(muat)} onSemula={() => void isytiharSemula()} onHubungi={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_SOKONGAN)} />
         ) : (
           <ViewTiadaAkaun muat={muat} onBayar={bayarFpx} />
         )}

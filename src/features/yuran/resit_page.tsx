@@ -11,6 +11,7 @@ import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
 import { kadDekor, LatarHalaman } from '../../core/kit/kad'
 import { KepalaDalam } from '../../core/kit/kepala_dalam'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { PbdToken } from '../../core/tema/pbd_token'
@@ -18,11 +19,11 @@ import { useTema } from '../../core/tema/skop_tema'
 import { argbKeCss } from '../../core/tema/argb'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { bukaSokongan } from '../sokongan/buka_sokongan'
 import { bukaWebScreen } from '../web/buka_web'
 import { bukaPenyata } from './buka_yuran'
 import { useKawalTindakan } from './kawal_tindakan'
 import { kongsiFailPdfProvider } from './kongsi_pdf_keadaan'
+import { DESTINASI_SOKONGAN } from './yuran_destinasi'
 import { KadResit, tarikhResit } from './resit_kad'
 import { kunciResitPaparan, resitPaparanQuery } from './resit_lanjut'
 import { labelEmelResit, mesejEmelResit, subtajukResitPage, tajukResitPage } from './resit_logik'
@@ -161,7 +162,7 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
           }
         />
         {resit.batal && (
-          <NotisResit jenis="ralat" ikon={<IkonRalat sekat />} kunci="resitHubungiSekolah" onTap={() => void bukaSokongan(navigator)}>
+          <NotisResit jenis="ralat" ikon={<IkonRalat sekat />} kunci="resitHubungiSekolah" onTap={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_SOKONGAN)}>
             <p className="resit-page__batal-1">
               {lanjut.batalPada === null
                 ? tr('Resit ini dibatalkan oleh sekolah')

@@ -41,10 +41,8 @@ import { HeroKad, RADIUS_WIRA, TAG_KAD_YURAN } from '../../core/kit/kad_wira'
 import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { bukaDestinasi } from '../../core/destinasi'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { bukaWebScreen } from '../web/buka_web'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
-import { bukaProfil } from '../profil/buka_profil'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { sekolahDuaDaripada } from './dua_sekolah_logik'
 import { bukaBankIn, bukaBayar, bukaBayarBerjaya, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli, pramuatSenaraiResit } from './buka_yuran'
@@ -88,7 +86,7 @@ import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
 import { bilAkhirDaripada, RingkasanYuran, SekolahYuran, type StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from './yuran_rekod'
 import { semakStatusBilQuery } from './bil_status_data'
 import { ButangSekunderYuran, HelaianSlip, KotakYuran, NotisYuran, SeksyenTertunggak, tunjukToastYuran } from './yuran_widgets'
-import { DESTINASI_KEDAI_BUKU } from './yuran_destinasi'
+import { DESTINASI_KEDAI_BUKU, DESTINASI_NOTIFIKASI, DESTINASI_PROFIL } from './yuran_destinasi'
 import './yuran_page.css'
 
 export interface PropsYuranPage {
@@ -105,6 +103,7 @@ export interface PropsYuranPage {
 const pilihBelumDibaca = (r: RingkasanNotifikasi) => r.belumDibaca
 
 function Kepala({ dalamTab }: { dalamTab: boolean }) {
+  const skop = useSkop()
   const navigator = useNavigator()
   const { nama } = useAuth()
   const baharu = useQuery({ ...ringkasanNotifikasiQuery(useApi()), enabled: false, select: pilihBelumDibaca }).data ?? 0
@@ -121,8 +120,8 @@ function Kepala({ dalamTab }: { dalamTab: boolean }) {
         {tr('Yuran')}
       </h1>
       <div className="yuran-kepala-aksi">
-        <LocengKepala baharu={baharu} onTap={() => void bukaNotifikasi(navigator)} />
-        <AvatarKepala huruf={inisialDuaHuruf(nama).slice(0, 1).toUpperCase()} nama={nama} onTap={() => void bukaProfil(navigator)} />
+        <LocengKepala baharu={baharu} onTap={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIFIKASI)} />
+        <AvatarKepala huruf={inisialDuaHuruf(nama).slice(0, 1).toUpperCase()} nama={nama} onTap={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PROFIL)} />
       </div>
     </div>
   )

@@ -24,13 +24,14 @@ import { RangkaKadSenarai } from '../../core/kit/rangka'
 import { useBakiDilukis } from '../../core/kit/skrin_pertama'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import type { TabKutipan } from './yuran_admin_awam'
+import { DESTINASI_NOTIFIKASI, DESTINASI_PROFIL } from './yuran_admin_destinasi'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { perananUtama } from '../../core/peranan'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { useSkop } from '../../core/skop'
-import { bukaDestinasi } from '../../core/destinasi'
 import { WarnaDompet } from '../../core/wang'
 import { GridPintasan, type PintasanUtama } from '../../core/utama/grid_pintasan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
@@ -42,9 +43,7 @@ import { tr } from '../../i18n/tr'
 import { kunciRingkasanAdmin, RalatRingkasan, useAdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
 import { teksRalatRingkasan } from '../ringkasan_admin/ringkasan_admin_awam'
 import { useMuatSemulaSelepasWeb } from '../web/web_awam'
-import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
 import { useBelumDibaca } from '../notifikasi/notifikasi_data'
-import { bukaProfil } from '../profil/buka_profil'
 import { kunciKutipanAdmin, useKutipanAdmin } from './kutipan_admin_data'
 import { KadKutipanCincin, SeksyenKaedah } from './kutipan_atas'
 import { JubinBentoKutipan, SeksyenPerluSemak } from './kutipan_dompet'
@@ -227,8 +226,8 @@ export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab
             tajuk={tr('Yuran')}
             subtajuk={subtajukYuran(kini)}
             kerani={kerani}
-            bukaNotifikasi={() => void bukaNotifikasi(navigator)}
-            bukaProfil={() => void bukaProfil(navigator)}
+            bukaNotifikasi={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIFIKASI)}
+            bukaProfil={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PROFIL)}
           />
           <KadKutipanCincin bulan={kini.bulan} tahun={kini.tahun} kutipan={bulanKutipan} rekod={bukaRekod} kaunter={() => bukaWeb('page=yuran&action=bayar', 'Kaunter')} />
           <JubinBentoKutipan

@@ -17,6 +17,7 @@ import { LatarHalaman } from '../../../core/kit/kad'
 import type { HasilHantar } from '../../../core/kit/hos_buat_asal'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAsal } from '../../../core/kit/toast_buat_asal'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { useLaluan, useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
@@ -26,7 +27,7 @@ import { tr, trK } from '../../../i18n/tr'
 import { namaPendekDisiplin } from '../../../core/nama'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { bukaWeb } from '../../web/buka_web'
-import { bukaMarkahKelas } from '../../markah/buka_markah_guru'
+import { destinasiMarkahKelas } from '../keputusan_destinasi'
 import { namaBulan } from '../../../core/masa_sekolah'
 import { BarisWebKelas, KepalaKelas, KotakKelas } from '../../../core/kit/blok_kelas'
 import { GagalMuatKeputusan, JenisStatusHantar, KeputusanKelas, keputusanKelasQuery, kunciSemuaKeputusanKelas, type MuridKeputusan, type StatusHantar, type UjianKeputusan } from '../keputusan_kelas_data'
@@ -336,7 +337,7 @@ export default function KeputusanKelasScreen({ kelasId, namaKelas, darjah, papar
                 padaHantar={hantar}
                 padaMurid={bukaMurid}
                 padaMarkah={() => {
-                  if (rekod.terpilihId !== null) void bukaMarkahKelas(navigator, { peperiksaanId: rekod.terpilihId, kelasId, daripadaKelas: true })
+                  if (rekod.terpilihId !== null) void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMarkahKelas(rekod.terpilihId, kelasId))
                 }}
               />
             ) : (

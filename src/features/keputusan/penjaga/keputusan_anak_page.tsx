@@ -13,14 +13,15 @@ import { ToastKeputusan } from '../../../core/kit/kepala_markah'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { namaBulan } from '../../../core/masa_sekolah'
 import { namaPaparanMurid } from '../../../core/nama'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { useLaluan, useNavigator } from '../../../core/navigator'
 import { useKerjaAsync } from '../../../core/kerja_async'
 import { useSkop } from '../../../core/skop'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { tr } from '../../../i18n/tr'
 import { useDashboardAnakTerakhir } from '../../dashboard_penjaga/penjaga_dashboard_data'
-import { bukaMesejGuru } from '../../mesej/penjaga/buka_benang_penjaga'
 import { keputusanQuery, kunciKeputusan } from '../keputusan_data'
+import { destinasiMesejGuru } from '../keputusan_destinasi'
 import { KadRingkasan, KadSubjekKeputusan, PilihUjian } from './keputusan_kad'
 import { bezaPurata, namaPendekUjian, purataUjian, tajukSkrin, ujianBaharu, ujianBelumTerbit, ujianTerbit } from '../keputusan_logik'
 import './keputusan.css'
@@ -143,12 +144,12 @@ export function KeputusanAnakPage({ pelajarId }: { readonly pelajarId: number })
               className="pautan-tanya"
               data-testid="keputusan-tanya"
               onClick={() =>
-                void bukaMesejGuru(navigator, {
+                void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiMesejGuru({
                   guruUserId: typeof semasa?.guru_kelas_user_id === 'number' ? Math.trunc(semasa.guru_kelas_user_id) : null,
                   namaGuru: teksPapar(semasa?.guru_kelas).trim(),
                   namaAnak: nama,
                   namaSekolah: teksPapar(semasa?.nama_sekolah),
-                })
+                }))
               }
             >
               {tr('Tanya {guru} tentang keputusan ini', { guru })}

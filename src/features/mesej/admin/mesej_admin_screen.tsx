@@ -19,10 +19,8 @@ import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
-import { bukaCariMurid } from '../../cari_murid/buka_cari_murid'
-import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
 import { bukaDestinasi } from '../../../core/destinasi'
-import { destinasiSiaranPejabat } from './mesej_admin_destinasi'
+import { DESTINASI_ROVAZ_OV, destinasiCariPenjaga, destinasiSiaranPejabat } from './mesej_admin_destinasi'
 import { bukaWebScreen } from '../../web/buka_web'
 import { kunciMesej, useMesejSenarai, type SenaraiBenang } from '../data/mesej_data'
 import { kueriCarian, useSediaCarian } from '../data/indeks_carian'
@@ -134,9 +132,9 @@ export function MesejScreen() {
   const bukaSiaranPejabat = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiSiaranPejabat(tr('Mesej')))
   const karang = (p: PilihanKarang | null) => {
     setHelaian(p === 'staf' ? 'tulis' : null)
-    if (p === 'penjaga') void bukaCariMurid(navigator, { carian: '', asal: tr('Utama') })
+    if (p === 'penjaga') void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiCariPenjaga(tr('Utama')))
     else if (p === 'ramai') bukaSiaranPejabat()
-    else if (p === 'ai') void bukaRovazOv(navigator)
+    else if (p === 'ai') void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_ROVAZ_OV)
   }
 
   const tunjukSemua = () => {

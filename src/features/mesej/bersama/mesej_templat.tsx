@@ -11,14 +11,15 @@ import { saizTeks } from '../../../core/kit/teks'
 import { FAKTOR_SKALA_APP, useSkalaTeks } from '../../../core/skala_fon'
 import { warnaAvatarPeranan } from '../../../core/kit/warna_avatar_peranan'
 import { inisialDuaHuruf } from '../../../core/nama'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { useNavigator } from '../../../core/navigator'
+import { useSkop } from '../../../core/skop'
 import { perananPaparanProvider } from '../../../core/peranan_paparan'
 import { tr } from '../../../i18n/tr'
 import { useAuth } from '../../../core/sesi/keadaan_sesi'
-import { bukaNotifikasi } from '../../notifikasi/buka_notifikasi'
-import { bukaProfil } from '../../profil/buka_profil'
 import { useBelumDibaca } from '../../notifikasi/notifikasi_data'
 import { IKON_MESEJ } from './ikon_mesej'
+import { DESTINASI_NOTIFIKASI, DESTINASI_PROFIL } from './kepala_mesej_destinasi'
 import './mesej_templat.css'
 
 export interface TindakanKepalaMesej {
@@ -45,6 +46,7 @@ export function KepalaMesejTab({ subtajuk, tindakan }: { readonly subtajuk: stri
   const { nama } = useAuth()
   const peranan = useAtomValue(perananPaparanProvider)
   const belum = useBelumDibaca()
+  const skop = useSkop()
   const navigator = useNavigator()
   const namaPengguna = nama ?? ''
   return (
@@ -62,7 +64,7 @@ export function KepalaMesejTab({ subtajuk, tindakan }: { readonly subtajuk: stri
             className="mesej-butang-bulat"
             data-testid="locengMesej"
             aria-label={belum < 1 ? tr('Pemberitahuan, tiada yang baharu') : tr('Pemberitahuan, {n} baharu', { n: belum })}
-            onClick={() => void bukaNotifikasi(navigator)}
+            onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIFIKASI)}
           >
             <span className="mesej-butang-bulat__bulatan">
               <IkonGaris ikon={IKON_MESEJ.loceng} saiz={19} />
@@ -74,7 +76,7 @@ export function KepalaMesejTab({ subtajuk, tindakan }: { readonly subtajuk: stri
             className="mesej-avatar-profil"
             data-testid="avatarProfilMesej"
             aria-label={tr('Profil, {nama}', { nama: namaPengguna })}
-            onClick={() => void bukaProfil(navigator)}
+            onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PROFIL)}
           >
             <span className="mesej-avatar-profil__bulatan" style={{ background: warnaAvatarPeranan(peranan), fontSize: saizTeks(13) }} aria-hidden="true">
               {inisialDuaHuruf(namaPengguna).toUpperCase()}

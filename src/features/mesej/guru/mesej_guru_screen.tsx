@@ -18,6 +18,7 @@ import { hosBuatAsal, ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type I
 import { type WaktuSekolah } from '../../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { cssInsetBawahNav } from '../../../core/nav_bawah'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { usePeranti } from '../../../core/peranti_provider'
@@ -26,7 +27,6 @@ import { useSkop } from '../../../core/skop'
 import { tabProvider } from '../../../core/tab_keadaan'
 import { tr } from '../../../i18n/tr'
 import { bukaTab } from '../../../core/buka_tab'
-import { bukaNotisGuru } from '../../notis_guru/buka_notis_guru'
 import { labelMasa } from '../../notis_guru/notis_guru_awam'
 import { kunciNotisGuru, useNotisGuru } from '../../notis_guru/notis_guru_data'
 import { kunciMesej, useMesejBenang, type BenangPenuh, type BenangRingkas } from '../data/mesej_data'
@@ -36,6 +36,7 @@ import { IKON_MESEJ } from '../bersama/ikon_mesej'
 import { BarisPilMesej, KepalaMesejTab, type TindakanKepalaMesej } from '../bersama/mesej_templat'
 import { KotakCariTangguh, useCariTangguh } from '../bersama/cari_tangguh'
 import { bukaTulisGuru } from './buka_tulis_guru'
+import { DESTINASI_NOTIS_GURU } from './mesej_guru_destinasi'
 import type { Gelembung } from './mesej_papan_benang'
 import { kunciPapanMesej, SiaranLalu } from './mesej_papan_data'
 import { padanBenangSendiri, susunPapan, TAPIS_PAPAN, type TapisPapan } from './mesej_papan_logik'
@@ -221,7 +222,7 @@ export function MesejScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuSeko
     },
     bukaSiaran: () => void bukaSiaran(navigator, kelasId),
     bukaStaf: () => void bukaSiaran(navigator, kelasId, { kumpulan: 'staf' }),
-    bukaNotis: () => void bukaNotisGuru(navigator),
+    bukaNotis: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIS_GURU),
     padamCarian: carian.padam,
     hantar,
     ubahBalasan: (k, t) => setBalasan((m) => tukarPeta(m, k, t)),

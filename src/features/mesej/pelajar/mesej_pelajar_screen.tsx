@@ -18,17 +18,19 @@ import { ToastBuatAsal, useToastBuatAsal, type IsiToastBuatAsal } from '../../..
 import type { HasilHantar, PemegangToast } from '../../../core/kit/hos_buat_asal'
 import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { cssInsetBawahNav } from '../../../core/nav_bawah'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { useNavigator } from '../../../core/navigator'
+import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
 import { kunciMesej, useMesejSenarai, type BenangRingkas } from '../data/mesej_data'
 import { bukaBenangPelajar } from './buka_benang_pelajar'
+import { DESTINASI_ROVAZ_OV } from './mesej_pelajar_destinasi'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
 import { AvatarSembang, BarisPilMesej, BarisSembang, CariMesej, KeadaanKosongMesej, KepalaMesejTab, NotaMesej } from '../bersama/mesej_templat'
 import { buatIngatCari, type IngatCari } from '../bersama/cari_tangguh'
 import { useSediaCarian } from '../data/indeks_carian'
 import { SenaraiMaya } from '../../../core/kit/senarai_maya'
 import { useTinggiBarisSembang } from '../bersama/mesej_templat'
-import { bukaRovazOv } from '../../rovaz_ov/buka_rovaz_ov'
 import { HelaianTulisMesej, type HantarTulisMesej } from './tulis_pelajar_sheet'
 import {
   adalahPejabatMesejPelajar,
@@ -168,6 +170,7 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
   // A send tried again after no answer is the same send: it keeps its first request key.
   const tindakan = useKunciTindakan()
   const qc = useQueryClient()
+  const skop = useSkop()
   const navigator = useNavigator()
   const masuk = useMesejSenarai('masuk')
   const dihantar = useMesejSenarai('dihantar')
@@ -277,7 +280,7 @@ export function MesejPelajar({ jam }: { readonly jam: () => WaktuSekolah }) {
         />
         <NotaMesej teks={tr('Mesej anda sampai kepada guru dan pejabat sahaja')} />
         <div style={{ height: 4 }} />
-        <PautanRovazOvMesej padaTekan={() => void bukaRovazOv(navigator)} />
+        <PautanRovazOvMesej padaTekan={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_ROVAZ_OV)} />
       </>
     )
   } else {

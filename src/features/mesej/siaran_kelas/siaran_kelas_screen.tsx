@@ -18,7 +18,9 @@ import { saizTeks } from '../../../core/kit/teks'
 import { jam12 } from '../../../core/jam12'
 import { namaHari, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { useNavigator } from '../../../core/navigator'
+import { DESTINASI_NOTIS_GURU } from '../guru/mesej_guru_destinasi'
 import { Snackbar } from '../../../core/paparan_global'
 import { usePeranti } from '../../../core/peranti_provider'
 import { useSkop } from '../../../core/skop'
@@ -26,7 +28,6 @@ import { useKerjaAsync } from '../../../core/kerja_async'
 import { useTulis } from '../../../core/tulis'
 import type { SiaranKelas } from '../../../core/api/tindakan_mesej'
 import { tr } from '../../../i18n/tr'
-import { bukaNotisGuru } from '../../notis_guru/buka_notis_guru'
 import { kunciMesej } from '../data/mesej_data'
 import { kunciPapanMesej } from '../guru/mesej_papan_data'
 import { bukaMesejKelas } from './buka_mesej_kelas'
@@ -350,7 +351,7 @@ export function SiaranScreen({ kelasId, kumpulan: kumpulanAwal = 'penjaga', pili
                     tajuk={tr('Perlu jadualkan atau hantar kepada murid juga?')}
                     baris2={tr('Tulis makluman kelas · lihat siapa sudah baca')}
                     ikon={IKON_SIARAN.kalendar}
-                    padaKetik={() => void bukaNotisGuru(navigator)}
+                    padaKetik={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_NOTIS_GURU)}
                   />
                 </>
               )}
