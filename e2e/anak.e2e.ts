@@ -77,6 +77,30 @@ test('the anak tab of a family without fees: the first child, another child, the
   await semakAksesGelap(page, 'child tab (foot)')
 })
 
+test('a card tapped without signal says its page cannot open, and opens it once the signal is back', async ({ page, context, pelayan }) => {
+  // The family without fees has the child tab in its bar.
+  await mula(page, pelayan, () => {
+    for (const s of pelayan.keadaan.data.sekolah) s.modulAktif = s.modulAktif.filter((m) => m !== 'yuran')
+  })
+  await tinggalSekilas(page)
+  await pilihTab(page, 'Anak')
+  const anak = page.getByTestId('skrin-anak')
+  await expect(anak.getByTestId('anak-nama')).toHaveText('Nur Aisyah')
+  const keputusan = anak.getByTestId('paut-keputusan')
+  await seretKe(page, anak, keputusan)
+
+  // The results page's code is fetched at the first tap: without a connection nothing opens, and
+  // the snack bar says so rather than leaving the tap unanswered.
+  await context.setOffline(true)
+  await keputusan.tap()
+  await expect(page.getByText('Halaman ini tidak dapat dibuka. Sila cuba lagi.')).toBeVisible()
+  await expect(page.getByTestId('keputusan-tajuk')).toHaveCount(0)
+
+  await context.setOffline(false)
+  await keputusan.tap()
+  await expect(page.getByTestId('keputusan-tajuk')).toBeVisible()
+})
+
 test('the child page from the home: Adam, February, a day note, the daily list latest first, back', async ({ page, pelayan, tangkap }) => {
   await mula(page, pelayan)
   await tinggalSekilas(page)

@@ -14,6 +14,8 @@ import { tabUntuk, type IdTab } from './core/tab_peranan'
 import { bukaTab } from './core/buka_tab'
 import { bacaModulEfektif, modulBoleh, tunjukModulTidakAktif } from './core/modul_efektif'
 import { modulUntukSasaran } from './modul_sasaran_apl'
+import { Snackbar } from './core/paparan_global'
+import { tr } from './i18n/tr'
 import type { TabKutipan } from './core/tab_kutipan'
 import type { BukaHalamanAwam } from './core/kit/daftar/halaman_awam_daftar'
 import type { ItemNotif } from './features/notifikasi/notifikasi_model'
@@ -461,4 +463,5 @@ export const DAFTAR_DESTINASI_APL: DaftarDestinasi = {
   baris: JADUAL_DESTINASI,
   modulAktif: (skop, kunci) => modulBoleh(bacaModulEfektif(skop), kunci),
   tolak: (skop) => tunjukModulTidakAktif(skop),
+  gagal: (skop) => Snackbar.tunjuk(skop, tr('Halaman ini tidak dapat dibuka. Sila cuba lagi.')),
 }

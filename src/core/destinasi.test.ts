@@ -6,6 +6,7 @@ import { bukaDestinasi, daftarJadualDestinasi, type BarisDestinasi, type DaftarD
 function daftar(modulAktif: readonly string[]) {
   const dibuka: string[] = []
   const tolak = vi.fn()
+  const gagal = vi.fn()
   const baris = (modul: BarisDestinasi<NilaiDestinasi>['modul']): BarisDestinasi<NilaiDestinasi> => ({
     peranan: ['penjaga'],
     modul,
@@ -19,13 +20,16 @@ function daftar(modulAktif: readonly string[]) {
       bebas: baris(null),
       yuran: baris('yuran'),
       web: baris((p) => ((p as { readonly next?: string }).next === 'page=yuran' ? 'yuran' : null)),
+      // A page whose code cannot be fetched (the phone lost its connection before the first tap).
+      takSampai: { peranan: ['penjaga'], modul: null, buka: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) },
     },
     modulAktif: (_s, kunci) => modulAktif.includes(kunci),
     tolak,
+    gagal,
   }
   daftarJadualDestinasi(() => Promise.resolve(d))
   const k = { skop: buatSkop(), navigator: new PengawalNavigator(() => null, () => true), masihAda: () => true }
-  return { dibuka, tolak, k }
+  return { dibuka, tolak, gagal, k }
 }
 
 // Each test file has its own modules, so the table registered here stays in this file.
@@ -48,6 +52,15 @@ describe('bukaDestinasi', () => {
     await bukaDestinasi(k, { id: 'bebas' } as never)
     void bukaDestinasi(k, { id: 'bebas' } as never)
     expect(dibuka).toEqual(['bebas', 'bebas'])
+  })
+
+  it("says so when a page's code cannot be loaded, and reports nothing opened", async () => {
+    const { dibuka, tolak, gagal, k } = daftar([])
+    await expect(bukaDestinasi(k, { id: 'takSampai' } as never)).resolves.toBe(false)
+    expect(gagal).toHaveBeenCalledTimes(1)
+    expect(gagal).toHaveBeenCalledWith(k.skop)
+    expect(tolak).not.toHaveBeenCalled()
+    expect(dibuka).toEqual([])
   })
 
   it('refuses an id with no row rather than opening nothing quietly', async () => {

@@ -7,6 +7,7 @@ import type { PengawalNavigator } from './navigator'
 import type { PerananApp } from './peranan'
 import type { Skop } from './skop'
 import { jadualDestinasi, jadualDestinasiSedia } from './destinasi_daftar'
+import { logDebug } from './log'
 
 export { daftarJadualDestinasi } from './destinasi_daftar'
 
@@ -47,6 +48,8 @@ export interface DaftarDestinasi {
   readonly modulAktif: (skop: Skop, kunci: string) => boolean
   /** Says why a destination whose module is off opened nothing. */
   readonly tolak: (skop: Skop) => void
+  /** Says that a destination opened nothing because its page's code could not be loaded. */
+  readonly gagal: (skop: Skop) => void
 }
 
 /**
@@ -71,8 +74,8 @@ export function modulDestinasi(b: BarisDestinasi<NilaiDestinasi>, d: NilaiDestin
 }
 
 /**
- * Opens a destination; false when its module is off (the refusal has been shown) and nothing
- * opened. Settles once the page is on the stack. Once the table is loaded, the gate is asked and
+ * Opens a destination; false when its module is off or its page's code could not be loaded (the
+ * refusal or the failure has been shown) and nothing opened. Settles once the page is on the stack. Once the table is loaded, the gate is asked and
  * the opening starts in the caller's turn.
  */
 export function bukaDestinasi(k: KonteksDestinasi, d: DestinasiDidaftar): Promise<boolean> {
@@ -87,6 +90,13 @@ async function bukaDengan(j: DaftarDestinasi, k: KonteksDestinasi, d: NilaiDesti
     j.tolak(k.skop)
     return false
   }
-  await b.buka(k, d)
+  try {
+    await b.buka(k, d)
+  } catch (e) {
+    // The page's code is fetched at the tap: a tap that loads nothing says so, never nothing at all.
+    logDebug('destinasi', `${d.id}: ${String(e)}`)
+    j.gagal(k.skop)
+    return false
+  }
   return true
 }

@@ -15,6 +15,7 @@ const JADUAL: DaftarDestinasi = {
   },
   modulAktif: () => true,
   tolak: () => undefined,
+  gagal: () => undefined,
 }
 
 // The modules on, as the root's hook would follow them; a test changes them through `tukar`.
