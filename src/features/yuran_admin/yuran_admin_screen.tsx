@@ -16,15 +16,14 @@ import { useQueryClient } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useCallback, useMemo, useRef, useState } from 'react'
 import { DialogSahkan } from '../../core/kit/dialog_sahkan'
-import { hosBuatAsal, usePemilikBuatAsal, useToastPemilik } from '../../core/kit/toast_buat_asal'
-import type { Pemilik, PilihanToast } from '../../core/kit/hos_buat_asal'
+import { hosBuatAsal, usePemilikBuatAsal } from '../../core/kit/toast_buat_asal'
+import type { PilihanToast } from '../../core/kit/hos_buat_asal'
 import { varKt } from '../../core/tema/kutipan_token'
 import { LatarHalaman } from '../../core/kit/kad'
 import { RangkaKadSenarai } from '../../core/kit/rangka'
 import { useBakiDilukis } from '../../core/kit/skrin_pertama'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import type { TabKutipan } from './yuran_admin_awam'
-import { DESTINASI_NOTIFIKASI, DESTINASI_PROFIL } from './yuran_admin_destinasi'
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { bukaDestinasi } from '../../core/destinasi'
 import { useNavigator } from '../../core/navigator'
@@ -36,14 +35,11 @@ import { WarnaDompet } from '../../core/wang'
 import { GridPintasan, type PintasanUtama } from '../../core/utama/grid_pintasan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { KadRalatUtama } from '../../core/utama/kad_ralat_utama'
-import { KepalaTabAdmin, type PropsKepalaTabAdmin } from '../../core/utama/kepala_tab_admin'
-import { LapisToastUtama } from '../../core/utama/toast_utama'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { tr } from '../../i18n/tr'
 import { kunciRingkasanAdmin, RalatRingkasan, useAdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
 import { teksRalatRingkasan } from '../ringkasan_admin/ringkasan_admin_awam'
 import { useMuatSemulaSelepasWeb } from '../web/web_awam'
-import { useBelumDibaca } from '../notifikasi/notifikasi_data'
 import { kunciKutipanAdmin, useKutipanAdmin } from './kutipan_admin_data'
 import { KadKutipanCincin, SeksyenKaedah } from './kutipan_atas'
 import { JubinBentoKutipan, SeksyenPerluSemak } from './kutipan_dompet'
@@ -59,26 +55,14 @@ import { usePadananFpx } from './kutipan_padanan_kawal'
 import { useStatusKelas } from './kutipan_status_kawal'
 import { useTunggakanKutipan } from './kutipan_tunggakan_kawal'
 import { bukaRekodBayaran } from './rekod/buka_rekod_bayaran'
-import { destinasiWebKutipan } from './yuran_admin_destinasi'
+import { DESTINASI_NOTIFIKASI, DESTINASI_PROFIL, destinasiWebKutipan } from './yuran_admin_destinasi'
+import { KepalaYuranAdmin, LapisToastYuran } from './yuran_admin_kepala'
 
 const IKON = {
   kalendar: 'M8 2v4M16 2v4M5 4h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V6a2 2 0 0 1 2-2zM3 10h18',
   resit: 'M4 2v20l2-1 2 1 2-1 2 1 2-1 2 1 2-1 2 1V2l-2 1-2-1-2 1-2-1-2 1-2-1-2 1ZM16 8h-6a2 2 0 1 0 0 4h4a2 2 0 1 1 0 4H8M12 17.5v-11',
   jam: 'M12 6v6l4 2M22 12a10 10 0 1 1-20 0 10 10 0 0 1 20 0z',
   carta: 'M3 3v16a2 2 0 0 0 2 2h16M18 17V9M13 17V5M8 17v-3',
-}
-
-/** The undo toast over the tab, redrawn on its own as the host's count runs, not the page. */
-function LapisToastYuran({ pemilik }: { pemilik: Pemilik }) {
-  return <LapisToastUtama toast={useToastPemilik<string>(pemilik)} />
-}
-
-/**
- * The tab's header, reading the unread count itself: a change of the count (its answer, or the
- * held readers' redraw when the glance's entrance ends) redraws the header alone, not the tab.
- */
-function KepalaYuranAdmin(props: Omit<PropsKepalaTabAdmin, 'belumDibaca'>) {
-  return <KepalaTabAdmin {...props} belumDibaca={useBelumDibaca()} />
 }
 
 export function YuranAdminScreen({ tab: tabAwal, modTab = true }: { readonly tab: TabKutipan; readonly modTab?: boolean }) {
