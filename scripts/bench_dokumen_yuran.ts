@@ -10,7 +10,7 @@ import { BAJET_BARIS_PERTAMA_MS, barisMasaBajet } from './bajet_bench'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
-import { bukaKonteksTelefon } from './shell_bench'
+import { bukaKonteksTelefon, tungguDalamHalaman } from './shell_bench'
 
 export const BIL_RESIT_BENCH = 400
 export const BIL_BARIS_PENYATA_BENCH = 300
@@ -123,6 +123,12 @@ interface HasilHalaman {
   readonly sampai: boolean
 }
 
+/** The fee page at rest on the screen: the pager's page holding it lies at the screen's left edge. */
+const DI_SKRIN = `(() => {
+  const laman = [...document.querySelectorAll('[data-testid="skrin-yuran-penjaga"]')].at(-1)
+  return laman !== undefined && Math.abs(laman.getBoundingClientRect().left) < 1
+})()`
+
 /** A fresh context on the parent's fee tab, the CPU throttled once everything has loaded. */
 async function bukaTab(pelayar: Browser, url: string, token: string, hadMs: number) {
   const konteks = await bukaKonteksTelefon(pelayar)
@@ -139,6 +145,9 @@ async function bukaTab(pelayar: Browser, url: string, token: string, hadMs: numb
   const laman = halaman.getByTestId('skrin-yuran-penjaga').last()
   await laman.getByTestId('yuranPintas-resit').waitFor({ timeout: hadMs })
   await halaman.waitForLoadState('networkidle', { timeout: hadMs })
+  // The tab's tap only starts the pager on its way to the fee page: a tile is tapped once it is
+  // on the screen, as a finger would, so the measured tap does not wait out the tab change.
+  await tungguDalamHalaman(halaman, DI_SKRIN, hadMs)
   const cdp = await konteks.newCDPSession(halaman)
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
   return { konteks, halaman, laman, cdp }

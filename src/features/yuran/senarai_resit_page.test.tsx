@@ -13,7 +13,7 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { SenaraiResitPage } from './senarai_resit_page'
 import { segmenPenapis } from './yuran_dokumen_ui'
-import { ringkasanYuranQuery } from './yuran_data'
+import { kunciResitSenarai, resitSenaraiQuery, ringkasanYuranQuery } from './yuran_data'
 import { ENTRI_YURAN_SESI, penapisResitProvider } from './yuran_keadaan'
 
 const KINI_ISO = '2026-03-18T10:00:00+08:00'
@@ -29,13 +29,14 @@ let skop: Skop
 let nav: PengawalNavigator
 const hantar = vi.fn()
 
-async function pasang(tahun = 2026) {
+async function pasang(tahun = 2026, { senaraiDibawa = false } = {}) {
   const loginId = '850505-14-5678'
   const api = new ApiClient({ asal: pelayan.url, adapter: 'http' })
   api.token = await masukDemo(pelayan.url, loginId, 0)
   skop = buatSkop([ganti(apiClientProvider, api), ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 3, 18, 10)), ganti(perantiProvider, perantiPalsu())])
-  // The fee page beneath has the summary already, and its eye showed the amounts.
+  // The fee page beneath has the summary already (and, when asked, the receipt list), and its eye showed the amounts.
   await skop.queryClient.fetchQuery(ringkasanYuranQuery(api))
+  if (senaraiDibawa) await skop.queryClient.fetchQuery(resitSenaraiQuery(api))
   JumlahNampak.togol(skop)
   nav = new PengawalNavigator(() => <p>akar</p>, () => true)
   render(
@@ -106,6 +107,21 @@ describe('the receipt list', () => {
     act(() => ENTRI_YURAN_SESI.setSemula?.(skop))
     expect(screen.getByTestId('resitTahun-2026')).toHaveAttribute('aria-expanded', 'true')
     expect(within(screen.getByRole('group')).getByTestId('resitPenapis-0')).toHaveAttribute('aria-pressed', 'true')
+  })
+
+  it('shows the list the fee page brought without asking for it again, and the list the fee page reloads', async () => {
+    const lagi = { ...duaTahun.resit[0]!, id: 4, no_resit: 'RES/2026/0600', tarikh: '2026-03-10 09:00:00' }
+    pelayan.skrip([
+      { tindakan: 'resit_senarai', data: duaTahun, kali: 1 },
+      { tindakan: 'resit_senarai', data: { resit: [lagi, ...duaTahun.resit] } },
+    ])
+    await pasang(2026, { senaraiDibawa: true })
+    expect(screen.getByTestId('resitBaris-1')).toBeInTheDocument()
+    expect(skop.queryClient.isFetching({ queryKey: kunciResitSenarai() })).toBe(0)
+    expect(screen.queryByTestId('resitBaris-4')).toBeNull()
+    // The fee page's pull reloads the holder, and the open list follows it.
+    act(() => void skop.queryClient.invalidateQueries({ queryKey: kunciResitSenarai() }))
+    expect(await screen.findByTestId('resitBaris-4')).toBeInTheDocument()
   })
 
   it('says so when the family has no receipt yet', async () => {

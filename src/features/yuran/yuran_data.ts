@@ -96,6 +96,10 @@ export function resitSenaraiQuery(api: ApiClient) {
       if (!r.ok) throw GagalApi.daripada(r, mesej)
       return bacaAtauGagal(() => ResitRingkas.senarai(r.data), mesej)
     },
+    // The fee page holds the list while its pages are open: the receipts list pushed over it
+    // reads that list, not a second answer. It is reloaded by invalidation, as the summary is
+    // (the fee page's pull, a payment's outcome), and asked afresh once dropped.
+    staleTime: Infinity,
     gcTime: MASA_BUANG_MS,
   })
 }

@@ -455,7 +455,9 @@ export function kumpulResit(resit: readonly ResitRingkas[], penapis: string): re
   const idPenapis = /^[+-]?\d+$/.test(penapis) ? Number(penapis) : null
   const ditunjuk =
     penapis === 'semua' ? resit : idPenapis === null ? [] : resit.filter((x) => x.pelajarIds.includes(idPenapis))
-  const tahunResit = (x: ResitRingkas) => tarikhIso(x.tarikh)?.tahun ?? null
+  // Each date read once: a family's hundreds of receipts are grouped at every opening of the list.
+  const tarikh = new Map(resit.map((x) => [x, tarikhIso(x.tarikh)] as const))
+  const tahunResit = (x: ResitRingkas) => tarikh.get(x)?.tahun ?? null
   const semuaTahun = [...new Set(resit.map(tahunResit).filter((t): t is number => t !== null))].sort((a, b) => b - a)
 
   return Object.freeze(
@@ -464,7 +466,7 @@ export function kumpulResit(resit: readonly ResitRingkas[], penapis: string): re
       const dalamTahun = ditunjuk.filter((x) => tahunResit(x) === tahun).sort((a, b) => bandingTarikhResit(b, a))
       const ikutBulan = new Map<number, ResitRingkas[]>()
       for (const x of dalamTahun) {
-        const bulan = tarikhIso(x.tarikh)?.bulan ?? 0
+        const bulan = tarikh.get(x)?.bulan ?? 0
         const senarai = ikutBulan.get(bulan)
         if (senarai) senarai.push(x)
         else ikutBulan.set(bulan, [x])
