@@ -9,7 +9,8 @@ import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { masukSkop } from '../../ujian/ujian_akaun'
 import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga, penjagaDashboardQuery } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { anakBolehDipilih, pilihAnakModul } from './buka_pilih_anak'
+import { pilihAnakModul } from './buka_pilih_anak'
+import { anakBolehDipilih } from './pilih_anak_logik'
 
 // The dashboard is already in the cache in these tests, so the client is never asked.
 const API_TIDAK_DIPANGGIL = new Proxy({} as ApiClient, {

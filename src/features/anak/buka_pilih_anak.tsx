@@ -11,28 +11,9 @@ import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { tunjukSnek } from '../../core/kit/snek'
 import { saizTeks } from '../../core/kit/teks'
 import { useSkop, type Skop } from '../../core/skop'
-import { anakDaripada, dashboardAnakTerakhir, penjagaDashboardUntukPilih, type DashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
+import { dashboardAnakTerakhir, penjagaDashboardUntukPilih, type DashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
+import { anakBolehDipilih, type AnakPilihan } from './pilih_anak_logik'
 import './pilih_anak.css'
-
-// ---- Child entries ----
-
-export interface AnakPilihan {
-  readonly id: number
-  readonly nama: string
-}
-
-/** The children that can be chosen, in the dashboard's order. */
-export function anakBolehDipilih(dashboard: unknown): AnakPilihan[] {
-  const hasil: AnakPilihan[] = []
-  for (const a of anakDaripada(dashboard)) {
-    // An entry without a whole pupil id is never offered: it would open the module for no child
-    // (or for another).
-    const id = idAnak(a)
-    if (id > 0 && Number(a.pelajar_id) === id) hasil.push({ id, nama: namaAnak(a) })
-  }
-  return hasil
-}
 
 // ---- The picker ----
 

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import type { PengawalNavigator } from '../../core/navigator'
-import { bukaJikaKelulusan, kelulusanUntukKueri } from './buka_kelulusan'
+import { bukaJikaKelulusan } from './buka_kelulusan'
+import { kelulusanUntukKueri } from './kelulusan_awam'
 
 describe('the approval pages among page queries', () => {
   it.each([

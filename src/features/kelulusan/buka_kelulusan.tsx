@@ -7,8 +7,6 @@ import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
 import type { JenisKelulusan } from '../../core/api/tindakan_yuran'
 import { kelulusanUntukKueri } from './kelulusan_awam'
 
-export { kelulusanUntukKueri }
-
 const KelulusanMalas = muatMalas(async () => ({ default: (await import('./kelulusan_screen')).KelulusanScreen }), <HalamanMemuat />)
 
 export function bukaKelulusan(navigator: PengawalNavigator, p: { readonly tab: JenisKelulusan | null; readonly asal: string }): Promise<unknown> {
