@@ -32,7 +32,7 @@ describe('bukaLembarUbah', () => {
     expect(menutup()).toBe(true)
     const b = await screen.findByRole('button', { name: butang })
     expect(menutup()).toBe(true)
-    await act(async () => void fireEvent.click(b))
+    act(() => void fireEvent.click(b))
     expect(await hasil).toEqual(jawapan)
     expect(menutup()).toBe(false)
     await waitFor(() => expect(screen.queryByRole('button', { name: butang })).toBeNull())
