@@ -5,7 +5,7 @@ import { SkopProvider } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
-import { anjakan, apitOfset, kiraSasar, SenaraiSeretSusun, susunBaru } from './senarai_seret_susun'
+import { anjakan, apitOfset, gerakSalinan, kiraSasar, SenaraiSeretSusun, susunBaru } from './senarai_seret_susun'
 
 const H = 52
 const SAMA = [H, H, H]
@@ -118,16 +118,18 @@ describe('dragging by the handle', () => {
     dilukis.mockClear()
     // Still short of the second row's centre, then past it.
     for (const dy of [-10, -4]) fireEvent.pointerMove(p, { clientY: 100 + dy, pointerId: 1 })
-    expect(salinan.style.top).toBe('0px')
+    expect(salinan.style.transform).toBe(gerakSalinan(0))
     expect(dilukis).not.toHaveBeenCalled()
     fireEvent.pointerMove(p, { clientY: 100 + H / 2, pointerId: 1 })
-    expect(salinan.style.top).toBe(`${H / 2}px`)
+    expect(salinan.style.transform).toBe(gerakSalinan(H / 2))
     expect(screen.getByTestId('baris-susun-b').style.transform).toBe(`translateY(${-H}px)`)
     expect(dilukis).toHaveBeenCalled()
     dilukis.mockClear()
     fireEvent.pointerMove(p, { clientY: 100 + H / 2 + 10, pointerId: 1 })
-    expect(salinan.style.top).toBe(`${H / 2 + 10}px`)
+    expect(salinan.style.transform).toBe(gerakSalinan(H / 2 + 10))
     expect(dilukis).not.toHaveBeenCalled()
+    // Moved by its transform only: it stays laid out where its row was.
+    expect(salinan.style.top).toBe('0px')
   })
 
   it('new ids during a drag end it without a reorder', async () => {

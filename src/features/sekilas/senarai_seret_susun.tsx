@@ -72,8 +72,10 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
   const rujukBaris = useRef(new Map<string, HTMLDivElement>())
   const [seret, setSeret] = useState<Seret | null>(null)
   const seretRef = useRef<Seret | null>(null)
-  // The finger's offset is written straight onto the lifted copy's top, not rendered: a move
-  // renders the list only when it changes where the row would land.
+  // The finger's offset is written straight onto the lifted copy's transform, not rendered: a
+  // move renders the list only when it changes where the row would land, and moves the copy on
+  // the compositor with no layout and no new layers (a moved top made the engine lay out and
+  // sort every layer of the document again on each move).
   const ofsetRef = useRef(0)
   const rujukSalinan = useRef<HTMLDivElement>(null)
   const [mendarat, setMendarat] = useState<{ readonly id: string; readonly hujung: number; readonly jarak: number } | null>(null)
@@ -129,7 +131,7 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
     const ofset = apitOfset(s.tinggi, s.mula, dy)
     ofsetRef.current = ofset
     const el = rujukSalinan.current
-    if (el) el.style.top = `${jumlah(s.tinggi, s.mula) + ofset}px`
+    if (el) el.style.transform = gerakSalinan(ofset)
     const sasar = kiraSasar(s.tinggi, s.mula, jumlah(s.tinggi, s.mula) + ofset)
     if (sasar !== s.sasar) tetap({ ...s, sasar, ofset })
   }
@@ -239,7 +241,8 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
           key={`salinan-${idSalinan}-${seret ? 'seret' : 'darat'}`}
           warna={warnaAngkat}
           rujuk={rujukSalinan}
-          atas={seret ? jumlah(seret.tinggi, seret.mula) + seret.ofset : (mendarat?.hujung ?? 0)}
+          atas={seret ? jumlah(seret.tinggi, seret.mula) : (mendarat?.hujung ?? 0)}
+          ofset={seret?.ofset ?? 0}
           jarak={seret ? 0 : (mendarat?.jarak ?? 0)}
           seret={seret !== null}
           selesai={() => setMendarat(null)}
@@ -251,12 +254,16 @@ export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsS
   )
 }
 
+/** Where the lifted copy is drawn `ofset` px past the row it was lifted from. */
+export const gerakSalinan = (ofset: number): string => `translateY(${ofset}px) scale(1.03)`
+
 /** The lifted copy: follows the finger while dragging, then glides from where it was let go. */
 function Salinan({
   children,
   rujuk,
   warna,
   atas,
+  ofset,
   jarak,
   seret,
   selesai,
@@ -264,8 +271,10 @@ function Salinan({
   readonly children: ReactNode
   readonly rujuk: RefObject<HTMLDivElement | null>
   readonly warna: string
-  /** Where it is while dragging (moved past this by the finger between renders), its landing place after. */
+  /** The top of the row it was lifted from while dragging, its landing place after. */
   readonly atas: number
+  /** The finger's offset when last rendered while dragging (moved past it between renders). */
+  readonly ofset: number
   readonly jarak: number
   readonly seret: boolean
   readonly selesai: () => void
@@ -295,7 +304,7 @@ function Salinan({
       className="kk-salinan"
       aria-hidden="true"
       data-testid="salinan-seret"
-      style={{ position: 'absolute', left: 0, right: 0, top: atas, background: warna, borderRadius: 14, boxShadow: '0 10px 24px #00000047', pointerEvents: 'none', transform: seret ? 'scale(1.03)' : undefined, willChange: 'transform' }}
+      style={{ position: 'absolute', left: 0, right: 0, top: atas, background: warna, borderRadius: 14, boxShadow: '0 10px 24px #00000047', pointerEvents: 'none', transform: seret ? gerakSalinan(ofset) : undefined, willChange: 'transform' }}
     >
       {children}
     </div>
