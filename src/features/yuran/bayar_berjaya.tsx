@@ -1,9 +1,8 @@
 // The page after a bill is paid: the banner with the amount, the master receipt, the receipt's
 // PDF to WhatsApp or to the phone, and the way back to the first tab with no payment page left.
 import { useQuery, useQueryClient } from '@tanstack/react-query'
-import { useEffect, useState } from 'react'
+import { useEffect } from 'react'
 import { useApi } from '../../core/api/api'
-import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { bukaFailDisimpanProvider, mesejSimpan, simpanFailPdfProvider, type HasilSimpan } from '../../core/fail/penyimpan_fail'
 import { lepasFokus } from '../../core/kit/borang/borang_logik'
 import { GerakBerjaya, NaikMasuk, TandaDilukis } from '../../core/kit/bayar_berjaya'
@@ -24,7 +23,7 @@ import { useKawalTindakan } from './kawal_tindakan'
 import { ButangBank, KepalaBayar } from './menunggu_bank_widgets'
 import { kongsiFailPdfProvider } from './kongsi_pdf_keadaan'
 import { masaResit } from './resit_kad'
-import { kunciResitPaparan, resitPaparanQuery } from './resit_lanjut'
+import { kunciResitPaparan, resitPaparanQuery, resitPdfQuery } from './resit_lanjut'
 import { segarSelepasBilAkhir } from './yuran_segar'
 import type { StatusBil } from './yuran_rekod'
 import './bayar_berjaya.css'
@@ -63,8 +62,7 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
   const queryClient = useQueryClient()
   const resitId = status.resit[0]?.id ?? null
   const q = useQuery({ ...resitPaparanQuery(api, resitId ?? 0), enabled: resitId !== null })
-  const { hadir, jalan } = useKawalTindakan()
-  const [sibuk, setSibuk] = useState(false)
+  const { hadir, jalan, sibuk } = useKawalTindakan()
 
   useEffect(() => {
     lepasFokus()
@@ -112,9 +110,8 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
     // One file action at a time; one that ends after the page went shows and changes nothing.
     const fail = (untukWhatsApp: boolean) =>
       jalan(async () => {
-        setSibuk(true)
         try {
-          const bait = await tindakanYuran(api).resitPdf(resitId)
+          const bait = await queryClient.fetchQuery(resitPdfQuery(api, resitId))
           if (!hadir()) return
           if (bait === null) {
             beritahu(skop, tr('PDF resit tidak dapat dimuat turun. Semak internet.'))
@@ -132,8 +129,6 @@ export function BayarBerjayaPage({ status }: { readonly status: StatusBil }) {
           }
         } catch {
           if (hadir()) beritahu(skop, tr('PDF tidak dapat diproses. Cuba lagi.'))
-        } finally {
-          setSibuk(false)
         }
       })
     isi = (

@@ -8,10 +8,10 @@ type KerjaDokumen = (hadir: () => boolean) => Promise<void>
 /**
  * A document page's actions through the house's async-work hook: `jalan` runs `kerja` unless
  * another runs (a tap meanwhile is ignored, taken synchronously); `kerja` reads `hadir` before a
- * step that only serves the page.
+ * step that only serves the page; `sibuk` is drawn while one runs.
  */
 export function useKawalTindakan() {
-  const { jalan: mula, hadir } = useKerjaAsync((kerja: KerjaDokumen, hadir: () => boolean) => kerja(hadir))
+  const { jalan: mula, hadir, sibuk } = useKerjaAsync((kerja: KerjaDokumen, hadir: () => boolean) => kerja(hadir))
   const jalan = useCallback((kerja: KerjaDokumen) => void mula(kerja), [mula])
-  return { hadir, jalan }
+  return { hadir, jalan, sibuk }
 }

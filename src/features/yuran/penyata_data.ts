@@ -120,17 +120,26 @@ export function penyataQuery(api: ApiClient, k: KunciPenyata) {
   })
 }
 
-/** The statement PDF's bytes, or none on any failure (another status, an empty body, no answer). */
-export type AmbilPdfPenyata = (k: KunciPenyata) => Promise<Uint8Array | null>
+export const kunciPenyataPdf = (k: KunciPenyata) => ['sesi', 'yuran_penyata_pdf', k.pelajarId, k.dari, k.hingga] as const
 
-export function ambilPdfPenyata(api: ApiClient): AmbilPdfPenyata {
-  return async (k) => {
-    try {
-      const bait = await tindakanYuran(api).yuranPenyataPdf(k.pelajarId, k.dari, k.hingga)
-      return bait !== null && bait.byteLength > 0 ? bait : null
-    } catch (e) {
-      logDebug('PDF penyata gagal:', e)
-      return null
-    }
-  }
+/**
+ * The statement PDF's bytes, or none on any failure (another status, an empty body, no answer).
+ * Asked afresh at each save or share and never kept: the bytes serve the one file action.
+ */
+export function penyataPdfQuery(api: ApiClient, k: KunciPenyata) {
+  return queryOptions({
+    queryKey: kunciPenyataPdf(k),
+    queryFn: async (): Promise<Uint8Array | null> => {
+      try {
+        const bait = await tindakanYuran(api).yuranPenyataPdf(k.pelajarId, k.dari, k.hingga)
+        return bait !== null && bait.byteLength > 0 ? bait : null
+      } catch (e) {
+        logDebug('PDF penyata gagal:', e)
+        return null
+      }
+    },
+    gcTime: 0,
+    staleTime: 0,
+    retry: false,
+  })
 }

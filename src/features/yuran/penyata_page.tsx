@@ -25,7 +25,7 @@ import { usePenjagaDashboard } from '../dashboard_penjaga/penjaga_dashboard_data
 import { idAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { useKawalTindakan } from './kawal_tindakan'
 import { kongsiFailPdfProvider } from './kongsi_pdf_keadaan'
-import { ambilPdfPenyata, kunciPenyata, penyataQuery, type KunciPenyata } from './penyata_data'
+import { kunciPenyata, penyataPdfQuery, penyataQuery, type KunciPenyata } from './penyata_data'
 import { dmy, isoTarikh, julatLalai, julatSah, namaFailPenyata, subtajukPenyata, tajukPenyata } from './penyata_logik'
 import { LejarPenyata, RingkasanPenyata } from './penyata_widgets'
 import { IkonMesejBulat, IkonMuatTurun, IkonRalat, NotisResit, ToastResit } from './resit_widgets'
@@ -113,7 +113,7 @@ export function PenyataPage({ pelajarId }: { readonly pelajarId: number | null }
   const simpan = () =>
     jalan(async () => {
       try {
-        const bait = await ambilPdfPenyata(api)(kunci)
+        const bait = await queryClient.fetchQuery(penyataPdfQuery(api, kunci))
         if (!hadir()) return
         if (bait === null) {
           beritahu(tr('PDF penyata tidak dapat dimuat turun. Cuba lagi.'))
@@ -136,7 +136,7 @@ export function PenyataPage({ pelajarId }: { readonly pelajarId: number | null }
   const kongsi = () =>
     jalan(async () => {
       try {
-        const bait = await ambilPdfPenyata(api)(kunci)
+        const bait = await queryClient.fetchQuery(penyataPdfQuery(api, kunci))
         if (!hadir()) return
         if (bait === null) {
           beritahu(tr('PDF penyata tidak dapat dimuat turun. Cuba lagi.'))

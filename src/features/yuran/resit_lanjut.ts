@@ -125,3 +125,19 @@ export function resitPaparanQuery(api: ApiClient, id: number) {
 export function labelCajResit(lanjut: Pick<ResitLanjut, 'labelCaj'>, lalai: string): string {
   return lanjut.labelCaj === null ? lalai : tr(lanjut.labelCaj)
 }
+
+export const kunciResitPdf = (id: number) => ['sesi', 'resit_pdf', id] as const
+
+/**
+ * The receipt's PDF bytes, or none when the server gives none. Asked afresh at each save or share
+ * and never kept: the bytes serve the one file action that asked for them.
+ */
+export function resitPdfQuery(api: ApiClient, id: number) {
+  return queryOptions({
+    queryKey: kunciResitPdf(id),
+    queryFn: (): Promise<Uint8Array | null> => tindakanYuran(api).resitPdf(id),
+    gcTime: 0,
+    staleTime: 0,
+    retry: false,
+  })
+}

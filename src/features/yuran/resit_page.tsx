@@ -25,7 +25,7 @@ import { useKawalTindakan } from './kawal_tindakan'
 import { kongsiFailPdfProvider } from './kongsi_pdf_keadaan'
 import { DESTINASI_SOKONGAN } from './yuran_destinasi'
 import { KadResit, tarikhResit } from './resit_kad'
-import { kunciResitPaparan, resitPaparanQuery } from './resit_lanjut'
+import { kunciResitPaparan, resitPaparanQuery, resitPdfQuery } from './resit_lanjut'
 import { labelEmelResit, mesejEmelResit, subtajukResitPage, tajukResitPage } from './resit_logik'
 import { ButangResit, DokumenLainResit, IkonRalat, KadEiResit, NotisResit, ToastResit } from './resit_widgets'
 import './resit_page.css'
@@ -52,7 +52,7 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
 
   const tulisEmel = useTulis({ tulis: () => tindakanYuran(api).resitEmel(resitId) })
 
-  const muatTurun = () => tindakanYuran(api).resitPdf(resitId)
+  const muatTurun = () => queryClient.fetchQuery(resitPdfQuery(api, resitId))
 
   let isi
   if (q.isError) {
