@@ -194,16 +194,12 @@ export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?:
     [c],
   )
 
-  // A question the opener brought goes once, after the first frame.
-  const dihantar = useRef(false)
+  // A question the opener brought goes once, after the first frame: the controller is the scope's
+  // one, so this runs once a mount, and a run taken back before its frame (a remount) sends nothing.
   useEffect(() => {
-    if (dihantar.current || !soalan || soalan.trim() === '') return
-    dihantar.current = true
+    if (!soalan || soalan.trim() === '') return
     const id = requestAnimationFrame(() => hantar(soalan))
-    return () => {
-      cancelAnimationFrame(id)
-      dihantar.current = false
-    }
+    return () => cancelAnimationFrame(id)
   }, [soalan, hantar])
 
   useEffect(() => {
