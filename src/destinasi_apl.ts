@@ -68,7 +68,7 @@ export type Destinasi =
   /** From a class's page, on that class (and on the exam the page knows, if any), closing back to the page. */
   | ({ readonly id: 'markahGuru'; readonly kelas?: { readonly kelasId: number; readonly peperiksaanId: number | null } } & Dijaga)
   /** The homework of the named child, else of the page's first. */
-  | { readonly id: 'kerjaAnak'; readonly pelajarId?: number }
+  | ({ readonly id: 'kerjaAnak'; readonly pelajarId?: number } & Dijaga)
   /** One child's own page. */
   | { readonly id: 'anak'; readonly pelajarId: number }
   /** One pupil's whole discipline record, every year. */
@@ -134,11 +134,6 @@ export type Destinasi =
   // Pages' own links to another feature's page.
   /** A parent's chat with a child's class teacher, as the child's pages name them. */
   | { readonly id: 'mesejGuruKelas'; readonly guruUserId: number | null; readonly namaGuru: string; readonly namaAnak: string; readonly namaSekolah: string }
-  /** The named child's results, discipline, timetable or homework, opened with no module asked at the tap, as the child's pages open them. */
-  | { readonly id: 'keputusanAnakBernama'; readonly pelajarId: number }
-  | { readonly id: 'disiplinAnakBernama'; readonly pelajarId: number }
-  | { readonly id: 'jadualAnakBernama'; readonly pelajarId: number }
-  | { readonly id: 'kerjaAnakBernama'; readonly pelajarId: number }
   /** The marks of one exam for one class. */
   | { readonly id: 'markahKelas'; readonly peperiksaanId: number; readonly kelasId: number; readonly daripadaKelas: boolean }
   /** A class's exam results: its marks table, unless the view, the pupil to start at and the exam are named. */
@@ -236,7 +231,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
   // The page has its own row of children: on the named one, else the first.
-  kerjaAnak: halaman(PENJAGA, 'kerja_rumah', () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
+  kerjaAnak: halaman(PENJAGA, dijagaOleh('kerja_rumah'), () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
   anak: halaman(PENJAGA, null, () => import('./features/anak/buka_anak'), (m, k, p) => m.bukaAnak(k.navigator, { pelajarId: p.pelajarId })),
   disiplinMurid: halaman(PENJAGA, 'disiplin', () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplin(k.navigator, { pelajarId: p.pelajarId })),
   // A receipt named by its id is no module's: it stays the family's to read.
@@ -438,10 +433,6 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   mesejGuruKelas: halaman(PENJAGA, null, () => import('./features/mesej/penjaga/buka_benang_penjaga'), (m, k, p) =>
     m.bukaMesejGuru(k.navigator, { guruUserId: p.guruUserId, namaGuru: p.namaGuru, namaAnak: p.namaAnak, namaSekolah: p.namaSekolah }),
   ),
-  keputusanAnakBernama: halaman(PENJAGA, null, () => import('./features/keputusan/buka_keputusan'), (m, k, p) => m.bukaKeputusanAnak(k.navigator, { pelajarId: p.pelajarId })),
-  disiplinAnakBernama: halaman(PENJAGA, null, () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplinAnak(k.navigator, { pelajarId: p.pelajarId })),
-  jadualAnakBernama: halaman(PENJAGA, null, () => import('./features/jadual/buka_jadual_guru'), (m, k, p) => m.bukaJadualAnak(k.navigator, { pelajarId: p.pelajarId })),
-  kerjaAnakBernama: halaman(PENJAGA, null, () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
   markahKelas: halaman(GURU, null, () => import('./features/markah/buka_markah_guru'), (m, k, p) =>
     m.bukaMarkahKelas(k.navigator, { peperiksaanId: p.peperiksaanId, kelasId: p.kelasId, daripadaKelas: p.daripadaKelas }),
   ),

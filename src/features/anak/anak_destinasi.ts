@@ -9,11 +9,11 @@ export const destinasiMaklumAnak = (pelajarId: number): Destinasi => ({ id: 'mcA
 export const destinasiMesejGuru = (p: ParameterDestinasi<'mesejGuruKelas'>): Destinasi => ({ id: 'mesejGuruKelas', ...p })
 
 /** The child's cards: results, assessment, discipline and merits, timetable, homework. */
-export const destinasiKeputusan = (pelajarId: number): Destinasi => ({ id: 'keputusanAnakBernama', pelajarId })
+export const destinasiKeputusan = (pelajarId: number): Destinasi => ({ id: 'keputusanAnak', pelajarId, dijaga: false })
 export const destinasiPbd = (pelajarId: number): Destinasi => ({ id: 'pbdAnak', pelajarId })
-export const destinasiDisiplin = (pelajarId: number): Destinasi => ({ id: 'disiplinAnakBernama', pelajarId })
-export const destinasiJadual = (pelajarId: number): Destinasi => ({ id: 'jadualAnakBernama', pelajarId })
-export const destinasiKerja = (pelajarId: number): Destinasi => ({ id: 'kerjaAnakBernama', pelajarId })
+export const destinasiDisiplin = (pelajarId: number): Destinasi => ({ id: 'disiplinAnak', pelajarId, dijaga: false })
+export const destinasiJadual = (pelajarId: number): Destinasi => ({ id: 'jadualAnak', pelajarId, dijaga: false })
+export const destinasiKerja = (pelajarId: number): Destinasi => ({ id: 'kerjaAnak', pelajarId, dijaga: false })
 
 /** The fee card: the family's fees. */
 export const DESTINASI_YURAN: Destinasi = { id: 'yuranKeluarga' }

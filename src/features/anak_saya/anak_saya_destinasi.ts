@@ -9,4 +9,4 @@ export const destinasiMaklumatAnak = (pelajarId: number): Destinasi => ({ id: 'a
 export const DESTINASI_HUBUNGI: Destinasi = { id: 'sokongan' }
 
 /** A registered child's results. */
-export const destinasiKeputusanAnak = (pelajarId: number): Destinasi => ({ id: 'keputusanAnakBernama', pelajarId })
+export const destinasiKeputusanAnak = (pelajarId: number): Destinasi => ({ id: 'keputusanAnak', pelajarId, dijaga: false })
