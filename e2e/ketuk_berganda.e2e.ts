@@ -44,6 +44,10 @@ async function bukaKetua(page: Page) {
 
 for (const selang of SELANG) {
   test.describe(`a double tap ${selang} ms apart`, () => {
+    // The second tap must reach the page inside the app's double-tap time; a machine too busy to
+    // land it there fails the tap helper's own check of the gap, which says nothing of the app, and
+    // the case is run afresh.
+    test.describe.configure({ retries: 2 })
     test('on the grid\'s "Simpan": the save waits out its undo, the page stays, and the undo takes it back', async ({ page, pelayan }) => {
       await aturJam(page, pelayan, KINI, { susunSemula: true })
       await masukSebagai(page, pelayan, 'guru')

@@ -196,6 +196,10 @@ const KES: readonly Kes[] = [
 
 for (const selang of [80, 250] as const) {
   test.describe(`a double tap ${selang} ms apart`, () => {
+    // The second tap must reach the page inside the app's double-tap time; a machine too busy to
+    // land it there fails the tap helper's own check of the gap, which says nothing of the app, and
+    // the case is run afresh.
+    test.describe.configure({ retries: 2 })
     for (const k of KES) {
       test(`on ${k.nama}`, async ({ page, pelayan }) => {
         const butang = await k.mula(page, pelayan)
