@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SenaraiBenang } from '../src/features/mesej/data/mesej_model'
+import { SenaraiBenang } from '../src/features/mesej_sumber/mesej_model'
 import { tapisMesejPelajar } from '../src/features/mesej/pelajar/mesej_pelajar_logik'
 import { BIL_BENANG_PELAJAR, barisMesejPelajarBench } from './bench_mesej_pelajar'
 import { BIL_BENANG_BESAR } from './bench_senarai_benang'

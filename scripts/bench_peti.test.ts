@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { SenaraiBenang } from '../src/features/mesej/data/mesej_model'
+import { SenaraiBenang } from '../src/features/mesej_sumber/mesej_model'
 import { BIL_BARIS_PETI, barisPetiBench } from './bench_peti'
 
 describe('the inbox of the benchmark', () => {

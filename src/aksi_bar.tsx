@@ -7,7 +7,7 @@ import { ButangBar, ButangKembaliPanah } from './core/kit/butang_kepala'
 import { useNavigator, type PengawalNavigator } from './core/navigator'
 import { bukaNotifikasi } from './features/notifikasi/buka_notifikasi'
 import { AvatarProfil } from './features/profil/avatar_profil'
-import { useBelumDibaca } from './features/notifikasi/notifikasi_data'
+import { useBelumDibaca } from './features/notifikasi_sumber/notifikasi_data'
 import { tr } from './i18n/tr'
 
 /** What the bell says: "Notifikasi", or with the count of new ones. */

@@ -18,7 +18,7 @@ import { Snackbar } from './core/paparan_global'
 import { tr } from './i18n/tr'
 import type { TabKutipan } from './core/tab_kutipan'
 import type { BukaHalamanAwam } from './core/kit/daftar/halaman_awam_daftar'
-import type { ItemNotif } from './features/notifikasi/notifikasi_model'
+import type { ItemNotif } from './features/notifikasi_sumber/notifikasi_model'
 import type { PaparanKeputusan } from './features/keputusan/keputusan_kelas_logik'
 
 type Tanpa<I extends string> = { readonly id: I }
@@ -308,7 +308,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     peranan: PEJABAT,
     modul: null,
     buka: async (k, p) => {
-      const { mintaTabKutipanProvider } = await import('./features/yuran_admin/yuran_admin_awam')
+      const { mintaTabKutipanProvider } = await import('./features/yuran_admin_sumber/yuran_admin_sumber_awam')
       // The section stays asked for even when the tab is refused, for the next time it shows.
       k.skop.store.set(mintaTabKutipanProvider, p.seksyen)
       bukaTab(k.skop, 'yuran')
@@ -386,7 +386,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     peranan: PEJABAT,
     modul: null,
     buka: async (k) => {
-      const { MintaRekodBayaran } = await import('./features/yuran_admin/yuran_admin_awam')
+      const { MintaRekodBayaran } = await import('./features/yuran_admin_sumber/yuran_admin_sumber_awam')
       // The fee tab opens its payment recorder as it shows; the pages under the glance stay.
       MintaRekodBayaran.tanda(k.skop)
       bukaTab(k.skop, 'yuran', { tutupLaluan: false })

@@ -2,7 +2,7 @@
 // past the month's last day (its due date).
 import { describe, expect, it } from 'vitest'
 import { hariLewatAkhir, WaktuSekolah } from '../../src/core/masa_sekolah'
-import { hujungBulan } from '../../src/features/yuran/yuran_paparan'
+import { hujungBulan } from '../../src/features/yuran_sumber/yuran_paparan'
 import { hariLewatBulan } from './model_yuran_kelas'
 
 const tarikh = (t: string) => {

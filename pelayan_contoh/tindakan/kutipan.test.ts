@@ -4,7 +4,7 @@
 // hand-over by role, and the review marks that only the administrator may set.
 import { describe, expect, it } from 'vitest'
 import { AdminRingkasan } from '../../src/features/ringkasan_admin/admin_ringkasan_data'
-import { KutipanAdmin, StatusKelas } from '../../src/features/yuran_admin/kutipan_admin_data'
+import { KutipanAdmin, StatusKelas } from '../../src/features/yuran_admin_sumber/kutipan_admin_data'
 import { objek, panggil } from '../bantuan_ujian'
 import { masukDemo } from './bantuan_masuk'
 import { bentangPagiKutipan, serahanBaharu } from './kutipan'

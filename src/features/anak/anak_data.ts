@@ -10,7 +10,7 @@ import { logDebug } from '../../core/log'
 import { useSkop, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { akaunSemasa } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { kehadiranBulananQuery } from '../home_penjaga/penjaga_utama_data'
+import { kehadiranBulananQuery } from '../dashboard_penjaga/kehadiran_bulanan_data'
 import { keputusanRingkasDaripada, meritTerkiniDaripada, type KeputusanRingkas, type MeritTerkini } from './anak_logik'
 import type { BulanTahun } from './kalendar_logik'
 

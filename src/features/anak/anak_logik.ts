@@ -20,7 +20,7 @@ import {
 import { inisialDuaHuruf } from '../../core/nama'
 import { bahasaSemasa, tr } from '../../i18n/tr'
 import { idAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
-import { huraiKedudukan } from '../home_penjaga/home_penjaga_awam'
+import { huraiKedudukan } from '../keputusan/keputusan_awam'
 
 // ---- Today ----
 

@@ -6,7 +6,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { useState } from 'react'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
-import type { PosMap } from './feed_data'
+import type { PosMap } from '../feed_sumber/feed_data'
 import { PaparanPos } from './feed_logik'
 import { KadPos } from './feed_kad'
 

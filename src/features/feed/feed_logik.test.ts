@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { HosBuatAsal } from '../../core/kit/hos_buat_asal'
-import type { PosMap } from './feed_data'
+import type { PosMap } from '../feed_sumber/feed_data'
 import { BarisanPos, hurufNama, idPos, jenisGambar, KUNCI_SEKOLAH, labelPil, namaPendekFeed, PaparanPos, PengurusSorok, pilPenapis, SimpananGambar, skalaHati, SukaPos, tapisPos, warnaPeranan, type HasilTulis, type JawapanSuka, type PasanganSuka } from './feed_logik'
 
 /** A promise resolved from outside. */

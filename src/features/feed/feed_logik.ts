@@ -8,7 +8,7 @@ import { masaRelatif } from '../../core/masa_sekolah'
 import { inisialPaparan, inisialPaparanMurid, namaPaparanMurid } from '../../core/nama'
 import type { PerananApp } from '../../core/peranan'
 import { tr } from '../../i18n/tr'
-import type { PosMap } from './feed_data'
+import type { PosMap } from '../feed_sumber/feed_data'
 
 // ---- Likes ----
 

@@ -6,7 +6,7 @@ import type { PerananApp } from '../../core/peranan'
 import { saizTeks } from '../../core/kit/teks'
 import { useTokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
-import type { PosMap } from './feed_data'
+import type { PosMap } from '../feed_sumber/feed_data'
 import { itemNotaBaris, warnaDiri, type ItemNota } from './nota_logik'
 import './nota.css'
 

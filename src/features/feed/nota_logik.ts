@@ -4,7 +4,7 @@ import { teksBentuk } from '../../core/api/baca_json'
 import { keWaktuSekolah, parsMasaSekolah, penandaMasaBahasa, teks12Jam, teksHariLalu, teksSemalam, type WaktuSekolah } from '../../core/masa_sekolah'
 import { inisialPaparan } from '../../core/nama'
 import type { PerananApp } from '../../core/peranan'
-import type { PosMap } from './feed_data'
+import type { PosMap } from '../feed_sumber/feed_data'
 import { idPos, namaPendekFeed, warnaPeranan } from './feed_logik'
 
 /**

@@ -19,10 +19,9 @@ import { atomBolehGanti, type Skop } from '../../core/skop'
 import { bolehBatal, useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import type { HasilMedia } from '../../platform/pemilih_media'
-import { muridSiarQuery, sasaranSiarQuery } from './feed_data'
+import { muridSiarQuery, sasaranSiarQuery } from '../feed_sumber/feed_data'
 import { bukaHelaianFeed, ButangTeksHelaian, KulitHelaian } from './feed_helaian'
-import {
-  apiJenisSiar,
+import { apiJenisSiar,
   contohSiar,
   HAD_GAMBAR_SIAR,
   HAD_ISI_SIAR,
@@ -30,8 +29,7 @@ import {
   labelButangSiar,
   pilihanSasaran,
   semakSiar,
-  type MuridSiar,
-} from './siar_logik'
+  type MuridSiar, } from '../feed_sumber/feed_sumber_awam'
 import './siar.css'
 
 const f = saizTeks

@@ -4,7 +4,7 @@
 import { fireEvent, render, screen } from '@testing-library/react'
 import { describe, expect, it, vi } from 'vitest'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { KutipanAdmin } from '../yuran_admin/kutipan_admin_data'
+import { KutipanAdmin } from '../yuran_admin_sumber/kutipan_admin_data'
 import { BadanKaunterKunci } from './kaunter_langsung'
 import { _minit, _sub, kaunterLangsung } from './kaunter_langsung_logik'
 

@@ -3,7 +3,7 @@
 // never carries an amount. Pure: the card draws what this gives.
 import { masaKunci } from '../../core/jam12'
 import { tr } from '../../i18n/tr'
-import type { KutipanAdmin } from '../yuran_admin/kutipan_admin_data'
+import type { KutipanAdmin } from '../yuran_admin_sumber/kutipan_admin_data'
 import { minitKunci } from '../sekilas/sekilas_awam'
 
 const IKON_DOMPET = ['M19 7V5a2 2 0 0 0-2-2H5a2 2 0 0 0 0 4h15a1 1 0 0 1 1 1v4h-3a2 2 0 0 0 0 4h3a1 1 0 0 0 1-1v-2', 'M3 5v14a2 2 0 0 0 2 2h15a1 1 0 0 0 1-1v-4']

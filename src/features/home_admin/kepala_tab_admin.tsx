@@ -6,7 +6,7 @@ import { useNavigator } from '../../core/navigator'
 import type { Argb } from '../../core/tema/argb'
 import { AvatarNama, Loceng } from '../../core/utama/kepala_tab_admin'
 import { bukaNotifikasi } from '../notifikasi/buka_notifikasi'
-import { useBelumDibaca } from '../notifikasi/notifikasi_data'
+import { useBelumDibaca } from '../notifikasi_sumber/notifikasi_data'
 import { bukaProfil } from '../profil/buka_profil'
 
 /** The bell over the unread count. */

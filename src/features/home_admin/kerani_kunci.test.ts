@@ -11,7 +11,7 @@ import { AuthState } from '../../core/sesi/auth_state'
 import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { buatSkop } from '../../core/skop'
 import { AdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
-import { KutipanAdmin } from '../yuran_admin/kutipan_admin_data'
+import { KutipanAdmin } from '../yuran_admin_sumber/kutipan_admin_data'
 import { katalogKerani, langsungKerani, notifKerani } from './kerani_kunci'
 import { bolehIkutModul, isiSusunanLalai, petaKatalog, type PegangKunci } from '../sekilas/sekilas_awam'
 

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { ObjekJson } from '../../core/api/baca_json'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { AdminRingkasan } from '../ringkasan_admin/admin_ringkasan_data'
-import { KutipanAdmin } from '../yuran_admin/kutipan_admin_data'
+import { KutipanAdmin } from '../yuran_admin_sumber/kutipan_admin_data'
 import { isiBayaranKelas, isiBelumTandaLebar, isiPetiKerani, isiResitHari, isiSemangatKerani, isiTunaiSerah, kataKerani, KATA_KERANI, notifPetiKerani } from './kerani_kunci_isi'
 
 const ringkasan = (o: ObjekJson) => AdminRingkasan.fromJson(o)

@@ -6,7 +6,7 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
 import type { AdminRingkasan, KehadiranHariIni, KutipanBulan, PetiMasuk, SerahanTunai } from '../ringkasan_admin/admin_ringkasan_data'
-import type { StatusKelas } from '../yuran_admin/kutipan_admin_data'
+import type { StatusKelas } from '../yuran_admin_sumber/kutipan_admin_data'
 import { IKON_KUNCI, isiSemangat, kodKelas, type BarisJd, type IsiKunci } from '../sekilas/sekilas_awam'
 import { isiPeti } from './ringkas_staf_kunci'
 

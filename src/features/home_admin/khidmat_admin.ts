@@ -1,7 +1,7 @@
 // The services grid of the administrator and clerk home: its groups and tiles per role, their
 // targets, module keys and badges. The page supplies the actions; the grid hides the tiles of
 // modules the school has not enabled and the groups left empty.
-import type { TabKutipan } from '../yuran_admin/yuran_admin_awam'
+import type { TabKutipan } from '../yuran_admin_sumber/yuran_admin_sumber_awam'
 import type { IdTab } from '../../core/tab_peranan'
 import type { JubinKhidmat, KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan_logik'
 import { trK } from '../../i18n/tr'

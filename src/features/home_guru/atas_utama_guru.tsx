@@ -19,7 +19,7 @@ import { CipKad, DompetKad, KadPremium, useWarnaKadPremium, WarnaKadPremium } fr
 import { KepalaOren } from '../../core/utama/kepala_oren'
 import type { ReactNode } from 'react'
 import { tr } from '../../i18n/tr'
-import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
 import { ariaKadGuru, namaKad, type RingkasKadGuru } from './atas_utama_guru_logik'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { namaSesiAtom } from '../../core/utama/kepala_utama_guru'

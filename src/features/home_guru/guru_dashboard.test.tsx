@@ -8,8 +8,8 @@ import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { DashboardGuru, kunciDashboardGuru } from '../dashboard_guru/guru_dashboard_data'
-import { senaraiKerjaGuru } from '../kerja/kerja_awam'
-import { kunciKerjaGuruSenarai } from '../kerja/kerja_guru_data'
+import { senaraiKerjaGuru } from '../kerja_sumber/kerja_sumber_awam'
+import { kunciKerjaGuruSenarai } from '../kerja_sumber/kerja_guru_data'
 import { GuruDashboard } from './guru_dashboard'
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { masaJadual, type WaktuSekolah } from '../../core/masa_sekolah'
 import { kelasSekarang as kelasSekarangGuru } from '../../core/utama/slot_guru'
 import { tr } from '../../i18n/tr'
 import { kelasPerluTanda, kerjaPerluSemak, tandaKelasSlot } from './home_guru_awam'
-import { ringkasPerluSemak, type KerjaGuruBaris } from '../kerja/kerja_awam'
+import { ringkasPerluSemak, type KerjaGuruBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { bulatKiraan, IKON_KUNCI, kodKelas, minitKunci, tempohKunci, type BarisJd, type IsiKunci } from '../sekilas/sekilas_awam'
 
 export const IKON_GURU = {

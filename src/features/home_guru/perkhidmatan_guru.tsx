@@ -7,8 +7,8 @@ import { gayaUg } from '../../core/utama/gaya_ug'
 import { PerkhidmatanGrid, type KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan'
 import { tr } from '../../i18n/tr'
 import type { AksiAtasGuru } from './atas_utama_guru'
-import type { BannerNotis, PapanAi } from './utama_guru_data'
-import type { TutupanToast } from './utama_lokal'
+import type { BannerNotis, PapanAi } from '../dashboard_guru/utama_guru_data'
+import type { TutupanToast } from '../dashboard_guru/dashboard_guru_awam'
 
 /** The badge counts of the grid. */
 export interface LencanaGuru {

@@ -7,7 +7,7 @@ import type { AksiAtasGuru } from './atas_utama_guru'
 import type { KeadaanHero } from './guru_utama_logik'
 import { BannerUg, KadAiUg, PerkhidmatanGuru, ToastUg } from './perkhidmatan_guru'
 import { SeksyenPerluTindakUg, type PerluBaris } from './seksyen_guru'
-import { PapanAi } from './utama_guru_data'
+import { PapanAi } from '../dashboard_guru/utama_guru_data'
 
 afterEach(() => {
   document.body.innerHTML = ''

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { ayatDitanda } from '../../core/utama/ditanda_ug'
-import { KerjaGuruBaris } from '../kerja/kerja_awam'
+import { KerjaGuruBaris } from '../kerja_sumber/kerja_sumber_awam'
 import {
   ayatEsokGuru,
   bilHantaranBelumSemak,

@@ -3,7 +3,7 @@
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
 import { hariIkutBahasa, masaJadual, masaPelayanIkutBahasa, parsMasaSekolah, tarikhPendek } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import type { KerjaGuruBaris } from '../kerja/kerja_awam'
+import type { KerjaGuruBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { angka, ubinKelas } from './guru_utama_logik'
 
 export function tajukKelasHariIni(bil: number): string {

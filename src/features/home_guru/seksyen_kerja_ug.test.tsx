@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mulaPelayan, type PelayanContoh } from '../../../pelayan_contoh/pelayan'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
-import type { KerjaGuruBaris } from '../kerja/kerja_awam'
+import type { KerjaGuruBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { SeksyenKerjaUg } from './seksyen_kerja_ug'
 
 let pelayan: PelayanContoh

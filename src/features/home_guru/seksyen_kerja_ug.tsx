@@ -8,8 +8,8 @@ import { UgBaris, UgChevron, UgCip, UgIkonKotak, UgKotak, UgSeksyen } from '../.
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { saizTeks } from '../../core/kit/teks'
 import { tr } from '../../i18n/tr'
-import { type KerjaGuruBaris, KerjaRalat } from '../kerja/kerja_awam'
-import { kerjaGuruSenaraiQuery, kunciKerjaGuruSenarai } from '../kerja/kerja_guru_data'
+import { type KerjaGuruBaris, KerjaRalat } from '../kerja_sumber/kerja_sumber_awam'
+import { kerjaGuruSenaraiQuery, kunciKerjaGuruSenarai } from '../kerja_sumber/kerja_guru_data'
 import { IKON_UG } from './seksyen_guru'
 import { bilHantaranBelumSemak, kerjaPerluSemak, subKerja, tajukKerja } from './seksyen_guru_logik'
 

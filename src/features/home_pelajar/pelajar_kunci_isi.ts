@@ -7,7 +7,7 @@ import { argbKeCss } from '../../core/tema/argb'
 import { WarnaAvatar } from '../../core/tema/warna_set'
 import { tr } from '../../i18n/tr'
 import { slotHari, type SlotJadual } from '../jadual_pelajar/jadual_pelajar_awam'
-import { kumpulKerja, perluSiap, type KerjaBaris } from '../kerja/kerja_awam'
+import { kumpulKerja, perluSiap, type KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { IKON_KUNCI, tempohSolat, type BarisJd, type IsiKunci, type SolatSeterusnya } from '../sekilas/sekilas_awam'
 
 export const IKON_PELAJAR = {

@@ -6,7 +6,7 @@ import { UgChevron, UgIkonKotak, UgSeksyen } from '../../core/utama/blok_ug'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
 import { tr } from '../../i18n/tr'
-import { jenisCipKerja, teksCipKerja, type KerjaBaris } from '../kerja/kerja_awam'
+import { jenisCipKerja, teksCipKerja, type KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { CipUtama } from './utama_pelajar_umum'
 import { butangSiapkan, IKON_PELAJAR, subteksTindak, type MesejRingkas } from './utama_pelajar_logik'
 

@@ -3,7 +3,7 @@ import type { ObjekJson } from '../../core/api/baca_json'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { ModulAktif } from '../../core/modul_aktif'
 import { muatKamusEn, tetapkanBahasaSemasa } from '../../i18n/tr'
-import { KerjaBaris } from '../kerja/kerja_awam'
+import { KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { KeputusanData } from '../keputusan/keputusan_data'
 import {
   barisNotis,

@@ -12,7 +12,7 @@ import { labelDarjah } from '../../core/nama'
 import type { TindakanPantas } from '../../core/utama/dulang_aksi'
 import type { KumpulanKhidmat } from '../../core/utama/grid_perkhidmatan'
 import { tr } from '../../i18n/tr'
-import type { KerjaBaris } from '../kerja/kerja_awam'
+import type { KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 import type { KeputusanData } from '../keputusan/keputusan_data'
 import { masaRingkas } from '../dashboard_pelajar/dashboard_pelajar_awam'
 

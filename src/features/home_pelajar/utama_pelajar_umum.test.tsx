@@ -4,7 +4,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { cleanup, render, screen } from '@testing-library/react'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { KerjaBaris } from '../kerja/kerja_awam'
+import { KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { SeksyenKerjaUtama, SeksyenKeputusanUtama } from './utama_pelajar_umum'
 import type { KeputusanRingkas } from './utama_pelajar_logik'
 

@@ -17,8 +17,8 @@ import { BahagianPenjaga } from './bahagian_penjaga'
 import { AnakUtama, binaMukaPenjaga } from './muka_penjaga_logik'
 import { akaunSemasa, anakDaripada, penjagaDashboardQuery } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { kunciBankinDitolak, kunciPengumumanUtama } from './penjaga_utama_data'
-import { FeedData, kunciFeed } from '../feed/feed_data'
-import { RingkasanNotifikasi, kunciRingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { FeedData, kunciFeed } from '../feed_sumber/feed_data'
+import { RingkasanNotifikasi, kunciRingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
 import { SeksyenKehadiranV3 } from './seksyen_penjaga'
 
 MotionGlobalConfig.skipAnimations = true

@@ -33,7 +33,7 @@ import {
 import { tapisNotisYuran } from './notis_yuran_logik'
 import { barMesej, bankinRelevan, butiranBankin, khidmatPenjaga, tajukBankin } from './seksyen_logik'
 import { SeksyenHariIniV3, SeksyenJadualV3, SeksyenKehadiranV3, SeksyenKeputusanV3, SeksyenNotis, SeksyenPencapaianV3 } from './seksyen_penjaga'
-import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
 
 const IKON_MOD_MUDAH = 'M4 7V4h16v3M9 20h6M12 4v16'
 

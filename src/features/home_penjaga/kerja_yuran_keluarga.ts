@@ -7,7 +7,7 @@ import { Snackbar } from '../../core/paparan_global'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { bukaBayarDuaJikaPerlu, bukaResit, bukaTroli, bukaYuran } from '../yuran/buka_yuran'
-import { ringkasanYuranQuery, type RingkasanYuran } from '../yuran/yuran_data'
+import { ringkasanYuranQuery, type RingkasanYuran } from '../yuran_sumber/yuran_data'
 import { resitTerkiniId, sasaranBayarKeluarga } from './yuran_utama_logik'
 
 /** Waits for the family fee summary; none (after saying so) when it cannot be loaded. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import type { RingkasanYuran } from '../yuran/yuran_data'
+import type { RingkasanYuran } from '../yuran_sumber/yuran_data'
 import {
   ayatMata,
   jadualSeterusnya,

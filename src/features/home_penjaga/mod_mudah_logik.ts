@@ -8,7 +8,7 @@ import { hariSekolahAnak, keWaktuSekolah, namaBulan, namaHari, namaHariMelayu, p
 import { namaPaparanMurid, namaPendek } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 import { purataUjian } from '../keputusan/keputusan_awam'
-import type { RingkasanYuran } from '../yuran/yuran_data'
+import type { RingkasanYuran } from '../yuran_sumber/yuran_data'
 import type { KeputusanUtama } from './penjaga_utama_data'
 import { masa12 } from './tarikh_utama_logik'
 import type { WaktuSolat } from '../sekilas/waktu_solat_data'

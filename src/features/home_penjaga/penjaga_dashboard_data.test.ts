@@ -11,11 +11,12 @@ import { masukSkop } from '../../ujian/ujian_akaun'
 import { AnakUtama } from './muka_penjaga_logik'
 import { akaunSemasa, anakDaripada, dashboardAnakTerakhir, penjagaDashboardQuery } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { anakDipilihProvider } from './penjaga_keadaan'
-import { huraiKedudukan } from './keputusan_utama_logik'
+import { huraiKedudukan } from '../keputusan/keputusan_awam'
 import { tapisNotisYuran } from './notis_yuran_logik'
-import { bankinDitolakDaripada, KehadiranTakTersedia, kehadiranBulananQuery, keputusanDaripada } from './penjaga_utama_data'
+import { bankinDitolakDaripada, keputusanDaripada } from './penjaga_utama_data'
+import { KehadiranTakTersedia, kehadiranBulananQuery } from '../dashboard_penjaga/kehadiran_bulanan_data'
 import { tunggakAnakSen } from './yuran_utama_logik'
-import { RingkasanYuran } from '../yuran/yuran_data'
+import { RingkasanYuran } from '../yuran_sumber/yuran_data'
 
 describe('the readers', () => {
   it.each([

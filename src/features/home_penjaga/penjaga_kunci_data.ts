@@ -5,10 +5,10 @@ import type { ApiClient } from '../../core/api/api_client'
 import type { ObjekJson } from '../../core/api/baca_json'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import type { Skop } from '../../core/skop'
-import { feedQuery, type FeedData } from '../feed/feed_data'
+import { feedQuery, type FeedData } from '../feed_sumber/feed_data'
 import { akaunSemasa, anakDaripada, penjagaDashboardQuery, type DashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { jadualAnakQuery } from '../jadual/jadual_anak_data'
-import { kehadiranBulananQuery, SEGAR_BULAN_MS } from './penjaga_utama_data'
+import { kehadiranBulananQuery, SEGAR_BULAN_MS } from '../dashboard_penjaga/kehadiran_bulanan_data'
 
 /** The signed-in parent's children, in the server's order (none, without a request, for anyone else). */
 export function anakProvider(api: ApiClient, skop: Skop) {

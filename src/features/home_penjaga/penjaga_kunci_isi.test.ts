@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import type { KerjaBaris } from '../kerja/kerja_awam'
+import type { KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { anakKunci, barisKelas, barisKeSekolah, bilaHantar, isiFeed, isiJadual, isiKehadiran, isiKerja, isiYuran, lalu, langsungKeSekolah } from './penjaga_kunci_isi'
 import { wangRMRingkasJarak } from '../../core/wang'
 

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query'
 import { describe, expect, it } from 'vitest'
-import { kunciKehadiranBulanan, kunciKehadiranBulananSemua } from './penjaga_utama_data'
+import { kunciKehadiranBulanan, kunciKehadiranBulananSemua } from '../dashboard_penjaga/kehadiran_bulanan_data'
 
 describe('the monthly attendance keys', () => {
   it("a refresh of every month reaches each account's, child's and month's, and nothing else", async () => {

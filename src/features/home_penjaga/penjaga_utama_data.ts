@@ -1,12 +1,10 @@
-// The smaller holders of the parent home and the pages around it: a child's month of attendance,
-// a child's latest result, the rejected bank-in declarations, the achievement posts, the latest
-// announcement, the unread messages, the recent notifications and Easy Mode's messages.
+// The smaller holders of the parent home and the pages around it: a child's latest result, the
+// rejected bank-in declarations, the achievement posts, the latest announcement, the unread messages, the recent notifications and Easy Mode's messages.
 // Apart from the dashboard's own module, which the shell loads at start, so that these load with
 // the pages that read them. Every key carries the signed-in account (`akaunSemasa`).
 import { queryOptions } from '@tanstack/react-query'
 import { GagalApi, type ApiClient } from '../../core/api/api'
 import { bulatAtau, isObjek, nomborAtau, senaraiObjek, teksAtau, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { tindakanMesej } from '../../core/api/tindakan_mesej'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
@@ -14,70 +12,12 @@ import { type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { ringkasBulan, type RingkasBulan } from '../dashboard_penjaga/dashboard_penjaga_awam'
-import { feedQuery, type FeedData } from '../feed/feed_data'
-import { penuhDaripada } from '../keputusan/keputusan_awam'
-import { mesejSenaraiQuery, type SenaraiBenang } from '../mesej/data/mesej_data'
-import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
-import { bankinSekolahQuery } from '../yuran/yuran_data'
-import { huraiKedudukan } from './keputusan_utama_logik'
+import { feedQuery, type FeedData } from '../feed_sumber/feed_data'
+import { huraiKedudukan, penuhDaripada } from '../keputusan/keputusan_awam'
+import { mesejSenaraiQuery, type SenaraiBenang } from '../mesej_sumber/mesej_data'
+import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
+import { bankinSekolahQuery } from '../yuran_sumber/yuran_data'
 import { mesejMudahDaripada, type MesejMudah } from './mod_mudah_logik'
-
-// ---- A child's month of attendance ----
-
-/** The month request was refused (403): the calendar is not open for this account. */
-export class KehadiranTakTersedia extends Error {
-  override readonly name = 'KehadiranTakTersedia'
-  constructor() {
-    super(tr('Kalendar kehadiran belum tersedia.'))
-  }
-  override toString(): string {
-    return this.message
-  }
-}
-
-export interface KehadiranBulan {
-  readonly ringkasan: RingkasBulan
-  readonly rekod: readonly ObjekJson[]
-  readonly cuti: readonly ObjekJson[]
-}
-
-export interface KunciBulan {
-  readonly bulan: number
-  readonly tahun: number
-  readonly pelajarId: number | null
-}
-
-/** Every account's, child's and month's (for invalidation). */
-export const kunciKehadiranBulananSemua = () => ['sesi', 'kehadiran_bulanan'] as const
-export const kunciKehadiranBulanan = (akaun: string, k: KunciBulan) => [...kunciKehadiranBulananSemua(), akaun, k.pelajarId, k.tahun, k.bulan] as const
-
-/**
- * How long a loaded month is taken as it is. The glance and the home behind it read the same
- * months moments apart at start, in either order: the later reader uses the earlier one's answer
- * instead of asking again. A retry or a pull-to-refresh still reloads it.
- */
-export const SEGAR_BULAN_MS = 30_000
-
-export function kehadiranBulananQuery(api: ApiClient, akaun: string, k: KunciBulan) {
-  return queryOptions({
-    queryKey: kunciKehadiranBulanan(akaun, k),
-    queryFn: async (): Promise<KehadiranBulan> => {
-      const t = tindakanKehadiran(api)
-      const r = k.pelajarId === null ? await t.kehadiranBulananSendiri(k.bulan, k.tahun) : await t.kehadiranBulanan(k.pelajarId, k.bulan, k.tahun)
-      if (r.status === 403) throw new KehadiranTakTersedia()
-      if (!r.ok) throw GagalApi.daripada(r, tr('Gagal memuatkan kehadiran.'))
-      const d = r.data ?? {}
-      try {
-        return { ringkasan: ringkasBulan(d.ringkasan), rekod: senaraiObjek(d.rekod), cuti: senaraiObjek(d.cuti) }
-      } catch {
-        throw new GagalApi(tr('Gagal memuatkan kehadiran.'))
-      }
-    },
-    staleTime: SEGAR_BULAN_MS,
-    retry: false,
-  })
-}
 
 // ---- A child's latest result ----
 

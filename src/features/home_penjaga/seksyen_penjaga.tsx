@@ -18,7 +18,8 @@ import { tr, trK } from '../../i18n/tr'
 import { teksMarkahPenuh } from '../keputusan/keputusan_awam'
 import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { jadualAnakQuery } from '../jadual/jadual_anak_data'
-import { kehadiranBulananQuery, keputusanAnakQuery, pencapaianSemuaQuery, SEGAR_BULAN_MS, type KeputusanUtama } from './penjaga_utama_data'
+import { keputusanAnakQuery, pencapaianSemuaQuery, type KeputusanUtama } from './penjaga_utama_data'
+import { kehadiranBulananQuery, SEGAR_BULAN_MS } from '../dashboard_penjaga/kehadiran_bulanan_data'
 import {
   barisHariIni,
   bulanJalur,

@@ -3,7 +3,7 @@
 import type { ObjekJson } from '../../core/api/baca_json'
 import { senWayar } from '../../core/api/wang_wayar'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
-import type { RingkasanYuran } from '../yuran/yuran_data'
+import type { RingkasanYuran } from '../yuran_sumber/yuran_data'
 import { idAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 
 /**

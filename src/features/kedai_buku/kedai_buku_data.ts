@@ -9,7 +9,7 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
-import { urlBilSah } from '../yuran/yuran_awam'
+import { urlBilSah } from '../yuran_sumber/yuran_sumber_awam'
 import { mesejRalatKedai, namaRingkas, tarikhBm } from './kedai_buku_logik'
 
 class SalahBentuk extends TypeError {}

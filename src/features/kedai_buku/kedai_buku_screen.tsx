@@ -20,7 +20,7 @@ import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaBil, bukaResit } from '../yuran/buka_yuran'
 import { useBukaUrlBayar } from '../yuran/buka_url_bayar'
-import { hosToyyibPay } from '../yuran/yuran_awam'
+import { hosToyyibPay } from '../yuran_sumber/yuran_sumber_awam'
 import {
   BarisBuku,
   BarisJumlah,

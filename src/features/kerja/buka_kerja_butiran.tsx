@@ -3,7 +3,7 @@
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
 import { laluanLebur, type PengawalNavigator } from '../../core/navigator'
-import type { KerjaDitandaSiap } from './kerja_rekod'
+import type { KerjaDitandaSiap } from '../kerja_sumber/kerja_sumber_awam'
 
 const ButiranMalas = muatMalas(async () => ({ default: (await import('./kerja_butiran_page')).KerjaButiranPage }), <HalamanMemuat />)
 

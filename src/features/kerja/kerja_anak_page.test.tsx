@@ -17,7 +17,7 @@ let pelayan: PelayanContoh
 beforeAll(async () => {
   pelayan = await mulaPelayan({ skrip: true, senyap: true })
   // The pages' chunks, so a busy machine does not time a first render out.
-  await Promise.all([import('./kerja_anak_page'), import('./kerja_butiran_page'), import('./kerja_muat')])
+  await Promise.all([import('./kerja_anak_page'), import('./kerja_butiran_page'), import('../kerja_sumber/kerja_muat')])
 })
 afterAll(() => pelayan.tutup())
 beforeEach(() => pelayan.setSemula(KINI))

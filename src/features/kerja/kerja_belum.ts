@@ -7,9 +7,9 @@ import { useAtomValue } from 'jotai'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { useTahanSemasaMasuk } from '../../core/tahan_semasa_masuk'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { bilanganBelum, kumpulKerja } from './kerja_kumpul'
-import { kerjaSenaraiQuery } from './kerja_senarai_data'
-import type { KerjaBaris } from './kerja_rekod'
+import { bilanganBelum, kumpulKerja } from '../kerja_sumber/kerja_sumber_awam'
+import { kerjaSenaraiQuery } from '../kerja_sumber/kerja_senarai_data'
+import type { KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 
 /** The homework not yet submitted and not closed, by the school clock at `kini`. */
 export function kerjaBelum(senarai: readonly KerjaBaris[], kini: WaktuSekolah): number {

@@ -2,7 +2,7 @@
 // attachment texts, a card's status, the delete reason, the list filter and the error texts.
 import { kunciTarikh, namaBulanPendek, namaHariPendek, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import type { KerjaGuruBaris, PilihanKelasKerja } from './kerja_guru_rekod'
+import type { KerjaGuruBaris, PilihanKelasKerja } from '../kerja_sumber/kerja_sumber_awam'
 
 export type JenisTarikh = 'esok' | 'lusa' | 'jumaat' | 'lain'
 

@@ -28,8 +28,8 @@ import { varSem, varSt, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useTulis } from '../../core/tulis'
 import { tr, trK } from '../../i18n/tr'
-import { kerjaGuruSenaraiQuery, kerjaPilihanQuery, kunciKerjaGuruSenarai, kunciKerjaPilihan } from './kerja_guru_data'
-import type { KerjaGuruBaris, PilihanKerja } from './kerja_guru_rekod'
+import { kerjaGuruSenaraiQuery, kerjaPilihanQuery, kunciKerjaGuruSenarai, kunciKerjaPilihan } from '../kerja_sumber/kerja_guru_data'
+import type { KerjaGuruBaris, PilihanKerja } from '../kerja_sumber/kerja_sumber_awam'
 import {
   _jenis,
   bilBelumSiap,

@@ -15,8 +15,8 @@ import {
   tarikhIso,
   tarikhTerpilih,
 } from './kerja_guru_logik'
-import { KerjaGuruBaris, PilihanKerja, ringkasPerluSemak, senaraiKerjaGuru } from './kerja_guru_rekod'
-import { RalatDataKerja } from './kerja_rekod'
+import { KerjaGuruBaris, PilihanKerja, ringkasPerluSemak, senaraiKerjaGuru } from '../kerja_sumber/kerja_sumber_awam'
+import { RalatDataKerja } from '../kerja_sumber/kerja_sumber_awam'
 
 const baris = (o: Record<string, unknown>) => KerjaGuruBaris.daripada({ id: 1, milik_saya: true, jumlah_pelajar: 32, ...o })
 

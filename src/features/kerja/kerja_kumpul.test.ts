@@ -4,9 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { kiniSekolah, WaktuSekolah } from '../../core/masa_sekolah'
 import { muatKamusEn, tetapkanBahasaSemasa } from '../../i18n/tr'
 import { kerjaBelum } from './kerja_belum'
-import { jenisCipKerja, kumpulKerja, perluSiap, teksCipKerja } from './kerja_kumpul'
+import { jenisCipKerja, kumpulKerja, perluSiap, teksCipKerja } from '../kerja_sumber/kerja_sumber_awam'
 import { labelSiap, tajukKerja, teksHantarPada } from './kerja_pelajar_logik'
-import { KerjaBaris } from './kerja_rekod'
+import { KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 
 afterEach(() => {
   tetapkanBahasaSemasa('bm')

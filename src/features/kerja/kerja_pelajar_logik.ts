@@ -1,8 +1,8 @@
 // The student's homework list: the headline over the groups and the texts of its rows.
 import { bezaHari, hariTarikh, masaBM, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { teksCipKerja, type KumpulanKerja } from './kerja_kumpul'
-import type { KerjaBaris } from './kerja_rekod'
+import { teksCipKerja, type KumpulanKerja } from '../kerja_sumber/kerja_sumber_awam'
+import type { KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 
 /** The headline of the list and the line under it: what to do first. */
 export function tajukKerja(k: KumpulanKerja, kini: WaktuSekolah): readonly [string, string] {

@@ -2,8 +2,8 @@
 import { queryOptions } from '@tanstack/react-query'
 import type { ApiClient } from '../../core/api/api'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
-import { MASA_BUANG_KERJA_MS } from './kerja_kunci'
-import { KerjaRalat, mesejRalatSemak } from './kerja_rekod'
+import { MASA_BUANG_KERJA_MS } from '../kerja_sumber/kerja_sumber_awam'
+import { KerjaRalat, mesejRalatSemak } from '../kerja_sumber/kerja_sumber_awam'
 import { KerjaSemakData } from './kerja_semak_rekod'
 
 export const kunciKerjaSemak = (id: number) => ['sesi', 'kerja_semak', id] as const

@@ -23,7 +23,7 @@ import {
   TAPIS_SEMAK,
 } from './kerja_semak_logik'
 import { KerjaSemakData, type HantaranMurid } from './kerja_semak_rekod'
-import { pautanBolehBuka, RalatDataKerja } from './kerja_rekod'
+import { pautanBolehBuka, RalatDataKerja } from '../kerja_sumber/kerja_sumber_awam'
 
 const h = (o: Partial<HantaranMurid>): HantaranMurid => ({
   pelajarId: 1,

@@ -1,6 +1,6 @@
 // Whether a pupil's hand-in reads as checked, on the checking list and on the pupil's own detail.
 import { describe, expect, it } from 'vitest'
-import { Hantaran } from './kerja_rekod'
+import { Hantaran } from '../kerja_sumber/kerja_sumber_awam'
 import { HantaranMurid, KerjaSemakData } from './kerja_semak_rekod'
 
 describe('a checked hand-in', () => {

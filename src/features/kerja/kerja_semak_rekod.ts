@@ -2,7 +2,7 @@
 // server's order. Parsed as tolerantly as the other homework records; "hantaran" must be a list
 // and "kerja" an object when present, else the load fails with `RalatDataKerja`.
 import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
-import { _int, dinilaiDaripada, KerjaBaris, RalatDataKerja } from './kerja_rekod'
+import { _int, dinilaiDaripada, KerjaBaris, RalatDataKerja } from '../kerja_sumber/kerja_sumber_awam'
 
 export interface HantaranMurid {
   readonly pelajarId: number

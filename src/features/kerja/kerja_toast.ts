@@ -3,7 +3,7 @@
 import type { HasilHantar, PilihanToast } from '../../core/kit/hos_buat_asal'
 import type { IsiToastBuatAsal } from '../../core/kit/toast_buat_asal'
 import { tr } from '../../i18n/tr'
-import type { KerjaDitandaSiap } from './kerja_rekod'
+import type { KerjaDitandaSiap } from '../kerja_sumber/kerja_sumber_awam'
 
 /** How long the undo of a hand-in is offered. */
 export const TEMPOH_BUAT_ASAL_KERJA_MS = 10_000

@@ -11,7 +11,7 @@ import { useSkop } from '../../core/skop'
 import { perantiProvider } from '../../core/peranti_provider'
 import { varSt, varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { KerjaRalat, labelTarikhAkhir, pautanBolehBuka, StatusMurid, type JenisCipKerja, type KerjaBaris } from './kerja_rekod'
+import { KerjaRalat, labelTarikhAkhir, pautanBolehBuka, StatusMurid, type JenisCipKerja, type KerjaBaris } from '../kerja_sumber/kerja_sumber_awam'
 import './kerja.css'
 
 const WARNA_CIP: Readonly<Record<JenisCipKerja, readonly [string, string]>> = {

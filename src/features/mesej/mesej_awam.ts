@@ -5,4 +5,4 @@
 // office broadcasts' replies.
 export { inisialPeti, masaPeti } from './admin/mesej_peti'
 export { mesejDihantarKepada, ralatHantarMesejPelajar } from './pelajar/mesej_pelajar_logik'
-export { useHantarMesej } from './data/mesej_tulis'
+export { useHantarMesej } from '../mesej_sumber/mesej_sumber_awam'

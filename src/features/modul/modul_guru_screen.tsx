@@ -31,7 +31,7 @@ import { guruDashboardQuery, kunciDashboardGuru } from '../dashboard_guru/guru_d
 import { GuruSaya, guruSayaQuery, kunciGuruSaya } from '../dashboard_guru/guru_saya_data'
 import { HelaianLogKeluar } from '../../core/sesi/helaian_log_keluar'
 import { sahkanLogKeluar, useSoalanDiTempat } from '../../core/sesi/log_keluar'
-import { useBelumDibaca } from '../notifikasi/notifikasi_data'
+import { useBelumDibaca } from '../notifikasi_sumber/notifikasi_data'
 import { BarisKegemaran, type ItemKegemaran, type PenggunaMenu } from './kegemaran'
 import { AKAUN_GURU, destinasiJubinGuru, tanyaRovazOv, useMasihAda, type KonteksBuka } from './menu_destinasi'
 import { useMenuModul } from './modul_menu_data'

@@ -5,7 +5,7 @@ import { navigatorAkarProvider, PengawalNavigator } from '../../core/navigator'
 import type { PerananApp } from '../../core/peranan'
 import { buatSkop, ganti, type Skop } from '../../core/skop'
 import { tabProvider } from '../../core/tab_keadaan'
-import { ItemNotif } from './notifikasi_model'
+import { ItemNotif } from '../notifikasi_sumber/notifikasi_sumber_awam'
 
 const dibuka: string[] = []
 const gating = { boleh: true, tabAda: true, anak: null as number | null }

@@ -15,7 +15,7 @@ import { bukaTab } from '../../core/buka_tab'
 import { pilihAnakModul } from '../anak/buka_pilih_anak'
 import { benarkanSasaran } from '../../modul_sasaran_apl'
 import { bukaNotifikasi } from './buka_notifikasi'
-import type { ItemNotif } from './notifikasi_model'
+import type { ItemNotif } from '../notifikasi_sumber/notifikasi_sumber_awam'
 
 /** The web page of a target that has no page of the app for the role. */
 export const KUERI_WEB_SASARAN: Readonly<Record<string, string>> = Object.freeze({

@@ -11,7 +11,7 @@ import { jam12 } from '../../core/jam12'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
 import { NotisSekolah } from './notifikasi_logik'
-import { PermintaanBuku, type IkonNotif, type ItemNotif, type WarnaNotif } from './notifikasi_model'
+import { PermintaanBuku, type IkonNotif, type ItemNotif, type WarnaNotif } from '../notifikasi_sumber/notifikasi_sumber_awam'
 import './notifikasi.css'
 
 /** The icon keys and the one line path each draws; a key outside this table draws "pengumuman". */

@@ -5,7 +5,7 @@ import { bulatAtau, isObjek, teksAtauNull, teksPapar } from '../../core/api/baca
 import { awalanHariRelatif, bezaHari, hariTarikh, kunciTarikh, parsMasaSekolah, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import type { PerananApp } from '../../core/peranan'
 import { tr } from '../../i18n/tr'
-import type { ItemNotif } from './notifikasi_model'
+import type { ItemNotif } from '../notifikasi_sumber/notifikasi_sumber_awam'
 
 const adaKunci = <T extends object>(o: T, k: string): k is Extract<keyof T, string> => Object.prototype.hasOwnProperty.call(o, k)
 

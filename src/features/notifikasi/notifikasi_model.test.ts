@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest'
 import { keWaktuSekolah, WaktuSekolah } from '../../core/masa_sekolah'
 import { kumpulHariNotif, NotisSekolah, salinanKosongNotif, subtajukNotif, tajukKepalaNotif, tapisAnakNotif } from './notifikasi_logik'
-import { BannerPlatform, DataNotif, ItemNotif, PermintaanBuku } from './notifikasi_model'
+import { BannerPlatform, DataNotif, ItemNotif, PermintaanBuku } from '../notifikasi_sumber/notifikasi_sumber_awam'
 import { wangRMRibu } from '../../core/wang'
 
 const item = (v: Record<string, unknown>) => ItemNotif.daripadaApi(v)

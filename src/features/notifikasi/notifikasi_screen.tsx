@@ -35,7 +35,7 @@ import { namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { bukaWeb } from '../web/buka_web'
 import { bukaSasaranNotif } from './buka_sasaran_notif'
 import { DESTINASI_TETAPAN } from './notifikasi_destinasi'
-import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from './notifikasi_data'
+import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery } from '../notifikasi_sumber/notifikasi_data'
 import { kunciSekolahNotif } from './notifikasi_pemadam'
 import { kunciNotisSekolah, notisSekolahQuery } from './notis_sekolah_data'
 import { bukaHelaianNotis } from './notifikasi_helaian'
@@ -56,7 +56,7 @@ import {
   ToastNotif,
   tok,
 } from './notifikasi_kad'
-import { DataNotif, ItemNotif, type PermintaanBuku } from './notifikasi_model'
+import { DataNotif, ItemNotif, type PermintaanBuku } from '../notifikasi_sumber/notifikasi_sumber_awam'
 import {
   kumpulHariNotif,
   SEMUA_ANAK,

@@ -13,7 +13,7 @@ import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
 import { tabProvider } from '../../core/tab_keadaan'
 import { PushPalsu } from '../../platform/peranti_palsu'
-import { kunciRingkasanNotifikasi } from './notifikasi_data'
+import { kunciRingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
 import { MASA_SNACKBAR_PUSH_MS, PendengarPushTertunda } from './pendengar_push_tertunda'
 import { pasangPengendaliPush, PushTertunda } from './push_tertunda'
 

@@ -11,8 +11,8 @@ import type { DataPush } from '../../core/push/push_service'
 import { useSkop, type Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { bukaNotifDariLuar } from './buka_sasaran_notif'
-import { kunciRingkasanNotifikasi } from './notifikasi_data'
-import { ItemNotif } from './notifikasi_model'
+import { kunciRingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
+import { ItemNotif } from '../notifikasi_sumber/notifikasi_sumber_awam'
 import { adaPushTertundaProvider, PushTertunda } from './push_tertunda'
 
 export const MASA_SNACKBAR_PUSH_MS = 6000

@@ -8,7 +8,7 @@ import { useNavigator } from '../../core/navigator'
 import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { bukaProfil } from './buka_profil'
-import { inisialDaripada } from './profil_logik'
+import { inisialDaripada } from '../profil_sumber/profil_sumber_awam'
 
 export function AvatarProfil() {
   const { nama } = useAuth()

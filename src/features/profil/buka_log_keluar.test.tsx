@@ -8,7 +8,7 @@ import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
 import { buatSkop, ganti } from '../../core/skop'
 import type { PilihanLogKeluar } from '../../core/sesi/log_keluar'
 import { sahkanLogKeluarProfil } from './buka_log_keluar'
-import { DataProfil, kunciProfil } from './profil_data'
+import { DataProfil, kunciProfil } from '../profil_sumber/profil_data'
 
 afterEach(cleanup)
 

@@ -7,7 +7,7 @@ import { HelaianLogKeluar, type NotaLogKeluar } from '../../core/sesi/helaian_lo
 import { sahkanLogKeluar, type PilihanLogKeluar } from '../../core/sesi/log_keluar'
 import type { Skop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
-import { kunciProfil, type DataProfil } from './profil_data'
+import { kunciProfil, type DataProfil } from '../profil_sumber/profil_data'
 
 /** The e-mail of the loaded profile; empty while none is loaded. */
 function emelDimuat(skop: Skop): string {

@@ -8,8 +8,9 @@ import { saizTeks } from '../../core/kit/teks'
 import { PerananApp } from '../../core/peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
-import { DataProfil, type KadProfil, type StatProfil, type WarnaStat } from './profil_data'
-import { cssWarna, gayaProfil } from './profil_logik'
+import { DataProfil, type KadProfil, type StatProfil, type WarnaStat } from '../profil_sumber/profil_data'
+import { gayaProfil } from '../profil_sumber/profil_sumber_awam'
+import { cssWarna } from './profil_logik'
 import { _barisMaklumat, _huruf1Kecil, _panggil, patahSemua } from './profil_logik'
 
 export const IKON = {

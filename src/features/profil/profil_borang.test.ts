@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { _baki, _beza, type DrafProfil } from './profil_borang'
-import { DataProfil } from './profil_data'
+import { DataProfil } from '../profil_sumber/profil_data'
 import { _medanRalat } from './profil_logik'
 
 const guru = DataProfil.daripadaApi({

@@ -10,8 +10,8 @@ import { PerananApp } from '../../core/peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tr } from '../../i18n/tr'
 import { PautanGaris } from './profil_bahagian'
-import type { DataProfil } from './profil_data'
-import { gayaProfil } from './profil_logik'
+import type { DataProfil } from '../profil_sumber/profil_data'
+import { gayaProfil } from '../profil_sumber/profil_sumber_awam'
 
 /** What the details form hands over on save; every text trimmed. */
 export interface DrafProfil {

@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { BorangKataLaluan, BorangKod, BorangUbah } from './profil_borang'
-import { DataProfil } from './profil_data'
+import { DataProfil } from '../profil_sumber/profil_data'
 
 afterEach(cleanup)
 

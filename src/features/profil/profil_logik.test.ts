@@ -2,8 +2,9 @@ import { describe, expect, it, vi } from 'vitest'
 import { ModulAktif } from '../../core/modul_aktif'
 import type { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
-import { DataProfil } from './profil_data'
-import { _barisMaklumat, _huruf1Kecil, _keSasaran, _sebutan, emelSah, gayaProfil, inisialDaripada, patahSemua, ralatEmelBaharu, ralatKataLaluan, ralatUbahMaklumat, tapisModul, type AlatSasaran } from './profil_logik'
+import { DataProfil } from '../profil_sumber/profil_data'
+import { _barisMaklumat, _huruf1Kecil, _keSasaran, _sebutan, emelSah, patahSemua, ralatEmelBaharu, ralatKataLaluan, ralatUbahMaklumat, tapisModul, type AlatSasaran } from './profil_logik'
+import { gayaProfil, inisialDaripada } from '../profil_sumber/profil_sumber_awam'
 
 /** Fakes of the navigator and the gating; `tab` the displayed role's tabs, `anak` the child the picker gives. */
 function alat(peranan: PerananApp, { tab = [] as IdTab[], anak = null as number | null, ada = true } = {}) {

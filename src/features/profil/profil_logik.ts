@@ -1,19 +1,16 @@
 // The profile page's decisions, kept apart from drawing: which figures and cards the school's
 // modules allow (and money hidden while amounts are hidden), where a figure's or card's target
-// leads, the account rows' role lines and the detail rows; the checks of the profile's forms, the
-// avatar's initials, a role's name, a card's colour and the text style of the profile and settings
-// pages.
-import type { CSSProperties } from 'react'
+// leads, the account rows' role lines and the detail rows; the checks of the profile's forms and
+// a card's colour.
 import type { ModulAktif } from '../../core/modul_aktif'
-import { saizTeks } from '../../core/kit/teks'
-import { inisialPaparan, inisialPaparanMurid, namaPendek, sapaanCikgu, tanpaGelaran } from '../../core/nama'
+import { namaPendek, sapaanCikgu, tanpaGelaran } from '../../core/nama'
 import { PerananApp } from '../../core/peranan'
 import type { IdTab } from '../../core/tab_peranan'
 import { WANG_DISOROK } from '../../core/utama/wang_tersembunyi_logik'
 import { tr, trK } from '../../i18n/tr'
 import { modulUntukDestinasi, type Destinasi } from '../../destinasi_apl'
 import { modulBoleh } from '../../core/modul_efektif'
-import { DataProfil, type StatProfil } from './profil_data'
+import { DataProfil, type StatProfil } from '../profil_sumber/profil_data'
 
 const RE_WANG = /^RM\s?\d/
 const milik = (o: object, k: string) => Object.prototype.hasOwnProperty.call(o, k)
@@ -225,50 +222,4 @@ export function ralatUbahMaklumat(nama: string, emel: string): Readonly<Record<s
   const e = emel.trim()
   if (e !== '' && !emelSah(e)) r.emel = tr('Format e-mel tidak sah. Contoh: {contoh}', { contoh: CONTOH_EMEL })
   return r
-}
-
-/** The avatar initials of `nama`: the student form for a student, the general form otherwise. */
-export function inisialDaripada(nama: string, { peranan }: { readonly peranan?: PerananApp | null } = {}): string {
-  return peranan === PerananApp.pelajar ? inisialPaparanMurid(nama) : inisialPaparan(nama)
-}
-
-/** The translated name of a role, as the profile and the settings show it. */
-export function namaPerananProfil(peranan: PerananApp): string {
-  switch (peranan) {
-    case PerananApp.admin:
-      return tr('Pentadbir')
-    case PerananApp.kerani:
-      return tr('Kerani')
-    case PerananApp.guru:
-      return tr('Guru')
-    case PerananApp.pelajar:
-      return tr('Pelajar')
-    case PerananApp.penjaga:
-      return tr('Penjaga')
-  }
-}
-
-/**
- * The text style of the profile and settings pages: a colour (also the decoration's), a weight, a
- * size and a line height in px; the line height's extra leading falls evenly above and below, as
- * CSS line-height does. Sizes follow the app's text scale.
- */
-export function gayaProfil(
-  warna: string,
-  berat: CSSProperties['fontWeight'],
-  saiz: number,
-  tinggiBaris: number,
-  { angkaSama = false, garis, jarak = 0 }: { readonly angkaSama?: boolean; readonly garis?: CSSProperties['textDecorationLine']; readonly jarak?: number } = {},
-): CSSProperties {
-  return {
-    color: warna,
-    fontWeight: berat,
-    fontSize: saizTeks(saiz),
-    lineHeight: tinggiBaris / saiz,
-    letterSpacing: jarak === 0 ? undefined : `${jarak}px`,
-    fontVariantNumeric: angkaSama ? 'tabular-nums' : undefined,
-    textDecorationLine: garis,
-    textDecorationColor: garis ? warna : undefined,
-    textDecorationThickness: garis ? 1 : undefined,
-  }
 }

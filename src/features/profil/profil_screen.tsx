@@ -52,8 +52,9 @@ import {
   SenaraiAkaun,
   type BarisAkaunData,
 } from './profil_bahagian'
-import { DataProfil, kunciProfil, profilDaripadaAuth, profilQuery } from './profil_data'
-import { gayaProfil, inisialDaripada, ralatEmelBaharu, ralatKataLaluan, ralatUbahMaklumat } from './profil_logik'
+import { DataProfil, kunciProfil, profilDaripadaAuth, profilQuery } from '../profil_sumber/profil_data'
+import { gayaProfil, inisialDaripada } from '../profil_sumber/profil_sumber_awam'
+import { ralatEmelBaharu, ralatKataLaluan, ralatUbahMaklumat } from './profil_logik'
 import { _keSasaran, _medanRalat, patahSemua, subBarisAkaun, tapisModul } from './profil_logik'
 import { BorangKataLaluan, BorangKod, BorangTukarEmel, BorangUbah, IsiHelaianGambar, ToastProfil, type DrafProfil, type RalatMedanProfil } from './profil_borang'
 import { _mesejMesra, buangGambar, HAD_GAMBAR, JENIS_GAMBAR, tetapkanGambar } from './profil_gambar'

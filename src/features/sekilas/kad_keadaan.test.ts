@@ -9,9 +9,9 @@ import { binaSkopApl } from '../../skop_apl'
 import { masukSkop } from '../../ujian/ujian_akaun'
 import { ringkasMesej, ringkasNotifikasi } from './kad_keadaan'
 import { anakProvider, hadirBulanProvider } from '../home_penjaga/penjaga_kunci_data'
-import { RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { RingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
 import { akaunSemasa } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { kehadiranBulananQuery, kunciKehadiranBulananSemua } from '../home_penjaga/penjaga_utama_data'
+import { kehadiranBulananQuery, kunciKehadiranBulananSemua } from '../dashboard_penjaga/kehadiran_bulanan_data'
 
 describe('the summaries', () => {
   it('three unread threads from one sender name that sender once; the count is the server\'s', () => {

@@ -2,8 +2,8 @@
 // owners keep (one key each, never a copy): the summaries of unread messages and of notifications.
 import type { ApiClient } from '../../core/api/api_client'
 import type { ObjekJson } from '../../core/api/baca_json'
-import { mesejSenaraiQuery } from '../mesej/data/mesej_data'
-import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { mesejSenaraiQuery } from '../mesej_sumber/mesej_data'
+import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
 
 export interface MesejRingkas {
   /** The server's count of unread messages (not of threads). */

@@ -2,7 +2,7 @@
 // then the notifications that are not about messages, each opening where it points.
 import type { ObjekJson } from '../../core/api/baca_json'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
-import { ItemNotif } from '../notifikasi/notifikasi_data'
+import { ItemNotif } from '../notifikasi_sumber/notifikasi_data'
 import { IKON_KUNCI, masaNotifKunci } from './isi_kunci_umum'
 import { keDestinasi } from './ke_destinasi'
 import type { NotifKunci } from './model_kunci'

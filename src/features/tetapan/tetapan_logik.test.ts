@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { KadProfil } from '../profil/profil_data'
+import { KadProfil } from '../profil_sumber/profil_data'
 import { susunanSelepasAlih, urutKadAnak, urutPetaAnak } from './tetapan_logik'
 
 const kad = (sasaran: string, nama = sasaran) => KadProfil.daripada({ huruf: nama[0], nama, sasaran })

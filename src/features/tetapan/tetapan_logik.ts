@@ -1,6 +1,6 @@
 // The order of a parent's children: the saved ids first in the saved order, the rest after in
 // their own; and the order saved when a row of the settings list moves.
-import type { KadProfil } from '../profil/profil_data'
+import type { KadProfil } from '../profil_sumber/profil_data'
 
 const TANPA_KEDUDUKAN = 1 << 20
 

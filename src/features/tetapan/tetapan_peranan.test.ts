@@ -3,7 +3,7 @@ import type { PerananApp} from '../../core/peranan';
 import { SENARAI_PERANAN } from '../../core/peranan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { tetapkanBahasaSemasa } from '../../i18n/tr'
-import { DataProfil } from '../profil/profil_data'
+import { DataProfil } from '../profil_sumber/profil_data'
 import { barisKeduaProfil } from './tetapan_screen'
 import { dataPerananTetapan, TokTetapan, warnaPerananTetapan } from './tetapan_peranan'
 import { subSekolah, teksSekolahMati } from './tetapan_seksyen'

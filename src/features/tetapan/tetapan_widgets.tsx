@@ -5,7 +5,7 @@ import type { CSSProperties, ReactNode } from 'react'
 import { IkonSvg } from '../../core/ikon/ikon_svg'
 import { useKecerahan } from '../../core/tema/skop_tema'
 import { TokAi } from '../../core/tema/tok_ai'
-import { gayaProfil } from '../profil/profil_awam'
+import { gayaProfil } from '../profil_sumber/profil_sumber_awam'
 import { TokTetapan, type IkonTetapan } from './tetapan_peranan'
 import './tetapan_widgets.css'
 

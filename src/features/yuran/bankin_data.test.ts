@@ -8,7 +8,7 @@ import { AkaunBankin, BankinMuat, IsytiharBankin, muatBankin, tindakBankin } fro
 import { noAkaunPaparan } from './bankin_logik'
 import { isytiharPenentu, labelYuran, tolakMasihBerlaku } from './bankin_muat_logik'
 import { HAD_SLIP_BAIT, pilihSlipLalai, saizSlip } from './bankin_slip'
-import { SekolahYuran, type ItemYuran } from './yuran_rekod'
+import { SekolahYuran, type ItemYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 let pelayan: PelayanRakaman
 beforeAll(async () => {

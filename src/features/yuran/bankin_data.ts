@@ -20,7 +20,7 @@ import { tr } from '../../i18n/tr'
 import type { PemilihMedia } from '../../platform/pemilih_media'
 import { isytiharPenentu, labelYuran, namaPendek } from './bankin_muat_logik'
 import { pilihSlipLalai, type HasilPilihSlip, type SlipPilihan, type SumberSlip } from './bankin_slip'
-import { RalatDataYuran, RingkasanYuran, SekolahYuran, type ItemYuran } from './yuran_rekod'
+import { RalatDataYuran, RingkasanYuran, SekolahYuran, type ItemYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 // ---- Reading rules ----
 

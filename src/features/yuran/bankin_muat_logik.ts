@@ -3,7 +3,7 @@
 // the items' label.
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import type { IsytiharBankin } from './bankin_data'
-import { SekolahYuran, type ItemYuran } from './yuran_rekod'
+import { SekolahYuran, type ItemYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 /**
  * Whether a rejected transfer still asks something of the family at school `s`: some fee it was

@@ -65,7 +65,7 @@ import {
   ZonSlip,
 } from './bankin_widgets'
 import { bukaYuran } from './buka_yuran'
-import { kunciBankinMenunggu } from './yuran_data'
+import { kunciBankinMenunggu } from '../yuran_sumber/yuran_data'
 import { segarSelepasBilAkhir } from './yuran_segar'
 import { DESTINASI_SOKONGAN } from './yuran_destinasi'
 import { tunjukToastYuran } from './yuran_widgets'

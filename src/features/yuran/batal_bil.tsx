@@ -8,7 +8,7 @@ import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { DialogSahkan } from '../../core/kit/dialog_sahkan'
 import { varW } from '../../core/tema/warna_css'
 import { tr } from '../../i18n/tr'
-import { StatusBil } from './yuran_rekod'
+import { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 /** "Batalkan bil ini?": `tutup` gets true only from "Ya, batalkan bil"; a dismissal is no. */
 export function DialogBatalBil({ tutup, kunciSahkan = 'batalBilSahkan' }: { tutup: (ya: boolean) => void; kunciSahkan?: string }) {

@@ -11,7 +11,7 @@ import { snackbarProvider } from '../../core/paparan_global'
 import { ganti } from '../../core/skop'
 import { bukaSkrinPelayan } from '../../ujian/skrin_pelayan'
 import { BayarBerjayaPage, MASA_BUKA_MS } from './bayar_berjaya'
-import { StatusBil } from './yuran_rekod'
+import { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {

@@ -25,7 +25,7 @@ import { kongsiFailPdfProvider } from './kongsi_pdf_keadaan'
 import { masaResit } from './resit_kad'
 import { kunciResitPaparan, resitPaparanQuery, resitPdfQuery } from './resit_lanjut'
 import { segarSelepasBilAkhir } from './yuran_segar'
-import type { StatusBil } from './yuran_rekod'
+import type { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 import './bayar_berjaya.css'
 
 /** A saved file can be opened again from the message for this long; other messages stay 4 s. */

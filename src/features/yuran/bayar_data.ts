@@ -5,7 +5,7 @@
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { bacaJawapanBil, type JawapanBil } from './bayar_logik'
 import type { BukaUrl } from './buka_url_bayar'
-import { urlBilSah } from './pautan_bayar'
+import { urlBilSah } from '../yuran_sumber/yuran_sumber_awam'
 
 /**
  * A charge preview's key: the choice it prices (everything its request is made of). The previews

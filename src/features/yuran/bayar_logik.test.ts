@@ -19,7 +19,7 @@ import {
   urutanNama,
   type MasukanSekat,
 } from './bayar_logik'
-import { SekolahYuran } from './yuran_rekod'
+import { SekolahYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 const item = (id: number, label: string, tempoh: string, bersih: number, o: { perlu?: number[]; akan?: boolean; kunci?: boolean } = {}) => ({
   id,

@@ -8,8 +8,8 @@ import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
 import type { TroliPilihan } from './yuran_keadaan'
 import { adaLangkauan, emelSah, jumlahDipilihSen, togolItem, type Pilihan } from './troli_logik'
-import { namaBulanItem, tempohBulanPenuh } from './yuran_paparan'
-import { SekolahYuran, type AnakYuran, type ItemYuran } from './yuran_rekod'
+import { namaBulanItem, tempohBulanPenuh } from '../yuran_sumber/yuran_sumber_awam'
+import { SekolahYuran, type AnakYuran, type ItemYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 export type CaraBayar = 'fpx' | 'bankin'
 

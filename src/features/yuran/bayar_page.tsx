@@ -53,13 +53,13 @@ import { bukaBankIn, bukaMenungguBank, gantiDenganBayarBerjaya, gantiDenganBil }
 import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelPembayar } from './emel_pembayar'
 import { KepalaBayar } from './menunggu_bank_widgets'
-import { urlBilSah } from './pautan_bayar'
+import { urlBilSah } from '../yuran_sumber/yuran_sumber_awam'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { useTolakBil } from './tolak_bil'
 import { jumlahDipilihSen, pangkasPilihan, togolItem, type Pilihan } from './troli_logik'
-import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
+import { dasarSekolahQuery, kunciRingkasanYuran, ringkasanYuranQuery } from '../yuran_sumber/yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
-import { RingkasanYuran, SekolahYuran, type ItemYuran, type StatusBil } from './yuran_rekod'
+import { RingkasanYuran, SekolahYuran, type ItemYuran, type StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 import './bayar_page.css'
 
 export interface PropsBayarPage {

@@ -9,7 +9,7 @@ import { perantiPalsu } from '../../platform/peranti_palsu'
 import { belumDibayarPada, selangPantau } from './bayar_pantau'
 import type * as BukaUrlBayar from './buka_url_bayar'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
-import { StatusBil } from './yuran_rekod'
+import { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 interface Permintaan {
   readonly bilId: number

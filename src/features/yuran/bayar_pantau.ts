@@ -8,7 +8,7 @@ import type { ApiClient } from '../../core/api/api'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { kunciStatusBil, statusDaripada } from './bil_status_data'
 import { bilAkhir } from './menunggu_bank_logik'
-import type { StatusBil } from './yuran_rekod'
+import type { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 export const SELANG_PANTAU_MS = 5000
 

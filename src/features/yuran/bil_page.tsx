@@ -21,10 +21,10 @@ import { bukaResit } from './buka_yuran'
 import { IKON_YURAN } from './ikon_yuran'
 import { keadaanBil, noBil, type KeadaanBil } from './menunggu_bank_logik'
 import { hubungiKerani } from './menunggu_bank_widgets'
-import { namaGerbang } from './pautan_bayar'
+import { namaGerbang } from '../yuran_sumber/yuran_sumber_awam'
 import { segarSelepasBilAkhir } from './yuran_segar'
 import { bilAkhirProvider } from './yuran_keadaan'
-import { bilAkhirDaripada, type StatusBil } from './yuran_rekod'
+import { bilAkhirDaripada, type StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 import './bil_page.css'
 
 export interface PropsBilPage {

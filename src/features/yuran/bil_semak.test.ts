@@ -9,8 +9,8 @@ import { perantiPalsu } from '../../platform/peranti_palsu'
 import { mesejSemak, pautanBil, rujukanBil, useSemakBil } from './bil_semak'
 import type { BacaanBilHalaman } from './bil_status_data'
 import { selangBilHalaman } from './menunggu_bank_logik'
-import { namaGerbang } from './pautan_bayar'
-import { StatusBil } from './yuran_rekod'
+import { namaGerbang } from '../yuran_sumber/yuran_sumber_awam'
+import { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 const minta = vi.hoisted(() => [] as { semak: boolean; selesai: (r: MedanApiResult) => void }[])
 vi.mock('../../core/api/tindakan_yuran', () => ({

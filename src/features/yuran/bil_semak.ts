@@ -11,8 +11,8 @@ import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { kunciStatusBil, semakBilHalaman, statusBilHalamanQuery, type BacaanBilHalaman } from './bil_status_data'
 import { bilAkhir } from './menunggu_bank_logik'
-import { urlBilSah } from './pautan_bayar'
-import type { StatusBil } from './yuran_rekod'
+import { urlBilSah } from '../yuran_sumber/yuran_sumber_awam'
+import type { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 export interface KeadaanBilPage {
   readonly status: StatusBil | null

@@ -7,7 +7,7 @@ import type { MedanApiResult } from '../../core/api/api_result'
 import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { tr } from '../../i18n/tr'
 import { bilAkhir, selangBilHalaman, selangSemakanBank } from './menunggu_bank_logik'
-import { StatusBil } from './yuran_rekod'
+import { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 /** Which page follows the bill: the status page, the waiting page, a pay page's watch, or the fee card's check. */
 export type PemantauBil = 'halaman' | 'menunggu' | 'pantau' | 'kad'

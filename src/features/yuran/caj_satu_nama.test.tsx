@@ -15,7 +15,7 @@ import { PratontonCaj } from './bayar_caj'
 import { KadResitInduk } from './kad_resit_induk'
 import { KadResit } from './resit_kad'
 import { ResitLanjut } from './resit_lanjut'
-import { ResitButiran } from './yuran_rekod'
+import { ResitButiran } from '../yuran_sumber/yuran_sumber_awam'
 
 let pelayan: PelayanContoh
 beforeAll(async () => {

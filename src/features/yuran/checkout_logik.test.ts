@@ -11,8 +11,8 @@ import {
   notaKeselamatan,
   ralatEmelCheckout,
 } from './checkout_logik'
-import { jadualHosGerbang } from './pautan_bayar'
-import { SekolahYuran } from './yuran_rekod'
+import { jadualHosGerbang } from '../yuran_sumber/yuran_sumber_awam'
+import { SekolahYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 const item = (id: number, label: string, bersih: number) => ({ id, label, nama_yuran: 'Yuran bulanan', tempoh: '2026-01', bersih, berkunci: false, perlu: [] })
 

@@ -6,7 +6,7 @@ import { tr } from '../../i18n/tr'
 import type { PratontonCaj } from './bayar_caj'
 import type { PilihanBil } from './bayar_logik'
 import { emelSah } from './troli_logik'
-import type { AnakYuran, ItemYuran, SekolahYuran } from './yuran_rekod'
+import type { AnakYuran, ItemYuran, SekolahYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 /** One child's card: the child's chosen items in the cart's order and their subtotal. */
 export interface KadAnakCheckout {

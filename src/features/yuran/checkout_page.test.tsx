@@ -15,9 +15,9 @@ import { CheckoutPage } from './checkout_page'
 import { emelEresitAwal } from './emel_eresit_ingat'
 import { AuthState } from '../../core/sesi/auth_state'
 import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { kunciRingkasanYuran, ringkasanYuranQuery } from './yuran_data'
+import { kunciRingkasanYuran, ringkasanYuranQuery } from '../yuran_sumber/yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
-import { RingkasanYuran, type ItemYuran, type SekolahYuran } from './yuran_rekod'
+import { RingkasanYuran, type ItemYuran, type SekolahYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 const KINI = Date.parse('2026-03-18T10:00:00+08:00')
 const NUR = 501

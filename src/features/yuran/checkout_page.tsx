@@ -25,12 +25,12 @@ import { jumlahDenganCajSen, jumlahPenuhSen, jumlahPilihanSen, kadAnakCheckout, 
 import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelAwal } from './emel_pembayar'
 import { KadBayar, KepalaBayar } from './menunggu_bank_widgets'
-import { jadualHosBinaan } from './pautan_bayar'
+import { jadualHosBinaan } from '../yuran_sumber/yuran_sumber_awam'
 import { useTolakBil } from './tolak_bil'
 import { emelSah } from './troli_logik'
-import { kunciRingkasanYuran } from './yuran_data'
+import { kunciRingkasanYuran } from '../yuran_sumber/yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
-import type { ItemYuran, SekolahYuran } from './yuran_rekod'
+import type { ItemYuran, SekolahYuran } from '../yuran_sumber/yuran_sumber_awam'
 import './checkout_page.css'
 
 export interface PropsCheckoutPage {

@@ -11,8 +11,8 @@ import {
   susunSejarah,
   tenantSetiapAnak,
 } from './dompet_logik'
-import type { PaparanMasukan } from './yuran_paparan'
-import { BankinMenunggu, ResitRingkas, RingkasanYuran } from './yuran_rekod'
+import type { PaparanMasukan } from '../yuran_sumber/yuran_sumber_awam'
+import { BankinMenunggu, ResitRingkas, RingkasanYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 const SEKARANG = WaktuSekolah.dari(2025, 3, 15, 10, 0)
 

@@ -6,8 +6,8 @@ import { hariLewatAkhir, keWaktuSekolah, namaBulan, namaBulanPendek, tarikhPende
 import { namaPaparanMurid } from '../../core/nama'
 import { jumlahSen, wangRMRapat, wangRMRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { hujungBulan, hurufAnak, namaAnakResit, tajukResit, tarikhIso, type PaparanMasukan } from './yuran_paparan'
-import type { BankinMenunggu, ItemYuran, ResitRingkas, RingkasanYuran } from './yuran_rekod'
+import { hujungBulan, hurufAnak, namaAnakResit, tajukResit, tarikhIso, type PaparanMasukan } from '../yuran_sumber/yuran_sumber_awam'
+import type { BankinMenunggu, ItemYuran, ResitRingkas, RingkasanYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 export type JenisSejarah = 'bankin' | 'bilMenunggu' | 'bilGagal' | 'resit'
 

@@ -5,7 +5,7 @@ import { wangRMRingkas } from '../../core/wang'
 import { bakiDua, butiranKadDua, giliranDua, labelBayarDua, notaKemudian, pilihanBilDua, sekolahDuaDaripada, sempitDua, subtajukDua, tajukDua } from './dua_sekolah_logik'
 import { PratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import { troliSelepasBil } from './bayar_logik'
-import { RingkasanYuran } from './yuran_rekod'
+import { RingkasanYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 type Item = { id: number; bersih?: number; berkunci?: boolean; akan_datang?: boolean; perlu?: number[]; label?: string; tempoh?: string }
 const item = (i: Item) => ({ label: 'Yuran bulanan 2026-03', nama_yuran: 'Yuran bulanan', tempoh: '2026-03', bersih: 45, ...i })

@@ -9,8 +9,8 @@ import { kunciTroli, labelYuran, pilihanBil, pilihanBilKunci, troliSelepasBil, t
 import { jumlahDenganCajSen } from './checkout_logik'
 import { pelajarKunciTroli } from './dompet_logik'
 import { pangkasPilihan } from './troli_logik'
-import { namaBulanItem } from './yuran_paparan'
-import { SekolahYuran, type ItemYuran, type RingkasanYuran } from './yuran_rekod'
+import { namaBulanItem } from '../yuran_sumber/yuran_sumber_awam'
+import { SekolahYuran, type ItemYuran, type RingkasanYuran } from '../yuran_sumber/yuran_sumber_awam'
 import type { TroliPilihan } from './yuran_keadaan'
 
 export interface SekolahDua {

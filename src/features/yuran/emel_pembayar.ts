@@ -7,7 +7,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { useSkop } from '../../core/skop'
 import type { PropsKadPembayar } from './bayar_widgets'
 import { emelEresitAwal } from './emel_eresit_ingat'
-import { emelEresitAwalQuery } from './yuran_data'
+import { emelEresitAwalQuery } from '../yuran_sumber/yuran_data'
 import { emelSah } from './troli_logik'
 
 /**

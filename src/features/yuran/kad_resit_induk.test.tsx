@@ -3,7 +3,7 @@ import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest'
 import { ResitLanjut } from './resit_lanjut'
 import { jumlahDibayarIndukSen, KadResitInduk, labelAnakResit, notaResitInduk, tarikhHariResit } from './kad_resit_induk'
-import { ResitButiran } from './yuran_rekod'
+import { ResitButiran } from '../yuran_sumber/yuran_sumber_awam'
 
 afterEach(() => cleanup())
 

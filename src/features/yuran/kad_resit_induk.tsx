@@ -11,7 +11,7 @@ import { IKON_YURAN } from './ikon_yuran'
 import { KadBayar } from './menunggu_bank_widgets'
 import { tarikhResit } from './resit_kad'
 import { labelCajResit, type ResitLanjut } from './resit_lanjut'
-import type { KumpulanResit, ResitButiran } from './yuran_rekod'
+import type { KumpulanResit, ResitButiran } from '../yuran_sumber/yuran_sumber_awam'
 import './kad_resit_induk.css'
 
 /** "Rabu 5 Mac 2025": the receipt date with its weekday; a text that does not parse comes back as sent. */

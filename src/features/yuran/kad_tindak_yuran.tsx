@@ -14,7 +14,7 @@ import { wangRMRingkas, WarnaDompet } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { KemajuanSesi } from './dompet_logik'
 import { IKON_YURAN } from './ikon_yuran'
-import type { PaparanYuran } from './yuran_paparan'
+import type { PaparanYuran } from '../yuran_sumber/yuran_sumber_awam'
 import './kad_tindak_yuran.css'
 
 export interface LencanaAnak {

@@ -8,7 +8,7 @@ import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { pautanWhatsApp } from '../../platform/pelayar'
 import type { BacaanBilHalaman, SemakanBank } from './bil_status_data'
-import type { StatusBil } from './yuran_rekod'
+import type { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 export const SENARAI_KEADAAN_BIL = ['menunggu', 'berjaya', 'gagal', 'tamat', 'dibatal'] as const
 export type KeadaanBil = (typeof SENARAI_KEADAAN_BIL)[number]

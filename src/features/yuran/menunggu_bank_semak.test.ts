@@ -11,7 +11,7 @@ import type { HasilBatalBil } from './batal_bil'
 import type { SemakanBank } from './bil_status_data'
 import { selangSemakanBank, selepasBatal } from './menunggu_bank_logik'
 import { useDetikSemakan, useSemakBank } from './menunggu_bank_semak'
-import { StatusBil } from './yuran_rekod'
+import { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 const ujian = vi.hoisted(() => ({
   masa: [] as number[],

@@ -15,7 +15,7 @@ import { useTulis } from '../../core/tulis'
 import { batalBilPenjaga } from './batal_bil'
 import { kunciStatusBil, semakanBankQuery, semakBankManual, type SemakanBank } from './bil_status_data'
 import { bilAkhir, selangSemakanBank, selepasBatal } from './menunggu_bank_logik'
-import type { StatusBil } from './yuran_rekod'
+import type { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 export interface KeadaanSemakBank {
   readonly status: StatusBil | null

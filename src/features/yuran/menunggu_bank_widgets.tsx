@@ -16,8 +16,8 @@ import { pautanTel } from '../../platform/pelayar'
 import type { BukaUrl } from './buka_url_bayar'
 import { IKON_YURAN } from './ikon_yuran'
 import { noBil, pautanWhatsappKerani, teksHubungiKerani, type LangkahBank } from './menunggu_bank_logik'
-import { telefonPejabat } from './yuran_data'
-import type { StatusBil } from './yuran_rekod'
+import { telefonPejabat } from '../yuran_sumber/yuran_data'
+import type { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 import './menunggu_bank_widgets.css'
 
 /** The pay pages' header: back arrow and title on one row, a text under them. */

@@ -15,7 +15,7 @@ import { batalBilPenjaga } from './batal_bil'
 import { tutupPelayarBilLalai } from './buka_url_bayar'
 import { bilAkhir } from './menunggu_bank_logik'
 import { segarSelepasBilAkhir } from './yuran_segar'
-import type { StatusBil } from './yuran_rekod'
+import type { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
 export interface AkhirBil {
   readonly padaBerjaya: (s: StatusBil) => void

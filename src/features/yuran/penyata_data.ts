@@ -7,7 +7,7 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { logDebug } from '../../core/log'
 import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
 import { tr } from '../../i18n/tr'
-import { RalatDataYuran } from './yuran_rekod'
+import { RalatDataYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 /** Names one statement: the dates as YYYY-MM-DD and the child. */
 export interface KunciPenyata {

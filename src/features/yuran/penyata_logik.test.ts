@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { PenyataData } from './penyata_data'
 import { dmy, isoTarikh, julatLalai, julatSah, namaFailKongsi, namaFailPenyata, subtajukPenyata, tajukPenyata, tarikhPanjang } from './penyata_logik'
-import { RalatDataYuran } from './yuran_rekod'
+import { RalatDataYuran } from '../yuran_sumber/yuran_sumber_awam'
 import { wangRMRapat } from '../../core/wang'
 
 const T = (y: number, m: number, d: number, j = 0) => WaktuSekolah.dari(y, m, d, j)

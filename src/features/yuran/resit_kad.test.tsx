@@ -7,7 +7,7 @@ import { KadResit, masaResit, tarikhMasaResit, tarikhResit } from './resit_kad'
 import { keSen } from '../../core/api/wang_wayar'
 import { wangRMRapat } from '../../core/wang'
 import { ResitLanjut } from './resit_lanjut'
-import { ResitButiran } from './yuran_rekod'
+import { ResitButiran } from '../yuran_sumber/yuran_sumber_awam'
 
 afterEach(() => cleanup())
 

@@ -9,7 +9,7 @@ import { useTema } from '../../core/tema/skop_tema'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { labelCajResit, type ResitLanjut } from './resit_lanjut'
-import type { KumpulanResit, ResitButiran } from './yuran_rekod'
+import type { KumpulanResit, ResitButiran } from '../yuran_sumber/yuran_sumber_awam'
 import './resit_kad.css'
 
 /** A server date (or date-time) in school time as "5 Mac 2025"; a text that does not parse comes back unchanged. */

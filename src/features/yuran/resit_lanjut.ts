@@ -9,7 +9,7 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { keSen } from '../../core/api/wang_wayar'
 import { logDebug } from '../../core/log'
 import { tr } from '../../i18n/tr'
-import { RalatDataYuran, ResitButiran } from './yuran_rekod'
+import { RalatDataYuran, ResitButiran } from '../yuran_sumber/yuran_sumber_awam'
 
 export const SENARAI_KOD_EI_RESIT = ['boleh', 'diminta', 'sah'] as const
 /** `boleh`: in the school's consolidated e-invoice, one may be asked for; `diminta`: asked; `sah`: validated. */

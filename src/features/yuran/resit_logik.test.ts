@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest'
 import { ApiResult } from '../../core/api/api'
 import { EiResit, ResitLanjut } from './resit_lanjut'
 import { barisNoEiResit, labelEmelResit, mesejEmelResit, subtajukResitPage, tajukResitPage } from './resit_logik'
-import { RalatDataYuran, ResitButiran } from './yuran_rekod'
+import { RalatDataYuran, ResitButiran } from '../yuran_sumber/yuran_sumber_awam'
 
 const kumpulan = (...item: string[][]) => item.map((k, i) => ({ pelajar_id: i + 1, nama: `Anak ${i}`, item: k.map((keterangan) => ({ keterangan, amaun: 1 })) }))
 const resit = (o: Record<string, unknown> = {}) => ResitButiran.json({ jumlah: 100, kumpulan: kumpulan(['Yuran']), ...o })

@@ -5,7 +5,7 @@ import { tr } from '../../i18n/tr'
 import { wangRMRapat } from '../../core/wang'
 import { tarikhMasaResit, tarikhResit } from './resit_kad'
 import type { EiResit, ResitLanjut } from './resit_lanjut'
-import type { ResitButiran } from './yuran_rekod'
+import type { ResitButiran } from '../yuran_sumber/yuran_sumber_awam'
 
 export function tajukResitPage(resit: ResitButiran, lanjut: ResitLanjut): string {
   if (resit.batal) return tr('Resit dibatalkan')

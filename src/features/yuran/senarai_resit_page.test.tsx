@@ -13,7 +13,7 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { SenaraiResitPage } from './senarai_resit_page'
 import { segmenPenapis } from './yuran_dokumen_ui'
-import { kunciResitSenarai, resitSenaraiQuery, ringkasanYuranQuery } from './yuran_data'
+import { kunciResitSenarai, resitSenaraiQuery, ringkasanYuranQuery } from '../yuran_sumber/yuran_data'
 import { ENTRI_YURAN_SESI, penapisResitProvider } from './yuran_keadaan'
 
 const KINI_ISO = '2026-03-18T10:00:00+08:00'

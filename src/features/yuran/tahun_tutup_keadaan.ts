@@ -3,7 +3,7 @@
 // (from the clock) stays out of it.
 import { atom } from 'jotai'
 import type { Skop } from '../../core/skop'
-import { tahunTutupDipapar, type KumpulanTahun } from './yuran_paparan'
+import { tahunTutupDipapar, type KumpulanTahun } from '../yuran_sumber/yuran_sumber_awam'
 import { tahunTutupDiubah } from './yuran_keadaan'
 
 /** The receipt years the parent has collapsed; null until the first change (the list then opens on its newest receipts). */

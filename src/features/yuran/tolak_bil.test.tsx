@@ -13,7 +13,7 @@ import { perantiPalsu } from '../../platform/peranti_palsu'
 import { lukisSkrin } from '../../ujian/skrin_pelayan'
 import type { JawapanBil } from './bayar_logik'
 import { useTolakBil, type TolakBil } from './tolak_bil'
-import { kunciRingkasanYuran } from './yuran_data'
+import { kunciRingkasanYuran } from '../yuran_sumber/yuran_data'
 import { bilAkhirProvider } from './yuran_keadaan'
 
 afterEach(() => cleanup())

@@ -11,8 +11,8 @@ import { Snackbar } from '../../core/paparan_global'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { bacaJawapanBil, tindakRalat, type JawapanBil } from './bayar_logik'
-import { urlBilSah } from './pautan_bayar'
-import { kunciRingkasanYuran } from './yuran_data'
+import { urlBilSah } from '../yuran_sumber/yuran_sumber_awam'
+import { kunciRingkasanYuran } from '../yuran_sumber/yuran_data'
 import { bilAkhirProvider } from './yuran_keadaan'
 
 export interface PilihanTolak {

@@ -15,7 +15,7 @@ import {
 } from './troli_logik'
 import { keSen } from '../../core/api/wang_wayar'
 import { wangRM } from '../../core/wang'
-import { AnakYuran, ItemYuran, RingkasanYuran } from './yuran_rekod'
+import { AnakYuran, ItemYuran, RingkasanYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 const item = (id: number, perlu: number[] = [], lain: { berkunci?: boolean; bersih?: number } = {}) =>
   ItemYuran.json({ id, perlu, bersih: 45, ...lain }, 7, 101)

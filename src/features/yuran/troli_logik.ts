@@ -7,7 +7,7 @@
 // earlier unpaid month in each item's `perlu`, so one level already reaches them all.
 import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { jumlahSen } from '../../core/wang'
-import { SekolahYuran, type AnakYuran, type ItemYuran, type RingkasanYuran } from './yuran_rekod'
+import { SekolahYuran, type AnakYuran, type ItemYuran, type RingkasanYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 
 export type Pilihan = ReadonlySet<number>

@@ -6,8 +6,8 @@ import { GagalApi } from '../../core/api/gagal_api'
 import { Navigator, PengawalNavigator } from '../../core/navigator'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { TroliPage } from './troli_page'
-import { kunciRingkasanYuran } from './yuran_data'
-import { RingkasanYuran } from './yuran_rekod'
+import { kunciRingkasanYuran } from '../yuran_sumber/yuran_data'
+import { RingkasanYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 // The checkout is a chunk of its own.
 beforeAll(async () => {

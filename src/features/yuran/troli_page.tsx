@@ -32,8 +32,8 @@ import {
   togolItem,
   type Pilihan,
 } from './troli_logik'
-import { ringkasanYuranQuery } from './yuran_data'
-import { RingkasanYuran, SekolahYuran, type AnakYuran, type ItemYuran } from './yuran_rekod'
+import { ringkasanYuranQuery } from '../yuran_sumber/yuran_data'
+import { RingkasanYuran, SekolahYuran, type AnakYuran, type ItemYuran } from '../yuran_sumber/yuran_sumber_awam'
 import './troli_page.css'
 
 export interface PropsTroliPage {

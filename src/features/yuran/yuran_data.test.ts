@@ -14,10 +14,10 @@ import {
   kunciRingkasanYuran,
   kunciYuranPilihan,
   ringkasanYuranQuery,
-} from './yuran_data'
+} from '../yuran_sumber/yuran_data'
 import { resitTahunTutupProvider, TahunTutupNotifier } from './tahun_tutup_keadaan'
 import { segarSelepasBilAkhir } from './yuran_segar'
-import { tahunTutupDipapar } from './yuran_paparan'
+import { tahunTutupDipapar } from '../yuran_sumber/yuran_sumber_awam'
 import { bilAkhirProvider, penapisResitProvider, troliPilihanProvider } from './yuran_keadaan'
 
 let pelayan: PelayanRakaman

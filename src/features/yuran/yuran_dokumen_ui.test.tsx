@@ -3,8 +3,8 @@ import { cleanup, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { AWAL_BERTAHAP } from '../../core/kit/senarai_bertahap'
 import { SeksyenResit, tahunDilukis, unitResit } from './yuran_dokumen_ui'
-import { kumpulResit } from './yuran_paparan'
-import type { ResitRingkas } from './yuran_rekod'
+import { kumpulResit } from '../yuran_sumber/yuran_sumber_awam'
+import type { ResitRingkas } from '../yuran_sumber/yuran_sumber_awam'
 import { pemerhati, PemerhatiUjian, setSemulaPemerhati, skrolUjian } from '../../ujian/pemerhati_ujian'
 
 afterEach(() => {

@@ -12,8 +12,8 @@ import { AyatWang, teksWang, TeksWang, useWangNampak } from '../../core/utama/wa
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { IKON_YURAN } from './ikon_yuran'
-import { tajukResit, tarikhIso, tarikhPenuh, type KumpulanBulan, type KumpulanTahun } from './yuran_paparan'
-import type { ResitRingkas } from './yuran_rekod'
+import { tajukResit, tarikhIso, tarikhPenuh, type KumpulanBulan, type KumpulanTahun } from '../yuran_sumber/yuran_sumber_awam'
+import type { ResitRingkas } from '../yuran_sumber/yuran_sumber_awam'
 import { LabelSeksyenYuran, SegmenYuran } from './yuran_widgets'
 import './yuran_dokumen_ui.css'
 

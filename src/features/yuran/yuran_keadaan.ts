@@ -4,7 +4,7 @@
 // wipe list, which the first screen loads, does not carry the fee records with it.
 import { atom } from 'jotai'
 import { JenisData, type EntriPemadam } from '../../core/sesi/pemadam_sesi'
-import type { BilAkhir } from './yuran_rekod'
+import type { BilAkhir } from '../yuran_sumber/yuran_sumber_awam'
 
 /** Cart key (the optional fee's id, ":" and the child's id) → whole sen, in the order added. */
 export type TroliPilihan = ReadonlyMap<string, number>

@@ -15,7 +15,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { BankInPage } from './bankin_page'
 import { KadTindakYuran, type PropsKadTindakYuran } from './kad_tindak_yuran'
-import type { KeadaanYuran, PaparanYuran } from './yuran_paparan'
+import type { KeadaanYuran, PaparanYuran } from '../yuran_sumber/yuran_sumber_awam'
 import { YuranPage } from './yuran_page'
 
 const KINI_ISO = '2026-03-18T10:00:00+08:00'

@@ -42,7 +42,7 @@ import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { bukaDestinasi } from '../../core/destinasi'
 import { bukaWebScreen } from '../web/buka_web'
-import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi/notifikasi_data'
+import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { sekolahDuaDaripada } from './dua_sekolah_logik'
 import { bukaBankIn, bukaBayar, bukaBayarBerjaya, bukaBayarDua, bukaBil, bukaMenungguBank, bukaPenyata, bukaResit, bukaSenaraiResit, bukaTroli, pramuatSenaraiResit } from './buka_yuran'
@@ -50,7 +50,7 @@ import { jam12, julatSesi, kiraKemajuanSesi, kumpulTunggakan, ringkasTanda, susu
 import { BarLekatYuran, JubinYuran, KadPenyataSesi, SejarahBayaran, SeksyenTertunggakTanda, TajukDompet, type DokumenPenyata } from './dompet_seksyen'
 import { IKON_YURAN } from './ikon_yuran'
 import { KadTindakYuran, type LencanaAnak } from './kad_tindak_yuran'
-import { pautanWhatsAppTeks, urlBilSah } from './pautan_bayar'
+import { pautanWhatsAppTeks, urlBilSah } from '../yuran_sumber/yuran_sumber_awam'
 import { togolItem } from './troli_logik'
 import { SeksyenPilihan } from './yuran_pilihan_ui'
 import { BARIS_SKRIN_PERTAMA } from './skrin_pertama'
@@ -64,7 +64,7 @@ import {
   kunciResitSenarai,
   kunciRingkasanYuran,
   kunciYuranPilihan,
-} from './yuran_data'
+} from '../yuran_sumber/yuran_data'
 import { bilAkhirProvider, troliPilihanProvider } from './yuran_keadaan'
 import { segarSelepasBilAkhir } from './yuran_segar'
 import {
@@ -81,9 +81,9 @@ import {
   senaraiNama,
   subtajukYuran,
 } from './yuran_page_logik'
-import { hurufAnak, susunPaparan, tajukResit, type KeadaanYuran, type PaparanYuran } from './yuran_paparan'
+import { hurufAnak, susunPaparan, tajukResit, type KeadaanYuran, type PaparanYuran } from '../yuran_sumber/yuran_sumber_awam'
 import { batalBilPenjaga, DialogBatalBil } from './batal_bil'
-import { bilAkhirDaripada, RingkasanYuran, SekolahYuran, type StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from './yuran_rekod'
+import { bilAkhirDaripada, RingkasanYuran, SekolahYuran, type StatusBil, type BankinMenunggu, type BilAkhir, type BilMenunggu, type ResitRingkas } from '../yuran_sumber/yuran_sumber_awam'
 import { semakStatusBilQuery } from './bil_status_data'
 import { ButangSekunderYuran, HelaianSlip, KotakYuran, NotisYuran, SeksyenTertunggak, tunjukToastYuran } from './yuran_widgets'
 import { DESTINASI_KEDAI_BUKU, DESTINASI_NOTIFIKASI, DESTINASI_PROFIL } from './yuran_destinasi'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../core/masa_sekolah'
 import { barisDibayar, hasilSemak, notaYuranSeterusnya, pautanTelPejabat, senaraiNama, subtajukYuran } from './yuran_page_logik'
-import { ResitRingkas, RingkasanYuran } from './yuran_rekod'
+import { ResitRingkas, RingkasanYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 const KINI = WaktuSekolah.dari(2026, 3, 18, 10)
 

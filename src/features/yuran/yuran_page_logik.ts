@@ -4,8 +4,8 @@ import { namaBulan, type Masa, keWaktuSekolah, tarikhPendek } from '../../core/m
 import { namaPaparanMurid } from '../../core/nama'
 import { tr } from '../../i18n/tr'
 import { jam12 } from './dompet_logik'
-import { tarikhIso, type KeadaanYuran } from './yuran_paparan'
-import type { AnakYuran, ResitRingkas, RingkasanYuran, SekolahYuran } from './yuran_rekod'
+import { tarikhIso, type KeadaanYuran } from '../yuran_sumber/yuran_sumber_awam'
+import type { AnakYuran, ResitRingkas, RingkasanYuran, SekolahYuran } from '../yuran_sumber/yuran_sumber_awam'
 
 /** Every child of every school, school by school. */
 export function semuaAnakRingkasan(r: RingkasanYuran): readonly AnakYuran[] {

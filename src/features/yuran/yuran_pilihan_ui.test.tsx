@@ -8,7 +8,7 @@ import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { troliPilihanProvider } from './yuran_keadaan'
 import { kunciTroliPilihan, ralatJumlahPilihan, senDaripadaTeks, SeksyenPilihan, TroliPilihanNotifier } from './yuran_pilihan_ui'
-import { RingkasanYuran, YuranPilihan } from './yuran_rekod'
+import { RingkasanYuran, YuranPilihan } from '../yuran_sumber/yuran_sumber_awam'
 
 describe('senDaripadaTeks', () => {
   it.each<[string, number]>([

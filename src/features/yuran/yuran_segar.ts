@@ -1,7 +1,7 @@
 // What loads again once a bill has ended or changed, for every page that sees it end.
 import type { Skop } from '../../core/skop'
 import { kunciDashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { kunciRingkasanYuran, kunciYuranPilihan } from './yuran_data'
+import { kunciRingkasanYuran, kunciYuranPilihan } from '../yuran_sumber/yuran_data'
 
 /**
  * After a bill ended or changed: the summary, the parent home's figures and the optional fees load

@@ -5,7 +5,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, SkopProvider } from '../../core/skop'
 import { jumlahNampakProvider } from '../../core/jumlah_nampak'
 import { perantiPalsu } from '../../platform/peranti_palsu'
-import { BankinMenunggu } from './yuran_rekod'
+import { BankinMenunggu } from '../yuran_sumber/yuran_sumber_awam'
 import { HelaianSlip, PilPilihan, SegmenYuran } from './yuran_widgets'
 import type { ReactNode } from 'react'
 

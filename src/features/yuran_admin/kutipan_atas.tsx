@@ -17,7 +17,7 @@ import { wangAngkaRibuRingkas, wangRMRibu, wangRMRibuRingkas, WarnaDompet } from
 import { tr, trK } from '../../i18n/tr'
 import type { KutipanBulan } from '../ringkasan_admin/admin_ringkasan_data'
 import { teksPeratus } from '../ringkasan_admin/ringkasan_admin_awam'
-import type { KaedahTempoh } from './kutipan_admin_data'
+import type { KaedahTempoh } from '../yuran_admin_sumber/kutipan_admin_data'
 import { bakiSasaran, gaya, peratusKutipan, teksBakiBulan } from './kutipan_format'
 import { bahagianKaedah, type KunciKaedah } from './kutipan_logik'
 

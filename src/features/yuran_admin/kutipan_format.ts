@@ -7,7 +7,7 @@ import { saizTeks } from '../../core/kit/teks'
 import { labelTempohPelayanIkutBahasa, masaBM, namaBulanPendek, namaHari, tarikhPendek, type WaktuSekolah } from '../../core/masa_sekolah'
 import { bundarJauhSifar } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import type { ResitKutipan } from './kutipan_admin_data'
+import type { ResitKutipan } from '../yuran_admin_sumber/kutipan_admin_data'
 
 /** Collected of target as a percentage with at most one decimal (halves away from zero); 0 without a target; never clamped. */
 export function peratusKutipan(dikutip: number, sasaran: number): number {

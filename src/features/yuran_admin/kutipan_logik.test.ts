@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { KutipanBulan } from '../ringkasan_admin/admin_ringkasan_data'
 import { WaktuSekolah } from '../../core/masa_sekolah'
-import { KaedahTempoh, MuridStatus, ResitKutipan, Tunggakan, type PadananFpx } from './kutipan_admin_data'
+import { KaedahTempoh, MuridStatus, ResitKutipan, Tunggakan, type PadananFpx } from '../yuran_admin_sumber/kutipan_admin_data'
 import { ariaWaPenjaga, bahagianKaedah, barisTunggakan, bilBelumSemak, bulanSeterusnya, ditandaBelum, ketMurid, pecahan, perluSemak, resitPapar, type InputPerluSemak } from './kutipan_logik'
 
 const WARNA = { tunai: 1, fpx: 2, bankin: 3 }

@@ -7,7 +7,7 @@ import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { bundarJauhSifar, wangRMRibu, wangRMRibuRingkas } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import type { KutipanBulan } from '../ringkasan_admin/admin_ringkasan_data'
-import type { JenisSemak, KaedahTempoh, MuridStatus, PadananFpx, ResitKutipan, Tunggakan } from './kutipan_admin_data'
+import type { JenisSemak, KaedahTempoh, MuridStatus, PadananFpx, ResitKutipan, Tunggakan } from '../yuran_admin_sumber/kutipan_admin_data'
 import { labelGerbang, labelTempoh } from './kutipan_format'
 
 /** One piece of today's split: the label (translated), the amount and the colour. */

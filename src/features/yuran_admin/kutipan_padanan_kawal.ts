@@ -8,7 +8,7 @@ import { tindakanYuran } from '../../core/api/tindakan_yuran'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
 import type { PilihanToast } from '../../core/kit/hos_buat_asal'
 import { tr } from '../../i18n/tr'
-import type { KutipanAdmin, PadananFpx } from './kutipan_admin_data'
+import type { KutipanAdmin, PadananFpx } from '../yuran_admin_sumber/kutipan_admin_data'
 
 /** `hadir`: whether the tab's page is still there, to tell a failure on it. */
 export function usePadananFpx(kutipan: KutipanAdmin | null, mulaToast: (p: PilihanToast<string>) => unknown, snack: (teks: string) => void, hadir: () => boolean) {

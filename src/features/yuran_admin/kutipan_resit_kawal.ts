@@ -8,7 +8,7 @@ import { tulisanBerlangkah } from '../../core/api/tulisan'
 import type { PilihanToast } from '../../core/kit/hos_buat_asal'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { kunciKutipanAdmin, type KutipanAdmin, type ResitKutipan } from './kutipan_admin_data'
+import { kunciKutipanAdmin, type KutipanAdmin, type ResitKutipan } from '../yuran_admin_sumber/kutipan_admin_data'
 import { bilBelumSemak, ditandaBelum, resitPapar } from './kutipan_logik'
 import { skrolanInduk } from './kutipan_skrol'
 

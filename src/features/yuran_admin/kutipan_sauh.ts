@@ -4,9 +4,9 @@
 // section then moves right below the summary and is scrolled into view once it is on the page.
 import { useCallback, useEffect, useRef, useState } from 'react'
 import type { Skop } from '../../core/skop'
-import type { TabKutipan } from './yuran_admin_awam'
+import type { TabKutipan } from '../yuran_admin_sumber/yuran_admin_sumber_awam'
 import { skrolKe } from './kutipan_skrol'
-import { MintaRekodBayaran, MintaTabKutipan, mintaRekodBayaranProvider, mintaTabKutipanProvider } from './yuran_admin_awam'
+import { MintaRekodBayaran, MintaTabKutipan, mintaRekodBayaranProvider, mintaTabKutipanProvider } from '../yuran_admin_sumber/yuran_admin_sumber_awam'
 
 /** The section asked for (`tab`), and the one still to scroll to (`sauh`). */
 export function useMintaSeksyen(skop: Skop, tabAwal: TabKutipan, bukaRekod: () => void) {

@@ -4,7 +4,7 @@ import { isObjek } from '../../core/api/baca_json'
 import { tarikhPendek } from '../../core/masa_sekolah'
 import { namaPendek } from '../../core/nama'
 import { tr } from '../../i18n/tr'
-import type { SerahanKerani } from './kutipan_admin_data'
+import type { SerahanKerani } from '../yuran_admin_sumber/kutipan_admin_data'
 
 // Ringgit with an optional "RM" in front: plain digits, or thousands in groups of three, and at
 // most two decimals. Anything else in the text (a letter, a misplaced comma) makes it no count,

@@ -7,7 +7,7 @@ import { useCallback, useRef, useState } from 'react'
 import { useApi } from '../../core/api/api'
 import type { PilihanToast } from '../../core/kit/hos_buat_asal'
 import { tr } from '../../i18n/tr'
-import { kunciStatusKelasSemua, statusKelasQuery, type KelasPilihan, type KutipanAdmin, type StatusKelas } from './kutipan_admin_data'
+import { kunciStatusKelasSemua, statusKelasQuery, type KelasPilihan, type KutipanAdmin, type StatusKelas } from '../yuran_admin_sumber/kutipan_admin_data'
 import { useQueryJawapan } from './query_jawapan'
 
 export function useStatusKelas(kutipan: KutipanAdmin | null, mulaToast: (p: PilihanToast<string>) => unknown, snack: (teks: string) => void) {

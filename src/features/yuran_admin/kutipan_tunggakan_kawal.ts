@@ -9,7 +9,7 @@ import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { pautanWhatsApp } from '../../platform/pelayar'
-import type { KutipanAdmin, Tunggakan } from './kutipan_admin_data'
+import type { KutipanAdmin, Tunggakan } from '../yuran_admin_sumber/kutipan_admin_data'
 import { barisTunggakan } from './kutipan_logik'
 
 export function useTunggakanKutipan(kutipan: KutipanAdmin | null, snack: (teks: string) => void) {

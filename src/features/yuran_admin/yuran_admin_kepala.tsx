@@ -4,7 +4,7 @@ import type { Pemilik } from '../../core/kit/hos_buat_asal'
 import { useToastPemilik } from '../../core/kit/toast_buat_asal'
 import { KepalaTabAdmin, type PropsKepalaTabAdmin } from '../../core/utama/kepala_tab_admin'
 import { LapisToastUtama } from '../../core/utama/toast_utama'
-import { useBelumDibaca } from '../notifikasi/notifikasi_data'
+import { useBelumDibaca } from '../notifikasi_sumber/notifikasi_data'
 
 /** The undo toast over the tab, redrawn on its own as the host's count runs, not the page. */
 export function LapisToastYuran({ pemilik }: { pemilik: Pemilik }) {

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { tetapkanBahasaSemasa } from '../../../i18n/tr'
-import { SenaraiBenang } from '../data/mesej_data'
+import { SenaraiBenang } from '../../mesej_sumber/mesej_data'
 import { masaRingkas } from './mesej_admin_model'
 import { inisialPeti, inisialSiaran, masaPeti, padanCariPeti, padanTapis, statusBaca, susunPeti } from './mesej_peti'
-import { kueriCarian, tapisCarian } from '../data/indeks_carian'
+import { kueriCarian, tapisCarian } from '../../mesej_sumber/mesej_sumber_awam'
 import { _semak, tapisPenerima } from './tulis_admin_logik'
 import { _padanNama, sahkanMesej, sahkanTajuk } from '../bersama/tulis_mesej_logik'
 

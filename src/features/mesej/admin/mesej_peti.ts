@@ -2,8 +2,8 @@
 // newest first, with each row's kind, initials, preview and time label, and the filters.
 import { keWaktuSekolah, namaBulanPendek, namaHariPendek, parsMasaSekolah, penandaMasaBahasa, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { bahasaSemasa, tr } from '../../../i18n/tr'
-import type { BenangRingkas, SenaraiBenang, SiaranRingkas } from '../data/mesej_data'
-import { pemadanCarian, type PemadanCarian } from '../data/indeks_carian'
+import type { BenangRingkas, SenaraiBenang, SiaranRingkas } from '../../mesej_sumber/mesej_data'
+import { pemadanCarian, type PemadanCarian } from '../../mesej_sumber/mesej_sumber_awam'
 
 export type JenisPeti = 'penjaga' | 'guru' | 'staf' | 'kumpulan'
 

@@ -1,5 +1,5 @@
 // The rules of the office compose sheet: the recipient search and the checks before a send.
-import type { Penerima } from '../data/mesej_data'
+import type { Penerima } from '../../mesej_sumber/mesej_data'
 
 /** Whether a text holds the prepared (trimmed, lower-cased) search as a plain substring. */
 export function _padan(teks: string, cari: string): boolean {

@@ -6,8 +6,8 @@ import { useHelaianModal } from '../../../core/kit/helaian_modal'
 import { PemuatTarvika } from '../../../core/kit/pemuat_tarvika'
 import { saizTeks } from '../../../core/kit/teks'
 import { tr } from '../../../i18n/tr'
-import { useMesejPenerima, type Penerima } from '../data/mesej_data'
-import { useHantarMesej } from '../data/mesej_tulis'
+import { useMesejPenerima, type Penerima } from '../../mesej_sumber/mesej_data'
+import { useHantarMesej } from '../../mesej_sumber/mesej_sumber_awam'
 import { _semak, tapisPenerima } from './tulis_admin_logik'
 
 export interface PropsPilihPenerima {

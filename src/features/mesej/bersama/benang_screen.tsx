@@ -12,8 +12,8 @@ import type { WaktuSekolah } from '../../../core/masa_sekolah'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { tr } from '../../../i18n/tr'
 import { ButangKembali, _KotakBalas } from '../admin/benang_admin_page'
-import { masaMesej, useMesejBenang, type BenangPenuh, type MesejItem } from '../data/mesej_data'
-import { useHantarMesej } from '../data/mesej_tulis'
+import { masaMesej, useMesejBenang, type BenangPenuh, type MesejItem } from '../../mesej_sumber/mesej_data'
+import { useHantarMesej } from '../../mesej_sumber/mesej_sumber_awam'
 import '../admin/mesej_admin.css'
 
 function _Kepala({ benang }: { readonly benang: BenangPenuh | undefined }) {

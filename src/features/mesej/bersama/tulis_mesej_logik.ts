@@ -1,5 +1,5 @@
 // The checks of the compose message page and its preselected recipient.
-import type { Penerima } from '../data/mesej_data'
+import type { Penerima } from '../../mesej_sumber/mesej_data'
 
 export function sahkanTajuk(teks: string): string | null {
   const t = teks.trim()

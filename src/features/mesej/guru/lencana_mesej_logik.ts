@@ -1,6 +1,6 @@
 // What the teacher's Messages tab counts on its badge, apart from the board's other rules so that
 // the shell, which draws the badge from the start, does not load the board's.
-import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
+import type { BenangRingkas, SenaraiBenang } from '../../mesej_sumber/mesej_data'
 
 /** Matches "mc" as a word of its own, in any case: "Notis MC", "mc 3 hari", not "SMC". */
 const MC = /(^|[^\p{L}\p{N}])mc($|[^\p{L}\p{N}])/iu

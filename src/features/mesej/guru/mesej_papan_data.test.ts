@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
-import { SenaraiBenang } from '../data/mesej_data'
+import { SenaraiBenang } from '../../mesej_sumber/mesej_data'
 import { AnakPenjaga, PapanMesej, SiaranLalu } from './mesej_papan_data'
 import { adalahNotisMc, lencanaBalasanPenjaga } from './lencana_mesej_logik'
 import { inisialKelas, masaRingkas, tajukMesej } from './mesej_papan_logik'

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
 import { SenaraiNotis } from '../../notis_guru/notis_guru_data'
-import { SenaraiBenang } from '../data/mesej_data'
+import { SenaraiBenang } from '../../mesej_sumber/mesej_data'
 import { PapanMesej, type SiaranLalu } from './mesej_papan_data'
 import { belumDisemat, konteksDisemat, RingkasMakluman, susunPapan, type ItemPapan, type MasukanPapan } from './mesej_papan_logik'
 

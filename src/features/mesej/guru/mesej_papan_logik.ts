@@ -6,10 +6,10 @@ import { bezaHari, parsMasaSekolah, namaHari, namaHariPendek, type WaktuSekolah 
 import { tr } from '../../../i18n/tr'
 import { labelMasa } from '../../notis_guru/notis_guru_awam'
 import type { KadNotis, SenaraiNotis } from '../../notis_guru/notis_guru_data'
-import type { BenangRingkas, SenaraiBenang } from '../data/mesej_data'
+import type { BenangRingkas, SenaraiBenang } from '../../mesej_sumber/mesej_data'
 import { AnakPenjaga, type PapanMesej, type SiaranLalu } from './mesej_papan_data'
 import { adalahNotisMc } from './lencana_mesej_logik'
-import { pemadanCarian } from '../data/indeks_carian'
+import { pemadanCarian } from '../../mesej_sumber/mesej_sumber_awam'
 
 export type TapisPapan = 'semua' | 'penjaga' | 'kumpulan' | 'staf'
 export const TAPIS_PAPAN: readonly TapisPapan[] = ['semua', 'penjaga', 'kumpulan', 'staf']

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
-import type { MesejItem } from '../data/mesej_data'
+import type { MesejItem } from '../../mesej_sumber/mesej_data'
 import { barisBenangPelajar, masaGelembungPelajar, pemisahHariBenangPelajar, subtajukBenangPelajar, type BarisBenangPelajar } from './benang_pelajar_logik'
 
 // Friday 6 March 2026, 10:00 school time.

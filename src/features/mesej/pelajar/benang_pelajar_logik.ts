@@ -3,7 +3,7 @@
 import { jam12 } from '../../../core/jam12'
 import { hariSama, hariTarikh, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
-import type { MesejItem } from '../data/mesej_data'
+import type { MesejItem } from '../../mesej_sumber/mesej_data'
 
 export interface BarisBenangPelajar {
   readonly pemisah: string | null

@@ -10,7 +10,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pela
 import { objek, panggil } from '../../../../pelayan_contoh/bantuan_ujian'
 import { masukDemo } from '../../../../pelayan_contoh/tindakan/bantuan_masuk'
 import { TAJUK_BENANG_PELAJAR_GURU } from '../../../../pelayan_contoh/benih/mesej_pelajar'
-import { BenangRingkas } from '../data/mesej_data'
+import { BenangRingkas } from '../../mesej_sumber/mesej_data'
 import { BenangPelajar } from './benang_pelajar_page'
 
 // Every time a message's time is read, counted, to see what a keystroke rebuilds.

@@ -24,7 +24,7 @@ import { useSkop } from '../../../core/skop'
 import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
 import { namaKelasDashboard, usePelajarDashboard } from '../../dashboard_pelajar/pelajar_dashboard_data'
-import { kunciMesej, useMesejBenang, type BenangRingkas, type MesejItem } from '../data/mesej_data'
+import { kunciMesej, useMesejBenang, type BenangRingkas, type MesejItem } from '../../mesej_sumber/mesej_data'
 import {
   BALASAN_SIAP,
   barisBenangPelajar,

@@ -3,7 +3,7 @@ import { HalamanMemuat } from '../../../core/kit/halaman_memuat'
 import { kiniSekolah } from '../../../core/masa_sekolah'
 import { muatMalas } from '../../../core/muat_malas'
 import type { PengawalNavigator } from '../../../core/navigator'
-import type { BenangRingkas } from '../data/mesej_data'
+import type { BenangRingkas } from '../../mesej_sumber/mesej_data'
 
 const BenangPelajarMalas = muatMalas(async () => ({ default: (await import('./benang_pelajar_page')).BenangPelajar }), <HalamanMemuat />)
 

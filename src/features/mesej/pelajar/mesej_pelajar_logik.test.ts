@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { WaktuSekolah } from '../../../core/masa_sekolah'
-import { BenangRingkas } from '../data/mesej_data'
+import { BenangRingkas } from '../../mesej_sumber/mesej_data'
 import {
   adalahPejabatMesejPelajar,
   ariaBarisMesejPelajar,

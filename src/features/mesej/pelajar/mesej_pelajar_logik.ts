@@ -5,8 +5,8 @@ import { inisialDuaHuruf } from '../../../core/nama'
 import { jam12 } from '../../../core/jam12'
 import { bezaHari, namaBulanPendek, namaHari, parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
 import { tr } from '../../../i18n/tr'
-import type { BenangRingkas, Penerima } from '../data/mesej_data'
-import { pemadanCarian, tapisCarian } from '../data/indeks_carian'
+import type { BenangRingkas, Penerima } from '../../mesej_sumber/mesej_data'
+import { pemadanCarian, tapisCarian } from '../../mesej_sumber/mesej_sumber_awam'
 
 /** The filter pills, in their order; `dihantar` shows the sent box, every other the inbox. */
 export const PIL_MESEJ_PELAJAR = [

@@ -6,7 +6,7 @@ import { Snackbar } from '../../../core/paparan_global'
 import type { Skop } from '../../../core/skop'
 import type { ApiResult } from '../../../core/api/api_result'
 import { kunciTindakan, type KunciTindakan } from '../../../core/api/kunci_tindakan'
-import { kunciMesej, type Penerima } from '../data/mesej_data'
+import { kunciMesej, type Penerima } from '../../mesej_sumber/mesej_data'
 import { bukaHelaianTulisMesej } from './buka_tulis_mesej_pelajar'
 import { mesejDihantarKepada, ralatHantarMesejPelajar } from '../mesej_awam'
 

@@ -9,7 +9,7 @@ import { saizTeks } from '../../../core/kit/teks'
 import { useTulis, type PilihanTulis } from '../../../core/tulis'
 import type { ApiResult } from '../../../core/api/api_result'
 import { tr } from '../../../i18n/tr'
-import { kunciMesej, useMesejPenerima, type Penerima } from '../data/mesej_data'
+import { kunciMesej, useMesejPenerima, type Penerima } from '../../mesej_sumber/mesej_data'
 import { borangMesejLengkap, labelHantarMesejPelajar, MAKS_TAJUK_MESEJ_PELAJAR, namaCipPenerima, ralatTulisMesejPelajar } from './mesej_pelajar_logik'
 
 export interface MesejBaharu {

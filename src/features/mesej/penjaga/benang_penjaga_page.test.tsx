@@ -12,7 +12,7 @@ import { mulaPelayan, type PelayanContoh } from '../../../../pelayan_contoh/pela
 import { storeMesej } from '../../../../pelayan_contoh/model/model_mesej'
 import { TAJUK_BENANG_AHMAD_AMINAH } from '../../../../pelayan_contoh/benih/mesej'
 import { _garisMasa, labelHari, MesejGuruScreen } from './benang_penjaga_page'
-import { BenangPenuh } from '../data/mesej_data'
+import { BenangPenuh } from '../../mesej_sumber/mesej_data'
 import type * as MasaSekolah from '../../../core/masa_sekolah'
 
 // Every time the timeline reads a message's time, counted, to see what a keystroke rebuilds.

@@ -21,7 +21,7 @@ import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { inisialDuaHuruf } from '../../../core/nama'
 import { tr } from '../../../i18n/tr'
 import { ButangKembali } from '../admin/benang_admin_page'
-import { benangGuruQuery, kunciMesej, type BenangPenuh, type MesejItem, type Peristiwa } from '../data/mesej_data'
+import { benangGuruQuery, kunciMesej, type BenangPenuh, type MesejItem, type Peristiwa } from '../../mesej_sumber/mesej_data'
 import './benang_penjaga.css'
 
 export const BALASAN_PANTAS = ['Baik, cikgu', 'Terima kasih cikgu', 'Boleh telefon saya'] as const

@@ -8,7 +8,7 @@ import { LencanaTab } from '../../../core/kit/lencana_tab'
 import { awalanHariRelatif, bezaHari, namaBulanPendek, namaHari, parsMasaSekolah, teksSemalam, type WaktuSekolah } from '../../../core/masa_sekolah'
 import type { Skop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
-import { pemadanCarian, tapisCarian } from '../data/indeks_carian'
+import { pemadanCarian, tapisCarian } from '../../mesej_sumber/mesej_sumber_awam'
 import type { BarisDihantar, BarisMesej, MesejPenjaga } from './mesej_penjaga_data'
 
 // The reading of a field, the same for the inbox's records and the system rows.

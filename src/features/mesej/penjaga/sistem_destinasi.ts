@@ -3,7 +3,7 @@
 // is not loaded; a receipt, once it is found among the family's own. An empty inbox offers the
 // school's contacts.
 import type { Destinasi } from '../../../destinasi_apl'
-import type { ItemNotif } from '../../notifikasi/notifikasi_data'
+import type { ItemNotif } from '../../notifikasi_sumber/notifikasi_data'
 
 export function destinasiSistem(item: ItemNotif | undefined): Destinasi {
   return item === undefined ? { id: 'notifikasi' } : { id: 'sasaranNotif', item }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { PilihanMesejBaharu } from '../data/mesej_data'
+import type { PilihanMesejBaharu } from '../../mesej_sumber/mesej_data'
 import { _kandungan, _pilihPenerima, labelHantar, medanHilang } from './tulis_penjaga_logik'
 
 const PILIHAN: PilihanMesejBaharu = {

@@ -2,7 +2,7 @@
 // and tested on their own: what is still missing, the body that is sent, the choice of a
 // recipient that is about one child, and the send button's label.
 import { tr } from '../../../i18n/tr'
-import type { PilihanMesejBaharu } from '../data/mesej_data'
+import type { PilihanMesejBaharu } from '../../mesej_sumber/mesej_data'
 
 export const MAKS_TAJUK = 80
 export const MAKS_MESEJ = 1000

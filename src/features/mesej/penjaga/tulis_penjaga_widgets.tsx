@@ -6,7 +6,7 @@ import type { ReactNode, RefObject } from 'react'
 import { IkonGaris } from '../../../core/ikon/ikon_garis'
 import { saizTeks } from '../../../core/kit/teks'
 import { tr } from '../../../i18n/tr'
-import type { PilihanAnak, PilihanPenerima } from '../data/mesej_data'
+import type { PilihanAnak, PilihanPenerima } from '../../mesej_sumber/mesej_data'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
 
 const IKON_SEMAK = 'M20 6 9 17l-5-5'

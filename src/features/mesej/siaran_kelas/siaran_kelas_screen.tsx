@@ -28,7 +28,7 @@ import { useKerjaAsync } from '../../../core/kerja_async'
 import { useTulis } from '../../../core/tulis'
 import type { SiaranKelas } from '../../../core/api/tindakan_mesej'
 import { tr } from '../../../i18n/tr'
-import { kunciMesej } from '../data/mesej_data'
+import { kunciMesej } from '../../mesej_sumber/mesej_data'
 import { kunciPapanMesej } from '../guru/mesej_papan_data'
 import { bukaMesejKelas } from './buka_mesej_kelas'
 import {

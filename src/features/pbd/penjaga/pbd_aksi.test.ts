@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { SenaraiBenang } from '../../mesej/data/mesej_data'
+import type { SenaraiBenang } from '../../mesej_sumber/mesej_data'
 import { cariBenangGuru } from './pbd_aksi'
 
 const senarai = (...nama: [number, string][]): SenaraiBenang =>

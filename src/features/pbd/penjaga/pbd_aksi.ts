@@ -11,7 +11,7 @@ import { tr } from '../../../i18n/tr'
 import { pautanWhatsApp } from '../../../platform/pelayar'
 import { bukaBenang } from '../../mesej/bersama/buka_benang'
 import { bukaTulisMesej } from '../../mesej/bersama/buka_tulis_mesej'
-import { MesejRepo, type SenaraiBenang, type TabMesej } from '../../mesej/data/mesej_data'
+import { MesejRepo, type SenaraiBenang, type TabMesej } from '../../mesej_sumber/mesej_data'
 import type { PbdData } from '../pbd_anak_data'
 import { ringkasanKongsi } from '../pbd_anak_logik'
 

@@ -16,7 +16,7 @@ import { keadaanSesiProvider } from '../../../core/sesi/keadaan_sesi'
 import { buatSkop, ganti, SkopProvider, type Skop } from '../../../core/skop'
 import { perantiPalsu } from '../../../platform/peranti_palsu'
 import { prefsMemori, type Prefs } from '../../../platform/prefs'
-import { KutipanAdmin, kunciKutipanAdmin } from '../kutipan_admin_data'
+import { KutipanAdmin, kunciKutipanAdmin } from '../../yuran_admin_sumber/kutipan_admin_data'
 import { kunciRekodTerkini } from './rekod_terkini_pemadam'
 import RekodBayaranScreen, { TUNGGU_CARI_MS } from './rekod_bayaran_screen'
 

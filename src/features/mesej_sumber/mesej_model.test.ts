@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { WaktuSekolah } from '../../../core/masa_sekolah'
+import { WaktuSekolah } from '../../core/masa_sekolah'
 import { BenangPenuh, masaMesej, PilihanMesejBaharu, Penerima, SenaraiBenang } from './mesej_model'
 
 const benang = (o: Record<string, unknown>) => SenaraiBenang.daripada({ senarai: [{ id: 1, ...o }] })?.senarai[0]

@@ -4,7 +4,7 @@
 // A row holds its texts while it lives: a new answer brings new rows, and the old ones go.
 // A screen prepares its lists in idle time once they are drawn, so not even the first key pays.
 import { useEffect } from 'react'
-import { bilaLapang } from '../../../core/muat_malas'
+import { bilaLapang } from '../../core/muat_malas'
 
 /** The search text as every list compares it: trimmed, any case. */
 export const kueriCarian = (cari: string): string => cari.trim().toLowerCase()

@@ -2,11 +2,11 @@
 // never throw: a wrong type gives the field's fallback, an element without a usable id is
 // dropped, and only a list key holding something other than a list fails the whole answer
 // (`null`), which the loader reports as a failed load.
-import { isObjek, teksPapar, type ObjekJson } from '../../../core/api/baca_json'
-import { teksBaris } from '../../../core/api/had_mesej'
-import { jam12 } from '../../../core/jam12'
-import { parsMasaSekolah, type WaktuSekolah } from '../../../core/masa_sekolah'
-import { inisialDuaHuruf } from '../../../core/nama'
+import { isObjek, teksPapar, type ObjekJson } from '../../core/api/baca_json'
+import { teksBaris } from '../../core/api/had_mesej'
+import { jam12 } from '../../core/jam12'
+import { parsMasaSekolah, type WaktuSekolah } from '../../core/masa_sekolah'
+import { inisialDuaHuruf } from '../../core/nama'
 
 /** A whole number: a JSON number cut toward zero, or a text of digits; anything else none. */
 export function _intAtauNull(v: unknown): number | null {

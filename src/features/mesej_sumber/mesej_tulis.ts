@@ -1,10 +1,10 @@
 // The shared send of a message, the one write hook every compose sheet and thread replies with.
-import { useApi } from '../../../core/api/api'
-import { useKunciTindakan } from '../../../core/api/kunci_tindakan'
-import { tindakanMesej, type SasaranMesej } from '../../../core/api/tindakan_mesej'
-import { tulisanBerlangkah } from '../../../core/api/tulisan'
-import { useTulis, type Tulis } from '../../../core/tulis'
-import { tr } from '../../../i18n/tr'
+import { useApi } from '../../core/api/api'
+import { useKunciTindakan } from '../../core/api/kunci_tindakan'
+import { tindakanMesej, type SasaranMesej } from '../../core/api/tindakan_mesej'
+import { tulisanBerlangkah } from '../../core/api/tulisan'
+import { useTulis, type Tulis } from '../../core/tulis'
+import { tr } from '../../i18n/tr'
 import { kunciMesej } from './mesej_data'
 
 export interface HantarMesej {

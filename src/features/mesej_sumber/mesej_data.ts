@@ -7,11 +7,11 @@
 // focus or reconnect, and dropped as soon as its page closes.
 import { queryOptions, useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
-import { useApi, type ApiClient } from '../../../core/api/api'
-import { GagalApi } from '../../../core/api/gagal_api'
-import { tindakanMesej } from '../../../core/api/tindakan_mesej'
-import { bahasaAppProvider } from '../../../i18n/bahasa'
-import { tr } from '../../../i18n/tr'
+import { useApi, type ApiClient } from '../../core/api/api'
+import { GagalApi } from '../../core/api/gagal_api'
+import { tindakanMesej } from '../../core/api/tindakan_mesej'
+import { bahasaAppProvider } from '../../i18n/bahasa'
+import { tr } from '../../i18n/tr'
 import { BenangPenuh, Penerima, PilihanMesejBaharu, SenaraiBenang } from './mesej_model'
 
 export * from './mesej_model'
