@@ -4,7 +4,6 @@
 // imported here and each page loads in its own chunk.
 import { useKerjaAsync } from '../../core/kerja_async'
 import type { KonteksDestinasi } from '../../core/destinasi'
-import { tabUntuk } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
 import type { Destinasi } from '../../destinasi_apl'
 import type { InfoGuru, JubinModul } from './modul_guru_logik'
@@ -25,46 +24,10 @@ export function destinasiJubinPelajar(jubin: JubinPelajar): Destinasi {
   return jubin.sasaran
 }
 
-/** A teacher's bottom tab by its place on the bar; the menu stays under the tab's pages. */
-function tabGuru(indeks: number): Destinasi | null {
-  const t = tabUntuk('guru')[indeks]
-  return t === undefined ? null : { id: 'tab', idTab: t.id, peranan: 'guru', tutupLaluan: false }
-}
-
-/**
- * Where a teacher's tile leads, for the teacher's own class where it is about one; none where it
- * needs a class the teacher has not. Marking attendance without a class shows the class tab.
- */
+/** Where a teacher's tile leads, for the teacher's own class where it is about one. */
 export function destinasiJubinGuru(t: JubinModul, f: InfoGuru): Destinasi | null {
-  const d = t.tujuan
-  switch (d.jenis) {
-    case 'tab':
-      return tabGuru(d.indeksTab)
-    case 'sekilas':
-      return { id: 'sekilas' }
-    case 'profil':
-      return { id: 'profil' }
-    case 'disiplin':
-      return { id: 'disiplinRekod' }
-    case 'web':
-      return { id: 'web', next: `page=${d.halaman}`, tajuk: tr(t.label) }
-    case 'kerja':
-      return { id: 'kerjaGuru' }
-    case 'markah':
-      return { id: 'markahGuru' }
-    case 'jadual':
-      return { id: 'jadualGuru' }
-    case 'jamMengajar':
-      return { id: 'jadualGuru', paparan: 'jamMengajar' }
-    case 'notis':
-      return { id: 'notisGuru' }
-    case 'tandaKelas':
-      return f.kelasId !== null ? { id: 'tandaKelas', kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' } : tabGuru(2)
-    case 'yuranKelas':
-      return f.kelasId !== null ? { id: 'yuranKelas', kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' } : null
-    case 'pbd':
-      return f.kelasId !== null ? { id: 'pbdKelas', kelasId: f.kelasId } : null
-  }
+  const d = typeof t.sasaran === 'function' ? t.sasaran(f) : t.sasaran
+  return d !== null && d.id === 'web' ? { ...d, tajuk: tr(t.label) } : d
 }
 
 /** Where the rows of the teachers' account card lead. */

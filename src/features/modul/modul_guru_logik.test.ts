@@ -58,9 +58,9 @@ describe('kumpulanGuru', () => {
       'cuti',
     ])
     const lain = g[3]!.jubin
-    expect(lain.map((t) => t.tujuan)).toEqual([
-      { jenis: 'web', halaman: 'rph' },
-      { jenis: 'web', halaman: 'cuti' },
+    expect(lain.map((t) => t.sasaran)).toEqual([
+      { id: 'web', next: 'page=rph', tajuk: '' },
+      { id: 'web', next: 'page=cuti', tajuk: '' },
     ])
   })
 

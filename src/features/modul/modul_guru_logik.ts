@@ -3,35 +3,22 @@
 // school's menu does not list hidden, and the pages the menu lists that the catalogue does not
 // know gathered in a last group "Lain-lain". Also the facts about the teacher that the menu
 // reads from the teacher dashboard.
+import type { IdTab } from '../../core/tab_peranan'
 import { tr } from '../../i18n/tr'
+import type { Destinasi } from '../../destinasi_apl'
+import type { InfoGuru } from '../dashboard_guru/guru_dashboard_data'
 
-export const JenisTujuan = {
-  tab: 'tab',
-  sekilas: 'sekilas',
-  profil: 'profil',
-  disiplin: 'disiplin',
-  web: 'web',
-  kerja: 'kerja',
-  markah: 'markah',
-  jadual: 'jadual',
-  jamMengajar: 'jamMengajar',
-  notis: 'notis',
-  tandaKelas: 'tandaKelas',
-  yuranKelas: 'yuranKelas',
-  pbd: 'pbd',
-} as const
-export type JenisTujuan = (typeof JenisTujuan)[keyof typeof JenisTujuan]
-
-export type TujuanModul =
-  | { readonly jenis: 'tab'; readonly indeksTab: number }
-  | { readonly jenis: 'web'; readonly halaman: string }
-  | { readonly jenis: Exclude<JenisTujuan, 'tab' | 'web'> }
+/**
+ * Where a tile leads: a destination, or, for a tile about the teacher's own class, the one worked
+ * out from the teacher (none where it needs a class the teacher has not).
+ */
+export type SasaranJubinGuru = Destinasi | ((f: InfoGuru) => Destinasi | null)
 
 export interface JubinModul {
   readonly label: string
   readonly ikon: string
   readonly kata: string
-  readonly tujuan: TujuanModul
+  readonly sasaran: SasaranJubinGuru
   /** The module key the school's menu must list, or none. */
   readonly modul: string | null
   /** Only for a teacher with a class of their own. */
@@ -72,11 +59,17 @@ const IKON = {
   fonKepala: 'M3 18v-6a9 9 0 0 1 18 0v6M21 19a2 2 0 0 1-2 2h-1a2 2 0 0 1-2-2v-3a2 2 0 0 1 2-2h3zM3 19a2 2 0 0 0 2 2h1a2 2 0 0 0 2-2v-3a2 2 0 0 0-2-2H3z',
 }
 
-const web = (halaman: string): TujuanModul => ({ jenis: 'web', halaman })
-const tab = (indeksTab: number): TujuanModul => ({ jenis: 'tab', indeksTab })
-const ke = (jenis: Exclude<JenisTujuan, 'tab' | 'web'>): TujuanModul => ({ jenis })
-function j(label: string, ikon: string, kata: string, tujuan: TujuanModul, modul: string | null, perluKelas = false, idTab: string | null = null): JubinModul {
-  return { label, ikon, kata, tujuan, modul, perluKelas, idTab }
+// A page of the service, titled with the tile's label in the language shown at the tap.
+const web = (halaman: string): Destinasi => ({ id: 'web', next: `page=${halaman}`, tajuk: '' })
+// A bottom tab; the menu stays under the tab's pages.
+const tab = (idTab: IdTab): Destinasi => ({ id: 'tab', idTab, peranan: 'guru', tutupLaluan: false })
+// The teacher's own class; marking attendance without a class shows the class tab.
+const tandaKelas = (f: InfoGuru): Destinasi => (f.kelasId !== null ? { id: 'tandaKelas', kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' } : tab('kehadiran'))
+const yuranKelas = (f: InfoGuru): Destinasi | null => (f.kelasId !== null ? { id: 'yuranKelas', kelasId: f.kelasId, namaKelas: f.namaKelas ?? '' } : null)
+const pbdKelas = (f: InfoGuru): Destinasi | null => (f.kelasId !== null ? { id: 'pbdKelas', kelasId: f.kelasId } : null)
+
+function j(label: string, ikon: string, kata: string, sasaran: SasaranJubinGuru, modul: string | null, perluKelas = false, idTab: string | null = null): JubinModul {
+  return { label, ikon, kata, sasaran, modul, perluKelas, idTab }
 }
 
 export const KATALOG_GURU: readonly KumpulanModul[] = [
@@ -85,12 +78,12 @@ export const KATALOG_GURU: readonly KumpulanModul[] = [
     tajuk: 'Kelas saya',
     jubin: [
       j('Pelajar', IKON.duaOrang, 'murid senarai', web('pelajar'), 'pelajar'),
-      j('Kelas', IKON.topi, 'kelas saya murid', tab(2), 'kelas', false, 'kehadiran'),
-      j('Kehadiran', IKON.tanda, 'hadir tanda', ke('tandaKelas'), 'kehadiran', false, 'kehadiran'),
-      j('Disiplin', IKON.perisai, 'disiplin merit demerit rekod', ke('disiplin'), 'disiplin'),
-      j('PBD · TP', IKON.graf, 'pbd tp tahap penguasaan taksir pentaksiran bilik darjah', ke('pbd'), 'pbd', true),
+      j('Kelas', IKON.topi, 'kelas saya murid', tab('kehadiran'), 'kelas', false, 'kehadiran'),
+      j('Kehadiran', IKON.tanda, 'hadir tanda', tandaKelas, 'kehadiran', false, 'kehadiran'),
+      j('Disiplin', IKON.perisai, 'disiplin merit demerit rekod', { id: 'disiplinRekod' }, 'disiplin'),
+      j('PBD · TP', IKON.graf, 'pbd tp tahap penguasaan taksir pentaksiran bilik darjah', pbdKelas, 'pbd', true),
       j('Maklum Balas Pelajar', IKON.bualHati, 'feedback maklum balas', web('rancangan&action=admin_feedback'), 'rancangan'),
-      j('Status Yuran Kelas', IKON.dompet, 'yuran bayaran kelas tunggakan', ke('yuranKelas'), null, true),
+      j('Status Yuran Kelas', IKON.dompet, 'yuran bayaran kelas tunggakan', yuranKelas, null, true),
       j('Pengecualian', IKON.tolak, 'yuran pengecualian mohon', web('pengecualian'), null, true),
     ],
   },
@@ -98,23 +91,23 @@ export const KATALOG_GURU: readonly KumpulanModul[] = [
     id: 'pengajaran',
     tajuk: 'Pengajaran',
     jubin: [
-      j('Peperiksaan', IKON.pen, 'markah ujian keputusan isi', ke('markah'), 'peperiksaan'),
-      j('Kerja Rumah', IKON.buku, 'kerja rumah hantaran semak', ke('kerja'), 'kerja_rumah'),
-      j('Jam Mengajar', IKON.jam, 'jam waktu mengajar', ke('jamMengajar'), 'jadual'),
+      j('Peperiksaan', IKON.pen, 'markah ujian keputusan isi', { id: 'markahGuru' }, 'peperiksaan'),
+      j('Kerja Rumah', IKON.buku, 'kerja rumah hantaran semak', { id: 'kerjaGuru' }, 'kerja_rumah'),
+      j('Jam Mengajar', IKON.jam, 'jam waktu mengajar', { id: 'jadualGuru', paparan: 'jamMengajar' }, 'jadual'),
       j('Rancangan Mengajar', IKON.papanKlip, 'rph rancangan harian', web('rancangan'), 'rancangan'),
-      j('Jadual Kelas', IKON.kalendar, 'jadual waktu', ke('jadual'), 'jadual'),
-      j('Makluman sekolah', IKON.hebahan, 'notis makluman pengumuman', ke('notis'), null),
-      j('Mesej', IKON.bual, 'mesej penjaga sembang', tab(3), 'mesej', false, 'mesej'),
-      j('Feed', IKON.suapan, 'feed pengumuman pencapaian', tab(1), null, false, 'feed'),
+      j('Jadual Kelas', IKON.kalendar, 'jadual waktu', { id: 'jadualGuru' }, 'jadual'),
+      j('Makluman sekolah', IKON.hebahan, 'notis makluman pengumuman', { id: 'notisGuru' }, null),
+      j('Mesej', IKON.bual, 'mesej penjaga sembang', tab('mesej'), 'mesej', false, 'mesej'),
+      j('Feed', IKON.suapan, 'feed pengumuman pencapaian', tab('feed'), null, false, 'feed'),
     ],
   },
   {
     id: 'akaun',
     tajuk: 'Akaun',
     jubin: [
-      j('Papan Pemuka', IKON.papan, 'dashboard utama laman utama rumah', tab(0), null, false, 'utama'),
-      j('Sekilas', IKON.matahari, 'widget sekilas ringkas', ke('sekilas'), null),
-      j('Profil Saya', IKON.orang, 'akaun kata laluan gambar', ke('profil'), null),
+      j('Papan Pemuka', IKON.papan, 'dashboard utama laman utama rumah', tab('utama'), null, false, 'utama'),
+      j('Sekilas', IKON.matahari, 'widget sekilas ringkas', { id: 'sekilas' }, null),
+      j('Profil Saya', IKON.orang, 'akaun kata laluan gambar', { id: 'profil' }, null),
       j('Manual Pengguna', IKON.buku, 'manual panduan bantuan', web('manual'), null),
       j('Tiket Sokongan', IKON.fonKepala, 'tiket sokongan bantuan', web('sokongan'), null),
     ],
@@ -127,7 +120,7 @@ export function kunciDikenali(): ReadonlySet<string> {
   for (const g of KATALOG_GURU)
     for (const t of g.jubin) {
       if (t.modul !== null) s.add(t.modul)
-      if (t.tujuan.jenis === 'web') s.add(t.tujuan.halaman)
+      if (typeof t.sasaran !== 'function' && t.sasaran.id === 'web') s.add(t.sasaran.next.replace(/^page=/, ''))
     }
   return s
 }
