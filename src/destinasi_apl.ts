@@ -29,6 +29,8 @@ export type IdHalaman =
   | 'profil'
   | 'tetapan'
   | 'sokongan'
+  /** The school's contact and help page, once the school's contact record is in. */
+  | 'bantuanSekolah'
   | 'modMudah'
   | 'anakSaya'
   | 'kedaiBuku'
@@ -210,7 +212,7 @@ function halamanAnak<P extends { readonly id: string; readonly pelajarId?: numbe
     buka: async (k, p) => {
       let id = p.pelajarId ?? null
       if (id === null) {
-        const { pilihAnakModul } = await import('./features/anak/buka_pilih_anak')
+        const { pilihAnakModul } = await import('./features/dashboard_penjaga/buka_pilih_anak')
         id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
       }
       if (id === null || !k.masihAda()) return
@@ -228,7 +230,10 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   profil: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
   tetapan: halaman(SEMUA, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
   sokongan: halaman(SEMUA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
-  modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
+  // The settings' preview, for every role, and the parent's menu.
+  modMudah: halaman(SEMUA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
+  // The settings' and the profile's help row; the opener picks the role's sections of the page.
+  bantuanSekolah: halaman(SEMUA, null, () => import('./features/terma/buka_bantuan_sekolah'), (m, k) => m.bukaBantuanSekolah(k.skop, k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
   // The page has its own row of children: on the named one, else the first.
   kerjaAnak: halaman(PENJAGA, dijagaOleh('kerja_rumah'), () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
@@ -259,7 +264,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     m.bukaJadualGuru(k.navigator, { paparan: p.paparan ?? 'minggu' }),
   ),
   rovazOvDraf: halaman(GURU, null, () => import('./features/rovaz_ov/buka_rovaz_ov_draf'), (m, k) => m.bukaRovazOvDraf(k.navigator)),
-  guruSaya: halaman(GURU, null, () => import('./features/home_guru/buka_guru_saya'), (m, k) => m.bukaGuruSaya(k.navigator)),
+  guruSaya: halaman(GURU, null, () => import('./features/profil/buka_guru_saya'), (m, k) => m.bukaGuruSaya(k.navigator)),
   logKeluar: {
     peranan: PEJABAT,
     modul: null,
