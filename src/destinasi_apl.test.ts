@@ -45,6 +45,10 @@ import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_desti
 import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
 import { DESTINASI_JADUAL_RPH } from './features/maklum_balas/maklum_balas_destinasi'
 import { kunciPilihanMarkah } from './features/markah/markah_data'
+import { kunciSekolahHubungi } from './features/sekolah_hubungi/sekolah_hubungi_data'
+import { SekolahHubungi } from './core/sesi/sekolah_hubungi'
+import { AuthState, AuthStatus } from './core/sesi/auth_state'
+import { keadaanSesiProvider } from './core/sesi/keadaan_sesi'
 import { destinasiPulihkanAkaun } from './features/daftar_sekolah/daftar_sekolah_destinasi'
 import { destinasiMesejGuru as mesejGuruDisiplin } from './features/disiplin/disiplin_destinasi'
 import { destinasiMesejGuru as mesejGuruJadual } from './features/jadual/jadual_destinasi'
@@ -58,9 +62,10 @@ import * as kepalaFeed from './features/feed/feed_destinasi'
 import * as kepalaKerja from './features/kerja/kerja_destinasi'
 import * as kepalaMesej from './features/mesej/bersama/kepala_mesej_destinasi'
 import * as kepalaYuranAdmin from './features/yuran_admin/yuran_admin_destinasi'
-import { DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL, destinasiAnak as anakProfil } from './features/profil/profil_destinasi'
+import { DESTINASI_BANTUAN_SEKOLAH as BANTUAN_PROFIL, DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL, destinasiAnak as anakProfil } from './features/profil/profil_destinasi'
 import { DESTINASI_NOTIS_GURU } from './features/mesej/guru/mesej_guru_destinasi'
-import { DESTINASI_PROFIL_TERPERINCI } from './features/tetapan/tetapan_destinasi'
+import { DESTINASI_BANTUAN_SEKOLAH as BANTUAN_TETAPAN, DESTINASI_MOD_MUDAH, DESTINASI_PROFIL_TERPERINCI } from './features/tetapan/tetapan_destinasi'
+import { DESTINASI_GURU_SAYA, destinasiWebGuruSaya } from './features/profil/guru_saya_destinasi'
 import { DESTINASI_DISIPLIN_SAYA } from './features/keputusan_pelajar/keputusan_pelajar_destinasi'
 import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './features/kelas/kelas_destinasi'
 import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
@@ -331,6 +336,16 @@ const TAWARAN: readonly Tawaran[] = [
   // The profile's child rows, and its staff section's backup codes.
   { hab: 'profil anak', peranan: 'penjaga', d: anakProfil(5) },
   ...(['admin', 'kerani', 'guru'] as const).map((peranan) => ({ hab: 'profil kod sandaran', peranan, d: DESTINASI_KOD_SANDARAN })),
+  // The settings' Easy Mode preview and help row, and the profile's help, for every role.
+  ...SEMUA_PERANAN.flatMap((peranan) =>
+    [
+      { hab: 'tetapan mod mudah', d: DESTINASI_MOD_MUDAH },
+      { hab: 'tetapan bantuan', d: BANTUAN_TETAPAN },
+      { hab: 'profil bantuan', d: BANTUAN_PROFIL },
+    ].map((t) => ({ ...t, peranan })),
+  ),
+  // The teacher's own page: its rows, its header's settings and its pages of the service.
+  ...[...Object.values(DESTINASI_GURU_SAYA), destinasiWebGuruSaya('rancangan', 'Rancangan')].map((d) => ({ hab: `guru saya ${d.id}`, peranan: 'guru' as const, d })),
 ]
 
 /** Where the screens before sign-in lead: no role's hubs. */
@@ -420,5 +435,21 @@ describe("pages' own links open what they opened", () => {
       ],
     })
     expect(await dibukaOleh(destinasiMarkahKelas(3, null), skop)).toEqual([expect.objectContaining({ peperiksaanId: 9, kelasId: 3, daripadaKelas: true })])
+  })
+
+  it.each([
+    ['a parent', ['penjaga'], 'penjaga', false],
+    ['a teacher who is also a parent', ['penjaga', 'guru'], 'guru', true],
+    ['an office clerk', ['kerani'], 'kerani', true],
+  ] as const)("the settings' and the profile's help row, for %s: the school's page with the role's sections", async (_n, roles, peranan, tiket) => {
+    const skop = buatSkop()
+    skop.store.set(keadaanSesiProvider, AuthState.copyWith(AuthState.awal, { status: AuthStatus.masuk, nama: 'Ani', konteks: 'SK Tarvika', roles: [...roles] }))
+    skop.queryClient.setQueryDefaults(kunciSekolahHubungi(), { staleTime: Infinity })
+    skop.queryClient.setQueryData(kunciSekolahHubungi(), SekolahHubungi.fromJson({ nama: 'SK Tarvika', telefon: '03-1234' }))
+    const [halaman, ...lain] = await dibukaOleh(BANTUAN_PROFIL, skop)
+    expect(lain).toEqual([])
+    expect(halaman).toMatchObject({ peranan })
+    expect((halaman!.hubungi as SekolahHubungi).nama).toBe('SK Tarvika')
+    expect(halaman!.bahagianTiket !== undefined).toBe(tiket)
   })
 })

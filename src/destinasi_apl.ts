@@ -29,6 +29,8 @@ export type IdHalaman =
   | 'profil'
   | 'tetapan'
   | 'sokongan'
+  /** The school's contact and help page, once the school's contact record is in. */
+  | 'bantuanSekolah'
   | 'modMudah'
   | 'anakSaya'
   | 'kedaiBuku'
@@ -210,7 +212,7 @@ function halamanAnak<P extends { readonly id: string; readonly pelajarId?: numbe
     buka: async (k, p) => {
       let id = p.pelajarId ?? null
       if (id === null) {
-        const { pilihAnakModul } = await import('./features/anak/buka_pilih_anak')
+        const { pilihAnakModul } = await import('./features/dashboard_penjaga/buka_pilih_anak')
         id = await pilihAnakModul(k.skop, k.skop.store.get(apiClientProvider), k.masihAda)
       }
       if (id === null || !k.masihAda()) return
@@ -220,15 +222,35 @@ function halamanAnak<P extends { readonly id: string; readonly pelajarId?: numbe
   }
 }
 
+/**
+ * A page's opener loaded with the openers of the rows the page offers itself, so that a row of a
+ * page on screen opens even when the signal has gone since the page came (the help page then says
+ * that the school cannot be reached, not that no page could be loaded). One that cannot be loaded
+ * never holds the page back: its row says so at its tap.
+ */
+function denganPautan<M>(muat: () => Promise<M>, ...pautan: readonly (() => Promise<unknown>)[]): () => Promise<M> {
+  return async () => {
+    const [m] = await Promise.all([muat(), Promise.all(pautan.map((p) => p().catch(() => undefined)))])
+    return m
+  }
+}
+
 const yuran = () => import('./features/yuran/buka_yuran')
 const rekodPelajar = () => import('./features/home_pelajar/buka_home_pelajar')
+const modMudah = () => import('./features/home_penjaga/buka_mod_mudah')
+const bantuanSekolah = () => import('./features/terma/buka_bantuan_sekolah')
+const tetapan = denganPautan(() => import('./features/tetapan/buka_tetapan'), modMudah, bantuanSekolah)
+const profil = denganPautan(() => import('./features/profil/buka_profil'), bantuanSekolah)
 
 export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   notifikasi: halaman(SEMUA, null, () => import('./features/notifikasi/buka_notifikasi'), (m, k) => m.bukaNotifikasi(k.navigator)),
-  profil: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfil(k.navigator)),
-  tetapan: halaman(SEMUA, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
+  profil: halaman(SEMUA, null, profil, (m, k) => m.bukaProfil(k.navigator)),
+  tetapan: halaman(SEMUA, null, tetapan, (m, k) => m.bukaTetapan(k.navigator)),
   sokongan: halaman(SEMUA, null, () => import('./features/sokongan/buka_sokongan'), (m, k) => m.bukaSokongan(k.navigator)),
-  modMudah: halaman(PENJAGA, null, () => import('./features/home_penjaga/buka_mod_mudah'), (m, k) => m.bukaModMudah(k.navigator)),
+  // The settings' preview, for every role, and the parent's menu.
+  modMudah: halaman(SEMUA, null, modMudah, (m, k) => m.bukaModMudah(k.navigator)),
+  // The settings' and the profile's help row; the opener picks the role's sections of the page.
+  bantuanSekolah: halaman(SEMUA, null, bantuanSekolah, (m, k) => m.bukaBantuanSekolah(k.skop, k.navigator)),
   anakSaya: halaman(PENJAGA, null, () => import('./features/anak_saya/buka_anak_saya'), (m, k) => m.bukaAnakSaya(k.navigator)),
   // The page has its own row of children: on the named one, else the first.
   kerjaAnak: halaman(PENJAGA, dijagaOleh('kerja_rumah'), () => import('./features/kerja/buka_kerja_anak'), (m, k, p) => m.bukaKerjaAnak(k.navigator, p.pelajarId)),
@@ -259,7 +281,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     m.bukaJadualGuru(k.navigator, { paparan: p.paparan ?? 'minggu' }),
   ),
   rovazOvDraf: halaman(GURU, null, () => import('./features/rovaz_ov/buka_rovaz_ov_draf'), (m, k) => m.bukaRovazOvDraf(k.navigator)),
-  guruSaya: halaman(GURU, null, () => import('./features/home_guru/buka_guru_saya'), (m, k) => m.bukaGuruSaya(k.navigator)),
+  guruSaya: halaman(GURU, null, () => import('./features/profil/buka_guru_saya'), (m, k) => m.bukaGuruSaya(k.navigator)),
   logKeluar: {
     peranan: PEJABAT,
     modul: null,
@@ -413,7 +435,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   // so these rows ask no module of their own (its other tiles open the rows above).
   notisGuru: halaman(GURU, null, () => import('./features/notis_guru/buka_notis_guru'), (m, k) => m.bukaNotisGuru(k.navigator)),
   sokonganGuru: halaman(GURU, null, () => import('./features/sokongan/buka_sokongan_guru'), (m, k) => m.bukaSokonganGuru(k.navigator)),
-  apaBaharu: halaman(GURU, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator, { helaianBaharu: true })),
+  apaBaharu: halaman(GURU, null, tetapan, (m, k) => m.bukaTetapan(k.navigator, { helaianBaharu: true })),
   yuranKelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) =>
     m.bukaYuranKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas }),
   ),
@@ -421,7 +443,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
 
   // The homes of the student, the teacher and the parent (their other links open the rows above).
   tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
-  profilTerperinci: halaman(SEMUA, null, () => import('./features/profil/buka_profil'), (m, k) => m.bukaProfilTerperinci(k.navigator)),
+  profilTerperinci: halaman(SEMUA, null, profil, (m, k) => m.bukaProfilTerperinci(k.navigator)),
 
   // Before sign-in: the screens open on the app's root navigator.
   pulihkanAkaun: halaman(SEBELUM_MASUK, null, () => import('./features/pulihkan_akaun/buka_pulihkan_akaun'), (m, k, p) =>

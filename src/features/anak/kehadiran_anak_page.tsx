@@ -15,7 +15,7 @@ import { KalendarKehadiranMalas } from './buka_kalendar_kehadiran'
 import type { PropsKalendarKehadiran } from './kalendar_kehadiran'
 import { anakDaripada, penjagaDashboardQuery } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
-import './pilih_anak.css'
+import './kerangka_anak.css'
 
 /** The frame of a page about one child: its name under the title while the dashboard lists it. */
 function KerangkaAnak({ tajuk, pelajarId, children }: { tajuk: string; pelajarId: number; children: ReactNode }) {

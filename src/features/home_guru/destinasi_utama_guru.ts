@@ -1,5 +1,5 @@
-// Where the teacher's home and its own page ("Saya") lead: their cards, grids, sections and rows
-// name these destinations, and the app's destination table opens them.
+// Where the teacher's home leads: its cards, grids, sections and rows name these destinations,
+// and the app's destination table opens them.
 import type { Destinasi } from '../../destinasi_apl'
 import { tr } from '../../i18n/tr'
 
@@ -12,10 +12,6 @@ export const DESTINASI_UTAMA_GURU = {
   jadual: { id: 'jadualGuru' },
   jamMengajar: { id: 'jadualGuru', paparan: 'jamMengajar' },
   semakDraf: { id: 'rovazOv', semakDraf: true },
-  rovazOv: { id: 'rovazOv' },
-  tetapan: { id: 'tetapan' },
-  sokongan: { id: 'sokonganGuru' },
-  profilWeb: { id: 'profilTerperinci' },
 } as const satisfies Readonly<Record<string, Destinasi>>
 
 export const destinasiTabGuru = (idTab: 'kehadiran' | 'mesej' | 'modul'): Destinasi => ({ id: 'tab', idTab })

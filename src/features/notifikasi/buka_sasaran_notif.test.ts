@@ -16,7 +16,7 @@ vi.mock('../../modul_sasaran_apl', () => ({
 vi.mock('../../core/buka_tab', () => ({
   bukaTab: (_s: unknown, id: string) => (dibuka.push(`tab:${id}`), gating.tabAda),
 }))
-vi.mock('../anak/buka_pilih_anak', () => ({
+vi.mock('../dashboard_penjaga/buka_pilih_anak', () => ({
   pilihAnakModul: () => (dibuka.push('helaianAnak'), Promise.resolve(gating.anak)),
 }))
 vi.mock('../web/buka_web', () => ({ bukaWebSelesai: (_s: unknown, _n: unknown, kueri: string, tajuk: string) => (dibuka.push(`web:${kueri}|${tajuk}`), Promise.resolve(true)) }))

@@ -26,15 +26,14 @@ import { TabNotifier } from '../../core/tab_keadaan'
 import { TokAi } from '../../core/tema/tok_ai'
 import { bahasaAppProvider } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
-import { GuruSayaMalas } from '../home_guru/buka_guru_saya'
+import { GuruSayaMalas } from './buka_guru_saya'
 import { bukaTab, keTabMesej } from '../../core/buka_tab'
-import { pilihAnakModul } from '../anak/buka_pilih_anak'
+import { pilihAnakModul } from '../dashboard_penjaga/buka_pilih_anak'
 import { indeksTabAktif } from '../../core/buka_tab'
 import { useModulEfektif } from '../../core/modul_efektif'
 import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
-import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import { bukaDestinasi } from '../../core/destinasi'
-import { DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI, DESTINASI_TETAPAN, destinasiAnak } from './profil_destinasi'
+import { DESTINASI_BANTUAN_SEKOLAH, DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI, DESTINASI_TETAPAN, destinasiAnak } from './profil_destinasi'
 import { bukaWebScreen } from '../web/buka_web'
 import { sahkanLogKeluarProfil } from './buka_log_keluar'
 import {
@@ -175,7 +174,7 @@ function ProfilPenuh() {
     TabNotifier.pilih(skop, 4)
     skop.store.get(navigatorAkarProvider).popSehinggaPertama()
   }
-  const bantuan = () => void bukaBantuanSekolah(skop, navigator)
+  const bantuan = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_BANTUAN_SEKOLAH)
   const keSasaran = (sasaran: string) =>
     void _keSasaran(sasaran, {
       peranan,

@@ -30,14 +30,12 @@ import { TokAi } from '../../core/tema/tok_ai'
 import { BahasaAppNotifier, bahasaAppProvider, GagalMuatBahasa } from '../../i18n/bahasa'
 import { tr } from '../../i18n/tr'
 import { trSerpih } from '../../i18n/tr_serpih'
-import { bukaModMudah } from '../home_penjaga/buka_mod_mudah'
 import { inisialDaripada, namaPerananProfil } from '../profil_sumber/profil_sumber_awam'
 import { useProfil, type DataProfil } from '../profil_sumber/profil_data'
-import { bukaBantuanSekolah } from '../terma/buka_bantuan_sekolah'
 import type { Destinasi } from '../../destinasi_apl'
 import { bilBaharu, SENARAI_BAHARU } from './ciri_baharu'
 import { bukaDestinasi } from '../../core/destinasi'
-import { DESTINASI_PROFIL_TERPERINCI } from './tetapan_destinasi'
+import { DESTINASI_BANTUAN_SEKOLAH, DESTINASI_MOD_MUDAH, DESTINASI_PROFIL_TERPERINCI } from './tetapan_destinasi'
 import { bukaCiriBaharu } from './ciri_baharu_helaian'
 import { TetapanNotifier, tetapanProvider } from './tetapan_keadaan'
 import { susunanSelepasAlih, urutKadAnak } from './tetapan_logik'
@@ -284,7 +282,7 @@ function SeksyenPaparan({ skop, navigator, simpan }: { readonly skop: Skop; read
           onTap={() => simpan(() => TetapanNotifier.tetapkanMudah(skop, !mudah))}
         />
         <div style={{ paddingLeft: 52, borderBottom: `1px solid ${TokAi.garis}` }}>
-          <PautanGaris teks={tr('Pratonton Mod Mudah')} onTap={() => void bukaModMudah(navigator)} kunci="pratontonMudah" />
+          <PautanGaris teks={tr('Pratonton Mod Mudah')} onTap={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_MOD_MUDAH)} kunci="pratontonMudah" />
         </div>
         <SegTetapan
           tajuk={tr('Tema')}
@@ -415,7 +413,7 @@ function SeksyenBantuan(p: {
       tajuk={p.tajukBantuan}
       sub={p.subBantuan}
       kunci="barisBantuan"
-      onTap={() => void bukaBantuanSekolah(skop, navigator)}
+      onTap={() => void pergi(DESTINASI_BANTUAN_SEKOLAH)}
     />,
   ]
   if (p.guru)

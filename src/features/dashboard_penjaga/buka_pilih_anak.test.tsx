@@ -8,7 +8,7 @@ import { perantiPalsu } from '../../platform/peranti_palsu'
 import { prefsMemori } from '../../platform/prefs'
 import { binaSkopApl } from '../../skop_apl'
 import { masukSkop } from '../../ujian/ujian_akaun'
-import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga, penjagaDashboardQuery } from '../dashboard_penjaga/penjaga_dashboard_data'
+import { akaunSemasa, DashboardPenjaga, kunciDashboardPenjaga, penjagaDashboardQuery } from './penjaga_dashboard_data'
 import { pilihAnakModul } from './buka_pilih_anak'
 import { anakBolehDipilih } from './pilih_anak_logik'
 

@@ -5,7 +5,7 @@
 // only leaves the rows with their plain lines.
 import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
-import { DESTINASI_UTAMA_GURU as D, destinasiWebGuru } from './destinasi_utama_guru'
+import { DESTINASI_GURU_SAYA as D, destinasiWebGuruSaya } from './guru_saya_destinasi'
 import { useQuery } from '@tanstack/react-query'
 import { useAtomValue } from 'jotai'
 import { useState, type ReactNode } from 'react'
@@ -81,7 +81,7 @@ export function GuruSayaScreen() {
     if (i >= 0) keTab(i)
     else web('kehadiran', tr('Kehadiran'))
   }
-  const web = (kunci: string, tajuk: string) => buka(destinasiWebGuru(kunci, tajuk))
+  const web = (kunci: string, tajuk: string) => buka(destinasiWebGuruSaya(kunci, tajuk))
   const simpan = (p: Promise<void>) => void p.catch(() => Snackbar.tunjuk(skop, tr('Tetapan tidak dapat disimpan di telefon ini.')))
 
   // The same send-first sign-out as the full profile: its questions are asked here, in place.

@@ -11,7 +11,7 @@ import { tunjukHelaianModal } from '../../core/kit/buka_helaian_modal'
 import { tunjukSnek } from '../../core/kit/snek'
 import { saizTeks } from '../../core/kit/teks'
 import { useSkop, type Skop } from '../../core/skop'
-import { dashboardAnakTerakhir, penjagaDashboardUntukPilih, type DashboardPenjaga } from '../dashboard_penjaga/penjaga_dashboard_data'
+import { dashboardAnakTerakhir, penjagaDashboardUntukPilih, type DashboardPenjaga } from './penjaga_dashboard_data'
 import { anakBolehDipilih, type AnakPilihan } from './pilih_anak_logik'
 import './pilih_anak.css'
 

@@ -1,6 +1,6 @@
 // The children a parent can be asked to choose among: the dashboard's entries with a whole pupil id.
-import { anakDaripada } from '../dashboard_penjaga/penjaga_dashboard_data'
-import { idAnak, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
+import { anakDaripada } from './penjaga_dashboard_data'
+import { idAnak, namaAnak } from './dashboard_penjaga_awam'
 
 export interface AnakPilihan {
   readonly id: number
