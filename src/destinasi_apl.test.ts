@@ -70,7 +70,6 @@ import * as siaranPejabat from './features/siaran/siaran_destinasi'
 import * as jadualGuru from './features/jadual/jadual_guru_destinasi'
 import { DESTINASI_DISIPLIN_REKOD as DISIPLIN_TAB_KEHADIRAN, DESTINASI_KERJA_GURU } from './features/kehadiran/kehadiran_destinasi'
 import * as kepalaPejabat from './features/home_admin/kepala_tab_destinasi'
-import { destinasiSemakGuru, destinasiTandaGuru } from './features/home_guru/destinasi_utama_guru'
 import { destinasiMesejGuru as mesejGuruPbd } from './features/pbd/penjaga/pbd_destinasi'
 import { DESTINASI_MAKLUM_BALAS, destinasiRphWeb } from './features/jadual_pelajar/jadual_pelajar_destinasi'
 import { destinasiKelasGanti } from './features/markah/markah_destinasi'
@@ -265,8 +264,6 @@ const TAWARAN: readonly Tawaran[] = [
     destinasiKelasGuru(null, ''),
     destinasiSiaranGuru(1109),
     destinasiSiaranGuru(null),
-    destinasiTandaGuru(1109, '5 Bestari'),
-    destinasiSemakGuru(4, 'Esei'),
   ].map((d) => ({ hab: `utama guru ${d.id}`, peranan: 'guru' as const, d })),
   ...[
     ...Object.values(DESTINASI_UTAMA_PENJAGA),
@@ -462,7 +459,8 @@ describe('a page opened through its row carries on as its caller did', () => {
     const skop = buatSkop()
     const segar = vi.spyOn(skop.queryClient, 'invalidateQueries')
     const { navigator } = tindanan()
-    const d: Destinasi = segarUtama ? destinasiTandaGuru(3, '5 Bestari') : jadualGuru.destinasiTandaKelas(3, '5 Bestari')
+    // The glance page's marking asks for the reload; the timetable's does not.
+    const d: Destinasi = segarUtama ? { id: 'tandaKelas', kelasId: 3, namaKelas: '5 Bestari', segarUtama } : jadualGuru.destinasiTandaKelas(3, '5 Bestari')
     await baris(d.id)!.buka({ skop, navigator, masihAda: () => true }, d)
     await vi.waitFor(() => expect(navigator.bilangan).toBe(3))
     expect(segar).not.toHaveBeenCalled()

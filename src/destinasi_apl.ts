@@ -392,11 +392,8 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     null,
     () => Promise.all([import('./features/kehadiran/buka_tanda_kelas'), import('./features/dashboard_guru/guru_dashboard_data')]),
     async ([m, d], k, p) => {
-      try {
-        await m.bukaTandaKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })
-      } finally {
-        if (p.segarUtama === true) await k.skop.queryClient.invalidateQueries({ queryKey: d.kunciDashboardGuru() })
-      }
+      await m.bukaTandaKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })
+      if (p.segarUtama === true) await k.skop.queryClient.invalidateQueries({ queryKey: d.kunciDashboardGuru() })
     },
   ),
   rekodBayaran: {

@@ -29,11 +29,5 @@ export function destinasiKelasGuru(kelasId: number | null, namaKelas: string): D
   return { id: 'web', next: 'page=kelas', tajuk: namaKelas !== '' ? namaKelas : tr('Kelas') }
 }
 
-/** A class's attendance marking; the home is read again once it closes. */
-export const destinasiTandaGuru = (kelasId: number, namaKelas: string): Destinasi => ({ id: 'tandaKelas', kelasId, namaKelas, segarUtama: true })
-
-/** Checking one homework's hand-ins. */
-export const destinasiSemakGuru = (kerjaId: number, tajuk: string): Destinasi => ({ id: 'semakKerja', kerjaId, tajuk })
-
 /** The broadcast to a class; without the class, a new message to be addressed. */
 export const destinasiSiaranGuru = (kelasId: number | null): Destinasi => (kelasId !== null ? { id: 'siaranKelas', kelasId } : { id: 'tulisMesej' })

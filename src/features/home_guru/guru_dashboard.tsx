@@ -28,6 +28,8 @@ import { useTulis } from '../../core/tulis'
 import type { Tulisan } from '../../core/api/tulisan'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr, trK } from '../../i18n/tr'
+import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
+import { bukaSemakKerja } from '../kerja/buka_kerja_guru'
 import { kerjaGuruSenaraiQuery } from '../kerja_sumber/kerja_guru_data'
 import type { KerjaGuruBaris } from '../kerja_sumber/kerja_sumber_awam'
 import { mesejSenaraiQuery } from '../mesej_sumber/mesej_data'
@@ -36,7 +38,7 @@ import { kunciRingkasanNotifikasi, ringkasanNotifikasiQuery, type RingkasanNotif
 import { AtasUtamaGuru, KepalaGuru, type AksiAtasGuru } from './atas_utama_guru'
 import { bukaDestinasi } from '../../core/destinasi'
 import type { Destinasi } from '../../destinasi_apl'
-import { DESTINASI_UTAMA_GURU as D, destinasiKelasGuru, destinasiSemakGuru, destinasiSiaranGuru, destinasiTabGuru, destinasiTandaGuru, destinasiWebGuru } from './destinasi_utama_guru'
+import { DESTINASI_UTAMA_GURU as D, destinasiKelasGuru, destinasiSiaranGuru, destinasiTabGuru, destinasiWebGuru } from './destinasi_utama_guru'
 import { ringkasKadGuru } from './atas_utama_guru_logik'
 import { guruDashboardQuery, kunciDashboardGuru } from '../dashboard_guru/guru_dashboard_data'
 import { tanpaPutusGaris } from '../../core/kit/teks'
@@ -56,20 +58,22 @@ const namaKelas = (k: ObjekJson | null): string => (k && typeof k.nama_kelas ===
 
 /** Where the page's buttons go. Marking from here reloads the dashboard when it closes. */
 export function navigasiGuru(skop: Skop, navigator: PengawalNavigator, kelas: ObjekJson | null) {
+  const muatSemula = () => void skop.queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
   // The home stays while the pages it opens are above it, so an opening is never too late.
   const buka = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const tab = (id: 'kehadiran' | 'mesej' | 'modul') => buka(destinasiTabGuru(id))
   const tandaKelas = (k: ObjekJson | null) => {
     const id = idKelas(k)
     if (id === null) return tab('kehadiran')
-    buka(destinasiTandaGuru(id, namaKelas(k)))
+    void bukaTandaKelas(navigator, { kelasId: id, namaKelas: namaKelas(k) }).then(muatSemula, muatSemula)
   }
   return {
     tab,
     tandaKelas,
     buka,
     notis: () => buka(D.notis),
-    semak: (k: KerjaGuruBaris) => buka(destinasiSemakGuru(k.id, k.tajuk)),
+    // Opened in the tap's own turn, before the destination table may have loaded.
+    semak: (k: KerjaGuruBaris) => void bukaSemakKerja(navigator, { id: k.id, tajuk: k.tajuk }),
     siaran: () => buka(destinasiSiaranGuru(idKelas(kelas))),
     web: (page: string, tajuk: string) => buka(destinasiWebGuru(page, tajuk)),
     jadual: ({ jam = false }: { readonly jam?: boolean } = {}) => buka(jam ? D.jamMengajar : D.jadual),
