@@ -74,6 +74,13 @@ import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PELAJAR } from './features/mesej/pelajar
 import * as siaranPejabat from './features/siaran/siaran_destinasi'
 import * as jadualGuru from './features/jadual/jadual_guru_destinasi'
 import { DESTINASI_DISIPLIN_REKOD as DISIPLIN_TAB_KEHADIRAN, DESTINASI_KERJA_GURU } from './features/kehadiran/kehadiran_destinasi'
+import * as kepalaPejabat from './features/home_admin/kepala_tab_destinasi'
+import { destinasiMesejGuru as mesejGuruPbd } from './features/pbd/penjaga/pbd_destinasi'
+import { DESTINASI_MAKLUM_BALAS, destinasiRphWeb } from './features/jadual_pelajar/jadual_pelajar_destinasi'
+import { destinasiKelasGanti } from './features/markah/markah_destinasi'
+import { destinasiDaftarSekolah } from './features/pulihkan_akaun/pulihkan_akaun_destinasi'
+import { DESTINASI_TETAPAN as TETAPAN_LOG_MASUK } from './features/auth/login_destinasi'
+import { PengawalNavigator as Navigator } from './core/navigator'
 
 interface Tawaran {
   readonly hab: string
@@ -333,6 +340,15 @@ const TAWARAN: readonly Tawaran[] = [
   // A child's own page: its cards.
   ...[kadAnak.destinasiKeputusan, kadAnak.destinasiPbd, kadAnak.destinasiDisiplin, kadAnak.destinasiJadual, kadAnak.destinasiKerja].map((f) => ({ hab: `kad anak ${f(5).id}`, peranan: 'penjaga' as const, d: f(5) })),
   { hab: 'kad anak yuran', peranan: 'penjaga', d: kadAnak.DESTINASI_YURAN },
+  // The office tabs' header: its bell and its avatar.
+  ...(['admin', 'kerani'] as const).flatMap((peranan) => [kepalaPejabat.DESTINASI_NOTIFIKASI, kepalaPejabat.DESTINASI_PROFIL].map((d) => ({ hab: 'kepala tab pejabat', peranan, d }))),
+  // A child's assessment page's chat with the class teacher: the thread found, else a new message.
+  ...[mesejGuruPbd(9, 'Cikgu Ani'), mesejGuruPbd(null, 'Cikgu Ani')].map((d) => ({ hab: `pbd anak ${d.id}`, peranan: 'penjaga' as const, d })),
+  // The student's timetable's own links: the lesson feedback (no module asked) and the week's plans.
+  { hab: 'jadual pelajar maklum balas', peranan: 'pelajar', d: DESTINASI_MAKLUM_BALAS, modulHab: null },
+  { hab: 'jadual pelajar web', peranan: 'pelajar', d: destinasiRphWeb() },
+  // The class marks page's back to its class.
+  { hab: 'markah kelas kembali', peranan: 'guru', d: destinasiKelasGanti(3, '5 Bestari', 2) },
   // The profile's child rows, and its staff section's backup codes.
   { hab: 'profil anak', peranan: 'penjaga', d: anakProfil(5) },
   ...(['admin', 'kerani', 'guru'] as const).map((peranan) => ({ hab: 'profil kod sandaran', peranan, d: DESTINASI_KOD_SANDARAN })),
@@ -349,7 +365,11 @@ const TAWARAN: readonly Tawaran[] = [
 ]
 
 /** Where the screens before sign-in lead: no role's hubs. */
-const TAWARAN_SEBELUM_MASUK: readonly { readonly hab: string; readonly d: Destinasi }[] = [{ hab: 'daftar sekolah pulihkan', d: destinasiPulihkanAkaun(undefined) }]
+const TAWARAN_SEBELUM_MASUK: readonly { readonly hab: string; readonly d: Destinasi }[] = [
+  { hab: 'daftar sekolah pulihkan', d: destinasiPulihkanAkaun(undefined) },
+  { hab: 'pulihkan daftar sekolah', d: destinasiDaftarSekolah(undefined) },
+  { hab: 'log masuk tetapan', d: TETAPAN_LOG_MASUK },
+]
 
 const baris = (id: string): BarisDestinasi<NilaiDestinasi> | undefined =>
   Object.hasOwn(JADUAL_DESTINASI, id) ? (JADUAL_DESTINASI as unknown as Record<string, BarisDestinasi<NilaiDestinasi>>)[id] : undefined
@@ -451,5 +471,46 @@ describe("pages' own links open what they opened", () => {
     expect(halaman).toMatchObject({ peranan })
     expect((halaman!.hubungi as SekolahHubungi).nama).toBe('SK Tarvika')
     expect(halaman!.bahagianTiket !== undefined).toBe(tiket)
+  })
+})
+
+describe('a page opened through its row carries on as its caller did', () => {
+  /** A stack of the home and, above it, the marks page; the marks page's id. */
+  function tindanan(): { navigator: Navigator; markah: number } {
+    const navigator = new Navigator(() => 'utama', () => true)
+    void navigator.push(() => 'markah')
+    return { navigator, markah: navigator.senaraiPaparan().at(-1)!.id }
+  }
+  const atas = (n: Navigator) => (n.senaraiPaparan().filter((e) => !e.keluar).at(-1)!.bina() as ReactElement<Record<string, unknown>>).props
+
+  it.each([
+    ['reads the teacher dashboard again once the marking closes', true, 1],
+    ['leaves it be when the caller does not ask', false, 0],
+  ])('a class marking %s', async (_n, segarUtama, kali) => {
+    const skop = buatSkop()
+    const segar = vi.spyOn(skop.queryClient, 'invalidateQueries')
+    const { navigator } = tindanan()
+    // The glance page's marking asks for the reload; the timetable's does not.
+    const d: Destinasi = segarUtama ? { id: 'tandaKelas', kelasId: 3, namaKelas: '5 Bestari', segarUtama } : jadualGuru.destinasiTandaKelas(3, '5 Bestari')
+    await baris(d.id)!.buka({ skop, navigator, masihAda: () => true }, d)
+    await vi.waitFor(() => expect(navigator.bilangan).toBe(3))
+    expect(segar).not.toHaveBeenCalled()
+    navigator.pop()
+    await vi.waitFor(() => expect(segar).toHaveBeenCalledTimes(kali))
+    if (kali > 0) expect(segar).toHaveBeenCalledWith({ queryKey: kunciDashboardGuru() })
+  })
+
+  it('the class page takes the marks page\'s place while it is on top, else the marks page only closes', async () => {
+    const skop = buatSkop()
+    const d = tindanan()
+    await baris('kelas')!.buka({ skop, navigator: d.navigator, masihAda: () => true }, destinasiKelasGanti(3, '5 Bestari', d.markah))
+    await vi.waitFor(() => expect(atas(d.navigator)).toMatchObject({ kelasId: 3, namaKelas: '5 Bestari' }))
+    expect(d.navigator.bilangan).toBe(2)
+
+    const lain = tindanan()
+    void lain.navigator.push(() => 'lain')
+    await baris('kelas')!.buka({ skop, navigator: lain.navigator, masihAda: () => true }, destinasiKelasGanti(3, '5 Bestari', lain.markah))
+    await vi.waitFor(() => expect(lain.navigator.bilangan).toBe(2))
+    expect(lain.navigator.senaraiPaparan().filter((e) => !e.keluar).map((e) => e.bina())).toEqual(['utama', 'lain'])
   })
 })

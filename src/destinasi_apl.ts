@@ -61,12 +61,13 @@ interface Dijaga {
 }
 
 /** The pages opened with nothing more to say that a page's own link may also open, saying more. */
-type IdHalamanDijaga = 'jadualPelajar' | 'markahGuru'
+type IdHalamanDijaga = 'jadualPelajar' | 'maklumBalas' | 'markahGuru'
 
 export type Destinasi =
   | Tanpa<Exclude<IdHalaman, IdHalamanDijaga>>
   | ({ readonly id: IdHalamanAnak; readonly pelajarId?: number } & Dijaga)
   | ({ readonly id: 'jadualPelajar' } & Dijaga)
+  | ({ readonly id: 'maklumBalas' } & Dijaga)
   /** From a class's page, on that class (and on the exam the page knows, if any), closing back to the page. */
   | ({ readonly id: 'markahGuru'; readonly kelas?: { readonly kelasId: number; readonly peperiksaanId: number | null } } & Dijaga)
   /** The homework of the named child, else of the page's first. */
@@ -116,7 +117,11 @@ export type Destinasi =
   | { readonly id: 'sasaranNotif'; readonly item: ItemNotif }
   /** A class's attendance marking; with `segarUtama` the teacher's dashboard is read again once it closes. */
   | { readonly id: 'tandaKelas'; readonly kelasId: number; readonly namaKelas: string; readonly segarUtama?: boolean }
-  | { readonly id: 'kelas'; readonly kelasId: number; readonly namaKelas: string | null }
+  /**
+   * A class's page; with `gantiHalaman` it takes that page's place while it is the top one (back
+   * from the class then lands under it), else that page just closes.
+   */
+  | { readonly id: 'kelas'; readonly kelasId: number; readonly namaKelas: string | null; readonly gantiHalaman?: number }
   | { readonly id: 'siaranKelas'; readonly kelasId: number }
   | { readonly id: 'semakKerja'; readonly kerjaId: number; readonly tajuk: string }
   // The assistant's links.
@@ -128,11 +133,15 @@ export type Destinasi =
   | { readonly id: 'pbdKelas'; readonly kelasId: number }
   // The homes of the student, the teacher and the parent.
   | Tanpa<'profilTerperinci'>
-  /** A new message, its addressee still to be chosen. */
-  | Tanpa<'tulisMesej'>
+  /** A new message, to the addressee named (as its search starts), else one still to be chosen. */
+  | { readonly id: 'tulisMesej'; readonly namaPenerima?: string }
   // Before sign-in.
   /** The old-account restore screen, from the sign-up wizard, with the public pages the wizard opens. */
   | { readonly id: 'pulihkanAkaun'; readonly bukaAwam?: BukaHalamanAwam }
+  /** The settings, from the sign-in steps (the profile choice, the signed-in page). */
+  | Tanpa<'tetapanLogMasuk'>
+  /** A fresh school sign-up wizard, from the restore screen, with the public pages it opens. */
+  | { readonly id: 'daftarSekolah'; readonly bukaAwam?: BukaHalamanAwam }
   // Pages' own links to another feature's page.
   /** A parent's chat with a child's class teacher, as the child's pages name them. */
   | { readonly id: 'mesejGuruKelas'; readonly guruUserId: number | null; readonly namaGuru: string; readonly namaAnak: string; readonly namaSekolah: string }
@@ -172,6 +181,7 @@ const GURU: readonly PerananApp[] = ['guru']
 const PEJABAT_GURU: readonly PerananApp[] = ['admin', 'kerani', 'guru']
 const SEMUA: readonly PerananApp[] = ['penjaga', 'pelajar', 'admin', 'kerani', 'guru']
 const PENJAGA_STAF: readonly PerananApp[] = ['penjaga', 'admin', 'kerani', 'guru']
+const GURU_PENJAGA: readonly PerananApp[] = ['guru', 'penjaga']
 /** No role's: the pages before sign-in. */
 const SEBELUM_MASUK: readonly PerananApp[] = []
 
@@ -236,7 +246,7 @@ function denganPautan<M>(muat: () => Promise<M>, ...pautan: readonly (() => Prom
 }
 
 const yuran = () => import('./features/yuran/buka_yuran')
-const rekodPelajar = () => import('./features/home_pelajar/buka_home_pelajar')
+const rekodPelajar = () => import('./features/rekod_pelajar/buka_rekod_pelajar')
 const modMudah = () => import('./features/home_penjaga/buka_mod_mudah')
 const bantuanSekolah = () => import('./features/terma/buka_bantuan_sekolah')
 const tetapan = denganPautan(() => import('./features/tetapan/buka_tetapan'), modMudah, bantuanSekolah)
@@ -272,10 +282,10 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   keputusanPelajar: halaman(PELAJAR, 'peperiksaan', () => import('./features/keputusan_pelajar/buka_keputusan_pelajar'), (m, k) =>
     m.bukaKeputusanPelajar(k.navigator),
   ),
-  kehadiranPelajar: halaman(PELAJAR, 'kehadiran', rekodPelajar, (m, k) => m.bukaKehadiranPelajar(k.navigator)),
-  disiplinPelajar: halaman(PELAJAR, 'disiplin', rekodPelajar, (m, k) => m.bukaDisiplinPelajar(k.navigator)),
+  kehadiranPelajar: halaman(PELAJAR, 'kehadiran', rekodPelajar, (m, k) => m.bukaKehadiranSaya(k.navigator)),
+  disiplinPelajar: halaman(PELAJAR, 'disiplin', rekodPelajar, (m, k) => m.bukaDisiplinSaya(k.navigator)),
   jadualPelajar: halaman(PELAJAR, dijagaOleh('jadual'), () => import('./features/jadual_pelajar/buka_jadual_pelajar'), (m, k) => m.bukaJadualPelajar(k.navigator)),
-  maklumBalas: halaman(PELAJAR, 'rancangan', () => import('./features/maklum_balas/buka_maklum_balas'), (m, k) => m.bukaMaklumBalas(k.navigator)),
+  maklumBalas: halaman(PELAJAR, dijagaOleh('rancangan'), () => import('./features/maklum_balas/buka_maklum_balas'), (m, k) => m.bukaMaklumBalas(k.navigator)),
   kodSandaran: halaman(PEJABAT_GURU, null, () => import('./features/akaun/buka_akaun'), (m, k) => m.bukaKodSandaran(k.skop, { wajib: false })),
   jadualGuru: halaman(GURU, null, () => import('./features/jadual/buka_jadual_guru'), (m, k, p) =>
     m.bukaJadualGuru(k.navigator, { paparan: p.paparan ?? 'minggu' }),
@@ -391,7 +401,11 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   semakKerja: halaman(GURU, null, () => import('./features/kerja/buka_kerja_guru'), (m, k, p) => m.bukaSemakKerja(k.navigator, { id: p.kerjaId, tajuk: p.tajuk })),
   disiplinRekod: halaman(GURU, null, () => import('./features/disiplin/buka_disiplin'), (m, k) => m.bukaDisiplinRekod(k.navigator)),
   ketuaKelas: halaman(PELAJAR, null, () => import('./features/ketua_kelas/buka_ketua_kelas'), (m, k) => m.bukaKetuaKelas(k.navigator)),
-  kelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) => m.bukaKelasDetail(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })),
+  kelas: halaman(GURU, null, () => import('./features/kelas/buka_kelas'), (m, k, p) =>
+    p.gantiHalaman === undefined
+      ? m.bukaKelasDetail(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas })
+      : m.gantiKelasDetail(k.navigator, p.gantiHalaman, { kelasId: p.kelasId, namaKelas: p.namaKelas }),
+  ),
   siaranKelas: halaman(GURU, null, () => import('./features/mesej/siaran_kelas/buka_siaran_kelas'), (m, k, p) => m.bukaSiaran(k.navigator, p.kelasId)),
   benang: halaman(PENJAGA_STAF, null, () => import('./features/mesej/bersama/buka_benang'), (m, k, p) => m.bukaBenang(k.navigator, p.benangId)),
   sasaranNotif: halaman(SEMUA, null, () => import('./features/notifikasi/buka_sasaran_notif'), (m, k, p) => m.bukaNotifDariLuar(k.skop, p.item)),
@@ -442,12 +456,16 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   pbdKelas: halaman(GURU, null, () => import('./features/pbd/buka_pbd'), (m, k, p) => m.bukaPbdGuru(k.navigator, { kelasId: p.kelasId })),
 
   // The homes of the student, the teacher and the parent (their other links open the rows above).
-  tulisMesej: halaman(GURU, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k) => m.bukaTulisMesej(k.navigator, '')),
+  tulisMesej: halaman(GURU_PENJAGA, null, () => import('./features/mesej/bersama/buka_tulis_mesej'), (m, k, p) => m.bukaTulisMesej(k.navigator, p.namaPenerima ?? '')),
   profilTerperinci: halaman(SEMUA, null, profil, (m, k) => m.bukaProfilTerperinci(k.navigator)),
 
   // Before sign-in: the screens open on the app's root navigator.
   pulihkanAkaun: halaman(SEBELUM_MASUK, null, () => import('./features/pulihkan_akaun/buka_pulihkan_akaun'), (m, k, p) =>
     m.bukaPulihkanAkaun(k.skop, { bukaAwam: p.bukaAwam }),
+  ),
+  tetapanLogMasuk: halaman(SEBELUM_MASUK, null, () => import('./features/tetapan/buka_tetapan'), (m, k) => m.bukaTetapan(k.navigator)),
+  daftarSekolah: halaman(SEBELUM_MASUK, null, () => import('./features/daftar_sekolah/buka_daftar_sekolah'), (m, k, p) =>
+    m.bukaDaftarSekolah(k.skop, { bukaAwam: p.bukaAwam }),
   ),
 
   // Pages' own links to another feature's page. These open as the pages' direct calls did, with
@@ -462,7 +480,7 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
     m.bukaKeputusanKelas(k.navigator, { kelasId: p.kelasId, namaKelas: p.namaKelas, paparan: p.paparan, namaMurid: p.namaMurid, peperiksaanId: p.peperiksaanId }),
   ),
   profilMurid: halaman(GURU, null, () => import('./features/profil_murid/buka_profil_murid'), (m, k, p) => m.bukaProfilMurid(k.navigator, { pelajarId: p.pelajarId, nama: p.nama })),
-  disiplinSaya: halaman(PELAJAR, null, () => import('./features/rekod_pelajar/buka_rekod_pelajar'), (m, k) => m.bukaDisiplinSaya(k.navigator)),
+  disiplinSaya: halaman(PELAJAR, null, rekodPelajar, (m, k) => m.bukaDisiplinSaya(k.navigator)),
   petiMesejGuru: halaman(GURU, null, () => import('./features/mesej/guru/buka_mesej_guru'), (m, k) => m.bukaMesejScreenGuru(k.navigator)),
 }
 

@@ -23,7 +23,9 @@ const AnakPage = malas(() => import('./features/anak/anak_page').then((m) => m.A
 const KehadiranTab = malas(() => import('./features/kehadiran/kehadiran_tab').then((m) => m.KehadiranTab))
 const KehadiranAdminScreen = malas(() => import('./features/kehadiran_admin/kehadiran_admin_screen').then((m) => m.KehadiranAdminScreen))
 const CariMuridScreen = malas(() => import('./features/cari_murid/cari_murid_screen').then((m) => m.CariMuridScreen))
-const KerjaPelajar = malas(() => import('./features/home_pelajar/kerja_pelajar').then((m) => m.KerjaPelajar))
+// The homework list is the homework feature's own lazy page, so its page chunk still waits for
+// the tab's first drawing.
+const KerjaPelajar = malas(() => import('./features/kerja/buka_kerja_pelajar').then((m) => m.KerjaPelajarMalas))
 const MesejPelajar = malas(() => import('./features/mesej/pelajar/mesej_pelajar_screen').then((m) => m.MesejPelajar))
 const MesejScreen = malas(() => import('./features/mesej/guru/mesej_guru_screen').then((m) => m.MesejScreen))
 const MesejPejabatScreen = malas(() => import('./features/mesej/admin/mesej_admin_screen').then((m) => m.MesejScreen))

@@ -16,7 +16,8 @@ import { tr } from '../../i18n/tr'
 import { bukaKodSandaran, halamanLangkahAkaun } from '../akaun/buka_akaun'
 import { halamanLangkahDaftar } from '../daftar_sekolah/buka_daftar_sekolah'
 import { halamanLangkahPulihkan } from '../pulihkan_akaun/buka_pulihkan_akaun'
-import { bukaTetapan as bukaHalamanTetapan } from '../tetapan/buka_tetapan'
+import { bukaDestinasi } from '../../core/destinasi'
+import { DESTINASI_TETAPAN } from './login_destinasi'
 import { bukaAktivasi } from './aktivasi/buka_aktivasi'
 import { muatMasuk, useAuthController } from './auth_controller'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
@@ -137,7 +138,7 @@ export function LoginScreen({ dariSplash, bukaKodSandaranWajib }: PropsLoginScre
 
   const bukaAwam = (h: HalamanAwam) => bukaAwamLalai(skop)(h)
   const bukaTetapan = () => {
-    void bukaHalamanTetapan(navigator)
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_TETAPAN)
   }
 
   const aktifkan = (jenis: string) => {

@@ -23,11 +23,11 @@ import { prefsProvider } from '../../core/prefs_provider'
 import { AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { useKerjaAsync } from '../../core/kerja_async'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useSkop } from '../../core/skop'
 import { ToastUtama } from '../../core/utama/toast_utama'
 import { tr } from '../../i18n/tr'
 import { pautanWhatsApp } from '../../platform/pelayar'
-import { bukaWebScreen } from '../web/buka_web'
 import { kueriHalamanSah } from '../web/web_awam'
 import { CariMuridRepo, cariMuridQuery, HasilCari, kadMuridQuery, kunciCariMurid, kunciKadMurid, type KadMurid, type MuridCari, type PenjagaKad } from './cari_murid_data'
 import { bacaBaruDicari, simpanBaruDicari } from './cari_murid_keadaan'
@@ -204,7 +204,7 @@ export function CariMuridScreen({ modTab = false, cari = '', asal }: PropsCariMu
         Snackbar.tunjuk(skop, tr('Profil murid tidak dapat dibuka.'))
         return
       }
-      void bukaWebScreen(nav, { next: k.pautanProfil, tajuk: tr('Profil murid') })
+      void bukaDestinasi({ skop, navigator: nav, masihAda: () => true }, { id: 'web', next: k.pautanProfil, tajuk: tr('Profil murid') })
     },
   })
 

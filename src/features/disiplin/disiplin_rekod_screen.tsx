@@ -21,10 +21,10 @@ import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
 import { AuthState, AuthStatus } from '../../core/sesi/auth_state'
 import { authProvider } from '../../core/sesi/keadaan_sesi'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useSkop } from '../../core/skop'
 import { tr } from '../../i18n/tr'
 import { guruDashboardQuery, kunciDashboardGuru } from '../dashboard_guru/guru_dashboard_data'
-import { bukaWebScreen } from '../web/buka_web'
 import { DisiplinGagal, MESEJ_DISIPLIN_TAK_TERSEDIA } from './disiplin_data'
 import { AmaranPerhatianDisiplin, IKON_DISIPLIN, KadMataDisiplin, KadSenaraiRekod, MedanCariDisiplin, SegmenDisiplin, CipPilihDisiplin } from './disiplin_guru_kad'
 import { disiplinKelasQuery, kunciDisiplinKelas, RekodKelas, type DisiplinKelas } from './disiplin_kelas_data'
@@ -106,6 +106,7 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
   const [api] = useState(apiKini)
   const laluan = useLaluan()
   const navigator = useNavigator()
+  const skop = useSkop()
   const queryClient = useQueryClient()
   const jam = useAtomValue(jamUtamaProvider)
   const { mula, pemilik } = usePemilikBuatAsal<IsiToast>()
@@ -337,7 +338,7 @@ export function IsiDisiplinKelas({ kelas, api: apiKini }: { kelas: readonly Kela
           className="pautan-laporan-disiplin"
           aria-label={tr('Laporan disiplin versi web. Ikut bulan, kelas dan jenis')}
           data-testid="laporanDisiplinWeb"
-          onClick={() => void bukaWebScreen(navigator, { next: 'page=disiplin&action=report', tajuk: tr('Laporan disiplin') })}
+          onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: 'page=disiplin&action=report', tajuk: tr('Laporan disiplin') })}
         >
           <span>
             <strong>{tr('Laporan disiplin · versi web')}</strong>

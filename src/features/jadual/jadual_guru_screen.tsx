@@ -19,7 +19,6 @@ import { useSkop } from '../../core/skop'
 import { TabNotifier } from '../../core/tab_keadaan'
 import { tr } from '../../i18n/tr'
 import { destinasiKelas, destinasiTandaKelas } from './jadual_guru_destinasi'
-import { bukaWebScreen } from '../web/buka_web'
 import { HelaianSlotJadual } from './helaian_slot_jadual'
 import { jadualGuruQuery, kunciJadualGuru, SlotJadual, type JadualMinggu } from './jadual_guru_data'
 import { adalahHariIni, belumDisediakan, bilKelas, indeksHariIni, labelMinggu, namaPapar, slotSeterusnya, tajukHari, tarikhPendekHari } from './jadual_guru_logik'
@@ -101,7 +100,7 @@ export default function JadualGuruScreen({ jam: jamAwal = false }: PropsJadualGu
 
   const bukaRph = () => {
     tutupHelaian()
-    void bukaWebScreen(navigator, { next: 'page=rancangan', tajuk: tr('Rancangan pengajaran') })
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: 'page=rancangan', tajuk: tr('Rancangan pengajaran') })
   }
   const ambilKehadiran = (s: SlotJadual) => {
     tutupHelaian()

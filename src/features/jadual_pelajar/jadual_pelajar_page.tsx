@@ -17,9 +17,10 @@ import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { bukaWeb } from '../web/buka_web'
 import { kunciDashboardPelajar, namaGuruKelasDashboard, namaKelasDashboard, usePelajarDashboard } from '../dashboard_pelajar/pelajar_dashboard_data'
-import { bukaMaklumBalas } from '../maklum_balas/buka_maklum_balas'
+import { bukaDestinasi } from '../../core/destinasi'
+import type { Destinasi } from '../../destinasi_apl'
+import { DESTINASI_MAKLUM_BALAS, destinasiRphWeb } from './jadual_pelajar_destinasi'
 import { kunciMaklumBalas, maklumBalasQuery } from '../maklum_balas/maklum_balas_data'
 import { kunciJadualSaya, kunciRphSaya, useJadualSaya, useRphSaya } from './jadual_pelajar_data'
 import { HelaianRph, type IsiHelaianRph } from './jadual_pelajar_helaian'
@@ -135,6 +136,8 @@ function Isi({
 }) {
   const skop = useSkop()
   const navigator = useNavigator()
+  // The page stays under what it opens.
+  const buka = (d: Destinasi) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, d)
   const minggu = HARI_JADUAL.map((h) => slotHari(baris, h))
   const semua = minggu.flat()
   if (semua.length === 0) {
@@ -176,12 +179,12 @@ function Isi({
       <PautanKaki
         kunci="pautanMaklumBalas"
         teks={bilMB > 0 ? tr('Beri maklum balas kelas lepas ({bilMB} menunggu)', { bilMB }) : tr('Beri maklum balas kelas lepas')}
-        onTap={() => void bukaMaklumBalas(navigator)}
+        onTap={() => buka(DESTINASI_MAKLUM_BALAS)}
       />
       <PautanKaki
         kunci="pautanRphWeb"
         teks={tr('Rancangan mengajar seminggu penuh · versi web')}
-        onTap={() => bukaWeb(skop, navigator, 'page=rancangan&action=minggu', tr('Rancangan mengajar'))}
+        onTap={() => buka(destinasiRphWeb())}
       />
     </>
   )

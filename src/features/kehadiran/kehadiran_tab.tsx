@@ -65,7 +65,7 @@ const pilihNotis = (r: RingkasanNotifikasi) => r.belumDibaca
 
 /** Where the tab's rows and links go. Marking reloads the dashboard when it closes. */
 function pelancar(skop: Skop, nav: PengawalNavigator) {
-  const web = (next: string, tajuk: string) => void bukaWebScreen(nav, { next, tajuk })
+  const web = (next: string, tajuk: string) => void bukaDestinasi({ skop, navigator: nav, masihAda: () => true }, { id: 'web', next, tajuk })
   const muatSemula = () => void skop.queryClient.invalidateQueries({ queryKey: kunciDashboardGuru() })
   return {
     tanda: (kelasId: number | null, nama: string) => {

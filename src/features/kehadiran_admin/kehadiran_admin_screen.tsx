@@ -18,13 +18,13 @@ import { masaBM, namaBulanPendek, namaHari, type WaktuSekolah } from '../../core
 import { cssInsetBawahNav } from '../../core/nav_bawah'
 import { useNavigator, type PengawalNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
-import { useSkop } from '../../core/skop'
+import { bukaDestinasi } from '../../core/destinasi'
+import { useSkop, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
 import { ketMarkahIkutBahasa } from './ket_markah'
 import { teksPeratus } from '../ringkasan_admin/ringkasan_admin_awam'
-import { bukaWebScreen } from '../web/buka_web'
 import {
   GagalKehadiranSekolah,
   KehadiranSekolah,
@@ -116,8 +116,8 @@ function ToastHadir({ pemilik, bawah }: { readonly pemilik: Pemilik; readonly ba
   return <ToastBuatAsal toast={toast} kunci="kh-toast" bawah={bawah} />
 }
 
-function bukaLaporan(nav: PengawalNavigator) {
-  void bukaWebScreen(nav, { next: 'page=kehadiran&action=report', tajuk: tr('Laporan kehadiran') })
+function bukaLaporan(skop: Skop, nav: PengawalNavigator) {
+  void bukaDestinasi({ skop, navigator: nav, masihAda: () => true }, { id: 'web', next: 'page=kehadiran&action=report', tajuk: tr('Laporan kehadiran') })
 }
 
 export function KehadiranAdminScreen({ modTab = false, asal }: { readonly modTab?: boolean; readonly asal: string }) {
@@ -246,6 +246,7 @@ interface PropsSeksyen {
 }
 
 function Seksyen({ k, kelasDiingat, guruDiingat, ingatKelas, ingatSemua, ingatMarkah, nav }: PropsSeksyen) {
+  const skop = useSkop()
   const hasil: ReactNode[] = []
   if (!k.hariSekolah) {
     hasil.push(<KadCutiHadir key="cuti" teks={_ayatCuti(k)} />)
@@ -289,7 +290,7 @@ function Seksyen({ k, kelasDiingat, guruDiingat, ingatKelas, ingatSemua, ingatMa
     )
   }
   if (k.markah) hasil.push(<BlokMarkah key="markah" m={k.markah} diingat={guruDiingat} padaIngat={ingatMarkah} />)
-  hasil.push(<PautanLaporanHadir key="laporan" padaTekan={() => bukaLaporan(nav)} />)
+  hasil.push(<PautanLaporanHadir key="laporan" padaTekan={() => bukaLaporan(skop, nav)} />)
   return <>{hasil}</>
 }
 

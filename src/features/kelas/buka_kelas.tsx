@@ -13,12 +13,19 @@ export function bukaYuranKelas(navigator: PengawalNavigator, p: { readonly kelas
 // The class page comes in a chunk of its own.
 const KelasDetailMalas = muatMalas(() => import('./kelas_detail_screen'), <HalamanMemuat />)
 
-/** The class detail page of one class, as the class pages open it. */
-export function skrinKelasDetail(kelasId: number, namaKelas: string | null) {
+function skrinKelasDetail(kelasId: number, namaKelas: string | null) {
   return <KelasDetailMalas kelasId={kelasId} namaKelas={namaKelas} />
 }
 
 /** Opens the class detail page of one class. */
 export function bukaKelasDetail(navigator: PengawalNavigator, p: { readonly kelasId: number; readonly namaKelas: string | null }): Promise<unknown> {
   return navigator.push(() => skrinKelasDetail(p.kelasId, p.namaKelas), { peralihan: laluanLebur })
+}
+
+/**
+ * Puts the class detail page in place of page `id` while that is the top page, so back from it
+ * lands where back from that page would have; otherwise page `id` just closes.
+ */
+export function gantiKelasDetail(navigator: PengawalNavigator, id: number, p: { readonly kelasId: number; readonly namaKelas: string | null }): void {
+  if (!navigator.ganti(id, () => skrinKelasDetail(p.kelasId, p.namaKelas), { peralihan: laluanLebur })) navigator.popEntri(id)
 }

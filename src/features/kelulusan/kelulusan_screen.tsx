@@ -19,13 +19,13 @@ import { useKawalBalik, useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { perananUtama } from '../../core/peranan'
 import { perananSesiProvider } from '../../core/sesi/keadaan_sesi'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useSkop } from '../../core/skop'
 import { ToastUtama } from '../../core/utama/toast_utama'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { kunciRingkasanAdmin } from '../ringkasan_admin/admin_ringkasan_data'
 import { bukaTab } from '../../core/buka_tab'
-import { bukaWebScreen } from '../web/buka_web'
 import { kunciKutipanAdmin } from '../yuran_admin_sumber/kutipan_admin_data'
 import { kelulusanKiniProvider } from './kelulusan_keadaan'
 import { KelulusanRepo, kunciKelulusan, PermohonanAnak, useKelulusan, type DataKelulusan, type PermohonanKecuali, type SlipBankin } from './kelulusan_data'
@@ -450,7 +450,7 @@ export function KelulusanScreen({ tab: tabAwal, asal }: { readonly tab: JenisKel
             ))}
           </SeksyenKelulusan>
         )}
-        <PautanWebKelulusan label={m.labelWeb} onTap={() => void bukaWebScreen(navigator, { next: m.halamanWeb, tajuk: m.tajukWeb })} />
+        <PautanWebKelulusan label={m.labelWeb} onTap={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: m.halamanWeb, tajuk: m.tajukWeb })} />
       </>
     )
   }

@@ -15,11 +15,11 @@ import { useSkop } from '../../core/skop'
 import { varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { bukaWeb } from '../web/buka_web'
 import { PeperiksaanKeputusan, type KeputusanData } from '../keputusan/keputusan_data'
 import { kunciKeputusan, kunciKeputusanKad, useKadLaporan, useKeputusanSendiri, type KadLaporan } from './keputusan_pelajar_data'
 import { HelaianKad, HelaianSlip, type JawapanHelaian } from './keputusan_pelajar_helaian'
 import { DESTINASI_DISIPLIN_SAYA } from './keputusan_pelajar_destinasi'
+import type { Destinasi } from '../../destinasi_apl'
 import {
   kueriKad,
   kueriSlip,
@@ -95,8 +95,11 @@ export function KeputusanPelajar({ jam }: { readonly jam?: () => WaktuSekolah })
     if (d === undefined) return
     if (j === 'disiplin') void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_DISIPLIN_SAYA)
     if (j !== 'muat_turun') return
-    if (h.jenis === 'slip') bukaWeb(skop, navigator, kueriSlip(h.ujian.id, d.id), tr('Slip {nama}', { nama: h.ujian.nama }))
-    else bukaWeb(skop, navigator, kueriKad(d.id, h.tahun), tr('Kad laporan {tahun}', { tahun: h.tahun }))
+    const web: Destinasi =
+      h.jenis === 'slip'
+        ? { id: 'web', next: kueriSlip(h.ujian.id, d.id), tajuk: tr('Slip {nama}', { nama: h.ujian.nama }), pelayarLuar: true }
+        : { id: 'web', next: kueriKad(d.id, h.tahun), tajuk: tr('Kad laporan {tahun}', { tahun: h.tahun }), pelayarLuar: true }
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, web)
   }
 
   return (

@@ -10,14 +10,15 @@ import { akhiranPenggunaKerjaProvider, kerjaTertundaProvider } from '../../core/
 import { barisanKerja } from '../../core/kerja_tertunda/kerja_tertunda_skop'
 import { LatarHalaman } from '../../core/kit/kad'
 import { hosBuatAsal } from '../../core/kit/toast_buat_asal'
-import { laluanLebur, useLaluan } from '../../core/navigator'
+import { useKeadaanHalaman, useLaluan, useNavigator } from '../../core/navigator'
 import { prefsProvider } from '../../core/prefs_provider'
 import { salinanLuarTalianProvider } from '../../core/api/salinan_luar_talian'
 import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { tindakanMarkah } from '../../core/api/tindakan_markah'
 import { bahasaAppProvider } from '../../i18n/bahasa'
-import { skrinKelasDetail } from '../kelas/buka_kelas'
+import { bukaDestinasi } from '../../core/destinasi'
+import { destinasiKelasGanti } from './markah_destinasi'
 import { BorangMarkah, GagalMarkah, RangkaMarkah, TiadaSubjekMarkah } from './borang_markah'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { kunciMarkahKelas, kunciSemuaMarkahKelas, markahKelasQuery, type MarkahKelas, type MuridMarkah } from './markah_data'
@@ -36,6 +37,8 @@ export default function MarkahKelasScreen({ peperiksaanId, kelasId, daripadaKela
   const skop = useSkop()
   const api = useApi()
   const laluan = useLaluan()
+  const navigator = useNavigator()
+  const idHalaman = useKeadaanHalaman()?.id ?? null
   const queryClient = useQueryClient()
   const prefs = useAtomValue(prefsProvider)
   const akhiran = useAtomValue(akhiranPenggunaKerjaProvider)
@@ -91,12 +94,13 @@ export default function MarkahKelasScreen({ peperiksaanId, kelasId, daripadaKela
   )
   const kembali = useCallback(() => {
     const nama = terakhir?.namaKelas ?? null
-    if (daripadaKelas || terakhir === null) {
+    if (daripadaKelas || terakhir === null || idHalaman === null) {
       laluan.pop()
       return
     }
-    if (!laluan.ganti(() => skrinKelasDetail(kelasId, nama), { peralihan: laluanLebur })) laluan.pop()
-  }, [daripadaKelas, terakhir, laluan, kelasId])
+    // The page stays until the class page takes its place.
+    void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiKelasGanti(kelasId, nama, idHalaman))
+  }, [daripadaKelas, terakhir, laluan, kelasId, skop, navigator, idHalaman])
 
   const padaNilai = useCallback((m: MuridMarkah, teks: string) => pengawal.tetapNilai(m, teks), [pengawal])
   const padaTh = useCallback((m: MuridMarkah) => pengawal.togolTh(m), [pengawal])

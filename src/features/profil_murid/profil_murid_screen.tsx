@@ -24,7 +24,6 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
-import { bukaWeb } from '../web/buka_web'
 import { DESTINASI_DISIPLIN_REKOD, DESTINASI_PETI_MESEJ, destinasiKeputusanMurid } from './profil_murid_destinasi'
 import { KehadiranMurid, PenjagaMurid, ProfilMurid, profilMuridQuery } from './profil_murid_data'
 import { labelHariPendek } from './profil_murid_logik'
@@ -152,7 +151,7 @@ export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat
   const badan = () => {
     switch (tab) {
       case 'kehadiran':
-        return <TabKehadiranProfil profil={p} hariIni={kunciTarikh(kini)} padaLaporan={() => bukaWeb(skop, navigator, `page=kehadiran&action=report&kelas_id=${p.kelasId}`, tr('Laporan kehadiran'))} />
+        return <TabKehadiranProfil profil={p} hariIni={kunciTarikh(kini)} padaLaporan={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: `page=kehadiran&action=report&kelas_id=${p.kelasId}`, tajuk: tr('Laporan kehadiran'), pelayarLuar: true })} />
       case 'keputusan':
         return (
           <TabKeputusanProfil
@@ -167,7 +166,7 @@ export default function ProfilMuridScreen({ pelajarId, nama, tabAwal = 'maklumat
       case 'penjaga':
         return <TabPenjagaProfil profil={p} disalin={disalin} padaSalin={(j) => void salin(j)} padaPanggil={panggil} padaMesej={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_PETI_MESEJ)} />
       default:
-        return <TabMaklumatProfil profil={p} padaKemasKini={() => bukaWeb(skop, navigator, `page=pelajar&action=edit&id=${p.pelajarId}`, tr('Maklumat murid'))} />
+        return <TabMaklumatProfil profil={p} padaKemasKini={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: `page=pelajar&action=edit&id=${p.pelajarId}`, tajuk: tr('Maklumat murid'), pelayarLuar: true })} />
     }
   }
 

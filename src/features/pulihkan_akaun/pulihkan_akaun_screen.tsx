@@ -12,7 +12,8 @@ import { tr } from '../../i18n/tr'
 import { lepasFokus } from '../../core/kit/borang/borang_logik'
 import { BarBawahLogMasuk } from '../../core/kit/borang/bahagian_lm'
 import { useJagaFokus } from '../../core/kit/borang/skrol_borang'
-import { bukaDaftarSekolah } from '../daftar_sekolah/buka_daftar_sekolah'
+import { bukaDestinasi } from '../../core/destinasi'
+import { destinasiDaftarSekolah } from './pulihkan_akaun_destinasi'
 import { mesejGagal } from '../../core/kit/daftar/mesej_daftar'
 import {
   AlertDaftar,
@@ -72,7 +73,7 @@ export function PulihkanAkaunScreen({ tutup, daftar, bukaAwam, awal = PULIHKAN_A
       return
     }
     popSendiri()
-    void bukaDaftarSekolah(skop, { bukaAwam })
+    void bukaDestinasi({ skop, navigator: skop.store.get(navigatorAkarProvider), masihAda: () => true }, destinasiDaftarSekolah(bukaAwam))
   }
 
   const bukaHubungi = () => (bukaAwam ?? bukaAwamLalai(skop))('hubungi')

@@ -31,7 +31,6 @@ import { useTulis } from '../../core/tulis'
 import { tr, trK } from '../../i18n/tr'
 import { kunciMesej, mesejBenangQuery, useMesejSenarai, type BenangRingkas } from '../mesej_sumber/mesej_data'
 import { inisialPeti, masaPeti, useHantarMesej } from '../mesej/mesej_awam'
-import { bukaWebScreen } from '../web/buka_web'
 import { SiaranRepo, kiraSiaranQuery, kunciSiaran, siaranQuery, type BorangNotis, type DataSiaran, type NotisLalu } from './siaran_data'
 import { DESTINASI_CARI_MURID, DESTINASI_ROVAZ_OV } from './siaran_destinasi'
 import { masaGelembung, masaSiaran, namaPendekSiaran, slotJadual } from './siaran_format'
@@ -574,7 +573,7 @@ export function SiaranScreen({ asal, peti, staf, templat, jam: jamDiberi }: Prop
             <ButangGarisSiaran label={tr('Tulis notis baharu')} padaTekan={tulisBaru} saiz={16} kunci="siaran-tulis-baru" />
           </>
         )}
-        <SenaraiNotisLalu lalu={data.lalu} tanda={tanda} kini={kini} padaAksi={tindakNotis} padaWeb={() => void bukaWebScreen(navigator, { next: 'page=notis', tajuk: tr('Siaran') })} />
+        <SenaraiNotisLalu lalu={data.lalu} tanda={tanda} kini={kini} padaAksi={tindakNotis} padaWeb={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: 'page=notis', tajuk: tr('Siaran') })} />
       </>
     )
   }

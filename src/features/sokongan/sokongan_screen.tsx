@@ -35,10 +35,11 @@ import { TokAi } from '../../core/tema/tok_ai'
 import { useTulis } from '../../core/tulis'
 import { gayaUg } from '../../core/utama/gaya_ug'
 import { nomborWhatsapp } from '../../platform/pelayar'
+import { bukaDestinasi } from '../../core/destinasi'
+import { useSkop } from '../../core/skop'
 import { tr, trK } from '../../i18n/tr'
 import { sekolahHubungiQuery } from '../sekolah_hubungi/sekolah_hubungi_data'
 import { statusPejabatUntukStaf } from '../sekolah_hubungi/sekolah_hubungi_awam'
-import { bukaWebScreen } from '../web/buka_web'
 import {
   BarisTiket,
   ButangSokongan,
@@ -78,6 +79,7 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
   const auth = useAuth()
   const tema = useTema()
   const laluan = useLaluan()
+  const skop = useSkop()
   const navigator = useNavigator()
   const saluran = useSaluran()
   const q = useQuery(sokonganQuery(api))
@@ -372,7 +374,7 @@ export function SokonganScreen({ jam: jamDiberi }: { readonly jam?: () => WaktuS
         type="button"
         data-testid="manualGuru"
         aria-label={tr('Manual pengguna guru, versi web. Langkah demi langkah: kehadiran, markah, RPH, disiplin')}
-        onClick={() => void bukaWebScreen(navigator, { next: 'page=manual', tajuk: tr('Manual pengguna guru') })}
+        onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: 'page=manual', tajuk: tr('Manual pengguna guru') })}
         style={{ minHeight: 64, display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', textAlign: 'left', cursor: 'pointer', background: TokAi.permukaan, border: `1px solid ${TokAi.garis}`, borderRadius: 16 }}
       >
         <span aria-hidden="true" style={{ flex: 'none', width: 40, height: 40, borderRadius: 12, display: 'grid', placeItems: 'center', background: TokAi.infoLembut }}>

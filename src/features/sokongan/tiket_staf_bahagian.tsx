@@ -12,8 +12,9 @@ import type { WaktuSekolah } from '../../core/masa_sekolah'
 import { useNavigator } from '../../core/navigator'
 import { TokAi } from '../../core/tema/tok_ai'
 import { gayaUg } from '../../core/utama/gaya_ug'
+import { bukaDestinasi } from '../../core/destinasi'
+import { useSkop } from '../../core/skop'
 import { tr, trK } from '../../i18n/tr'
-import { bukaWebScreen } from '../web/buka_web'
 import {
   BarisTiket,
   ButangSokongan,
@@ -52,6 +53,7 @@ export interface PropsTiketStaf {
 
 export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sumber, hos }: PropsTiketStaf) {
   const api = useApi()
+  const skop = useSkop()
   const navigator = useNavigator()
   const kirim = usePengirim()
   const [k] = useState(() => new TiketStafKawalan(sumber ?? new ApiTiketSumber(api, kirim), jam))
@@ -112,7 +114,7 @@ export function TiketStafBahagian({ peranan, jam, namaPengirim, namaSekolah, sum
           type="button"
           data-testid="manualStaf"
           aria-label={tr('Manual pengguna {peranan}, versi web', { peranan })}
-          onClick={() => void bukaWebScreen(navigator, { next: 'page=manual', tajuk: tr('Manual pengguna') })}
+          onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: 'page=manual', tajuk: tr('Manual pengguna') })}
           style={{ minHeight: 64, display: 'flex', alignItems: 'center', gap: 12, padding: '12px 16px', textAlign: 'left', cursor: 'pointer', background: TokAi.permukaan, border: `1px solid ${TokAi.garis}`, borderRadius: 16 }}
         >
           <span aria-hidden="true" style={{ flex: 'none', width: 40, height: 40, borderRadius: 12, display: 'grid', placeItems: 'center', background: TokAi.infoLembut }}>

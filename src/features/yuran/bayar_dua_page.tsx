@@ -20,12 +20,12 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useSkop } from '../../core/skop'
 import { useTulis } from '../../core/tulis'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { bukaWebScreen } from '../web/buka_web'
 import { type KumpulanAkaun, type PratontonCaj } from './bayar_caj'
 import { tulisanBayar, type HasilBayar } from './bayar_data'
 import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
@@ -318,7 +318,7 @@ function IsiBayarDua({ ringkasan, tanda, bukaUrl }: { ringkasan: RingkasanYuran;
                 className="bayar-pautan-dasar"
                 data-testid="bayarDasar"
                 onClick={() =>
-                  void bukaWebScreen(navigator, { next: `page=dasar_bayaran&action=lihat&tenant_id=${seterusnya.tenantId}`, tajuk: tr('Dasar bayaran') })
+                  void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: `page=dasar_bayaran&action=lihat&tenant_id=${seterusnya.tenantId}`, tajuk: tr('Dasar bayaran') })
                 }
                 style={gayaPbd(700, varPbd('pautan'), 15, 21, 0, 'underline')}
               >

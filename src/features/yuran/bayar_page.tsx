@@ -17,13 +17,13 @@ import { LatarHalaman } from '../../core/kit/kad'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
+import { bukaDestinasi } from '../../core/destinasi'
 import { useSkop } from '../../core/skop'
 import { useKerjaAsync } from '../../core/kerja_async'
 import { useTulis } from '../../core/tulis'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
-import { bukaWebScreen } from '../web/buka_web'
 import { usePratontonCaj, type KumpulanAkaun } from './bayar_caj'
 import { tulisanBayar, type BilDibuka, type HasilBayar } from './bayar_data'
 import {
@@ -466,7 +466,7 @@ function IsiBayar({ ringkasan, sekolah, semua, tanda, bukaUrl }: PropsBayarPage 
                   type="button"
                   className="bayar-pautan-dasar"
                   data-testid="bayarDasar"
-                  onClick={() => void bukaWebScreen(navigator, { next: `page=dasar_bayaran&action=lihat&tenant_id=${sekolah.tenantId}`, tajuk: tr('Dasar bayaran') })}
+                  onClick={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: `page=dasar_bayaran&action=lihat&tenant_id=${sekolah.tenantId}`, tajuk: tr('Dasar bayaran') })}
                   style={gayaPbd(600, varPbd('pautan'), 15, 21, 0, 'underline')}
                 >
                   <IkonSvg laluan={['M7 3h7l5 5v13H7Z', 'M14 3v5h5']} saiz={18} warna={varPbd('pautan')} />

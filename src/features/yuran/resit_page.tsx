@@ -19,7 +19,6 @@ import { useTema } from '../../core/tema/skop_tema'
 import { argbKeCss } from '../../core/tema/argb'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { bukaWebScreen } from '../web/buka_web'
 import { bukaPenyata } from './buka_yuran'
 import { useKawalTindakan } from './kawal_tindakan'
 import { kongsiFailPdfProvider } from './kongsi_pdf_keadaan'
@@ -199,11 +198,11 @@ export function ResitPage({ resitId }: { readonly resitId: number }) {
           <KadEiResit
             ei={lanjut.einvois}
             pembayar={resit.pembayar}
-            onPautan={() => void bukaWebScreen(navigator, { next: `page=yuran&action=resit&rid=${resitId}`, tajuk: tr('e-Invois') })}
+            onPautan={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: `page=yuran&action=resit&rid=${resitId}`, tajuk: tr('e-Invois') })}
           />
         )}
         <DokumenLainResit
-          onInvois={() => void bukaWebScreen(navigator, { next: 'page=yuran&action=invois', tajuk: tr('Invois yuran') })}
+          onInvois={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: 'page=yuran&action=invois', tajuk: tr('Invois yuran') })}
           onPenyata={() => void bukaPenyata(navigator, null)}
         />
       </div>

@@ -41,7 +41,6 @@ import { HeroKad, RADIUS_WIRA, TAG_KAD_YURAN } from '../../core/kit/kad_wira'
 import { tr } from '../../i18n/tr'
 import { useAuth } from '../../core/sesi/keadaan_sesi'
 import { bukaDestinasi } from '../../core/destinasi'
-import { bukaWebScreen } from '../web/buka_web'
 import { ringkasanNotifikasiQuery, type RingkasanNotifikasi } from '../notifikasi_sumber/notifikasi_data'
 import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
 import { sekolahDuaDaripada } from './dua_sekolah_logik'
@@ -472,7 +471,7 @@ function Isi({ ringkasanPenuh, pelajarId, dalamTab, denganHero, bukaUrl, slotBar
     })
   }
 
-  const bukaWeb = (next: string, tajuk: string) => void bukaWebScreen(navigator, { next, tajuk })
+  const bukaWeb = (next: string, tajuk: string) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next, tajuk })
   const dokumen: DokumenPenyata[] = []
   if (sekolahPertama !== null && qDasar.data === true) {
     dokumen.push({

@@ -26,7 +26,6 @@ import { gayaUg } from '../../../core/utama/gaya_ug'
 import { tr, trK } from '../../../i18n/tr'
 import { namaPendekDisiplin } from '../../../core/nama'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
-import { bukaWeb } from '../../web/buka_web'
 import { destinasiMarkahKelas } from '../keputusan_destinasi'
 import { namaBulan } from '../../../core/masa_sekolah'
 import { BarisWebKelas, KepalaKelas, KotakKelas } from '../../../core/kit/blok_kelas'
@@ -178,7 +177,7 @@ export default function KeputusanKelasScreen({ kelasId, namaKelas, darjah, papar
     },
     [segerak],
   )
-  const web = (kueri: string, tajuk: string) => bukaWeb(skop, navigator, kueri, tajuk)
+  const web = (kueri: string, tajuk: string) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: kueri, tajuk, pelayarLuar: true })
 
   // ---- the send ----
 

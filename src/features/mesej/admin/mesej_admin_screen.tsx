@@ -21,7 +21,6 @@ import { useSkop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
 import { bukaDestinasi } from '../../../core/destinasi'
 import { DESTINASI_ROVAZ_OV, destinasiCariPenjaga, destinasiSiaranPejabat } from './mesej_admin_destinasi'
-import { bukaWebScreen } from '../../web/buka_web'
 import { kunciMesej, useMesejSenarai, type SenaraiBenang } from '../../mesej_sumber/mesej_data'
 import { kueriCarian, useSediaCarian } from '../../mesej_sumber/mesej_sumber_awam'
 import { IKON_MESEJ } from '../bersama/ikon_mesej'
@@ -123,10 +122,10 @@ export function MesejScreen() {
       if (b.benang) {
         void bukaMesejBenang(navigator, b.benang.id).then(() => qc.invalidateQueries({ queryKey: kunciMesej.senarai() }))
       } else if (b.siaran) {
-        void bukaWebScreen(navigator, { next: `page=notis&action=lihat&id=${b.siaran.id}`, tajuk: tr('Siaran') })
+        void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: `page=notis&action=lihat&id=${b.siaran.id}`, tajuk: tr('Siaran') })
       }
     },
-    [navigator, qc],
+    [navigator, qc, skop],
   )
 
   const bukaSiaranPejabat = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiSiaranPejabat(tr('Mesej')))
@@ -234,7 +233,7 @@ export function MesejScreen() {
                         ikon: IKON_MESEJ.cari,
                         tajuk: tr('Mesej penjaga murid tertentu'),
                         subtajuk: tr('Cari murid dahulu, kemudian hantar mesej'),
-                        tindakan: () => void bukaWebScreen(navigator, { next: 'page=pelajar', tajuk: tr('Pelajar') }),
+                        tindakan: () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: 'page=pelajar', tajuk: tr('Pelajar') }),
                       },
                     ]}
                   />

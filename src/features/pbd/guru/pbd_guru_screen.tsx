@@ -14,11 +14,11 @@ import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik } from '../../../cor
 import type { Pemilik } from '../../../core/kit/hos_buat_asal'
 import { useLaluan, useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { useSkop } from '../../../core/skop'
 import { gayaUg, LabelHuruf } from '../../../core/utama/gaya_ug'
 import { jamUtamaProvider } from '../../../core/utama/jam_utama'
 import { tr } from '../../../i18n/tr'
-import { bukaWeb } from '../../web/buka_web'
 import { KerangkaHelaianKelas } from '../../../core/kit/helaian_kelas'
 import type { DataPbd, MuridPbd } from '../pbd_kelas_data'
 import { hueKadPbd, kataPertama, keluargaTahap, KiraanPbd, TAHAP_PBD, type TahapPbd, ayatTarikhPbd } from '../pbd_kelas_logik'
@@ -86,7 +86,7 @@ export default function PbdScreen({ kelasId }: PropsPbdScreen) {
   } else if (k.data.subjek === null) {
     isi = <TiadaSubjekPbd padaKembali={kembali} />
   } else {
-    isi = <SediaPbd k={k} data={k.data} p={p} padaKembali={kembali} padaWeb={() => bukaWeb(skop, navigator, `page=pbd&kelas_id=${kelasId}`, tr('PBD · isi pukal'))} />
+    isi = <SediaPbd k={k} data={k.data} p={p} padaKembali={kembali} padaWeb={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: `page=pbd&kelas_id=${kelasId}`, tajuk: tr('PBD · isi pukal'), pelayarLuar: true })} />
   }
   return (
     <div className="pbdg-halaman" data-testid="pbd-guru">

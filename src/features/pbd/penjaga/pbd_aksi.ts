@@ -2,6 +2,7 @@
 // and write to the class teacher. The pages build the actions through a replaceable provider, so
 // tests and other builds can hand them others without touching the screens.
 import { apiClientProvider } from '../../../core/api/api'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { kongsiFail } from '../../../core/fail/folder_kongsi'
 import { logDebug } from '../../../core/log'
 import type { PengawalNavigator } from '../../../core/navigator'
@@ -9,11 +10,10 @@ import { perantiProvider } from '../../../core/peranti_provider'
 import { atomBolehGanti, type Skop } from '../../../core/skop'
 import { tr } from '../../../i18n/tr'
 import { pautanWhatsApp } from '../../../platform/pelayar'
-import { bukaBenang } from '../../mesej/bersama/buka_benang'
-import { bukaTulisMesej } from '../../mesej/bersama/buka_tulis_mesej'
 import { MesejRepo, type SenaraiBenang, type TabMesej } from '../../mesej_sumber/mesej_data'
 import type { PbdData } from '../pbd_anak_data'
 import { ringkasanKongsi } from '../pbd_anak_logik'
+import { destinasiMesejGuru } from './pbd_destinasi'
 
 export const NAMA_FAIL_LAPORAN_PBD = 'laporan-pbd.png'
 
@@ -91,8 +91,8 @@ export class AksiPbdSebenar implements AksiPbd {
     const navigator = this.k.navigator
     try {
       const id = await cariBenangGuru(this.senarai, namaGuru)
-      if (id !== null) void bukaBenang(navigator, id)
-      else void bukaTulisMesej(navigator, namaGuru)
+      // Held until the chat is on the stack, so a tap meanwhile opens no second one.
+      await bukaDestinasi({ skop: this.k.skop, navigator, masihAda: () => true }, destinasiMesejGuru(id, namaGuru))
     } finally {
       this.mencari = false
     }

@@ -10,10 +10,10 @@ import { useKerjaAsync } from '../../../core/kerja_async'
 import { useNavigator } from '../../../core/navigator'
 import { Snackbar } from '../../../core/paparan_global'
 import { perantiProvider } from '../../../core/peranti_provider'
+import { bukaDestinasi } from '../../../core/destinasi'
 import { useSkop } from '../../../core/skop'
 import { useTulis } from '../../../core/tulis'
 import { tr } from '../../../i18n/tr'
-import { bukaWebScreen } from '../../web/buka_web'
 import { resitKaunterQuery } from './rekod_data'
 import type { DialogRekodPage } from './rekod_dialog'
 import { segarkanKutipan } from './rekod_hantar_kawal'
@@ -68,7 +68,7 @@ export function useResitRekod(k: Pick<KeadaanRekod, 'hasil' | 'hasilRef' | 'bora
     })
   }
 
-  const cetak = () => void bukaWebScreen(navigator, { next: `page=yuran&action=resit&rid=${resitUtama}`, tajuk: tr('Resit') })
+  const cetak = () => void bukaDestinasi({ skop, navigator, masihAda: () => true }, { id: 'web', next: `page=yuran&action=resit&rid=${resitUtama}`, tajuk: tr('Resit') })
 
   const tulisEmel = useTulis<ApiResult, { readonly id: number; readonly emel: string }>({
     tulis: (v) => tindakanYuran(api).kutipanResitEmel(v.id, v.emel),
