@@ -7,7 +7,7 @@
 // module differ from what the hubs offer.
 import { apiClientProvider } from './core/api/api'
 import type { JenisKelulusan } from './core/api/tindakan_yuran'
-import { modulDestinasi, type BarisDestinasi, type DaftarDestinasi, type JadualDestinasi, type KonteksDestinasi, type NilaiDestinasi } from './core/destinasi'
+import { modulDestinasi, type BarisDestinasi, type DaftarDestinasi, type HalamanDibuka, type JadualDestinasi, type KonteksDestinasi, type NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { TabNotifier } from './core/tab_keadaan'
 import { tabUntuk, type IdTab } from './core/tab_peranan'
@@ -179,7 +179,16 @@ const dijagaOleh =
   (p: Dijaga): string | null =>
     p.dijaga === false ? null : modul
 
-/** A page that opens once its feature's opener is loaded; the page itself is not waited for. */
+/**
+ * The closing of a page an opener pushed: what the opener returns, the navigator's push (settled
+ * as the page leaves the stack) for the house's openers.
+ */
+const ditutup = (dibuka: unknown): HalamanDibuka => ({ ditutup: Promise.resolve(dibuka) })
+
+/**
+ * A page that opens once its feature's opener is loaded; the row settles without waiting for the
+ * page, handing back its closing.
+ */
 function halaman<P extends NilaiDestinasi, M>(
   peranan: readonly PerananApp[],
   modul: NoInfer<BarisDestinasi<P>['modul']>,
@@ -189,9 +198,7 @@ function halaman<P extends NilaiDestinasi, M>(
   return {
     peranan,
     modul,
-    buka: async (k, p) => {
-      void buka(await muat(), k, p)
-    },
+    buka: async (k, p) => ditutup(buka(await muat(), k, p)),
   }
 }
 
@@ -215,7 +222,7 @@ function halamanAnak<P extends { readonly id: string; readonly pelajarId?: numbe
       }
       if (id === null || !k.masihAda()) return
       const m = await muat()
-      void buka(m, k, p, id)
+      return ditutup(buka(m, k, p, id))
     },
   }
 }
