@@ -62,7 +62,7 @@ import { DESTINASI_KOD_SANDARAN, DESTINASI_NOTIFIKASI as NOTIFIKASI_PROFIL, dest
 import { DESTINASI_NOTIS_GURU } from './features/mesej/guru/mesej_guru_destinasi'
 import { DESTINASI_PROFIL_TERPERINCI } from './features/tetapan/tetapan_destinasi'
 import { DESTINASI_DISIPLIN_SAYA } from './features/keputusan_pelajar/keputusan_pelajar_destinasi'
-import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './features/kelas/kelas_destinasi'
+import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas, destinasiTandaKelas as tandaKelasDariKelas } from './features/kelas/kelas_destinasi'
 import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
 import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PEJABAT, destinasiCariPenjaga } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PELAJAR } from './features/mesej/pelajar/mesej_pelajar_destinasi'
@@ -311,6 +311,7 @@ const TAWARAN: readonly Tawaran[] = [
     destinasiPbdKelas(3),
     destinasiKeputusanKelas(3, '5 Bestari'),
     destinasiProfilMurid(5, 'Aina'),
+    tandaKelasDariKelas(3, '5 Bestari'),
     profilMurid.destinasiKeputusanMurid(3, '5 Bestari', 'Aina', 2),
     profilMurid.DESTINASI_DISIPLIN_REKOD,
     profilMurid.DESTINASI_PETI_MESEJ,
