@@ -26,8 +26,8 @@ function daftar(modulAktif: readonly string[]) {
       halaman: {
         peranan: ['penjaga'],
         modul: 'yuran',
-        buka: (k, p) => {
-          dibuka.push(p.id)
+        buka: (k) => {
+          dibuka.push('halaman')
           return Promise.resolve({ ditutup: k.navigator.push(() => null) })
         },
       },

@@ -19,7 +19,7 @@ import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaBil, bukaResit } from '../yuran/buka_yuran'
-import { useBukaUrlBayar } from '../yuran/buka_url_bayar'
+import { useBukaUrlBayar } from '../yuran_sumber/buka_url_bayar'
 import { hosToyyibPay } from '../yuran_sumber/yuran_sumber_awam'
 import {
   BarisBuku,
