@@ -52,7 +52,7 @@ import * as kadAnak from './features/anak/anak_destinasi'
 import { destinasiMarkahKelas as markahKeputusanKelas, destinasiMesejGuru as mesejGuruKeputusan } from './features/keputusan/keputusan_destinasi'
 import { destinasiKeputusanAnak } from './features/anak_saya/anak_saya_destinasi'
 import { DESTINASI_TETAPAN as TETAPAN_NOTIFIKASI } from './features/notifikasi/notifikasi_destinasi'
-import { DESTINASI_SOKONGAN as SOKONGAN_KEDAI } from './features/kedai_buku/kedai_buku_destinasi'
+import { DESTINASI_SOKONGAN as SOKONGAN_KEDAI, destinasiBil as bilKedai, destinasiResit as resitKedai } from './features/kedai_buku/kedai_buku_destinasi'
 import { DESTINASI_NOTIFIKASI as NOTIFIKASI_YURAN, DESTINASI_PROFIL as PROFIL_YURAN, DESTINASI_SOKONGAN as SOKONGAN_YURAN } from './features/yuran/yuran_destinasi'
 import * as kepalaFeed from './features/feed/feed_destinasi'
 import * as kepalaKerja from './features/kerja/kerja_destinasi'
@@ -291,6 +291,8 @@ const TAWARAN: readonly Tawaran[] = [
   { hab: 'keputusan kelas markah', peranan: 'guru', d: markahKeputusanKelas(2, 3) },
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'notifikasi tetapan', peranan, d: TETAPAN_NOTIFIKASI })),
   { hab: 'kedai buku sokongan', peranan: 'penjaga', d: SOKONGAN_KEDAI },
+  // The shop's order: its bill, and its receipt once paid, with no module asked as before.
+  ...[bilKedai(7001, 'https://toyyibpay.com/abc'), resitKedai(7)].map((d) => ({ hab: `kedai buku ${d.id}`, peranan: 'penjaga' as const, d, modulHab: null })),
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'resit sokongan', peranan, d: SOKONGAN_YURAN })),
   // The tabs' headers (their bells and avatars), the profile's row to the notifications and the
   // settings' card to the whole profile.
@@ -421,5 +423,31 @@ describe("pages' own links open what they opened", () => {
       ],
     })
     expect(await dibukaOleh(destinasiMarkahKelas(3, null), skop)).toEqual([expect.objectContaining({ peperiksaanId: 9, kelasId: 3, daripadaKelas: true })])
+  })
+})
+
+describe('rows whose page a caller waits on', () => {
+  const url = 'https://toyyibpay.com/abc'
+  it.each<[string, Destinasi, Record<string, unknown>]>([
+    ["a class's attendance marking", tandaKelasDariKelas(3, '5 Bestari'), { kelasId: 3, namaKelas: '5 Bestari' }],
+    ["the shop's bill", bilKedai(7001, url), { bilId: 7001, billUrl: url, selangMs: 5000 }],
+  ])('%s: pushes its page and hands back a closing that settles only once the page has gone', async (_n, d, props) => {
+    const dibina: (() => ReactElement<Record<string, unknown>>)[] = []
+    let tutup: ((hasil: unknown) => void) | undefined
+    const navigator = {
+      bilangan: 1,
+      push: (b: () => ReactElement<Record<string, unknown>>) => {
+        dibina.push(b)
+        return new Promise((r) => (tutup = r))
+      },
+    } as unknown as PengawalNavigator
+    const h = await baris(d.id)!.buka({ skop: buatSkop(), navigator, masihAda: () => true }, d)
+    expect(dibina.map((b) => b().props)).toEqual([expect.objectContaining(props)])
+    let selesai = false
+    void h!.ditutup.then(() => (selesai = true))
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+    expect(selesai).toBe(false)
+    tutup!(undefined)
+    await vi.waitFor(() => expect(selesai).toBe(true))
   })
 })

@@ -74,6 +74,8 @@ export type Destinasi =
   /** One pupil's whole discipline record, every year. */
   | { readonly id: 'disiplinMurid'; readonly pelajarId: number }
   | { readonly id: 'resit'; readonly resitId: number }
+  /** A bill's status page, followed every `selangMs`; with `billUrl` it offers to continue at the gateway. */
+  | { readonly id: 'bil'; readonly bilId: number; readonly billUrl?: string | null; readonly selangMs?: number }
   /** The report card, a page of the service titled as given. */
   | { readonly id: 'kadLaporanAnak'; readonly tajuk: string; readonly pelajarId?: number }
   /**
@@ -243,6 +245,8 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   disiplinMurid: halaman(PENJAGA, 'disiplin', () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplin(k.navigator, { pelajarId: p.pelajarId })),
   // A receipt named by its id is no module's: it stays the family's to read.
   resit: halaman(SEMUA, null, yuran, (m, k, p) => m.bukaResit(k.navigator, p.resitId)),
+  // The bill opens its gateway link through the scope's payment-link opener, as the fee pages do.
+  bil: halaman(PENJAGA, null, yuran, (m, k, p) => m.bukaBil(k.navigator, { bilId: p.bilId, billUrl: p.billUrl, selangMs: p.selangMs })),
   markahGuru: halaman(GURU, dijagaOleh('peperiksaan'), () => import('./features/markah/buka_markah_guru'), (m, k, p) => {
     if (p.kelas === undefined) return m.bukaMarkahGuru(k.navigator, k.skop)
     const { kelasId, peperiksaanId } = p.kelas
