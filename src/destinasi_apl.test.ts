@@ -44,7 +44,10 @@ import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, d
 import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
 import { DESTINASI_JADUAL_RPH } from './features/maklum_balas/maklum_balas_destinasi'
+import { DESTINASI_BAYAR_KELUARGA as BAYAR_MAKLUM } from './features/maklum/maklum_destinasi'
 import { kunciPilihanMarkah } from './features/markah/markah_data'
+import { kunciRingkasanYuran } from './features/yuran_sumber/yuran_data'
+import { RingkasanYuran } from './features/yuran_sumber/yuran_rekod'
 import { destinasiPulihkanAkaun } from './features/daftar_sekolah/daftar_sekolah_destinasi'
 import { destinasiMesejGuru as mesejGuruDisiplin } from './features/disiplin/disiplin_destinasi'
 import { destinasiMesejGuru as mesejGuruJadual } from './features/jadual/jadual_destinasi'
@@ -278,6 +281,7 @@ const TAWARAN: readonly Tawaran[] = [
   // page's timetable, a class's mark entry (on a known exam and on none), and the office fee
   // tab's pages of the service.
   { hab: 'anak maklum', peranan: 'penjaga', d: kadAnak.destinasiMaklumAnak(5), modulHab: null },
+  { hab: 'maklum bayar', peranan: 'penjaga', d: BAYAR_MAKLUM, modulHab: null },
   { hab: 'maklum balas jadual', peranan: 'pelajar', d: DESTINASI_JADUAL_RPH, modulHab: null },
   ...[destinasiMarkahKelas(3, 7), destinasiMarkahKelas(3, null)].map((d) => ({ hab: 'kelas markah', peranan: 'guru' as const, d, modulHab: null })),
   ...(['admin', 'kerani'] as const).flatMap((peranan) =>
@@ -449,5 +453,26 @@ describe('rows whose page a caller waits on', () => {
     expect(selesai).toBe(false)
     tutup!(undefined)
     await vi.waitFor(() => expect(selesai).toBe(true))
+  })
+})
+
+describe("the family's fee pages chosen from its fee summary", () => {
+  it.each<[string, Destinasi, unknown, Record<string, unknown>]>([
+    ['the payment, nothing owed online: the fee page', DESTINASI_UTAMA_PENJAGA.bayarKeluarga, {}, {}],
+    ['the latest receipt', DESTINASI_UTAMA_PENJAGA.resitTerkini, { resit_terkini: [{ id: 7 }, { id: 6 }] }, { resitId: 7 }],
+  ])('%s: the row settles only once the page is open, so the busy state of the tap spans the reading', async (_n, d, ringkasan, props) => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryDefaults(kunciRingkasanYuran(), { staleTime: Infinity })
+    skop.queryClient.setQueryData(kunciRingkasanYuran(), RingkasanYuran.json(ringkasan))
+    const dibina: (() => ReactElement<Record<string, unknown>>)[] = []
+    const navigator = {
+      bilangan: 1,
+      push: (b: () => ReactElement<Record<string, unknown>>) => {
+        dibina.push(b)
+        return new Promise(() => undefined)
+      },
+    } as unknown as PengawalNavigator
+    await baris(d.id)!.buka({ skop, navigator, masihAda: () => true }, d)
+    expect(dibina.map((b) => b().props)).toEqual([props])
   })
 })

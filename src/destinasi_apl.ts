@@ -108,6 +108,11 @@ export type Destinasi =
   /** The teacher's timetable, on the week or on the teaching hours. */
   | { readonly id: 'jadualGuru'; readonly paparan?: 'jamMengajar' }
   | Tanpa<'tulisMesejPenjaga' | 'tulisMesejPelajar' | 'tulisMesejGuru' | 'kerjaGuru' | 'disiplinRekod' | 'ketuaKelas' | 'rekodBayaran'>
+  /**
+   * The family's payment, chosen from its fee summary (the two-school page, a school's cart or the
+   * fee page), and its latest receipt.
+   */
+  | Tanpa<'bayarKeluarga' | 'resitTerkini'>
   /** The fee page of a child (none: the family's); `denganHero` grows the home's card into it. */
   | { readonly id: 'yuranKeluarga'; readonly pelajarId?: number | null; readonly denganHero?: boolean; readonly kurangAnimasi?: boolean }
   /** One conversation of the inbox. */
@@ -225,6 +230,21 @@ function halamanAnak<P extends { readonly id: string; readonly pelajarId?: numbe
       if (id === null || !k.masihAda()) return
       const m = await muat()
       return ditutup(buka(m, k, p, id))
+    },
+  }
+}
+
+/**
+ * A fee page the family's fee summary chooses: the row settles once the summary has been read and
+ * the page opened, so a caller's busy state spans the reading and a second tap does nothing.
+ */
+function langkahYuranKeluarga(langkah: 'bayarKeluarga' | 'resitTerkini'): BarisDestinasi<Tanpa<typeof langkah>> {
+  return {
+    peranan: PENJAGA,
+    modul: null,
+    buka: async (k) => {
+      const m = await import('./features/home_penjaga/kerja_yuran_keluarga')
+      await m[langkah](k.skop, k.navigator, k.masihAda)
     },
   }
 }
@@ -371,6 +391,8 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
 
   // The glance page's tiles, buttons and notices: the tiles are shown by their modules already.
   yuranKeluarga: halaman(PENJAGA, null, yuran, (m, k, p) => m.bukaYuran(k.navigator, { pelajarId: p.pelajarId, denganHero: p.denganHero, kurangAnimasi: p.kurangAnimasi })),
+  bayarKeluarga: langkahYuranKeluarga('bayarKeluarga'),
+  resitTerkini: langkahYuranKeluarga('resitTerkini'),
   tulisMesejPenjaga: halaman(PENJAGA, null, () => import('./features/mesej/penjaga/buka_tulis_penjaga'), (m, k) => m.bukaMesejBaharu(k.navigator)),
   tulisMesejPelajar: halaman(PELAJAR, null, () => import('./features/mesej/pelajar/tulis_mesej_guru'), (m, k) =>
     m.bukaTulisMesejGuru(k.skop, k.skop.store.get(apiClientProvider)),

@@ -91,7 +91,7 @@ export function bukaDestinasi(k: KonteksDestinasi, d: DestinasiDidaftar): Promis
 /**
  * Opens a destination and waits until its page has closed: for a caller that reads its own data
  * again once the page is gone. False at once when nothing opened (a module off, a page's code
- * that could not be loaded, a choice dismissed before any page, a row that pushes no page).
+ * that could not be loaded, a choice dismissed before any page, a row that hands back no page).
  */
 export async function bukaDestinasiHinggaTutup(k: KonteksDestinasi, d: DestinasiDidaftar): Promise<boolean> {
   const h = await buka(k, d)
