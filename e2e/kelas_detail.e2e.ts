@@ -5,13 +5,14 @@
 // back (Nur Aisyah's monitor page follows both); and offline, both as the browser reports it and
 // as a connection the stand-in drops: the copy with its banner, an award kept on the phone and
 // sent once at the next tick of the queue, a class never opened failing with "Cuba lagi", and
-// signing out taking the copy away.
+// signing out taking the copy away; and the attendance tile's marking, left as it was while
+// another phone marks the class, the class read again on coming back.
 import type { Locator, Page } from '@playwright/test'
 import { masukDemo, objek, panggil, type PelayanContoh } from '../pelayan_contoh/kawalan_ujian'
 import { semakAkses, semakAksesGelap, semakAksesInggeris } from './akses'
 import { adaIsyarat, aplDariPeranti, failDariPeranti, sahLuarTalian, sekatPermintaan } from './isyarat'
 import { aturJam } from './jam'
-import { ketukSehingga, pilihTab, seretSehingga, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
+import { ketukSehingga, ketukTutup, pilihTab, seretSehingga, skrolMenu, seretKe as seretKeJari, tinggalSekilas } from './jari'
 import { bukaHelaianLogKeluar, masukSebagai } from './masuk'
 import { telefonLain } from './telefon_lain'
 import { expect, test } from './ujian'
@@ -255,4 +256,18 @@ test('a dropped connection: the copy; a class never opened fails with "Cuba lagi
   await (await bukaHelaianLogKeluar(page)).getByTestId('sahkan-keluar').tap()
   await expect(page.getByTestId('shell')).toBeHidden()
   await expect.poll(simpanTab).toBe(0)
+})
+
+test("the attendance tile opens the class's marking, and back reads the class again", async ({ page, pelayan }) => {
+  await masukGuru(page, pelayan)
+  const skrin = await bukaKelas(page)
+  const ubin = skrin.getByTestId('ubin-kehadiran')
+  await expect(ubin).toHaveAccessibleName('Kehadiran, Belum ditanda')
+  const tanda = page.getByTestId('skrin-tanda')
+  await ketukSehingga(ubin, tanda.getByTestId('tanda-grid'))
+  // The class is marked meanwhile on another phone; leaving the marking unchanged, the page
+  // beneath reads the class again and shows it.
+  await tandaPagi(pelayan)
+  await ketukTutup(tanda.getByRole('button', { name: 'Kembali', exact: true }), tanda)
+  await expect(ubin).toHaveAccessibleName('Kehadiran, Ditanda 07:35')
 })

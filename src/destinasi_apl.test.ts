@@ -44,11 +44,14 @@ import { destinasiAnakPenjaga, destinasiBantuanMudah, DESTINASI_UTAMA_PENJAGA, d
 import { destinasiSiaranPejabat } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_TETAPAN } from './features/profil/profil_destinasi'
 import { DESTINASI_JADUAL_RPH } from './features/maklum_balas/maklum_balas_destinasi'
+import { DESTINASI_BAYAR_KELUARGA as BAYAR_MAKLUM } from './features/maklum/maklum_destinasi'
 import { kunciPilihanMarkah } from './features/markah/markah_data'
 import { kunciSekolahHubungi } from './features/sekolah_hubungi/sekolah_hubungi_data'
 import { SekolahHubungi } from './core/sesi/sekolah_hubungi'
 import { AuthState, AuthStatus } from './core/sesi/auth_state'
 import { keadaanSesiProvider } from './core/sesi/keadaan_sesi'
+import { kunciRingkasanYuran } from './features/yuran_sumber/yuran_data'
+import { RingkasanYuran } from './features/yuran_sumber/yuran_rekod'
 import { destinasiPulihkanAkaun } from './features/daftar_sekolah/daftar_sekolah_destinasi'
 import { destinasiMesejGuru as mesejGuruDisiplin } from './features/disiplin/disiplin_destinasi'
 import { destinasiMesejGuru as mesejGuruJadual } from './features/jadual/jadual_destinasi'
@@ -56,7 +59,7 @@ import * as kadAnak from './features/anak/anak_destinasi'
 import { destinasiMarkahKelas as markahKeputusanKelas, destinasiMesejGuru as mesejGuruKeputusan } from './features/keputusan/keputusan_destinasi'
 import { destinasiKeputusanAnak } from './features/anak_saya/anak_saya_destinasi'
 import { DESTINASI_TETAPAN as TETAPAN_NOTIFIKASI } from './features/notifikasi/notifikasi_destinasi'
-import { DESTINASI_SOKONGAN as SOKONGAN_KEDAI } from './features/kedai_buku/kedai_buku_destinasi'
+import { DESTINASI_SOKONGAN as SOKONGAN_KEDAI, destinasiBil as bilKedai, destinasiResit as resitKedai } from './features/kedai_buku/kedai_buku_destinasi'
 import { DESTINASI_NOTIFIKASI as NOTIFIKASI_YURAN, DESTINASI_PROFIL as PROFIL_YURAN, DESTINASI_SOKONGAN as SOKONGAN_YURAN } from './features/yuran/yuran_destinasi'
 import * as kepalaFeed from './features/feed/feed_destinasi'
 import * as kepalaKerja from './features/kerja/kerja_destinasi'
@@ -67,7 +70,7 @@ import { DESTINASI_NOTIS_GURU } from './features/mesej/guru/mesej_guru_destinasi
 import { DESTINASI_BANTUAN_SEKOLAH as BANTUAN_TETAPAN, DESTINASI_MOD_MUDAH, DESTINASI_PROFIL_TERPERINCI } from './features/tetapan/tetapan_destinasi'
 import { DESTINASI_GURU_SAYA, destinasiWebGuruSaya } from './features/profil/guru_saya_destinasi'
 import { DESTINASI_DISIPLIN_SAYA } from './features/keputusan_pelajar/keputusan_pelajar_destinasi'
-import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './features/kelas/kelas_destinasi'
+import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas, destinasiTandaKelas as tandaKelasDariKelas } from './features/kelas/kelas_destinasi'
 import * as profilMurid from './features/profil_murid/profil_murid_destinasi'
 import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PEJABAT, destinasiCariPenjaga } from './features/mesej/admin/mesej_admin_destinasi'
 import { DESTINASI_ROVAZ_OV as ROVAZ_OV_PELAJAR } from './features/mesej/pelajar/mesej_pelajar_destinasi'
@@ -290,6 +293,7 @@ const TAWARAN: readonly Tawaran[] = [
   // page's timetable, a class's mark entry (on a known exam and on none), and the office fee
   // tab's pages of the service.
   { hab: 'anak maklum', peranan: 'penjaga', d: kadAnak.destinasiMaklumAnak(5), modulHab: null },
+  { hab: 'maklum bayar', peranan: 'penjaga', d: BAYAR_MAKLUM, modulHab: null },
   { hab: 'maklum balas jadual', peranan: 'pelajar', d: DESTINASI_JADUAL_RPH, modulHab: null },
   ...[destinasiMarkahKelas(3, 7), destinasiMarkahKelas(3, null)].map((d) => ({ hab: 'kelas markah', peranan: 'guru' as const, d, modulHab: null })),
   ...(['admin', 'kerani'] as const).flatMap((peranan) =>
@@ -303,6 +307,8 @@ const TAWARAN: readonly Tawaran[] = [
   { hab: 'keputusan kelas markah', peranan: 'guru', d: markahKeputusanKelas(2, 3) },
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'notifikasi tetapan', peranan, d: TETAPAN_NOTIFIKASI })),
   { hab: 'kedai buku sokongan', peranan: 'penjaga', d: SOKONGAN_KEDAI },
+  // The shop's order: its bill, and its receipt once paid, with no module asked as before.
+  ...[bilKedai(7001, 'https://toyyibpay.com/abc'), resitKedai(7)].map((d) => ({ hab: `kedai buku ${d.id}`, peranan: 'penjaga' as const, d, modulHab: null })),
   ...SEMUA_PERANAN.map((peranan) => ({ hab: 'resit sokongan', peranan, d: SOKONGAN_YURAN })),
   // The tabs' headers (their bells and avatars), the profile's row to the notifications and the
   // settings' card to the whole profile.
@@ -323,6 +329,7 @@ const TAWARAN: readonly Tawaran[] = [
     destinasiPbdKelas(3),
     destinasiKeputusanKelas(3, '5 Bestari'),
     destinasiProfilMurid(5, 'Aina'),
+    tandaKelasDariKelas(3, '5 Bestari'),
     profilMurid.destinasiKeputusanMurid(3, '5 Bestari', 'Aina', 2),
     profilMurid.DESTINASI_DISIPLIN_REKOD,
     profilMurid.DESTINASI_PETI_MESEJ,
@@ -512,5 +519,52 @@ describe('a page opened through its row carries on as its caller did', () => {
     await baris('kelas')!.buka({ skop, navigator: lain.navigator, masihAda: () => true }, destinasiKelasGanti(3, '5 Bestari', lain.markah))
     await vi.waitFor(() => expect(lain.navigator.bilangan).toBe(2))
     expect(lain.navigator.senaraiPaparan().filter((e) => !e.keluar).map((e) => e.bina())).toEqual(['utama', 'lain'])
+  })
+})
+
+describe('rows whose page a caller waits on', () => {
+  const url = 'https://toyyibpay.com/abc'
+  it.each<[string, Destinasi, Record<string, unknown>]>([
+    ["a class's attendance marking", tandaKelasDariKelas(3, '5 Bestari'), { kelasId: 3, namaKelas: '5 Bestari' }],
+    ["the shop's bill", bilKedai(7001, url), { bilId: 7001, billUrl: url, selangMs: 5000 }],
+  ])('%s: pushes its page and hands back a closing that settles only once the page has gone', async (_n, d, props) => {
+    const dibina: (() => ReactElement<Record<string, unknown>>)[] = []
+    let tutup: ((hasil: unknown) => void) | undefined
+    const navigator = {
+      bilangan: 1,
+      push: (b: () => ReactElement<Record<string, unknown>>) => {
+        dibina.push(b)
+        return new Promise((r) => (tutup = r))
+      },
+    } as unknown as PengawalNavigator
+    const h = await baris(d.id)!.buka({ skop: buatSkop(), navigator, masihAda: () => true }, d)
+    expect(dibina.map((b) => b().props)).toEqual([expect.objectContaining(props)])
+    let selesai = false
+    void h!.ditutup.then(() => (selesai = true))
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+    expect(selesai).toBe(false)
+    tutup!(undefined)
+    await vi.waitFor(() => expect(selesai).toBe(true))
+  })
+})
+
+describe("the family's fee pages chosen from its fee summary", () => {
+  it.each<[string, Destinasi, unknown, Record<string, unknown>]>([
+    ['the payment, nothing owed online: the fee page', DESTINASI_UTAMA_PENJAGA.bayarKeluarga, {}, {}],
+    ['the latest receipt', DESTINASI_UTAMA_PENJAGA.resitTerkini, { resit_terkini: [{ id: 7 }, { id: 6 }] }, { resitId: 7 }],
+  ])('%s: the row settles only once the page is open, so the busy state of the tap spans the reading', async (_n, d, ringkasan, props) => {
+    const skop = buatSkop()
+    skop.queryClient.setQueryDefaults(kunciRingkasanYuran(), { staleTime: Infinity })
+    skop.queryClient.setQueryData(kunciRingkasanYuran(), RingkasanYuran.json(ringkasan))
+    const dibina: (() => ReactElement<Record<string, unknown>>)[] = []
+    const navigator = {
+      bilangan: 1,
+      push: (b: () => ReactElement<Record<string, unknown>>) => {
+        dibina.push(b)
+        return new Promise(() => undefined)
+      },
+    } as unknown as PengawalNavigator
+    await baris(d.id)!.buka({ skop, navigator, masihAda: () => true }, d)
+    expect(dibina.map((b) => b().props)).toEqual([props])
   })
 })

@@ -7,7 +7,7 @@
 // module differ from what the hubs offer.
 import { apiClientProvider } from './core/api/api'
 import type { JenisKelulusan } from './core/api/tindakan_yuran'
-import { modulDestinasi, type BarisDestinasi, type DaftarDestinasi, type JadualDestinasi, type KonteksDestinasi, type NilaiDestinasi } from './core/destinasi'
+import { modulDestinasi, type BarisDestinasi, type DaftarDestinasi, type HalamanDibuka, type JadualDestinasi, type KonteksDestinasi, type NilaiDestinasi } from './core/destinasi'
 import type { PerananApp } from './core/peranan'
 import { TabNotifier } from './core/tab_keadaan'
 import { tabUntuk, type IdTab } from './core/tab_peranan'
@@ -77,6 +77,8 @@ export type Destinasi =
   /** One pupil's whole discipline record, every year. */
   | { readonly id: 'disiplinMurid'; readonly pelajarId: number }
   | { readonly id: 'resit'; readonly resitId: number }
+  /** A bill's status page, followed every `selangMs`; with `billUrl` it offers to continue at the gateway. */
+  | { readonly id: 'bil'; readonly bilId: number; readonly billUrl?: string | null; readonly selangMs?: number }
   /** The report card, a page of the service titled as given. */
   | { readonly id: 'kadLaporanAnak'; readonly tajuk: string; readonly pelajarId?: number }
   /**
@@ -109,6 +111,11 @@ export type Destinasi =
   /** The teacher's timetable, on the week or on the teaching hours. */
   | { readonly id: 'jadualGuru'; readonly paparan?: 'jamMengajar' }
   | Tanpa<'tulisMesejPenjaga' | 'tulisMesejPelajar' | 'tulisMesejGuru' | 'kerjaGuru' | 'disiplinRekod' | 'ketuaKelas' | 'rekodBayaran'>
+  /**
+   * The family's payment, chosen from its fee summary (the two-school page, a school's cart or the
+   * fee page), and its latest receipt.
+   */
+  | Tanpa<'bayarKeluarga' | 'resitTerkini'>
   /** The fee page of a child (none: the family's); `denganHero` grows the home's card into it. */
   | { readonly id: 'yuranKeluarga'; readonly pelajarId?: number | null; readonly denganHero?: boolean; readonly kurangAnimasi?: boolean }
   /** One conversation of the inbox. */
@@ -191,7 +198,16 @@ const dijagaOleh =
   (p: Dijaga): string | null =>
     p.dijaga === false ? null : modul
 
-/** A page that opens once its feature's opener is loaded; the page itself is not waited for. */
+/**
+ * The closing of a page an opener pushed: what the opener returns, the navigator's push (settled
+ * as the page leaves the stack) for the house's openers.
+ */
+const ditutup = (dibuka: unknown): HalamanDibuka => ({ ditutup: Promise.resolve(dibuka) })
+
+/**
+ * A page that opens once its feature's opener is loaded; the row settles without waiting for the
+ * page, handing back its closing.
+ */
 function halaman<P extends NilaiDestinasi, M>(
   peranan: readonly PerananApp[],
   modul: NoInfer<BarisDestinasi<P>['modul']>,
@@ -201,9 +217,7 @@ function halaman<P extends NilaiDestinasi, M>(
   return {
     peranan,
     modul,
-    buka: async (k, p) => {
-      void buka(await muat(), k, p)
-    },
+    buka: async (k, p) => ditutup(buka(await muat(), k, p)),
   }
 }
 
@@ -227,7 +241,22 @@ function halamanAnak<P extends { readonly id: string; readonly pelajarId?: numbe
       }
       if (id === null || !k.masihAda()) return
       const m = await muat()
-      void buka(m, k, p, id)
+      return ditutup(buka(m, k, p, id))
+    },
+  }
+}
+
+/**
+ * A fee page the family's fee summary chooses: the row settles once the summary has been read and
+ * the page opened, so a caller's busy state spans the reading and a second tap does nothing.
+ */
+function langkahYuranKeluarga(langkah: 'bayarKeluarga' | 'resitTerkini'): BarisDestinasi<Tanpa<typeof langkah>> {
+  return {
+    peranan: PENJAGA,
+    modul: null,
+    buka: async (k) => {
+      const m = await import('./features/home_penjaga/kerja_yuran_keluarga')
+      await m[langkah](k.skop, k.navigator, k.masihAda)
     },
   }
 }
@@ -268,6 +297,8 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
   disiplinMurid: halaman(PENJAGA, 'disiplin', () => import('./features/disiplin/buka_disiplin'), (m, k, p) => m.bukaDisiplin(k.navigator, { pelajarId: p.pelajarId })),
   // A receipt named by its id is no module's: it stays the family's to read.
   resit: halaman(SEMUA, null, yuran, (m, k, p) => m.bukaResit(k.navigator, p.resitId)),
+  // The bill opens its gateway link through the scope's payment-link opener, as the fee pages do.
+  bil: halaman(PENJAGA, null, yuran, (m, k, p) => m.bukaBil(k.navigator, { bilId: p.bilId, billUrl: p.billUrl, selangMs: p.selangMs })),
   markahGuru: halaman(GURU, dijagaOleh('peperiksaan'), () => import('./features/markah/buka_markah_guru'), (m, k, p) => {
     if (p.kelas === undefined) return m.bukaMarkahGuru(k.navigator, k.skop)
     const { kelasId, peperiksaanId } = p.kelas
@@ -392,6 +423,8 @@ export const JADUAL_DESTINASI: JadualDestinasi<Destinasi> = {
 
   // The glance page's tiles, buttons and notices: the tiles are shown by their modules already.
   yuranKeluarga: halaman(PENJAGA, null, yuran, (m, k, p) => m.bukaYuran(k.navigator, { pelajarId: p.pelajarId, denganHero: p.denganHero, kurangAnimasi: p.kurangAnimasi })),
+  bayarKeluarga: langkahYuranKeluarga('bayarKeluarga'),
+  resitTerkini: langkahYuranKeluarga('resitTerkini'),
   tulisMesejPenjaga: halaman(PENJAGA, null, () => import('./features/mesej/penjaga/buka_tulis_penjaga'), (m, k) => m.bukaMesejBaharu(k.navigator)),
   tulisMesejPelajar: halaman(PELAJAR, null, () => import('./features/mesej/pelajar/tulis_mesej_guru'), (m, k) =>
     m.bukaTulisMesejGuru(k.skop, k.skop.store.get(apiClientProvider)),

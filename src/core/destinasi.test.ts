@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { PengawalNavigator } from './navigator'
 import { buatSkop } from './skop'
-import { bukaDestinasi, daftarJadualDestinasi, type BarisDestinasi, type DaftarDestinasi, type NilaiDestinasi } from './destinasi'
+import { bukaDestinasi, bukaDestinasiHinggaTutup, daftarJadualDestinasi, type BarisDestinasi, type DaftarDestinasi, type NilaiDestinasi } from './destinasi'
 
 function daftar(modulAktif: readonly string[]) {
   const dibuka: string[] = []
@@ -22,6 +22,15 @@ function daftar(modulAktif: readonly string[]) {
       web: baris((p) => ((p as { readonly next?: string }).next === 'page=yuran' ? 'yuran' : null)),
       // A page whose code cannot be fetched (the phone lost its connection before the first tap).
       takSampai: { peranan: ['penjaga'], modul: null, buka: () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')) },
+      // A page pushed on the caller's navigator, handing back its closing as the table's rows do.
+      halaman: {
+        peranan: ['penjaga'],
+        modul: 'yuran',
+        buka: (k) => {
+          dibuka.push('halaman')
+          return Promise.resolve({ ditutup: k.navigator.push(() => null) })
+        },
+      },
     },
     modulAktif: (_s, kunci) => modulAktif.includes(kunci),
     tolak,
@@ -66,5 +75,33 @@ describe('bukaDestinasi', () => {
   it('refuses an id with no row rather than opening nothing quietly', async () => {
     const { k } = daftar([])
     await expect(bukaDestinasi(k, { id: 'tiadaBaris' } as never)).rejects.toThrow('tiadaBaris')
+  })
+})
+
+describe('bukaDestinasiHinggaTutup', () => {
+  it('settles once the page it opened has closed, not while it is open', async () => {
+    const { dibuka, k } = daftar(['yuran'])
+    let selesai: boolean | undefined
+    const tunggu = bukaDestinasiHinggaTutup(k, { id: 'halaman' } as never).then((b) => (selesai = b))
+    await vi.waitFor(() => expect(k.navigator.bilangan).toBe(2))
+    // Turns enough for a wait that ended at the opening to have settled.
+    for (let i = 0; i < 10; i++) await Promise.resolve()
+    expect(selesai).toBeUndefined()
+    expect(dibuka).toEqual(['halaman'])
+    k.navigator.pop()
+    await tunggu
+    expect(selesai).toBe(true)
+  })
+
+  it.each<[string, string, readonly string[], 'tolak' | 'gagal' | null]>([
+    ["a page whose module is off", 'halaman', [], 'tolak'],
+    ["a page whose code cannot be loaded", 'takSampai', [], 'gagal'],
+    ['a row that pushes no page of its own', 'bebas', [], null],
+  ])('is false at once for %s', async (_n, id, modul, dikata) => {
+    const { tolak, gagal, k } = daftar(modul)
+    await expect(bukaDestinasiHinggaTutup(k, { id } as never)).resolves.toBe(false)
+    expect(k.navigator.bilangan).toBe(1)
+    expect(tolak).toHaveBeenCalledTimes(dikata === 'tolak' ? 1 : 0)
+    expect(gagal).toHaveBeenCalledTimes(dikata === 'gagal' ? 1 : 0)
   })
 })

@@ -33,9 +33,15 @@ export interface BarisDestinasi<P extends NilaiDestinasi> {
   readonly modul: string | null | ((p: P) => string | null)
   /**
    * Loads the feature's opener and opens the page; settles once the page is on the stack, not
-   * when it closes, so a hub carries on while the page is open.
+   * when it closes, so a hub carries on while the page is open. A row that pushed a page hands
+   * back its closing, for a caller that waits for it; nothing when no page of its own was pushed.
    */
-  readonly buka: (k: KonteksDestinasi, p: P) => Promise<void>
+  readonly buka: (k: KonteksDestinasi, p: P) => Promise<HalamanDibuka | void>
+}
+
+/** A page a row pushed: `ditutup` settles once it has left the stack. */
+export interface HalamanDibuka {
+  readonly ditutup: Promise<unknown>
 }
 
 /** One row per id of the union `D`, each typed by its own parameters. */
@@ -79,24 +85,42 @@ export function modulDestinasi(b: BarisDestinasi<NilaiDestinasi>, d: NilaiDestin
  * the opening starts in the caller's turn.
  */
 export function bukaDestinasi(k: KonteksDestinasi, d: DestinasiDidaftar): Promise<boolean> {
+  return buka(k, d).then((h) => h !== null)
+}
+
+/**
+ * Opens a destination and waits until its page has closed: for a caller that reads its own data
+ * again once the page is gone. False at once when nothing opened (a module off, a page's code
+ * that could not be loaded, a choice dismissed before any page, a row that hands back no page).
+ */
+export async function bukaDestinasiHinggaTutup(k: KonteksDestinasi, d: DestinasiDidaftar): Promise<boolean> {
+  const h = await buka(k, d)
+  if (h === null || h.halaman === undefined) return false
+  await h.halaman.ditutup
+  return true
+}
+
+/** What an opening did: null when nothing opened, else the page it pushed, if any. */
+type Dibuka = { readonly halaman: HalamanDibuka | undefined } | null
+
+function buka(k: KonteksDestinasi, d: NilaiDestinasi): Promise<Dibuka> {
   const j = jadualDestinasiSedia()
   return j !== null ? bukaDengan(j, k, d) : jadualDestinasi().then((j) => bukaDengan(j, k, d))
 }
 
-async function bukaDengan(j: DaftarDestinasi, k: KonteksDestinasi, d: NilaiDestinasi): Promise<boolean> {
+async function bukaDengan(j: DaftarDestinasi, k: KonteksDestinasi, d: NilaiDestinasi): Promise<Dibuka> {
   const b = baris(j, d)
   const modul = modulDestinasi(b, d)
   if (modul !== null && !j.modulAktif(k.skop, modul)) {
     j.tolak(k.skop)
-    return false
+    return null
   }
   try {
-    await b.buka(k, d)
+    return { halaman: (await b.buka(k, d)) ?? undefined }
   } catch (e) {
     // The page's code is fetched at the tap: a tap that loads nothing says so, never nothing at all.
     logDebug('destinasi', `${d.id}: ${String(e)}`)
     j.gagal(k.skop)
-    return false
+    return null
   }
-  return true
 }

@@ -9,6 +9,8 @@ export const DESTINASI_UTAMA_PENJAGA = {
   galeri: { id: 'tab', idTab: 'feed' },
   lagi: { id: 'tab', idTab: 'modul' },
   yuran: { id: 'yuranKeluarga' },
+  bayarKeluarga: { id: 'bayarKeluarga' },
+  resitTerkini: { id: 'resitTerkini' },
   bankin: { id: 'bankin' },
   sejarah: { id: 'penyata' },
   rovazOv: { id: 'rovazOv' },

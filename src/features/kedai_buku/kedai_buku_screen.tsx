@@ -11,15 +11,14 @@ import { KepalaKedai } from '../../core/kit/kepala_kedai'
 import { PemuatTarvika } from '../../core/kit/pemuat_tarvika'
 import { SegarTopi } from '../../core/kit/tarik_segar'
 import { useToastBuatAsal } from '../../core/kit/toast_buat_asal'
-import { bukaDestinasi } from '../../core/destinasi'
+import { bukaDestinasi, bukaDestinasiHinggaTutup } from '../../core/destinasi'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { useSkop } from '../../core/skop'
 import { gayaPbd, varPbd } from '../../core/tema/pbd_token'
 import { tulisanBerlangkah } from '../../core/api/tulisan'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
-import { bukaBil, bukaResit } from '../yuran/buka_yuran'
-import { useBukaUrlBayar } from '../yuran/buka_url_bayar'
+import { useBukaUrlBayar } from '../yuran_sumber/buka_url_bayar'
 import { hosToyyibPay } from '../yuran_sumber/yuran_sumber_awam'
 import {
   BarisBuku,
@@ -38,7 +37,7 @@ import {
   TajukKad,
   Toast,
 } from './kedai_buku_bahagian'
-import { DESTINASI_SOKONGAN } from './kedai_buku_destinasi'
+import { DESTINASI_SOKONGAN, destinasiBil, destinasiResit } from './kedai_buku_destinasi'
 import { dataKedaiQuery, kedaiAksi, kunciKedaiBuku, RalatKedai, type AnakKedai, type BilBayar, type DataKedai, type IsiTroli, type PermintaanBuku, type TempahanBuku } from './kedai_buku_data'
 import { anakSemasa, bayaranDiterima, cariBuku, HAD_UNIT_BUKU, emelSah, gabungTroli, judulSenaraiAnak, ringkasTroli, tajukKedai, ubahTroli, type PaparanKedai, type RingkasTroli } from './kedai_buku_logik'
 import { wangRMRapat } from '../../core/wang'
@@ -155,7 +154,7 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
       {
         onSuccess: (bil) => {
           letak(bil.b.anak.id, KOSONG)
-          void bukaBil(navigator, { bilId: bil.bilId, billUrl: bil.billUrl, bukaUrl, selangMs: 5000 }).then(() => {
+          void bukaDestinasiHinggaTutup({ skop, navigator, masihAda: () => true }, destinasiBil(bil.bilId, bil.billUrl)).then(() => {
             muatSemula()
             setTerakhir({ no: bil.noTempahan, sen: bil.b.sen })
             setPaparan('tempahan')
@@ -305,7 +304,7 @@ export function KedaiBukuScreen({ paparanAwal = 'kedai' }: { readonly paparanAwa
           pilihBuku={() => setPaparan('kedai')}
         />
       )}
-      {paparan === 'tempahan' && <PaparanTempahan d={d} terakhir={terakhir} emel={emelKini.trim() === '' ? d.pembayarEmel : emelKini.trim()} resit={(id) => void bukaResit(navigator, id)} hubungi={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_SOKONGAN)} />}
+      {paparan === 'tempahan' && <PaparanTempahan d={d} terakhir={terakhir} emel={emelKini.trim() === '' ? d.pembayarEmel : emelKini.trim()} resit={(id) => void bukaDestinasi({ skop, navigator, masihAda: () => true }, destinasiResit(id))} hubungi={() => void bukaDestinasi({ skop, navigator, masihAda: () => true }, DESTINASI_SOKONGAN)} />}
     </>
   )
 

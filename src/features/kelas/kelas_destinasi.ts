@@ -1,5 +1,6 @@
 // Where a class's page leads through the destination table: the class's mark entry, the broadcast
-// to the class's parents, its assessment grid, its exam results and a pupil's profile.
+// to the class's parents, its assessment grid, its exam results, a pupil's profile and the
+// class's attendance marking.
 import type { Destinasi } from '../../destinasi_apl'
 
 /**
@@ -11,3 +12,4 @@ export const destinasiSiaranKelas = (kelasId: number): Destinasi => ({ id: 'siar
 export const destinasiPbdKelas = (kelasId: number): Destinasi => ({ id: 'pbdKelas', kelasId })
 export const destinasiKeputusanKelas = (kelasId: number, namaKelas: string | null): Destinasi => ({ id: 'keputusanKelas', kelasId, namaKelas })
 export const destinasiProfilMurid = (pelajarId: number, nama: string): Destinasi => ({ id: 'profilMurid', pelajarId, nama })
+export const destinasiTandaKelas = (kelasId: number, namaKelas: string): Destinasi => ({ id: 'tandaKelas', kelasId, namaKelas })

@@ -21,7 +21,7 @@ import { ToastBuatAsal, usePemilikBuatAsal, useToastPemilik, type IsiToastBuatAs
 import { kunciRawak } from '../../core/kripto'
 import { kunciTarikh } from '../../core/masa_sekolah'
 import { usePeringkatSekolah } from '../../core/modul_aktif'
-import { bukaDestinasi } from '../../core/destinasi'
+import { bukaDestinasi, bukaDestinasiHinggaTutup } from '../../core/destinasi'
 import { useLaluan, useNavigator } from '../../core/navigator'
 import { Snackbar } from '../../core/paparan_global'
 import { useKerjaAsync } from '../../core/kerja_async'
@@ -31,10 +31,9 @@ import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { useTulis } from '../../core/tulis'
 import { tr } from '../../i18n/tr'
 import { bukaWeb } from '../web/buka_web'
-import { bukaTandaKelas } from '../kehadiran/buka_tanda_kelas'
 import { BarisWebKelas, KepalaKelas, KotakKelas, TajukSeksyenKelas } from '../../core/kit/blok_kelas'
 import { bukaYuranKelas } from './buka_kelas'
-import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas } from './kelas_destinasi'
+import { destinasiKeputusanKelas, destinasiMarkahKelas, destinasiPbdKelas, destinasiProfilMurid, destinasiSiaranKelas, destinasiTandaKelas } from './kelas_destinasi'
 import { KelasDetail, kelasDetailQuery, type KelasDimuat, type MuridKelas } from './kelas_detail_data'
 import { meritTertundaProvider, MeritTertundaNotifier, type MeritTertunda } from './merit_tertunda'
 import {
@@ -239,8 +238,8 @@ export default function KelasDetailScreen({ kelasId, namaKelas }: PropsKelasDeta
     await hantarKerja()
     if (!hadir()) return
     const k = kini.current.rekod
-    await bukaTandaKelas(navigator, { kelasId, namaKelas: namaKelas ?? k?.nama ?? '' })
-    if (hadir()) void muat()
+    const dibuka = await bukaDestinasiHinggaTutup({ skop, navigator, masihAda: hadir }, destinasiTandaKelas(kelasId, namaKelas ?? k?.nama ?? ''))
+    if (dibuka && hadir()) void muat()
   })
 
   const markah = () => {

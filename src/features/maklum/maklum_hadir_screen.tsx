@@ -5,6 +5,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react'
 import { useAtomValue } from 'jotai'
 import { useApi } from '../../core/api/api'
+import { bukaDestinasi } from '../../core/destinasi'
+import { useKerjaAsync } from '../../core/kerja_async'
 import { isObjek, type ObjekJson } from '../../core/api/baca_json'
 import { tindakanKehadiran } from '../../core/api/tindakan_kehadiran'
 import { ButangKembaliPanah } from '../../core/kit/butang_kepala'
@@ -23,7 +25,6 @@ import { varSem, varW } from '../../core/tema/warna_css'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { tr } from '../../i18n/tr'
 import { bukaAnak } from '../anak/buka_anak'
-import { useYuranKeluarga } from '../home_penjaga/buka_bayar_keluarga'
 import { dashboardAnakTerakhir, usePenjagaDashboard } from '../dashboard_penjaga/penjaga_dashboard_data'
 import { idAnak, kunciTarikh, namaAnak } from '../dashboard_penjaga/dashboard_penjaga_awam'
 import { statusHariIniAnak } from '../anak/anak_awam'
@@ -32,6 +33,7 @@ import { ButangTutup, HelaianIsi } from './helaian_maklum'
 import { adaGuruKelas, jam12, labelBerikut, labelMasaDashboard, ringkasan, tajukHelaian, tarikhMaklum, tarikhPenuh, teksEntri, yuranKeluarga } from './maklum_logik'
 import { MesinMaklum, type JawapanTulis, type KlienMaklum, type NotisMaklum } from './mesin_maklum'
 import { pilihMcProvider } from './pilih_mc'
+import { DESTINASI_BAYAR_KELUARGA } from './maklum_destinasi'
 import './maklum.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 
@@ -88,7 +90,8 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
   const tema = useTema()
   const laluan = useLaluan()
   const navigator = useNavigator()
-  const bukaYuranKeluarga = useYuranKeluarga()
+  // The payment is chosen from the family's fee summary: the button stays busy until it is open.
+  const bayar = useKerjaAsync((_: void, hadir) => bukaDestinasi({ skop, navigator, masihAda: hadir }, DESTINASI_BAYAR_KELUARGA))
   const klien = useKlien()
   const pilihMc = useAtomValue(pilihMcProvider)
   const kini = useAtomValue(jamUtamaProvider)()
@@ -257,7 +260,7 @@ export function MaklumHadirScreen({ pelajarId }: { readonly pelajarId: number })
                 </div>
                 <div style={gayaTeks(700, varW('teks'), 20, 28)}>{penuh}</div>
               </div>
-              <button type="button" data-testid="maklum-bayar" onClick={() => void bukaYuranKeluarga.jalan('bayar')} style={{ minHeight: 56, padding: '0 16px', borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', ...gayaTeks(700, varW('padaUtama'), 16, 22) }}>
+              <button type="button" data-testid="maklum-bayar" onClick={() => void bayar.jalan()} style={{ minHeight: 56, padding: '0 16px', borderRadius: 14, border: 'none', background: varW('utama'), cursor: 'pointer', ...gayaTeks(700, varW('padaUtama'), 16, 22) }}>
                 {tr('Bayar RM{ringgitRingkas}', { ringgitRingkas: ringkas })}
               </button>
             </section>

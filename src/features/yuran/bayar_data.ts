@@ -4,7 +4,7 @@
 // that has gone: an answer that comes after it changes nothing and opens nothing.
 import { tulisanBerlangkah, type Tulisan } from '../../core/api/tulisan'
 import { bacaJawapanBil, type JawapanBil } from './bayar_logik'
-import type { BukaUrl } from './buka_url_bayar'
+import type { BukaUrl } from '../yuran_sumber/buka_url_bayar'
 import { urlBilSah } from '../yuran_sumber/yuran_sumber_awam'
 
 /**

@@ -30,7 +30,7 @@ import { type KumpulanAkaun, type PratontonCaj } from './bayar_caj'
 import { tulisanBayar, type HasilBayar } from './bayar_data'
 import { BarBawahBayar, BarisCaj, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar } from './bayar_widgets'
 import { useTanyaBatalBil } from './batal_bil'
-import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
+import { useBukaUrlBayar, type BukaUrl } from '../yuran_sumber/buka_url_bayar'
 import { bukaBayarBerjaya, bukaBil } from './buka_yuran'
 import { jumlahDenganCajSen } from './checkout_logik'
 import {

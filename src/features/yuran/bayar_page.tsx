@@ -48,7 +48,7 @@ import {
 } from './bayar_logik'
 import { BarBawahBayar, BarisJumlah, BarisTanda, KadAkaunCampur, KadBayar, KadPembayar, NotisCajGagal, PilihanCara } from './bayar_widgets'
 import { useTanyaBatalBil } from './batal_bil'
-import type { BukaUrl } from './buka_url_bayar'
+import type { BukaUrl } from '../yuran_sumber/buka_url_bayar'
 import { bukaBankIn, bukaMenungguBank, gantiDenganBayarBerjaya, gantiDenganBil } from './buka_yuran'
 import { ingatEmelEresitAkaun } from './emel_eresit_ingat'
 import { useEmelPembayar } from './emel_pembayar'

@@ -7,7 +7,7 @@ import { perantiProvider } from '../../core/peranti_provider'
 import { buatSkop, ganti, muatQuery, SkopProvider } from '../../core/skop'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { belumDibayarPada, selangPantau } from './bayar_pantau'
-import type * as BukaUrlBayar from './buka_url_bayar'
+import type * as BukaUrlBayar from '../yuran_sumber/buka_url_bayar'
 import { usePantauBilHalaman } from './pantau_bil_halaman'
 import { StatusBil } from '../yuran_sumber/yuran_sumber_awam'
 
@@ -23,7 +23,7 @@ vi.mock('../../core/api/tindakan_yuran', () => ({
     yuranBilStatus: (bilId: number, semak: boolean) => new Promise<MedanApiResult>((jawab) => ujian.permintaan.push({ bilId, semak, jawab })),
   }),
 }))
-vi.mock('./buka_url_bayar', async (asli) => ({ ...(await asli<typeof BukaUrlBayar>()), tutupPelayarBilLalai: ujian.tutup }))
+vi.mock('../yuran_sumber/buka_url_bayar', async (asli) => ({ ...(await asli<typeof BukaUrlBayar>()), tutupPelayarBilLalai: ujian.tutup }))
 
 const status = (bilId: number, s: string, lain: Record<string, unknown> = {}): MedanApiResult => ({
   ok: true,

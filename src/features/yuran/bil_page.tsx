@@ -16,7 +16,7 @@ import { varW } from '../../core/tema/warna_css'
 import { wangRMRapat } from '../../core/wang'
 import { tr } from '../../i18n/tr'
 import { pautanBil, rujukanBil, useSemakBil } from './bil_semak'
-import { bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from './buka_url_bayar'
+import { bukaUrlBayar, bukaUrlLuar, tutupPelayarBilLalai, type BukaUrl } from '../yuran_sumber/buka_url_bayar'
 import { bukaResit } from './buka_yuran'
 import { IKON_YURAN } from './ikon_yuran'
 import { keadaanBil, noBil, type KeadaanBil } from './menunggu_bank_logik'
@@ -31,7 +31,8 @@ export interface PropsBilPage {
   readonly bilId: number
   /** The bill's gateway link when the opener has one; the fee page passes none. */
   readonly billUrl?: string | null
-  readonly bukaUrl: BukaUrl
+  /** How the gateway link opens; the scope's payment-link opener when none is given. */
+  readonly bukaUrl?: BukaUrl
   readonly selangMs?: number
 }
 
@@ -119,7 +120,7 @@ export function BilPage({ bilId, billUrl = null, bukaUrl, selangMs = 5000 }: Pro
     if (keadaan === 'menunggu') {
       const url = pautanBil(s, billUrl)
       butang = [
-        url !== null ? <Butang key="teruskan" label={tr('Teruskan ke {n}', { n: namaGerbang(url) })} utama kunci="bilTeruskan" onTap={() => void bukaUrl(url)} /> : null,
+        url !== null ? <Butang key="teruskan" label={tr('Teruskan ke {n}', { n: namaGerbang(url) })} utama kunci="bilTeruskan" onTap={() => void (bukaUrl ?? bukaUrlBayar(skop))(url)} /> : null,
         butangSemak,
       ]
     } else if (keadaan === 'berjaya') {

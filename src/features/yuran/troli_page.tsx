@@ -19,7 +19,7 @@ import { wangRM } from '../../core/wang'
 import { ATRIBUT_BAR_BAWAH } from '../../core/paparan_global'
 import { tr } from '../../i18n/tr'
 import { bukaCheckout } from './buka_yuran'
-import { useBukaUrlBayar, type BukaUrl } from './buka_url_bayar'
+import { useBukaUrlBayar, type BukaUrl } from '../yuran_sumber/buka_url_bayar'
 import {
   adaLangkauan,
   anakDipapar,

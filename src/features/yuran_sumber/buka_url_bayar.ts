@@ -6,7 +6,7 @@ import { useCallback } from 'react'
 import { perantiProvider } from '../../core/peranti_provider'
 import { useSkop, type Skop } from '../../core/skop'
 import type { Pelayar } from '../../platform/pelayar'
-import { urlBilSah } from '../yuran_sumber/yuran_sumber_awam'
+import { urlBilSah } from './yuran_sumber_awam'
 
 export type BukaUrl = (url: string) => Promise<boolean>
 
