@@ -237,8 +237,8 @@ const TAWARAN: readonly Tawaran[] = [
   ...Object.entries(akaunPelajar()).map(([n, d]) => ({ hab: `akaun pelajar ${n}`, peranan: 'pelajar' as const, d })),
   { hab: 'tanya pelajar', peranan: 'pelajar', d: tanyaRovazOv('Apa?') },
   // The teachers' two what's-new sheets.
-  ...SENARAI_CIRI.map((c) => ({ hab: `ciri baharu ${c.tujuan}`, peranan: 'guru' as const, d: destinasiCiri(c.tujuan) })),
-  ...SENARAI_BAHARU.map((e) => ({ hab: `baharu tetapan ${e.tujuan}`, peranan: 'guru' as const, d: destinasiBaharu(e.tujuan) })),
+  ...SENARAI_CIRI.map((c) => ({ hab: `ciri baharu ${c.id}`, peranan: 'guru' as const, d: destinasiCiri(c) })),
+  ...SENARAI_BAHARU.map((e) => ({ hab: `baharu tetapan ${e.id}`, peranan: 'guru' as const, d: destinasiBaharu(e) })),
   ...tawaranPejabat('admin'),
   ...tawaranPejabat('kerani'),
   ...tawaranNotif(),

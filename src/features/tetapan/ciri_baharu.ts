@@ -3,16 +3,18 @@
 import type { Destinasi } from '../../destinasi_apl'
 import { tr } from '../../i18n/tr'
 
-export type TujuanCiri = 'jadual' | 'drafAi' | 'feed' | 'bankUlasan' | 'kodBackupOtp' | 'guruSaya'
-
-/** An entry of both sheets; `tujuan` names it, its destination is read from it at the tap. */
+/** An entry of both sheets; `id` names it (its link's key). */
 export interface CiriBaharu {
+  readonly id: string
   readonly tarikh: string
   readonly baharu: boolean
   readonly tajuk: string
   readonly keterangan: string
   readonly labelPautan: string
-  readonly tujuan: TujuanCiri
+  /** Where its link leads; a page of the service's title is translated at the tap. */
+  readonly sasaran: Destinasi
+  /** Where it leads from the settings sheet, where that differs. */
+  readonly sasaranTetapan?: Destinasi
 }
 
 /** An entry of the settings sheet: the same entries, whose timetable is the service's page. */
@@ -25,7 +27,9 @@ const JADUAL: readonly CiriBaharu[] = [
     tajuk: 'Maklum tidak hadir dari Jadual',
     keterangan: 'Ketik kelas hari ini, tekan Saya tidak hadir. Pejabat terus nampak untuk tetapkan guru ganti.',
     labelPautan: 'Cuba di Jadual saya',
-    tujuan: 'jadual',
+    id: 'jadual',
+    sasaran: { id: 'jadualGuru' },
+    sasaranTetapan: { id: 'web', next: 'page=jadual', tajuk: 'Jadual saya' },
   },
   {
     tarikh: '26 Okt 2026',
@@ -33,7 +37,8 @@ const JADUAL: readonly CiriBaharu[] = [
     tajuk: 'Rovaz OV sediakan draf tindakan',
     keterangan: 'Rovaz OV perasan murid belum bayar atau kerap tidak hadir, lalu sediakan draf mesej. Anda semak, pilih penerima, kemudian sahkan.',
     labelPautan: 'Cuba draf tindakan',
-    tujuan: 'drafAi',
+    id: 'drafAi',
+    sasaran: { id: 'rovazOvDraf' },
   },
   {
     tarikh: '20 Okt 2026',
@@ -41,7 +46,8 @@ const JADUAL: readonly CiriBaharu[] = [
     tajuk: 'Siar pengumuman & pencapaian dari app',
     keterangan: 'Siar pengumuman, kerja rumah atau pencapaian murid ke feed kelas. Sorok semula bila-bila masa.',
     labelPautan: 'Cuba di Feed',
-    tujuan: 'feed',
+    id: 'feed',
+    sasaran: { id: 'tab', idTab: 'feed' },
   },
   {
     tarikh: '12 Okt 2026',
@@ -49,7 +55,8 @@ const JADUAL: readonly CiriBaharu[] = [
     tajuk: 'Bank ulasan untuk kad laporan',
     keterangan: 'Simpan ayat ulasan yang kerap digunakan dan pilih semula semasa mengisi markah.',
     labelPautan: 'Buka bank ulasan · versi web',
-    tujuan: 'bankUlasan',
+    id: 'bankUlasan',
+    sasaran: { id: 'web', next: 'page=bank_ulasan', tajuk: 'Bank ulasan' },
   },
   {
     tarikh: '28 Sep 2026',
@@ -57,7 +64,8 @@ const JADUAL: readonly CiriBaharu[] = [
     tajuk: 'Kod backup OTP log masuk',
     keterangan: 'Jana 10 kod sekali guna untuk masuk bila kod e-mel lambat sampai.',
     labelPautan: 'Jana kod · versi web',
-    tujuan: 'kodBackupOtp',
+    id: 'kodBackupOtp',
+    sasaran: { id: 'kodSandaran' },
   },
   {
     tarikh: '15 Sep 2026',
@@ -65,7 +73,8 @@ const JADUAL: readonly CiriBaharu[] = [
     tajuk: 'Peringatan sebelum loceng',
     keterangan: 'Telefon bergetar 5, 10 atau 15 minit sebelum kelas bermula.',
     labelPautan: 'Hidupkan di Saya',
-    tujuan: 'guruSaya',
+    id: 'guruSaya',
+    sasaran: { id: 'guruSaya' },
   },
 ]
 
@@ -77,25 +86,10 @@ export const SENARAI_BAHARU: readonly EntriBaharu[] = SENARAI_CIRI
 export const bilBaharu = (senarai: readonly { readonly baharu: boolean }[]): number => senarai.filter((e) => e.baharu).length
 export const bilCiriBaharu = bilBaharu(SENARAI_CIRI)
 
+const terjemah = (d: Destinasi): Destinasi => (d.id === 'web' ? { ...d, tajuk: tr(d.tajuk) } : d)
+
 /** Where a feature of the teachers' sheet leads. */
-export function destinasiCiri(tujuan: TujuanCiri): Destinasi {
-  switch (tujuan) {
-    case 'jadual':
-      return { id: 'jadualGuru' }
-    case 'drafAi':
-      return { id: 'rovazOvDraf' }
-    case 'feed':
-      return { id: 'tab', idTab: 'feed' }
-    case 'bankUlasan':
-      return { id: 'web', next: 'page=bank_ulasan', tajuk: tr('Bank ulasan') }
-    case 'kodBackupOtp':
-      return { id: 'kodSandaran' }
-    case 'guruSaya':
-      return { id: 'guruSaya' }
-  }
-}
+export const destinasiCiri = (c: CiriBaharu): Destinasi => terjemah(c.sasaran)
 
 /** Where an entry of the settings sheet leads: the timetable is the service's page, the rest as on the teachers' sheet. */
-export function destinasiBaharu(tujuan: TujuanCiri): Destinasi {
-  return tujuan === 'jadual' ? { id: 'web', next: 'page=jadual', tajuk: tr('Jadual saya') } : destinasiCiri(tujuan)
-}
+export const destinasiBaharu = (e: EntriBaharu): Destinasi => terjemah(e.sasaranTetapan ?? e.sasaran)

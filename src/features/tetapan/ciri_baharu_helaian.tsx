@@ -52,7 +52,7 @@ function _EntriCiri({ ciri, akhir, pilih }: { readonly ciri: CiriBaharu; readonl
       keterangan={tr(ciri.keterangan)}
       akhir={akhir}
       jarakKandungan={14}
-      pautan={<PautanGaris teks={tr(ciri.labelPautan)} berat={700} tinggiMin={48} onTap={() => pilih(destinasiCiri(ciri.tujuan))} kunci={`ciri-${ciri.tujuan}`} />}
+      pautan={<PautanGaris teks={tr(ciri.labelPautan)} berat={700} tinggiMin={48} onTap={() => pilih(destinasiCiri(ciri))} kunci={`ciri-${ciri.id}`} />}
     />
   )
 }

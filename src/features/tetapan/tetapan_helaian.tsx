@@ -159,7 +159,7 @@ function _Butir(p: { readonly entri: EntriBaharu; readonly akhir: boolean; reado
       keterangan={p.terjemah(e.keterangan)}
       akhir={p.akhir}
       jarakKandungan={20}
-      pautan={<PautanGaris teks={p.terjemah(e.labelPautan)} berat={700} tinggiMin={48} onTap={() => p.pergi(destinasiBaharu(e.tujuan))} kunci={`pautan-${e.tujuan}`} />}
+      pautan={<PautanGaris teks={p.terjemah(e.labelPautan)} berat={700} tinggiMin={48} onTap={() => p.pergi(destinasiBaharu(e))} kunci={`pautan-${e.id}`} />}
     />
   )
 }
