@@ -12,6 +12,7 @@ import { tr } from '../../i18n/tr'
 import { IkonGaris } from '../ikon/ikon_garis'
 import { useGetar } from '../getar'
 import { useHalamanWang } from '../halaman_wang'
+import { useKawasanWang } from '../kawasan_wang'
 import { asalTogolJumlahProvider, JumlahNampak, jumlahNampakProvider, SEMUA_HALAMAN } from '../jumlah_nampak'
 import { useAnimasiDimatikan } from '../kit/akses_paparan'
 import { easeOut, gerakNilai, LENGKUNG_STANDARD, type Gerakan } from '../kit/gerak_asas'
@@ -33,7 +34,8 @@ export function sorokJumlah(skop: Skop): void {
   if (skop.store.get(jumlahNampakProvider)) JumlahNampak.togol(skop)
 }
 
-// The amounts of the pages behind the one tapped on, waiting for the frame that shows the tap.
+// The amounts of the pages behind the one tapped on, and of the marked parts of that page off the
+// screen, waiting for the frame that shows the tap.
 const tertunda = new Set<() => void>()
 let tundaDijadual = false
 
@@ -62,11 +64,13 @@ function selepasBingkai(ikut: () => void): () => void {
 
 /**
  * Whether amounts are visible; the component re-renders when that changes: at once when the flip
- * was tapped on its own page (or on none in particular), else after the frame that shows it.
+ * was tapped on its own page (or on none in particular), else after the frame that shows it; on
+ * its own page too when it is drawn in a marked part of the page that is off the screen.
  */
 export function useWangNampak(): boolean {
   const store = useStore()
   const halaman = useHalamanWang()
+  const kawasan = useKawasanWang()
   const [nampak, setNampak] = useState(() => store.get(jumlahNampakProvider))
   useEffect(() => {
     const baca = () => setNampak(store.get(jumlahNampakProvider))
@@ -74,7 +78,7 @@ export function useWangNampak(): boolean {
     const ikut = () => {
       batal()
       const dari = store.get(asalTogolJumlahProvider)
-      if (dari === SEMUA_HALAMAN || dari === halaman) baca()
+      if (dari === SEMUA_HALAMAN || (dari === halaman && (kawasan === null || kawasan.dalamSkrin()))) baca()
       else batal = selepasBingkai(baca)
     }
     const henti = store.sub(jumlahNampakProvider, ikut)
@@ -84,7 +88,7 @@ export function useWangNampak(): boolean {
       henti()
       batal()
     }
-  }, [store, halaman])
+  }, [store, halaman, kawasan])
   return nampak
 }
 

@@ -4,6 +4,7 @@
 // screen passes the data, the period and what the buttons do.
 import { memo } from 'react'
 import { IkonGaris } from '../../core/ikon/ikon_garis'
+import { KawasanWang, useKawasanBaru } from '../../core/kawasan_wang'
 import { kadDekor } from '../../core/kit/kad'
 import { teksTakPutus } from '../../core/kit/teks'
 import { namaBulan } from '../../core/masa_sekolah'
@@ -197,44 +198,48 @@ export const SeksyenKaedah = memo(function SeksyenKaedah({ hari, minggu, minggua
   const k = bahagianKaedah(mingguan ? minggu : hari)
   const n = k.jumlah === 0 ? tr('belum ada kutipan hari ini') : mingguan ? tr('minggu ini') : tr('hari ini')
   const rm = (sen: number) => <TeksWang teks={wangRMRibu(sen)} />
+  // Below the first screen: its amounts follow the eye after the tap's frame while unseen.
+  const { rujuk, kawasan } = useKawasanBaru()
   return (
-    <section data-kunci="kutipanKaedah" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
-      <h2 style={{ margin: 0, ...gaya(700, varW('teksLemah'), 12, 16, { jarak: 0.96 }) }}>{tr('IKUT CARA BAYAR · {n}', { n: n.toUpperCase() })}</h2>
-      <div style={{ display: 'flex', gap: 4, padding: 4, borderRadius: 14, background: varKt('latarSegmen'), border: `1px solid ${varW('garis')}` }}>
-        <Segmen label={tr('Hari ini')} dipilih={!mingguan} onTap={() => pilih(false)} />
-        <Segmen label={tr('Minggu ini')} dipilih={mingguan} onTap={() => pilih(true)} />
-      </div>
-      <div style={{ ...kadDekor(tema, { radius: 18 }), padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
-          <span data-kunci="kaedah-jumlah" style={gaya(800, varW('teks'), 32, 38, { angka: true, jarak: -0.64 })}>
-            {rm(k.jumlah)}
-          </span>
-          <span style={gaya(500, varW('teksLemah'), 14, 20)}>{tr('{n} resit', { n: k.bil })}</span>
+    <section ref={rujuk} data-kunci="kutipanKaedah" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <KawasanWang kawasan={kawasan}>
+        <h2 style={{ margin: 0, ...gaya(700, varW('teksLemah'), 12, 16, { jarak: 0.96 }) }}>{tr('IKUT CARA BAYAR · {n}', { n: n.toUpperCase() })}</h2>
+        <div style={{ display: 'flex', gap: 4, padding: 4, borderRadius: 14, background: varKt('latarSegmen'), border: `1px solid ${varW('garis')}` }}>
+          <Segmen label={tr('Hari ini')} dipilih={!mingguan} onTap={() => pilih(false)} />
+          <Segmen label={tr('Minggu ini')} dipilih={mingguan} onTap={() => pilih(true)} />
         </div>
-        {k.jumlah > 0 && (
-          <div
-            role="img"
-            data-kunci="kaedah-bar"
-            aria-label={k.baris.map((b) => tr('{label} {n} peratus', { label: tr(b.label), n: b.peratus })).join(', ')}
-            style={{ display: 'flex', height: 12, borderRadius: 999, overflow: 'hidden', background: varKt('neutralLatar') }}
-          >
-            {k.blok.map((b) => (
-              <span key={b.kunci} data-kaedah={b.kunci} style={{ flex: `${b.flex} ${b.flex} 0`, background: argbKeCss(t[WARNA_KAEDAH[b.kunci]]) }} />
-            ))}
-            {k.kosong > 0 && <span style={{ flex: `${k.kosong} ${k.kosong} 0` }} />}
-          </div>
-        )}
-        {k.baris.map((b, i) => (
-          <div key={b.kunci} data-kunci={`kaedah-${b.kunci}`} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, borderTop: i > 0 ? `1px solid ${varW('garis')}` : undefined }}>
-            <span aria-hidden="true" style={{ width: 12, height: 12, borderRadius: 3, background: argbKeCss(t[WARNA_KAEDAH[b.kunci]]), flex: 'none' }} />
-            <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
-              <span style={gaya(700, varW('teks'), 16, 22)}>{tr(b.label)}</span>
-              <span style={gaya(500, varW('teksLemah'), 14, 20, { angka: true })}>{tr('{n} resit · {n2}%', { n: b.bil, n2: b.peratus })}</span>
+        <div style={{ ...kadDekor(tema, { radius: 18 }), padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <div style={{ display: 'flex', alignItems: 'baseline', gap: 8, flexWrap: 'wrap' }}>
+            <span data-kunci="kaedah-jumlah" style={gaya(800, varW('teks'), 32, 38, { angka: true, jarak: -0.64 })}>
+              {rm(k.jumlah)}
             </span>
-            <span style={gaya(800, varW('teks'), 17, 22, { angka: true })}>{rm(b.sen)}</span>
+            <span style={gaya(500, varW('teksLemah'), 14, 20)}>{tr('{n} resit', { n: k.bil })}</span>
           </div>
-        ))}
-      </div>
+          {k.jumlah > 0 && (
+            <div
+              role="img"
+              data-kunci="kaedah-bar"
+              aria-label={k.baris.map((b) => tr('{label} {n} peratus', { label: tr(b.label), n: b.peratus })).join(', ')}
+              style={{ display: 'flex', height: 12, borderRadius: 999, overflow: 'hidden', background: varKt('neutralLatar') }}
+            >
+              {k.blok.map((b) => (
+                <span key={b.kunci} data-kaedah={b.kunci} style={{ flex: `${b.flex} ${b.flex} 0`, background: argbKeCss(t[WARNA_KAEDAH[b.kunci]]) }} />
+              ))}
+              {k.kosong > 0 && <span style={{ flex: `${k.kosong} ${k.kosong} 0` }} />}
+            </div>
+          )}
+          {k.baris.map((b, i) => (
+            <div key={b.kunci} data-kunci={`kaedah-${b.kunci}`} style={{ display: 'flex', alignItems: 'center', gap: 12, minHeight: 56, borderTop: i > 0 ? `1px solid ${varW('garis')}` : undefined }}>
+              <span aria-hidden="true" style={{ width: 12, height: 12, borderRadius: 3, background: argbKeCss(t[WARNA_KAEDAH[b.kunci]]), flex: 'none' }} />
+              <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
+                <span style={gaya(700, varW('teks'), 16, 22)}>{tr(b.label)}</span>
+                <span style={gaya(500, varW('teksLemah'), 14, 20, { angka: true })}>{tr('{n} resit · {n2}%', { n: b.bil, n2: b.peratus })}</span>
+              </span>
+              <span style={gaya(800, varW('teks'), 17, 22, { angka: true })}>{rm(b.sen)}</span>
+            </div>
+          ))}
+        </div>
+      </KawasanWang>
     </section>
   )
 })

@@ -15,6 +15,7 @@ import { tr } from '../../i18n/tr'
 import { bakiSasaran, gaya } from './kutipan_format'
 import type { BarisSemak, SegmenPecahan, TindakSemak } from './kutipan_logik'
 import { wangRMRibuRingkas } from '../../core/wang'
+import './kutipan_senarai.css'
 
 const IKON = {
   jam: 'M12 6v6l4 2M22 12a10 10 0 1 1-20 0 10 10 0 0 1 20 0z',
@@ -187,7 +188,10 @@ function BarisSemakKad({ b }: { b: BarisSemak }) {
           ))}
         </div>
       </div>
-      <span style={{ ...gaya(800, w.teks, 15, 20, { angka: true }), flex: 'none' }}>{b.amaunSen === null ? '' : <WangJubin sen={b.amaunSen} />}</span>
+      {/* No narrower than its mask: an amount shown re-wraps nothing beside it, so the eye's tap moves no row. */}
+      <span className="wang-rizab" data-rizab={b.amaunSen === null ? undefined : teksTakPutus(wangJubin(false, b.amaunSen))} style={{ ...gaya(800, w.teks, 15, 20, { angka: true }), flex: 'none' }}>
+        {b.amaunSen === null ? '' : <WangJubin sen={b.amaunSen} />}
+      </span>
     </div>
   )
 }

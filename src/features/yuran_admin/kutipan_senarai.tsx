@@ -12,6 +12,7 @@ import { namaBulan, type WaktuSekolah } from '../../core/masa_sekolah'
 import { useTema } from '../../core/tema/skop_tema'
 import { varKt } from '../../core/tema/kutipan_token'
 import { varUt, varW } from '../../core/tema/warna_css'
+import { KawasanWang, useKawasanBaru } from '../../core/kawasan_wang'
 import { IkutWang } from '../../core/utama/wang_tersembunyi'
 import { teksWang } from '../../core/utama/wang_tersembunyi_logik'
 import { tr } from '../../i18n/tr'
@@ -24,12 +25,23 @@ import { CipKecil, HAD_SENARAI_PENUH } from './kutipan_resit'
 import './kutipan_senarai.css'
 import { wangRMRibu } from '../../core/wang'
 
-/** A section's place on the page: its title (none when the section draws its own) and what it holds. */
+/**
+ * A section's place on the page: its title (none when the section draws its own) and what it
+ * holds. Its amounts follow the eye after the tap's frame while it is off the screen.
+ */
 export const TempatSeksyen = forwardRef<HTMLElement, { kunci: TabKutipan | 'resit'; tajuk?: string; children?: ReactNode }>(function TempatSeksyen({ kunci, tajuk, children }, ref) {
+  const { rujuk, kawasan } = useKawasanBaru()
+  const rujukSeksyen = (el: HTMLElement | null) => {
+    rujuk(el)
+    if (typeof ref === 'function') ref(el)
+    else if (ref) ref.current = el
+  }
   return (
-    <section ref={ref} data-kunci={`seksyen-${kunci}`} data-seksyen={kunci}>
-      {tajuk !== undefined && <TajukSeksyen teks={tajuk} />}
-      {children}
+    <section ref={rujukSeksyen} data-kunci={`seksyen-${kunci}`} data-seksyen={kunci}>
+      <KawasanWang kawasan={kawasan}>
+        {tajuk !== undefined && <TajukSeksyen teks={tajuk} />}
+        {children}
+      </KawasanWang>
     </section>
   )
 })
