@@ -421,8 +421,8 @@ describe('the destination table', () => {
   })
 })
 
-/** Opens `d` through its row on a navigator that keeps what is pushed; the pages pushed, as their props. */
-async function dibukaOleh(d: Destinasi, skop = buatSkop()): Promise<Record<string, unknown>[]> {
+/** A navigator that keeps the pages pushed on it and never closes them. */
+function navigatorRakam() {
   const dibina: (() => ReactElement<Record<string, unknown>>)[] = []
   const navigator = {
     bilangan: 1,
@@ -431,6 +431,12 @@ async function dibukaOleh(d: Destinasi, skop = buatSkop()): Promise<Record<strin
       return new Promise(() => undefined)
     },
   } as unknown as PengawalNavigator
+  return { navigator, dibina }
+}
+
+/** Opens `d` through its row on a navigator that keeps what is pushed; the pages pushed, as their props. */
+async function dibukaOleh(d: Destinasi, skop = buatSkop()): Promise<Record<string, unknown>[]> {
+  const { navigator, dibina } = navigatorRakam()
   await baris(d.id)!.buka({ skop, navigator, masihAda: () => true }, d)
   // The mark entry with no exam named reads the teacher's choices before it pushes.
   await vi.waitFor(() => expect(dibina.length).toBeGreaterThan(0))
@@ -556,14 +562,7 @@ describe("the family's fee pages chosen from its fee summary", () => {
     const skop = buatSkop()
     skop.queryClient.setQueryDefaults(kunciRingkasanYuran(), { staleTime: Infinity })
     skop.queryClient.setQueryData(kunciRingkasanYuran(), RingkasanYuran.json(ringkasan))
-    const dibina: (() => ReactElement<Record<string, unknown>>)[] = []
-    const navigator = {
-      bilangan: 1,
-      push: (b: () => ReactElement<Record<string, unknown>>) => {
-        dibina.push(b)
-        return new Promise(() => undefined)
-      },
-    } as unknown as PengawalNavigator
+    const { navigator, dibina } = navigatorRakam()
     await baris(d.id)!.buka({ skop, navigator, masihAda: () => true }, d)
     expect(dibina.map((b) => b().props)).toEqual([props])
   })

@@ -12,36 +12,10 @@ import { KawasanWang, useKawasanBaru } from './kawasan_wang'
 import { perantiProvider } from './peranti_provider'
 import { buatSkop, ganti, SkopProvider } from './skop'
 import { TeksWang, useTogolJumlah } from './utama/wang_tersembunyi'
-
-/** The browser's observer, told by the test what is in view. */
-class PemerhatiPalsu {
-  static readonly semua: PemerhatiPalsu[] = []
-  readonly sasaran = new Set<Element>()
-  constructor(readonly panggil: IntersectionObserverCallback) {
-    PemerhatiPalsu.semua.push(this)
-  }
-  observe(el: Element) {
-    this.sasaran.add(el)
-  }
-  unobserve(el: Element) {
-    this.sasaran.delete(el)
-  }
-  disconnect() {
-    this.sasaran.clear()
-  }
-  takeRecords() {
-    return []
-  }
-}
-
-function lapor(el: Element, dalam: boolean) {
-  for (const o of PemerhatiPalsu.semua) {
-    if (o.sasaran.has(el)) o.panggil([{ target: el, isIntersecting: dalam } as IntersectionObserverEntry], o as unknown as IntersectionObserver)
-  }
-}
+import { laporElemen, PemerhatiManual } from '../ujian/pemerhati_ujian'
 
 beforeAll(() => {
-  vi.stubGlobal('IntersectionObserver', PemerhatiPalsu)
+  vi.stubGlobal('IntersectionObserver', PemerhatiManual)
 })
 
 function Bawah() {
@@ -83,7 +57,7 @@ function pasang(dalam: boolean | null) {
       </SkopProvider>
     </StrictMode>,
   )
-  if (dalam !== null) act(() => lapor(screen.getByTestId('bawah'), dalam))
+  if (dalam !== null) act(() => laporElemen(screen.getByTestId('bawah'), dalam))
   lukisan.length = 0
   return { skop, lukisan }
 }
@@ -108,7 +82,7 @@ describe('the amounts of a marked part of the page the eye is on', () => {
 
   it('follow a part that comes into view before the tap in the tap commit', () => {
     const { lukisan } = pasang(false)
-    act(() => lapor(screen.getByTestId('bawah'), true))
+    act(() => laporElemen(screen.getByTestId('bawah'), true))
     fireEvent.click(screen.getByRole('button', { name: 'mata' }))
     expect(lukisan).toEqual([['RM12.00', 'RM45.00']])
   })

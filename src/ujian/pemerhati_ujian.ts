@@ -39,3 +39,34 @@ export function setSemulaPemerhati(dekat: boolean): void {
   pemerhati.dekat = dekat
   hidup.clear()
 }
+
+/**
+ * An observer that reports nothing until the test says so (`laporElemen`), one element at a time:
+ * for code that must tell "in view", "out of view" and "not reported yet" apart.
+ */
+export class PemerhatiManual {
+  static readonly semua: PemerhatiManual[] = []
+  readonly sasaran = new Set<Element>()
+  constructor(readonly panggil: IntersectionObserverCallback) {
+    PemerhatiManual.semua.push(this)
+  }
+  observe(el: Element) {
+    this.sasaran.add(el)
+  }
+  unobserve(el: Element) {
+    this.sasaran.delete(el)
+  }
+  disconnect() {
+    this.sasaran.clear()
+  }
+  takeRecords() {
+    return []
+  }
+}
+
+/** Every manual observer watching `el` hears that it is, or is not, in view. */
+export function laporElemen(el: Element, dalam: boolean): void {
+  for (const o of PemerhatiManual.semua) {
+    if (o.sasaran.has(el)) o.panggil([{ target: el, isIntersecting: dalam } as IntersectionObserverEntry], o as unknown as IntersectionObserver)
+  }
+}

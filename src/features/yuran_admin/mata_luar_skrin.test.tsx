@@ -14,36 +14,10 @@ import { buatSkop, ganti, SkopProvider } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import { YuranAdminScreen } from './yuran_admin_screen'
-
-/** The browser's observer, told by the test what is in view. */
-class PemerhatiPalsu {
-  static readonly semua: PemerhatiPalsu[] = []
-  readonly sasaran = new Set<Element>()
-  constructor(readonly panggil: IntersectionObserverCallback) {
-    PemerhatiPalsu.semua.push(this)
-  }
-  observe(el: Element) {
-    this.sasaran.add(el)
-  }
-  unobserve(el: Element) {
-    this.sasaran.delete(el)
-  }
-  disconnect() {
-    this.sasaran.clear()
-  }
-  takeRecords() {
-    return []
-  }
-}
-
-function lapor(el: Element, dalam: boolean) {
-  for (const o of PemerhatiPalsu.semua) {
-    if (o.sasaran.has(el)) o.panggil([{ target: el, isIntersecting: dalam } as IntersectionObserverEntry], o as unknown as IntersectionObserver)
-  }
-}
+import { laporElemen, PemerhatiManual } from '../../ujian/pemerhati_ujian'
 
 beforeAll(() => {
-  vi.stubGlobal('IntersectionObserver', PemerhatiPalsu)
+  vi.stubGlobal('IntersectionObserver', PemerhatiManual)
 })
 afterEach(cleanup)
 
@@ -73,8 +47,8 @@ describe('the eye on a long fee tab', () => {
     const tunggak = (await screen.findByText('Anak 7')).closest('li')!
     const seksyen = (kunci: string) => document.querySelector(`[data-kunci="seksyen-${kunci}"]`)!
     act(() => {
-      lapor(seksyen('resit'), true)
-      lapor(seksyen('tunggakan'), false)
+      laporElemen(seksyen('resit'), true)
+      laporElemen(seksyen('tunggakan'), false)
     })
     const dilihat = () => [resit.getAttribute('aria-label')?.includes('RM ••••'), tunggak.textContent.includes('RM ••••')]
 
