@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest'
-import { halamanDilukis, laluan, paparanDilukis, sekitar, tandaHalamanDilukis } from './shell_halaman_jauh'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { HalamanDilukis, halamanDilukis, laluan, paparanDilukis, sekitar, tandaHalamanDilukis } from './shell_halaman_jauh'
 
 function halaman(n: number): HTMLDivElement[] {
   return Array.from({ length: n }, () => document.createElement('div'))
@@ -55,5 +55,48 @@ describe('the pages the engine draws', () => {
     [2, 0.99, false],
   ])('at rest on page %i, the pager at %f shows drawn pages only: %s', (n, p, jangka) => {
     expect(paparanDilukis(p, sekitar(n))).toBe(jangka)
+  })
+})
+
+describe('a page left undrawn whose content changes', () => {
+  afterEach(() => vi.unstubAllGlobals())
+
+  function sedia() {
+    const bingkai: FrameRequestCallback[] = []
+    vi.stubGlobal('requestAnimationFrame', (cb: FrameRequestCallback) => bingkai.push(cb))
+    const s = halaman(6)
+    s.forEach((el) => el.appendChild(document.createElement('p')))
+    const d = new HalamanDilukis(() => s)
+    const bingkaiSeterusnya = () => bingkai.splice(0).forEach((cb) => cb(0))
+    return { s, d, bingkaiSeterusnya }
+  }
+
+  it('is drawn for one frame when something is taken out of it, so its old layout lets go, then left again', async () => {
+    const { s, d, bingkaiSeterusnya } = sedia()
+    d.tanda(sekitar(1))
+    s[4]!.firstElementChild!.remove()
+    // What is added only waits for the page's drawing.
+    s[5]!.appendChild(document.createElement('p'))
+    await Promise.resolve()
+    expect(nilai(s)).toEqual(['', '', '', 'hidden', '', 'hidden'])
+    bingkaiSeterusnya()
+    expect(s[4]!.style.contentVisibility).toBe('')
+    bingkaiSeterusnya()
+    expect(nilai(s)).toEqual(['', '', '', 'hidden', 'hidden', 'hidden'])
+    d.dispose()
+  })
+
+  it('stays drawn when the pager has come near it meanwhile, and a drawn page is not watched', async () => {
+    const { s, d, bingkaiSeterusnya } = sedia()
+    d.tanda(sekitar(1))
+    s[4]!.firstElementChild!.remove()
+    await Promise.resolve()
+    d.tanda(sekitar(4))
+    s[3]!.firstElementChild!.remove()
+    await Promise.resolve()
+    bingkaiSeterusnya()
+    bingkaiSeterusnya()
+    expect(nilai(s)).toEqual(['hidden', 'hidden', 'hidden', '', '', ''])
+    d.dispose()
   })
 })

@@ -40,3 +40,61 @@ export function tandaHalamanDilukis(halaman: readonly (HTMLElement | null)[], j:
     if (el.style.contentVisibility !== nilai) el.style.contentVisibility = nilai
   })
 }
+
+/**
+ * The pages drawn, kept as the pager moves (`tanda`). A page left undrawn keeps the layout it
+ * last had, and that layout still points at whatever was laid out in it: an element taken out
+ * of the page meanwhile (a placeholder its answer replaced) would be held as long as the page
+ * stays away. Such a page is drawn for one frame, which lays it out afresh and lets go.
+ */
+export class HalamanDilukis {
+  private julat: JulatDilukis | null = null
+  private readonly pemerhati: MutationObserver | null
+
+  constructor(private readonly halaman: () => readonly (HTMLElement | null)[]) {
+    this.pemerhati = typeof MutationObserver === 'undefined' ? null : new MutationObserver((m) => this.dibuang(m))
+  }
+
+  /** The pages drawn now, none before the first call (every page is drawn). */
+  get semasa(): JulatDilukis | null {
+    return this.julat
+  }
+
+  /** Draws the pages of `j` and leaves the rest undrawn. */
+  tanda(j: JulatDilukis): void {
+    const kini = this.julat
+    if (kini && kini.dari === j.dari && kini.hingga === j.hingga) return
+    this.julat = j
+    const senarai = this.halaman()
+    tandaHalamanDilukis(senarai, j)
+    this.pemerhati?.disconnect()
+    senarai.forEach((el, i) => {
+      if (el && !halamanDilukis(i, j)) this.pemerhati?.observe(el, { childList: true, subtree: true })
+    })
+  }
+
+  private dibuang(perubahan: readonly MutationRecord[]): void {
+    const senarai = this.halaman()
+    const sekejap = new Set<number>()
+    for (const m of perubahan) {
+      if (m.removedNodes.length === 0) continue
+      const i = senarai.findIndex((el) => el !== null && el.contains(m.target))
+      if (i >= 0) sekejap.add(i)
+    }
+    for (const i of sekejap) {
+      const el = senarai[i]!
+      el.style.contentVisibility = ''
+      // Laid out in the next frame; undrawn again after it, unless the pager has come near meanwhile.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          const j = this.julat
+          if (j && !halamanDilukis(i, j) && this.halaman()[i] === el) el.style.contentVisibility = 'hidden'
+        }),
+      )
+    }
+  }
+
+  dispose(): void {
+    this.pemerhati?.disconnect()
+  }
+}

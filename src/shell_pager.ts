@@ -10,7 +10,7 @@ import { useKawalBalik } from './core/navigator'
 import type { Skop } from './core/skop'
 import { mintaTabProvider, tabProvider, TabNotifier } from './core/tab_keadaan'
 import { keSekilasProvider } from './features/sekilas/sekilas_awam'
-import { laluan, paparanDilukis, sekitar, tandaHalamanDilukis, type JulatDilukis } from './shell_halaman_jauh'
+import { HalamanDilukis, laluan, paparanDilukis, sekitar, type JulatDilukis } from './shell_halaman_jauh'
 import { adaPosisi } from './shell_posisi'
 
 /** A move to another page takes this long (at once with animations off). */
@@ -60,14 +60,16 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
   /** The page the app last moved to by itself, held until a finger takes the pager (`langkahRehat`). */
   const halamanDipilih = useRef<number | null>(null)
   const animasiMatiRuj = useRef(animasiMati)
-  /** The pages last marked drawn (none yet: every page is drawn until the pager is laid out). */
-  const dilukis = useRef<JulatDilukis | null>(null)
-  const lukis = useCallback((j: JulatDilukis) => {
-    const kini = dilukis.current
-    if (kini && kini.dari === j.dari && kini.hingga === j.hingga) return
-    dilukis.current = j
-    tandaHalamanDilukis(halaman.current, j)
-  }, [])
+  /** The pages drawn: every page until the pager first comes to rest or moves to a tab. */
+  const dilukis = useRef<HalamanDilukis | null>(null)
+  const lukis = useCallback((j: JulatDilukis) => (dilukis.current ??= new HalamanDilukis(() => halaman.current)).tanda(j), [])
+  useEffect(
+    () => () => {
+      dilukis.current?.dispose()
+      dilukis.current = null
+    },
+    [],
+  )
   useLayoutEffect(() => {
     animasiMatiRuj.current = animasiMati
   })
@@ -175,8 +177,8 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
       posisi.set(p)
       // A page about to come into view undrawn (a fling past the next page before the pager came
       // to rest) is drawn at once; otherwise the pages drawn wait for the rest.
-      const j = dilukis.current
-      if (j === null || !paparanDilukis(p, j)) lukis(sekitar(Math.round(p)))
+      const j = dilukis.current?.semasa ?? null
+      if (j !== null && !paparanDilukis(p, j)) lukis(sekitar(Math.round(p)))
       const n = Math.round(p)
       if (n === semasa) return
       semasa = n
