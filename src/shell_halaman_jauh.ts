@@ -5,7 +5,8 @@
 // other pages' whole trees too. The page the pager rests on and its two neighbours are drawn, so
 // a finger dragging either way meets a drawn page; a move to a tapped tab draws every page it
 // passes before it starts. The pages drawn change when the pager comes to rest, not in the middle
-// of a swipe, where drawing a page afresh would cost the swipe its frame.
+// of a swipe, where drawing a page afresh would cost the swipe its frame. Until the pager first
+// comes to rest or moves to a tab, every page is drawn, so each is laid out once as it comes in.
 
 /** The pages drawn: from `dari` to `hingga` (the pages the pager rests on or passes), with a neighbour each side. */
 export interface JulatDilukis {
