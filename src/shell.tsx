@@ -78,10 +78,11 @@ const gayaHalaman: CSSProperties = {
   overscrollBehaviorY: 'contain',
   scrollSnapAlign: 'start',
   scrollSnapStop: 'always',
-  // Every page stays rendered, the ones off the screen included: a page skipped while away would
-  // be laid out and painted afresh in the middle of the swipe that brings it near (the heaviest
-  // frame of a swipe), and whatever a page watches with an intersection observer (the feed's
-  // photos) would see it leave and come back on every swipe past it, and render for it.
+  // Every page stays mounted, the ones off the screen included: a page mounted afresh would be
+  // rendered and laid out in the middle of the swipe that brings it near (the heaviest frame of a
+  // swipe), and whatever a page watches with an intersection observer (the feed's photos) would
+  // see it leave and come back on every swipe past it, and render for it. Which of them the
+  // engine draws is the pager's (`shell_halaman_jauh.ts`): the neighbours of the page at rest.
 }
 
 interface PropsHalaman {

@@ -10,6 +10,7 @@ import { useKawalBalik } from './core/navigator'
 import type { Skop } from './core/skop'
 import { mintaTabProvider, tabProvider, TabNotifier } from './core/tab_keadaan'
 import { keSekilasProvider } from './features/sekilas/sekilas_awam'
+import { HalamanDilukis, laluan, paparanDilukis, sekitar, type JulatDilukis } from './shell_halaman_jauh'
 import { adaPosisi } from './shell_posisi'
 
 /** A move to another page takes this long (at once with animations off). */
@@ -59,6 +60,16 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
   /** The page the app last moved to by itself, held until a finger takes the pager (`langkahRehat`). */
   const halamanDipilih = useRef<number | null>(null)
   const animasiMatiRuj = useRef(animasiMati)
+  /** The pages drawn: every page until the pager first comes to rest or moves to a tab. */
+  const dilukis = useRef<HalamanDilukis | null>(null)
+  const lukis = useCallback((j: JulatDilukis) => (dilukis.current ??= new HalamanDilukis(() => halaman.current)).tanda(j), [])
+  useEffect(
+    () => () => {
+      dilukis.current?.dispose()
+      dilukis.current = null
+    },
+    [],
+  )
   useLayoutEffect(() => {
     animasiMatiRuj.current = animasiMati
   })
@@ -99,6 +110,7 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
       // back to the one it was heading for once this move ends.
       if (typeof el.scrollTo === 'function') el.scrollTo({ left: el.scrollLeft, behavior: 'instant' })
       if (animasiMatiRuj.current) {
+        lukis(sekitar(n))
         el.scrollLeft = sasaran
         // No pages to pass over on the way; the page chosen holds through `halamanDipilih`.
         tujuanTap.current = null
@@ -110,6 +122,8 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
       // move nor snap the pager back to its page once the move ends.
       el.style.scrollSnapType = 'none'
       el.style.overflowX = 'hidden'
+      // Every page the move passes is drawn before it starts.
+      lukis(laluan(Math.round(p), n))
       const tamatGerak = mulaGerak()
       const kawalan = animate(el.scrollLeft, sasaran, {
         duration: MASA_KE_HALAMAN_MS / 1000,
@@ -123,6 +137,7 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
           // Set again with snapping on, so the page the pager is snapped to is this one.
           if (typeof el.scrollTo === 'function') el.scrollTo({ left: sasaran, behavior: 'instant' })
           else el.scrollLeft = sasaran
+          lukis(sekitar(n))
           gerak.current = null
           tujuanTap.current = null
           tamatGerak()
@@ -135,7 +150,7 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
         },
       }
     },
-    [posisi, hentiGerak],
+    [posisi, hentiGerak, lukis],
   )
 
   // The pager's position and page changes; a finger on it takes over from a move under way.
@@ -160,6 +175,10 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
       if (w <= 0) return
       const p = el.scrollLeft / w
       posisi.set(p)
+      // A page about to come into view undrawn (a fling past the next page before the pager came
+      // to rest) is drawn at once; otherwise the pages drawn wait for the rest.
+      const j = dilukis.current?.semasa ?? null
+      if (j !== null && !paparanDilukis(p, j)) lukis(sekitar(Math.round(p)))
       const n = Math.round(p)
       if (n === semasa) return
       semasa = n
@@ -188,6 +207,11 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
     // its page was reached), and the scroll events in between need not show the page changes.
     const rehat = (e: Event) => {
       if (e.target !== el) return
+      // At rest on a page, the pages drawn are that page and its neighbours.
+      if (lebar > 0 && gerak.current === null) {
+        const n = Math.round(el.scrollLeft / lebar)
+        if (Math.abs(el.scrollLeft - n * lebar) < 1) lukis(sekitar(n))
+      }
       const langkah = langkahRehat({
         kiri: el.scrollLeft,
         lebar,
@@ -222,7 +246,7 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
       ro?.disconnect()
       hentiGerak()
     }
-  }, [skop, store, posisi, penjejak, hentiGerak])
+  }, [skop, store, posisi, penjejak, hentiGerak, lukis])
 
   // Tab requests from anywhere: acted on after the current frame, if the shell is still up.
   // Requests made before the shell existed do not move it; it always opens on its first page.

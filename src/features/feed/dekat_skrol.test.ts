@@ -74,4 +74,23 @@ describe('photos near the view', () => {
     expect(pertama).not.toHaveBeenCalled()
     expect(kedua).toHaveBeenCalledWith(true)
   })
+
+  it('keeps every photo as it was while the list is not drawn (its tab page far from the one on show)', () => {
+    vi.stubGlobal('IntersectionObserver', PemerhatiPalsu)
+    const { skrol, kad } = senarai(2)
+    let dilukis = true
+    skrol.checkVisibility = () => dilukis
+    const lapor = kad.map((el) => {
+      const f = vi.fn()
+      pantauDekat(el, f)
+      return f
+    })
+    const [o] = PemerhatiPalsu.semua
+    o!.lapor([kad[0]!, true])
+    dilukis = false
+    o!.lapor([kad[0]!, false], [kad[1]!, false])
+    dilukis = true
+    o!.lapor([kad[1]!, true])
+    expect(lapor.map((f) => f.mock.calls)).toEqual([[[true]], [[true]]])
+  })
 })

@@ -21,6 +21,9 @@ export function pantauDekat(el: HTMLElement, lapor: (dekat: boolean) => void): (
     const cb = new Map<Element, (dekat: boolean) => void>()
     const o = new IntersectionObserver(
       (senarai) => {
+        // A list the engine is not drawing (its tab page far from the one on show) reports every
+        // photo as gone; it has not moved, so each photo keeps what it had until it is drawn again.
+        if (akar instanceof Element && typeof akar.checkVisibility === 'function' && !akar.checkVisibility()) return
         for (const e of senarai) cb.get(e.target)?.(e.isIntersecting)
       },
       { root: akar, rootMargin: '600px 0px' },
