@@ -72,8 +72,11 @@ test("a parent's sign-out leaves nothing of his in memory, and the next parent o
   await expect(page.getByTestId('medan_id')).toBeVisible()
   await expect(page.getByTestId('shell')).toHaveCount(0)
 
-  const t = await ambilTimbunan(page, 3, MILIK_AHMAD)
-  // No element of his shell is held once it has left the page.
+  // No element of his shell is held once it has left the page. The engine itself keeps the
+  // button tapped last (the sign-out's own) for the short while it shows it pressed, so the heap
+  // is read again until nothing is held or a few seconds have passed.
+  let t = await ambilTimbunan(page, 3, MILIK_AHMAD)
+  for (const had = Date.now() + 5000; t.terpisah > 0 && Date.now() < had; ) t = await ambilTimbunan(page, 3, MILIK_AHMAD)
   expect(t.terpisah, t.penahan.join('\n\n')).toBe(0)
   const { nod } = await kiraanDom(page)
   // The sign-in page as a fresh start draws it, with the links of the code and styles the shell
