@@ -2,20 +2,10 @@
 // What the eye redraws on the office's fee tab: the amounts and the eye itself. The hero card,
 // the tiles, the receipt and arrears rows and the sections around them stay as drawn; every one
 // of them sizes its text through `saizTeks`, so a call to it after the tap is a part drawn again.
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react'
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { ApiClient, apiClientProvider } from '../../core/api/api'
-import { ApiResult } from '../../core/api/api_result'
 import type * as ModulTeks from '../../core/kit/teks'
-import { WaktuSekolah } from '../../core/masa_sekolah'
-import { Navigator, PengawalNavigator } from '../../core/navigator'
-import { PaparanGlobal } from '../../core/paparan_global'
-import { perantiProvider } from '../../core/peranti_provider'
-import { keadaanSesiProvider } from '../../core/sesi/keadaan_sesi'
-import { buatSkop, ganti, SkopProvider } from '../../core/skop'
-import { jamUtamaProvider } from '../../core/utama/jam_utama'
-import { perantiPalsu } from '../../platform/peranti_palsu'
-import { YuranAdminScreen } from './yuran_admin_screen'
+import { lukisTabRingkasan } from './tab_ringkasan_ujian'
 
 const kira = vi.hoisted(() => ({ saiz: 0 }))
 vi.mock('../../core/kit/teks', async (asal) => {
@@ -29,7 +19,6 @@ vi.mock('../../core/kit/teks', async (asal) => {
   }
 })
 
-const ok = (data: Record<string, unknown>) => new ApiResult({ ok: true, data, mesej: null, status: 200, kod: null })
 
 const KUTIPAN = {
   kaunter_buka: '07:30',
@@ -43,17 +32,7 @@ afterEach(cleanup)
 
 describe('the eye on the fee tab', () => {
   it('shows and hides every amount while the cards, the sections and their rows are not drawn again', async () => {
-    const api = new ApiClient({ asal: 'https://contoh.invalid' })
-    api._get = (tindakan: string) => Promise.resolve(ok(tindakan === 'kutipan_admin' ? KUTIPAN : {}))
-    const skop = buatSkop([ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 12, 8, 10, 0)), ganti(perantiProvider, perantiPalsu()), ganti(apiClientProvider, api)])
-    skop.store.set(keadaanSesiProvider, { roles: ['admin'] })
-    render(
-      <SkopProvider skop={skop}>
-        <PaparanGlobal>
-          <Navigator pengawal={new PengawalNavigator(() => <YuranAdminScreen tab="ringkasan" />, () => true)} />
-        </PaparanGlobal>
-      </SkopProvider>,
-    )
+    lukisTabRingkasan(KUTIPAN)
     const resit = await screen.findByRole('checkbox', { name: /^Murid 1, / })
     const tunggak = await screen.findByText('Anak 7')
     const barisTunggak = tunggak.closest('li')!
