@@ -20,6 +20,7 @@ import { buatSkop, ganti, SkopProvider, type Skop } from '../../core/skop'
 import { jamUtamaProvider } from '../../core/utama/jam_utama'
 import { perantiPalsu } from '../../platform/peranti_palsu'
 import * as logik from './kutipan_logik'
+import { bukaTabRingkasan, jawapanOk, skopTabRingkasan } from './tab_ringkasan_ujian'
 import { YuranAdminScreen } from './yuran_admin_screen'
 
 // The derived lists, counted: each call is one build of them.
@@ -28,29 +29,20 @@ vi.mock('./kutipan_logik', async (asal) => {
   return { ...m, perluSemak: vi.fn(m.perluSemak), resitPapar: vi.fn(m.resitPapar), pecahan: vi.fn(m.pecahan) }
 })
 
-const ok = (data: Record<string, unknown>) => new ApiResult({ ok: true, data, mesej: null, status: 200, kod: null })
+const ok = jawapanOk
 
 const KUTIPAN = { kaunter_buka: '07:30', kelas: [{ id: 1, nama: '5 Bestari' }], tunggakan: [], resit: [] }
 
 function sediakan(kutipan: Record<string, unknown> = KUTIPAN, peranan = 'admin'): { skop: Skop; jawabKutipan: () => void } {
-  const api = new ApiClient({ asal: 'https://contoh.invalid' })
   let jawab: () => void = () => undefined
-  api._get = (tindakan: string) =>
-    tindakan === 'kutipan_admin' ? new Promise<ApiResult>((s) => (jawab = () => s(ok(kutipan)))) : Promise.resolve(ok({}))
-  const skop = buatSkop([ganti(jamUtamaProvider, () => WaktuSekolah.dari(2026, 12, 8, 10, 0)), ganti(perantiProvider, perantiPalsu()), ganti(apiClientProvider, api)])
-  skop.store.set(keadaanSesiProvider, { roles: [peranan] })
+  const skop = skopTabRingkasan(
+    (tindakan) => (tindakan === 'kutipan_admin' ? new Promise<ApiResult>((s) => (jawab = () => s(ok(kutipan)))) : Promise.resolve(ok({}))),
+    peranan,
+  )
   return { skop, jawabKutipan: () => jawab() }
 }
 
-function buka(skop: Skop) {
-  render(
-    <SkopProvider skop={skop}>
-      <PaparanGlobal>
-        <Navigator pengawal={new PengawalNavigator(() => <YuranAdminScreen tab="ringkasan" />, () => true)} />
-      </PaparanGlobal>
-    </SkopProvider>,
-  )
-}
+const buka = bukaTabRingkasan
 
 const skrin = () => screen.getByTestId('skrin-yuran-admin')
 /** The keyed places in page order. */
