@@ -5,6 +5,7 @@ import { bukaPrefs } from './platform/prefs'
 import { perantiSebenar } from './platform/peranti'
 import { logDebug } from './core/log'
 import { pantauSkrol } from './core/bergerak'
+import { pasangSentuhAkar } from './core/sentuh_akar'
 import { _sah, KUNCI_BAHASA } from './i18n/bahasa'
 import { muatKamusEn } from './i18n/tr'
 import { muatQuery, SkopProvider } from './core/skop'
@@ -57,6 +58,8 @@ async function mula() {
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
   pantauSkrol(document)
+  // Before the first root: React's touch and pointer listeners wait until a screen needs them.
+  pasangSentuhAkar()
   // The ghost-tap guard comes in a chunk of its own, in before a finger can reach the first screen.
   void import('./core/kit/ketuk_berganda').then((m) => m.pasangJagaKetuk(window))
   binaAkar(akar).render(

@@ -59,6 +59,8 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
   const tujuanTap = useRef<number | null>(null)
   /** The page the app last moved to by itself, held until a finger takes the pager (`langkahRehat`). */
   const halamanDipilih = useRef<number | null>(null)
+  /** Starts listening for the finger that takes the pager over from the app's own move. */
+  const tungguJari = useRef<(() => void) | null>(null)
   const animasiMatiRuj = useRef(animasiMati)
   /** The pages drawn: every page until the pager first comes to rest or moves to a tab. */
   const dilukis = useRef<HalamanDilukis | null>(null)
@@ -102,6 +104,7 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
       }
       hentiGerak()
       halamanDipilih.current = n
+      tungguJari.current?.()
       const sasaran = n * el.clientWidth
       // Already on its page (or without a page change to come): nothing to wait for.
       if (Math.round(p) === n) tujuanTap.current = null
@@ -194,13 +197,22 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
     }
     ikut()
     el.addEventListener('scroll', ikut, { passive: true })
-    // A finger on the pager takes over from a tapped tab's move.
+    // A finger on the pager takes over from a tapped tab's move, and from the page that move
+    // chose. It is listened for only from such a move until a finger comes: a touch listener on
+    // the pager, as on anything, has the engine send every finger move of every scroll to this
+    // thread. A wheel sends no touches and is listened for always.
+    let dengarJari = false
     const ambilAlih = () => {
       tujuanTap.current = null
       halamanDipilih.current = null
       hentiGerak()
+      if (dengarJari) el.removeEventListener('touchstart', ambilAlih)
+      dengarJari = false
     }
-    el.addEventListener('touchstart', ambilAlih, { passive: true })
+    tungguJari.current = () => {
+      if (!dengarJari) el.addEventListener('touchstart', ambilAlih, { passive: true })
+      dengarJari = true
+    }
     el.addEventListener('wheel', ambilAlih, { passive: true })
     // At rest, the page and the tab are made to agree: under load the engine's snap of a glide a
     // tap cut short can land after the move to the tapped tab (or a move can be cut short before
@@ -242,6 +254,7 @@ export function usePagerShell({ skop, posisi, penjejak, mintaAwal, animasiMati }
       el.removeEventListener('scroll', ikut)
       el.removeEventListener('touchstart', ambilAlih)
       el.removeEventListener('wheel', ambilAlih)
+      tungguJari.current = null
       el.removeEventListener('scrollend', rehat)
       ro?.disconnect()
       hentiGerak()

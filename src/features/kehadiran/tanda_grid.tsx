@@ -14,6 +14,7 @@ import { arkaDonat, labelPapar, MuridTanda, SENARAI_STATUS, STATUS, ukuranGrid, 
 import './tanda.css'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
 import type { PaparanSel, TandaSegera } from './tanda_segera'
+import { useSentuhAkar } from '../../core/sentuh_akar'
 
 /** The three colours of a mark: strong, soft and ink, as CSS variables of the theme. */
 export const warnaStatus = (s: StatusTanda) => ({ kuat: `var(--tk-${s}-kuat)`, lembut: `var(--tk-${s}-lembut)`, dakwat: `var(--tk-${s}-dakwat)` })
@@ -266,6 +267,7 @@ const samaPaparan = (a: PaparanSel, b: PaparanSel) => a.status === b.status && a
  * event handling.
  */
 export const SelMuridTanda = memo(function SelMuridTanda({ murid, ketik, tekanLama, segera, status, sebab, lencana }: PropsSel) {
+  useSentuhAkar()
   const mati = useAnimasiDimatikan()
   // A new language renders the cell again, so its texts are written anew in it.
   const bahasa = useBahasa()

@@ -10,6 +10,7 @@ import { tr } from '../../i18n/tr'
 import { warnaStatus } from './tanda_grid'
 import { bolehSebab, labelPapar, SEBAB_SEDIA, SENARAI_STATUS, STATUS, type StatusTanda } from './tanda_logik'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
+import { useSentuhAkar } from '../../core/sentuh_akar'
 
 const IKON_TUTUP = 'M18 6 6 18M6 6l12 12'
 const IKON_TIADA_TALIAN =
@@ -31,6 +32,7 @@ export interface PropsHelaianSebab {
 }
 
 export function HelaianSebabTanda({ tajuk, sub, sebab, medanLain, pilihSebab, taipLain, tutup, status, pilihStatus }: PropsHelaianSebab) {
+  useSentuhAkar()
   const boleh = bolehSebab(status)
   const lain = sebabLain(sebab)
   // The sheet opens under the finger of a long press: the lift of that finger must not close it,

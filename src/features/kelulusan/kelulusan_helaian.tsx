@@ -15,6 +15,7 @@ import { gayaUg } from '../../core/utama/gaya_ug'
 import { tr } from '../../i18n/tr'
 import type { PilihanSebab } from './kelulusan_logik'
 import { KelulusanToken } from './kelulusan_token'
+import { useSentuhAkar } from '../../core/sentuh_akar'
 
 const IKON_TANDA = 'M20 6 9 17l-5-5'
 const IKON_TUTUP = 'M18 6 6 18M6 6l12 12'
@@ -86,6 +87,7 @@ export interface PropsHelaianKelulusan {
 const labelSeksyen = { ...gayaUg(700, varW('teksLemah'), 12, 16, { jarakHuruf: 0.96 }), textTransform: 'uppercase', margin: 0 } as const
 
 export function HelaianKelulusan(p: PropsHelaianKelulusan) {
+  useSentuhAkar()
   const { dialog } = useHelaianModal<null>(null, () => p.onTutup())
   const seret = useSeretTutup(() => p.onTutup())
   const token = KelulusanToken.of(useKecerahan())

@@ -12,6 +12,7 @@ import type { MuridKetua, NotisKetua } from './ketua_kelas_data'
 import { labelAksesMurid, namaPaparKetua } from './ketua_kelas_logik'
 import { useStatusKetua, type TandaKetua } from './ketua_kelas_tanda'
 import { IkonSatuLaluan } from '../../core/ikon/ikon_satu_laluan'
+import { useSentuhAkar } from '../../core/sentuh_akar'
 
 const IKON = {
   semak: 'M20 6 9 17l-5-5',
@@ -123,6 +124,7 @@ export interface PropsBarisMuridKetua {
 }
 
 export const BarisMuridKetua = memo(function BarisMuridKetua({ murid, tanda, tukar }: PropsBarisMuridKetua) {
+  useSentuhAkar()
   const s = useStatusKetua(tanda, murid.pelajarId)
   return (
     <button type="button" className="kk-baris" data-testid={`murid-${murid.pelajarId}`} data-status={s.kod} aria-label={labelAksesMurid(murid, s)} onPointerDown={tanpaTirunTetikus} onClick={() => tukar(murid)}>

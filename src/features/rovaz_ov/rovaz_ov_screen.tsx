@@ -42,6 +42,7 @@ import { bolehEksport, hasilSegar } from './rovaz_ov_eksport'
 import { BarisKonteksGuru } from './rovaz_ov_konteks_baris'
 import { DESTINASI_REHAT, destinasiTindakan } from './rovaz_ov_tindakan'
 import './rovaz_ov.css'
+import { useSentuhAkar } from '../../core/sentuh_akar'
 
 /** How far the content is pulled down past its top, in px, before a release closes the page. */
 export const TARIK_TUTUP_PX = 96
@@ -133,6 +134,7 @@ function useKelasPertamaGuru(guru: boolean): string | null {
 }
 
 export function RovazOvScreen({ soalan, semakDraf = false }: { readonly soalan?: string; readonly semakDraf?: boolean }) {
+  useSentuhAkar()
   const skop = useSkop()
   const c = RovazOvController.untuk(skop)
   // Builds the conversation from the stored copy before anything watches it.

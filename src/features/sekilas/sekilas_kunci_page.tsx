@@ -30,6 +30,7 @@ import { isiSusunanLalai, kunciSusunan, petaKatalog, saringSusunan, susunanKunci
 import { TampakSekilas } from './tampak_sekilas'
 import { IkonKunci, WidgetKunci } from './widget_kunci'
 import './sekilas.css'
+import { dengarTekan } from '../../core/kit/tekan_asli'
 
 /** The glance clock, kept in core; named here too for the shell. */
 
@@ -197,6 +198,8 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
         tekanLama.current = null
         setDidedah(null)
       }
+      // Heard on the tile itself: a pointer listener would send every scroll's touches to the page.
+      const dengar = (el: HTMLElement | null) => (el === null ? undefined : dengarTekan(el, { turun: mula, tamat }))
       const isiJubin = <WidgetKunci isi={c} bayang didedah={didedah === t.id} />
       const onTap = t.onTap
       return masukSekilas(
@@ -204,11 +207,11 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
           <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => {
               if (dedahTadi.current) dedahTadi.current = false
               else onTap(konteks, pegang)
-            }} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+            }} ref={dengar}>
             <span aria-hidden="true">{isiJubin}</span>
           </button>
         ) : (
-          <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onPointerDown={mula} onPointerUp={tamat} onPointerCancel={tamat} onPointerLeave={tamat}>
+          <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} ref={dengar}>
             <span aria-hidden="true">{isiJubin}</span>
           </div>
         ),

@@ -4,6 +4,7 @@
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent as PE, type ReactNode, type RefObject } from 'react'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import { useGetar } from '../../core/getar'
+import { useSentuhAkar } from '../../core/sentuh_akar'
 
 export type BalutPemegang = (anak: ReactNode) => ReactNode
 
@@ -67,6 +68,7 @@ interface Seret {
 const TUNDA_TEKAN_LAMA = 500
 
 export function SenaraiSeretSusun({ ids, baris, padaSusun, warnaAngkat }: PropsSenaraiSeretSusun) {
+  useSentuhAkar()
   const kurang = useAnimasiDimatikan()
   const getar = useGetar()
   const rujukBaris = useRef(new Map<string, HTMLDivElement>())

@@ -6,6 +6,7 @@ import { tr } from '../../i18n/tr'
 import { saizTeks } from '../../core/kit/teks'
 import { varW } from '../../core/tema/warna_css'
 import { perluKomposisiHibrid, type InfoWebView } from '../../platform/web_view'
+import { useSentuhAkar } from '../../core/sentuh_akar'
 
 /** The diagnostic line of the information, or of its absence. */
 export function teksDiagnostikWebView(info: InfoWebView | null): string {
@@ -28,6 +29,7 @@ export interface PropsBarisVersiDiagnostik {
 }
 
 export function BarisVersiDiagnostik({ children, bacaInfo }: PropsBarisVersiDiagnostik) {
+  useSentuhAkar()
   const [teks, setTeks] = useState<string | null>(null)
   const pemasa = useRef<ReturnType<typeof setTimeout> | null>(null)
 

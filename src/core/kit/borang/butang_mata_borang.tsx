@@ -3,6 +3,7 @@
 import { IkonGaris } from '../../ikon/ikon_garis'
 import { varW } from '../../tema/warna_css'
 import { IKON_LM } from './ikon_lm'
+import { useSentuhAkar } from '../../sentuh_akar'
 
 /**
  * The show/hide switch of a password field, built by the host on every render: whether the text
@@ -20,6 +21,7 @@ export interface MataKl {
  * account pages draw it with their own class.
  */
 export function ButangMataBorang({ mata, kelas = 'medan-berlabel__mata' }: { mata: MataKl; kelas?: string }) {
+  useSentuhAkar()
   return (
     <button
       type="button"

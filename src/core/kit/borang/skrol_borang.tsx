@@ -6,6 +6,7 @@ import { useAnimasiDimatikan } from '../akses_paparan'
 import { useSkrinLm } from './skrin_lm'
 import { mulaGerak } from '../../bergerak'
 import './skrol_borang.css'
+import { useSentuhAkar } from '../../sentuh_akar'
 
 export const MASA_JAGA_FOKUS_MS = 180
 /** The focused field's leading edge goes this far down what is left of the viewport. */
@@ -84,6 +85,7 @@ export interface PropsSkrolBorang {
 
 /** A vertical scroller under the status bar, padded 16 at the sides and 32 at the top and bottom. */
 export function SkrolBorang({ children, tutupPapanKekunciBilaSeret = false }: PropsSkrolBorang) {
+  useSentuhAkar()
   const rujuk = useRef<HTMLDivElement>(null)
   useJagaFokus(rujuk)
   return (

@@ -14,6 +14,7 @@ import { tr } from '../../../i18n/tr'
 import { HalamanAwam, LABEL_BINAAN, labelAksesItem, type PropsHelaianBantuan } from './helaian_bantuan'
 import { gayaLm } from '../../../core/kit/borang/kit_log_masuk'
 import './helaian_bantuan.css'
+import { useSentuhAkar } from '../../../core/sentuh_akar'
 
 const IKON = {
   carian: LALUAN_IKON_GARIS.carian,
@@ -34,6 +35,7 @@ interface ItemBantuan {
 }
 
 export function HelaianBantuan({ tindakan, tutup }: PropsHelaianBantuan) {
+  useSentuhAkar()
   // The answer is what to run once the sheet has closed; a dismissal runs nothing.
   const { jawab: tutupDengan, dialog } = useHelaianModal<(() => void) | null>(null, tutup)
   const seret = useSeretTutup(() => tutupDengan(null))

@@ -11,6 +11,7 @@ import { useInputTertapis } from '../../../core/kit/borang/input_tertapis'
 import { IKON_LM } from '../../../core/kit/borang/ikon_lm'
 import { gayaLm } from '../../../core/kit/borang/kit_log_masuk'
 import './medan_log_masuk.css'
+import { useSentuhAkar } from '../../../core/sentuh_akar'
 
 export const HAD_AKSARA_MEDAN = 120
 const had = hadPanjang(HAD_AKSARA_MEDAN)
@@ -58,6 +59,7 @@ export function MedanLogMasuk({
   penapis = [],
   nama,
 }: PropsMedanLogMasuk) {
+  useSentuhAkar()
   const [ditunjuk, setDitunjuk] = useState(false)
   const id = useId()
   const { rujuk, pengendali, simpanPilihan } = useInputTertapis({

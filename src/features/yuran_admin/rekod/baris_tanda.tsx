@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef } from 'react'
 import { tanpaTirunTetikus } from '../../../core/kit/tanpa_tirun_tetikus'
 import type { KunciItem } from './rekod_model'
+import { useSentuhAkar } from '../../../core/sentuh_akar'
 
 function IkonTanda() {
   return (
@@ -64,6 +65,7 @@ function useFadeKotak(ditanda: boolean) {
 
 /** A tickable row: one tap target, read as one checkbox with its title, subtitle, amount and lock reason. */
 export function BarisTanda({ tajuk, sub, amaun, ditanda, kunci, onTap, kunciUji }: PropsBarisTanda) {
+  useSentuhAkar()
   const kotak = useFadeKotak(ditanda)
   const label = [tajuk, sub, amaun, kunci?.sebab ?? null].filter((x): x is string => x !== null && x !== '').join(', ')
   return (

@@ -42,6 +42,7 @@ import { usePratontonRekod } from './rekod_pratonton_kawal'
 import { useResitRekod } from './rekod_resit_kawal'
 import { JenisMaklum, KepalaRekod, MaklumRekod } from './rekod_widgets'
 import './rekod_bayaran_screen.css'
+import { useSentuhAkar } from '../../../core/sentuh_akar'
 
 // The waits, where the page's tests read them.
 export { TUNGGU_CARI_MS } from './rekod_cari_kawal'
@@ -62,6 +63,7 @@ function senaraiKutipan(k: KutipanAdmin): SenaraiKutipan {
 }
 
 export default function RekodBayaranScreen() {
+  useSentuhAkar()
   const skop = useSkop()
   const laluan = useLaluan()
   const tema = useTema()

@@ -1,0 +1,95 @@
+// React listens for every event type at the container of each root and portal. For touches and
+// pointers that costs every scroll of the page: the engine sends each finger move to the main
+// thread, to be hit-tested there, as soon as one passive touch listener or one pointer listener
+// of any kind is attached anywhere in the page. So React's touch and pointer listeners are held
+// back, and attached only while a component that handles touches or pointers through React
+// (`onPointerDown`, `onTouchMove`, ...) is mounted; such a component says so with `useSentuhAkar`.
+// A tap needs none of them: its click, and the press state the engine draws, come without.
+import { useLayoutEffect } from 'react'
+
+/** The event types held back: every touch and pointer type, the pointer-capture pair included. */
+export const JENIS_DITAHAN = /^(touch|pointer|gotpointercapture$|lostpointercapture$)/
+
+/** The mark React leaves on a container before it adds that container's listeners. */
+const TANDA_BEKAS_REACT = '_reactListening'
+
+interface Pendengar {
+  readonly jenis: string
+  readonly fungsi: EventListenerOrEventListenerObject
+  readonly pilihan: boolean | AddEventListenerOptions | undefined
+}
+
+/** Held listeners live on their container, so a container gone is collected with them. */
+const SIMPANAN = Symbol('pendengarSentuhDitahan')
+type BekasDitahan = EventTarget & { [SIMPANAN]?: Pendengar[] }
+
+let bekas: WeakRef<BekasDitahan>[] = []
+let perlu = 0
+let asalTambah: EventTarget['addEventListener'] | null = null
+let asalBuang: EventTarget['removeEventListener'] | null = null
+
+function bekasReact(t: EventTarget): boolean {
+  return typeof Node !== 'undefined' && t instanceof Node && Object.keys(t).some((k) => k.startsWith(TANDA_BEKAS_REACT))
+}
+
+function pasangSemua(hidup: boolean): void {
+  const tinggal: WeakRef<BekasDitahan>[] = []
+  for (const r of bekas) {
+    const b = r.deref()
+    if (b === undefined) continue
+    tinggal.push(r)
+    for (const p of b[SIMPANAN] ?? []) (hidup ? asalTambah : asalBuang)?.call(b, p.jenis, p.fungsi, p.pilihan)
+  }
+  bekas = tinggal
+}
+
+/**
+ * Holds back, from now on, the touch and pointer listeners React adds to its containers. Run
+ * once at start-up, before the first root is made. Returns the undo (for tests).
+ */
+export function pasangSentuhAkar(): () => void {
+  if (asalTambah !== null) return () => {}
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- only ever called with its target, through call
+  const tambah = EventTarget.prototype.addEventListener
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- likewise
+  const buang = EventTarget.prototype.removeEventListener
+  asalTambah = tambah
+  asalBuang = buang
+  EventTarget.prototype.addEventListener = function (this: BekasDitahan, jenis: string, fungsi: EventListenerOrEventListenerObject | null, pilihan?: boolean | AddEventListenerOptions) {
+    if (fungsi === null || !JENIS_DITAHAN.test(jenis) || !bekasReact(this)) return tambah.call(this, jenis, fungsi, pilihan)
+    const senarai = this[SIMPANAN]
+    if (senarai === undefined) {
+      this[SIMPANAN] = [{ jenis, fungsi, pilihan }]
+      bekas.push(new WeakRef(this))
+    } else senarai.push({ jenis, fungsi, pilihan })
+    if (perlu > 0) tambah.call(this, jenis, fungsi, pilihan)
+  }
+  return () => {
+    EventTarget.prototype.addEventListener = tambah
+    if (perlu > 0) pasangSemua(false)
+    for (const r of bekas) {
+      const b = r.deref()
+      if (b !== undefined) delete b[SIMPANAN]
+    }
+    bekas = []
+    perlu = 0
+    asalTambah = null
+    asalBuang = null
+  }
+}
+
+/** Asks for React's touch and pointer listeners until the returned release is called. */
+export function mintaSentuhAkar(): () => void {
+  if (perlu++ === 0) pasangSemua(true)
+  let dilepas = false
+  return () => {
+    if (dilepas) return
+    dilepas = true
+    if (--perlu === 0) pasangSemua(false)
+  }
+}
+
+/** For a component that handles touches or pointers through React's props: they work while it is mounted. */
+export function useSentuhAkar(): void {
+  useLayoutEffect(() => mintaSentuhAkar(), [])
+}
