@@ -559,43 +559,72 @@ test.describe('the bar\'s slide in and out', () => {
 })
 
 test.describe('the pager\'s touch listeners', () => {
-  test('are passive, except a pull\'s at the top of a page, which the engine is told of by touch-action', async ({ page, pelayan }) => {
-    // Every touch and wheel listener the app's code adds, with whether it may block scrolling
-    // (the test runner's own listeners are left out).
+  test('none sends a scrolled list\'s touches to the page: no passive touch or pointer listener, a blocking one only on its own element; a pull at the top still pulls', async ({ page, pelayan }) => {
+    // Every touch, pointer and wheel listener the app's code has attached at a moment (the test
+    // runner's own listeners are left out), with whether it may block scrolling. One passive touch
+    // listener or one pointer listener anywhere has the engine send every finger move of every
+    // scroll to the page; a blocking one only the touches that begin on its element.
     await page.addInitScript(() => {
-      const w = window as unknown as { pendengarSentuh: { jenis: string; pasif: boolean; dalam: Element | null }[] }
+      type Pendengar = { jenis: string; pasif: boolean; dalam: EventTarget; f: unknown; tangkap: boolean }
+      const w = window as unknown as { pendengarSentuh: Pendengar[] }
       w.pendengarSentuh = []
+      const dariApp = () => /\/assets\/[^/]+\.js/.test(new Error().stack ?? '')
+      const dipantau = (jenis: string) => /^(touch|pointer|gotpointercapture$|lostpointercapture$|wheel$|mousewheel$)/.test(jenis)
+      const tangkapDari = (p?: boolean | EventListenerOptions) => (typeof p === 'boolean' ? p : p?.capture === true)
       // eslint-disable-next-line @typescript-eslint/unbound-method -- called back with the listener's own target below
-      const asal = EventTarget.prototype.addEventListener
+      const tambah = EventTarget.prototype.addEventListener
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- likewise
+      const buang = EventTarget.prototype.removeEventListener
       EventTarget.prototype.addEventListener = function (this: EventTarget, jenis: string, f: EventListenerOrEventListenerObject | null, p?: boolean | AddEventListenerOptions) {
-        if (/^(touchstart|touchmove|wheel|mousewheel)$/.test(jenis) && /\/assets\/[^/]+\.js/.test(new Error().stack ?? '')) {
+        if (f !== null && dipantau(jenis) && dariApp()) {
           const pasif = typeof p === 'object' && p !== null && p.passive === true
-          w.pendengarSentuh.push({ jenis, pasif, dalam: this instanceof Element ? this : null })
+          const tangkap = tangkapDari(p)
+          if (!w.pendengarSentuh.some((x) => x.dalam === this && x.jenis === jenis && x.f === f && x.tangkap === tangkap)) w.pendengarSentuh.push({ jenis, pasif, dalam: this, f, tangkap })
         }
-        return asal.call(this, jenis, f, p)
+        return tambah.call(this, jenis, f, p)
+      }
+      EventTarget.prototype.removeEventListener = function (this: EventTarget, jenis: string, f: EventListenerOrEventListenerObject | null, p?: boolean | EventListenerOptions) {
+        const tangkap = tangkapDari(p)
+        w.pendengarSentuh = w.pendengarSentuh.filter((x) => !(x.dalam === this && x.jenis === jenis && x.f === f && x.tangkap === tangkap))
+        return buang.call(this, jenis, f, p)
       }
     })
     await prefsAwal(page, { intro_v1: true })
     await masukSebagai(page, pelayan, 'penjaga', { cara: 'borang' })
     await expect(page.locator('[data-halaman-shell] .segar-topi')).not.toHaveCount(0)
     const cdp = await page.context().newCDPSession(page)
+    /** What, of the listeners attached now, would send the touches of a scroll over the shell to the page. */
+    const menghantar = () =>
+      page.evaluate(() =>
+        (window as unknown as { pendengarSentuh: { jenis: string; pasif: boolean; dalam: EventTarget }[] }).pendengarSentuh
+          .filter((p) => p.jenis.startsWith('touch') || /pointer/.test(p.jenis))
+          // Listeners on the window and the document sit over the pager too, so they count; those
+          // of elements outside the shell (a sheet opened elsewhere) do not.
+          .filter((p) => !(p.dalam instanceof Element) || p.dalam.closest('[data-testid="shell"]') !== null || p.dalam.contains(document.querySelector('[data-testid="shell"]')))
+          .filter((p) => {
+            const seluruh = !(p.dalam instanceof Element) || p.dalam.matches('[data-testid="shell"], [data-testid="shell-pager"], [data-halaman-shell]') || p.dalam.contains(document.querySelector('[data-testid="shell"]'))
+            // A blocking touch listener on an element of a page hears only the touches begun on it.
+            return p.pasif || /pointer/.test(p.jenis) || seluruh
+          })
+          .map((p) => `${p.jenis}${p.pasif ? ' (passive)' : ''} on ${p.dalam instanceof Element ? p.dalam.className || p.dalam.tagName : 'window/document'}`),
+      )
+    // The home, scrolled down its list, and the feed, scrolled down its own.
     await leretKeKiri(page, cdp, 1)
-
-    const menyekat = await page.evaluate(() =>
-      (window as unknown as { pendengarSentuh: { jenis: string; pasif: boolean; dalam: Element | null }[] }).pendengarSentuh
-        // Listeners on the window and the document sit over the pager too, so they count; those
-        // of elements outside the shell (a sheet opened elsewhere) do not.
-        // The tilting card is the one exception: while a long press tilts it, the page must hold
-        // still, which only a cancelable touchmove on the card itself can ask.
-        .filter((p) => !p.pasif && !(p.dalam?.classList.contains('kad-condong') ?? false))
-        .filter((p) => p.dalam === null || p.dalam.closest('[data-testid="shell"]') !== null || p.dalam.contains(document.querySelector('[data-testid="shell"]')))
-        .map((p) => `${p.jenis} on ${p.dalam?.className || 'window/document'}`),
-    )
-    expect(menyekat).toEqual([])
+    const skrolUtama = page.locator('[data-halaman-shell="1"] .segar-topi-skrol').first()
+    await leret(cdp, page, { x: 200, y: 650 }, { x: 200, y: 250 })
+    await expect.poll(() => skrolUtama.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    await expect.poll(menghantar).toEqual([])
+    await leretKeKiri(page, cdp, 2)
+    const skrolFeed = page.locator('[data-halaman-shell="2"] .segar-topi-skrol').first()
+    if (await skrolFeed.evaluate((el) => el.scrollHeight > el.clientHeight + 40)) {
+      await leret(cdp, page, { x: 200, y: 650 }, { x: 200, y: 250 })
+      await expect.poll(() => skrolFeed.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    }
+    await expect.poll(menghantar).toEqual([])
 
     // The pull still claims a downward drag at the top of a page: there its scroller lets the
-    // engine pan sideways and up only, so the finger's way down is left to the passive listener.
-    for (let n = 2; n <= 5; n++) await leretKeKiri(page, cdp, n)
+    // engine pan sideways and up only, so the finger's way down is left to the pull's listener.
+    for (let n = 3; n <= 5; n++) await leretKeKiri(page, cdp, n)
     const halaman = page.locator('[data-halaman-shell="5"]')
     const skrol = halaman.locator('.segar-topi-skrol').first()
     await expect(skrol).toHaveAttribute('data-di-atas', '')

@@ -36,7 +36,7 @@ describe('dengarTekan', () => {
   ])('a finger press ends when %s', (_, akhir) => {
     const { turun, tamat } = dengar()
     sentuh('touchstart', 10, 10)
-    expect(turun).toHaveBeenCalledWith(10, 10)
+    expect(turun).toHaveBeenCalledWith(10, 10, el)
     sentuh('touchmove', 10 + SLOP_SENTUH_PX - 1, 10, 20)
     expect(tamat).not.toHaveBeenCalled()
     akhir()
@@ -55,7 +55,7 @@ describe('dengarTekan', () => {
     expect(turun).toHaveBeenCalledTimes(1)
     expect(tamat).toHaveBeenCalledTimes(1)
     tetikus('mousedown', 5000)
-    expect(turun).toHaveBeenLastCalledWith(5, 6)
+    expect(turun).toHaveBeenLastCalledWith(5, 6, el)
     tetikus('mouseleave', 5100)
     expect(tamat).toHaveBeenCalledTimes(2)
   })

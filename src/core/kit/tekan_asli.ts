@@ -11,8 +11,8 @@ export const SLOP_SENTUH_PX = 8
 const TETIKUS_SELEPAS_SENTUH_MS = 1000
 
 export interface PendengarTekan {
-  /** A finger or a mouse came down on the element, at (x, y) in the viewport. */
-  readonly turun: (x: number, y: number) => void
+  /** A finger or a mouse came down on the element (on `sasaran` within it), at (x, y) in the viewport. */
+  readonly turun: (x: number, y: number, sasaran: EventTarget | null) => void
   /** The press ended: lifted, cancelled, drawn into a scroll, or the mouse left the element. */
   readonly tamat: () => void
 }
@@ -37,7 +37,7 @@ export function dengarTekan(el: HTMLElement, p: PendengarTekan): () => void {
     const t = e.changedTouches[0]
     if (sentuh !== null || t === undefined) return
     sentuh = { id: t.identifier, x: t.clientX, y: t.clientY }
-    p.turun(t.clientX, t.clientY)
+    p.turun(t.clientX, t.clientY, e.target)
   }
   const gerakSentuh = (e: TouchEvent) => {
     sentuhAkhir = e.timeStamp
@@ -55,7 +55,7 @@ export function dengarTekan(el: HTMLElement, p: PendengarTekan): () => void {
   const turunTetikus = (e: MouseEvent) => {
     if (e.button !== 0 || salinanSentuh(e)) return
     tetikus = true
-    p.turun(e.clientX, e.clientY)
+    p.turun(e.clientX, e.clientY, e.target)
   }
   const naikTetikus = () => {
     if (tetikus) habis()

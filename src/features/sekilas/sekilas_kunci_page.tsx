@@ -3,7 +3,7 @@
 // buttons and the dots that lead to the first tab. It turns on each whole minute and at once
 // when the app comes back to the foreground; its entry plays on the first glance page of a run.
 import { useAtomValue } from 'jotai'
-import { startTransition, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react'
+import { startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react'
 import { useQuery } from '@tanstack/react-query'
 import { useAnimasiDimatikan } from '../../core/kit/akses_paparan'
 import type { WaktuSekolah } from '../../core/masa_sekolah'
@@ -144,6 +144,30 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
   const tekanLama = useRef<ReturnType<typeof setTimeout> | null>(null)
   // A hold that revealed an amount ends there: its release is not also a tap that opens the page.
   const dedahTadi = useRef(false)
+  // A tile whose amount is hidden shows it while held. The hold is heard on the tiles' slot
+  // itself, by touch and mouse: a pointer listener would send every scroll's touches to the page.
+  const tekanJubin = useCallback(
+    (el: HTMLElement | null) =>
+      el === null
+        ? undefined
+        : dengarTekan(el, {
+            turun: (_x, _y, sasaran) => {
+              dedahTadi.current = false
+              const id = sasaran instanceof Element ? sasaran.closest<HTMLElement>('[data-dedah]')?.dataset.dedah : undefined
+              if (id === undefined) return
+              tekanLama.current = setTimeout(() => {
+                dedahTadi.current = true
+                setDidedah(id)
+              }, 500)
+            },
+            tamat: () => {
+              if (tekanLama.current !== null) clearTimeout(tekanLama.current)
+              tekanLama.current = null
+              setDidedah(null)
+            },
+          }),
+    [],
+  )
   // While the entrance plays the page draws what it drew first (the answers and modules it reads
   // are held then, see above): a draw asked for by anything else (a newly watched query, the
   // shell above) lays nothing out under the motion. The clock's minute, a held tile and the
@@ -185,33 +209,18 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
     const jubin = ditunjuk.map(([t, c], k): ReactNode => {
       const bolehDedah = entri.amaunDisorok && c.lebar?.amaun !== undefined
       const semantik = c.lebar?.semantik ?? c.bulat?.semantik ?? t.nama
-      const mula = () => {
-        dedahTadi.current = false
-        if (!bolehDedah) return
-        tekanLama.current = setTimeout(() => {
-          dedahTadi.current = true
-          setDidedah(t.id)
-        }, 500)
-      }
-      const tamat = () => {
-        if (tekanLama.current !== null) clearTimeout(tekanLama.current)
-        tekanLama.current = null
-        setDidedah(null)
-      }
-      // Heard on the tile itself: a pointer listener would send every scroll's touches to the page.
-      const dengar = (el: HTMLElement | null) => (el === null ? undefined : dengarTekan(el, { turun: mula, tamat }))
       const isiJubin = <WidgetKunci isi={c} bayang didedah={didedah === t.id} />
       const onTap = t.onTap
       return masukSekilas(
         onTap ? (
-          <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} onClick={() => {
+          <button type="button" className="kk-butang-kosong kk-jubin" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} data-dedah={bolehDedah ? t.id : undefined} onClick={() => {
               if (dedahTadi.current) dedahTadi.current = false
               else onTap(konteks, pegang)
-            }} ref={dengar}>
+            }}>
             <span aria-hidden="true">{isiJubin}</span>
           </button>
         ) : (
-          <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} ref={dengar}>
+          <div className="kk-jubin" role="group" aria-label={semantik} data-testid={`jubin-kunci-${t.id}`} data-dedah={bolehDedah ? t.id : undefined}>
             <span aria-hidden="true">{isiJubin}</span>
           </div>
         ),
@@ -230,7 +239,7 @@ export function SekilasKunciPage({ jam }: { readonly jam: () => WaktuSekolah }) 
               <KepalaKunci kini={kini} main={main} sekolah={entri.sekolah?.(pegang) ?? null} nama={entri.nama?.(pegang) ?? null} ubah={() => void ubah()} tampak={tampak} />
               {jubin.length > 0 && (
                 <MuatKunci>
-                  <div className="kk-slot" data-testid="slot-kunci">
+                  <div ref={tekanJubin} className="kk-slot" data-testid="slot-kunci">
                     {jubin}
                   </div>
                 </MuatKunci>
