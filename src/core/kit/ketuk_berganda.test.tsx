@@ -65,24 +65,69 @@ function dariTitik(x: number, y: number): Element | null {
   )
 }
 
-/** A finger's tap at (x, y) (or a mouse's press): down, `tahanMs` later up and its click. */
-function ketuk(x = 100, y = 200, tahanMs = 40, pointerType = 'touch') {
-  const el = () => screen.getByTestId('butang')
-  fireEvent.pointerDown(el(), { clientX: x, clientY: y, pointerId: 7, isPrimary: true, pointerType })
-  vi.advanceTimersByTime(tahanMs)
-  fireEvent.pointerUp(el(), { clientX: x, clientY: y, pointerId: 7, isPrimary: true, pointerType })
+/**
+ * A click as the engine sends it for a press of `pointerType` (a PointerEvent naming the pointer),
+ * or with none for a keyboard's.
+ */
+function klik(el: Element, x: number, y: number, pointerType: string | null, pointerId = 7) {
+  const e =
+    pointerType === null
+      ? new MouseEvent('click', { bubbles: true, cancelable: true, detail: 0 })
+      : new PointerEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y, pointerId, pointerType, isPrimary: true })
   act(() => {
-    el().dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1, clientX: x, clientY: y }))
+    el.dispatchEvent(e)
   })
 }
 
+/**
+ * A finger's tap at (x, y) on `el` (or a mouse's press) as the engine sends it: down, `tahanMs`
+ * later up, then, unless the down was cancelled, the mouse's down, and the click.
+ */
+function ketukPada(el: () => Element, x = 100, y = 200, tahanMs = 40, pointerType = 'touch') {
+  const p = { clientX: x, clientY: y, pointerId: 7, isPrimary: true, pointerType }
+  const diambil = fireEvent.pointerDown(el(), p)
+  vi.advanceTimersByTime(tahanMs)
+  fireEvent.pointerUp(el(), p)
+  if (diambil) fireEvent.mouseDown(el(), { clientX: x, clientY: y, detail: 1 })
+  klik(el(), x, y, pointerType)
+}
+
+const ketuk = (x?: number, y?: number, tahanMs?: number, pointerType?: string) =>
+  ketukPada(() => screen.getByTestId('butang'), x, y, tahanMs, pointerType)
+
+/** The pointer and touch listeners on the window, by type: the guard's, as it adds and removes them. */
+let diJendela: Map<string, Set<unknown>>
+const JENIS_JARI = /^(pointer|touch|gotpointercapture|lostpointercapture)/
+function intipJendela() {
+  diJendela = new Map()
+  const tambah = window.addEventListener.bind(window)
+  const buang = window.removeEventListener.bind(window)
+  vi.spyOn(window, 'addEventListener').mockImplementation((jenis: string, f: unknown, o?: unknown) => {
+    if (!diJendela.has(jenis)) diJendela.set(jenis, new Set())
+    diJendela.get(jenis)!.add(f)
+    tambah(jenis, f as EventListener, o as AddEventListenerOptions)
+  })
+  vi.spyOn(window, 'removeEventListener').mockImplementation((jenis: string, f: unknown, o?: unknown) => {
+    diJendela.get(jenis)?.delete(f)
+    buang(jenis, f as EventListener, o as EventListenerOptions)
+  })
+}
+const jenisJari = () =>
+  [...diJendela]
+    .filter(([j, s]) => JENIS_JARI.test(j) && s.size > 0)
+    .map(([j]) => j)
+    .sort()
+
 let buang: () => void
+// Each case's clock starts an hour after the last's: what one stamped as appearing is never new to the next.
+let jam = Date.now()
 beforeEach(() => {
-  vi.useFakeTimers()
+  vi.useFakeTimers({ now: (jam += 3_600_000) })
   vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
     return kotakDi(this)
   })
   document.elementFromPoint = dariTitik
+  intipJendela()
   buang = pasangJagaKetuk(window)
 })
 afterEach(() => {
@@ -125,10 +170,7 @@ describe('a second tap within the double-tap time', () => {
         </button>
       </>,
     )
-    const kiri = screen.getByTestId('kiri')
-    fireEvent.pointerDown(kiri, { clientX: 90, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
-    fireEvent.pointerUp(kiri, { clientX: 90, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
-    kiri.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true, detail: 1 }))
+    ketukPada(() => screen.getByTestId('kiri'), 90, 200)
     vi.advanceTimersByTime(80)
     ketuk(108, 200)
     expect(diambil).toEqual(['kiri', 'kanan'])
@@ -140,7 +182,10 @@ describe('a second tap within the double-tap time', () => {
     ketuk()
     vi.advanceTimersByTime(40)
     if (antara === 'a key') fireEvent.keyDown(window, { key: 'Tab' })
-    else fireEvent.pointerDown(document.body, { clientX: 300, clientY: 40, pointerId: 1, isPrimary: true, pointerType: 'mouse' })
+    else {
+      fireEvent.pointerDown(document.body, { clientX: 300, clientY: 40, pointerId: 1, isPrimary: true, pointerType: 'mouse' })
+      fireEvent.mouseDown(document.body, { clientX: 300, clientY: 40, detail: 1 })
+    }
     vi.advanceTimersByTime(40)
     ketuk()
     expect(diambil).toEqual(['Simpan', 'Siap · Kembali'])
@@ -178,7 +223,7 @@ describe('a second tap within the double-tap time', () => {
     render(<Butang kesan="ganti" diambil={diambil} />)
     ketuk()
     vi.advanceTimersByTime(20)
-    fireEvent.click(screen.getByTestId('butang'))
+    klik(screen.getByTestId('butang'), 0, 0, null)
     expect(diambil).toEqual(['Simpan', 'Siap · Kembali'])
   })
 
@@ -188,29 +233,75 @@ describe('a second tap within the double-tap time', () => {
     ketuk()
     vi.advanceTimersByTime(80)
     // A press refused and drawn away into a scroll: no click of its own follows.
-    fireEvent.pointerDown(screen.getByTestId('butang'), { clientX: 100, clientY: 200, pointerId: 7, isPrimary: true })
-    fireEvent.click(screen.getByTestId('butang'))
+    fireEvent.pointerDown(screen.getByTestId('butang'), { clientX: 100, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
+    klik(screen.getByTestId('butang'), 0, 0, null)
     expect(diambil).toEqual(['Simpan', 'Siap · Kembali'])
   })
 })
 
 describe('a press drawn away into a scroll', () => {
-  it('hit-tests nothing, and the press after it is nobody\'s second tap', () => {
+  it.each([false, true])("hit-tests nothing, and the press after it is nobody's second tap (a tap just before: %s)", (tapDulu) => {
     const diambil: string[] = []
     render(<Butang kesan="tiada" diambil={diambil} />)
     const ujiTitik = vi.spyOn(document, 'elementFromPoint')
+    if (tapDulu) ketuk()
+    const sebelum = ujiTitik.mock.calls.length
     const butang = screen.getByTestId('butang')
-    fireEvent.pointerDown(butang, { clientX: 100, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
+    fireEvent.pointerDown(butang, { clientX: 100, clientY: 200, pointerId: 8, isPrimary: true, pointerType: 'touch' })
     vi.advanceTimersByTime(40)
-    fireEvent.pointerCancel(butang, { clientX: 100, clientY: 200, pointerId: 7, isPrimary: true, pointerType: 'touch' })
-    expect(ujiTitik).not.toHaveBeenCalled()
-    // A sheet closing as the list settles, then a tap where the stroke began.
+    fireEvent.pointerCancel(butang, { clientX: 100, clientY: 200, pointerId: 8, isPrimary: true, pointerType: 'touch' })
+    expect(ujiTitik).toHaveBeenCalledTimes(sebelum)
+    // A sheet closing as the list settles, then a tap where the stroke began, still within the
+    // double-tap time of the tap before the stroke.
     vi.advanceTimersByTime(40)
     tandaMuncul()
     vi.advanceTimersByTime(40)
     ketuk()
-    expect(diambil).toEqual(['Simpan'])
-    expect(ujiTitik).toHaveBeenCalled()
+    expect(diambil).toEqual(tapDulu ? ['Simpan', 'Simpan'] : ['Simpan'])
+    expect(ujiTitik.mock.calls.length).toBeGreaterThan(sebelum)
+  })
+})
+
+describe('listening for presses', () => {
+  /** A tap, then 250 ms later a press elsewhere held for 500 ms, and lifted or not. */
+  const tekanLama = (angkat: boolean) => {
+    ketuk()
+    vi.advanceTimersByTime(250)
+    const p = { clientX: 300, clientY: 40, pointerId: 8, isPrimary: true, pointerType: 'touch' }
+    fireEvent.pointerDown(screen.getByTestId('butang'), p)
+    vi.advanceTimersByTime(500)
+    if (angkat) fireEvent.pointerUp(screen.getByTestId('butang'), p)
+  }
+  const SEMUA = ['pointercancel', 'pointerdown', 'pointerup']
+  // [what happens after start-up, the pointer and touch listeners the window then has, doing it]
+  const KES: ReadonlyArray<readonly [string, readonly string[], () => void]> = [
+    ['nothing', [], () => {}],
+    ["a finger's tap", SEMUA, () => ketuk()],
+    ["a finger's tap, near the end of the double-tap time", SEMUA, () => (ketuk(), vi.advanceTimersByTime(MASA_KETUK_BERGANDA_MS - 10))],
+    ["a finger's tap, the double-tap time after it", [], () => (ketuk(), vi.advanceTimersByTime(MASA_KETUK_BERGANDA_MS))],
+    ["a mouse's click", [], () => ketuk(100, 200, 40, 'mouse')],
+    ["a keyboard's click", [], () => klik(screen.getByTestId('butang'), 0, 0, null)],
+    ['a key just after a tap', [], () => (ketuk(), fireEvent.keyDown(window, { key: 'Tab' }))],
+    ['a press begun within the double-tap time and held past it', SEMUA, () => tekanLama(false)],
+    ['that press lifted', [], () => tekanLama(true)],
+  ]
+  it.each(KES)('after %s: %j', (_, dijangka, buat) => {
+    render(<Butang kesan="tiada" diambil={[]} />)
+    buat()
+    expect(jenisJari()).toEqual(dijangka)
+  })
+
+  it('refuses a ghost held past the double-tap time whole, up included', () => {
+    const dilihat: string[] = []
+    render(<Butang kesan="ganti" diambil={dilihat} />)
+    const dengar = (e: Event) => dilihat.push(e.type)
+    ketuk()
+    document.addEventListener('pointerup', dengar)
+    vi.advanceTimersByTime(250)
+    ketuk(100, 200, 400)
+    document.removeEventListener('pointerup', dengar)
+    expect(dilihat).toEqual(['Simpan'])
+    expect(jenisJari()).toEqual([])
   })
 })
 
@@ -232,5 +323,18 @@ describe('a page or a sheet that appears after the tap', () => {
     vi.advanceTimersByTime(tekanMs)
     ketuk()
     expect(klik).toHaveLength(diambil ? 2 : 1)
+  })
+
+  it("counts one the tap's own click opens, within the same instant", () => {
+    const diambil: string[] = []
+    render(
+      <button type="button" data-testid="butang" {...DI_JARI} onClick={() => (diambil.push('buka'), tandaMuncul())}>
+        Buka
+      </button>,
+    )
+    ketuk()
+    vi.advanceTimersByTime(80)
+    ketuk()
+    expect(diambil).toEqual(['buka'])
   })
 })
