@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest'
-import { render, waitFor } from '@testing-library/react'
+import { act, fireEvent, render, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react'
 import { buatSkop, ganti, SkopProvider } from '../skop'
 import { perantiProvider } from '../peranti_provider'
@@ -15,6 +15,7 @@ import {
   sasaranCondong,
   sudutCondong,
   TIADA_CONDONG,
+  TUNDA_TEKAN_LAMA_MS,
 } from './kad_condong'
 
 describe('sasaranCondong', () => {
@@ -152,5 +153,124 @@ describe('CondongKad', () => {
     mintaCondongKad(getByRole('button'))
     expect(document.querySelector<HTMLElement>('.kad-condong-kilau')!.style.display).toBe('none')
     expect(luar).toHaveBeenCalledTimes(1)
+  })
+
+  /** The card drawn 200 × 100 at the page's corner (the test page lays nothing out). */
+  function kadBersaiz() {
+    const r = dalamSkop(kad)
+    const luar = document.querySelector<HTMLElement>('.kad-condong')!
+    Object.defineProperty(luar, 'offsetWidth', { value: 200 })
+    Object.defineProperty(luar, 'offsetHeight', { value: 100 })
+    const muka = document.querySelector<HTMLElement>('.kad-condong-muka')!
+    return { ...r, luar, condong: () => muka.style.transform.startsWith('matrix3d(') }
+  }
+  const sentuh = (x: number, y: number, lagi: object = {}) => ({
+    changedTouches: [{ identifier: 7, clientX: x, clientY: y }],
+    touches: [{ identifier: 7, clientX: x, clientY: y }],
+    ...lagi,
+  })
+  const tunggu = (ms: number) =>
+    act(() => {
+      vi.advanceTimersByTime(ms)
+    })
+  const denganJam = (f: () => void) => () => {
+    vi.useFakeTimers()
+    try {
+      f()
+    } finally {
+      vi.useRealTimers()
+    }
+  }
+
+  // What a finger on the card does before the long press's delay is over, and whether the card
+  // then tilts, holding the page still (its moves cancelled) only while it does.
+  it.each([
+    ['rests', true, []],
+    ['wanders past the slop', false, ['jauh']],
+    ['is taken by the engine for a scroll', false, ['skrol']],
+    ['lifts', false, ['angkat']],
+    ['is cancelled', false, ['batal']],
+  ] as const)('a finger that %s before the delay tilts the card: %s', (_n, condong, langkah) =>
+    denganJam(() => {
+      const { luar, condong: sudahCondong } = kadBersaiz()
+      fireEvent.touchStart(luar, sentuh(190, 50))
+      expect(fireEvent.touchMove(luar, sentuh(192, 52))).toBe(true)
+      for (const l of langkah) {
+        if (l === 'jauh') fireEvent.touchMove(luar, sentuh(190, 75))
+        if (l === 'skrol') fireEvent.touchMove(luar, sentuh(190, 56, { cancelable: false }))
+        if (l === 'angkat') fireEvent.touchEnd(luar, sentuh(190, 50))
+        if (l === 'batal') fireEvent.touchCancel(luar, sentuh(190, 50))
+      }
+      tunggu(TUNDA_TEKAN_LAMA_MS + 1)
+      expect(sudahCondong()).toBe(condong)
+      expect(fireEvent.touchMove(luar, sentuh(20, 50))).toBe(!condong)
+    })(),
+  )
+
+  it(
+    'tilts under a long press of the finger or the mouse, drops the click that ends one, and not a later tap',
+    denganJam(() => {
+      const { luar, condong, getByRole } = kadBersaiz()
+      const tekan = vi.fn()
+      getByRole('button').addEventListener('click', tekan)
+      fireEvent.touchStart(luar, sentuh(190, 50))
+      tunggu(TUNDA_TEKAN_LAMA_MS + 1)
+      expect(condong()).toBe(true)
+      fireEvent.touchEnd(luar, sentuh(190, 50))
+      fireEvent.click(getByRole('button'))
+      expect(tekan).not.toHaveBeenCalled()
+      tunggu(2000)
+      fireEvent.click(getByRole('button'))
+      expect(tekan).toHaveBeenCalledTimes(1)
+      // Let go, the card no longer holds the page.
+      expect(fireEvent.touchMove(luar, sentuh(20, 50))).toBe(true)
+
+      fireEvent.mouseDown(luar, { button: 0, clientX: 10, clientY: 50 })
+      tunggu(TUNDA_TEKAN_LAMA_MS + 1)
+      expect(condong()).toBe(true)
+      const muka = luar.querySelector<HTMLElement>('.kad-condong-muka')!
+      const kiri = muka.style.transform
+      fireEvent.mouseMove(document.body, { clientX: 190, clientY: 50 })
+      expect(muka.style.transform).toMatch(/^matrix3d/)
+      expect(muka.style.transform).not.toBe(kiri)
+      fireEvent.mouseUp(document.body, { button: 0 })
+      expect(fireEvent.touchMove(luar, sentuh(20, 50))).toBe(true)
+    }),
+  )
+
+  // After a tap the engine sends made-up mouse events too: they must not start a second press.
+  it.each([
+    ['marked as coming from a touch', { firesTouchEvents: true }, 5000],
+    ['unmarked, within a second of the touch', undefined, 300],
+  ])('a mouse press %s does not tilt the card', (_n, sumber, selepasMs) =>
+    denganJam(() => {
+      const { luar, condong } = kadBersaiz()
+      fireEvent.touchStart(luar, sentuh(190, 50))
+      fireEvent.touchEnd(luar, sentuh(190, 50))
+      tunggu(selepasMs)
+      const e = new MouseEvent('mousedown', { bubbles: true, cancelable: true, button: 0, clientX: 190, clientY: 50 })
+      Object.defineProperty(e, 'sourceCapabilities', { value: sumber ?? null })
+      fireEvent(luar, e)
+      tunggu(TUNDA_TEKAN_LAMA_MS + 1)
+      expect(condong()).toBe(false)
+    })(),
+  )
+
+  it('listens to no pointer events, and holds for the page only the touches that begin on it', () => {
+    const tambah = vi.spyOn(EventTarget.prototype, 'addEventListener')
+    try {
+      const { luar } = kadBersaiz()
+      const padaKad = tambah.mock.calls.filter((_c, i) => tambah.mock.contexts[i] === luar)
+      const sentuhan = padaKad.filter(([jenis]) => jenis.startsWith('touch'))
+      expect(sentuhan.map(([jenis]) => jenis).sort()).toEqual(['touchcancel', 'touchend', 'touchmove', 'touchstart'])
+      for (const [, , p] of sentuhan) expect(p).toMatchObject({ passive: false })
+      const dekat = tambah.mock.calls.filter((_c, i) => {
+        const t = tambah.mock.contexts[i]
+        return t === window || t === document || (t instanceof Node && luar.contains(t))
+      })
+      expect(dekat.map(([jenis]) => jenis).filter((j) => /pointer/.test(j))).toEqual([])
+    } finally {
+      tambah.mockRestore()
+    }
   })
 })

@@ -9,6 +9,7 @@ import { useAnimasiDimatikan } from './akses_paparan'
 import { easeOut, gerakNilai, jepit, lerp, LENGKUNG_STANDARD, type Gerakan } from './gerak_asas'
 import './kad_condong.css'
 import { matrix3d, perspektif, putarX, putarY, skalaXY } from './matriks3d'
+import { tetikusIkutSentuhan } from './tekan_pegas'
 
 export const TEMPOH_MAIN_MS = 520
 export const TEMPOH_LEPAS_MS = 340
@@ -185,49 +186,91 @@ export function CondongKad({ radius, children, className }: PropsCondongKad) {
       if (!statikRujuk.current) jalan('main', TEMPOH_MAIN_MS)
     }
 
-    // The long press: a finger that rests 500 ms without wandering off.
-    let jari: { id: number; x0: number; y0: number; x: number; y: number; pemasa: ReturnType<typeof setTimeout> | null } | null = null
+    // The long press: a finger (or the mouse) that rests 500 ms without wandering off. How far it
+    // wandered is measured on the screen, so a card carried along by a scroll does not hide it.
+    let jari: { id: number | 'tetikus'; x0: number; y0: number; x: number; y: number; pemasa: ReturnType<typeof setTimeout> | null } | null = null
     // When the last long press ended; the click the engine may send right after it is dropped.
     let tekanLamaTamatPada = -Infinity
-    const tempatan = (e: PointerEvent) => {
+    // When a finger last touched down on or lifted off the card: the mouse events the engine
+    // makes up from a tap are not a second press.
+    let sentuhTerakhir = -Infinity
+    const tempatan = (x: number, y: number) => {
       const b = el.getBoundingClientRect()
-      return { x: e.clientX - b.left, y: e.clientY - b.top }
+      return { x: x - b.left, y: y - b.top }
     }
-    const bawah = (e: PointerEvent) => {
-      if (statikRujuk.current || jari || (e.pointerType === 'mouse' && e.button !== 0)) return
-      const p = tempatan(e)
-      jari = { id: e.pointerId, x0: p.x, y0: p.y, x: p.x, y: p.y, pemasa: null }
+    const bawah = (id: number | 'tetikus', x: number, y: number): boolean => {
+      if (statikRujuk.current || jari) return false
+      jari = { id, x0: x, y0: y, x, y, pemasa: null }
       const j = jari
       j.pemasa = setTimeout(() => {
         j.pemasa = null
-        seret(j.x, j.y)
+        const p = tempatan(j.x, j.y)
+        seret(p.x, p.y)
       }, TUNDA_TEKAN_LAMA_MS)
+      return true
     }
-    const gerak = (e: PointerEvent) => {
-      if (!jari || e.pointerId !== jari.id) return
-      const p = tempatan(e)
-      jari.x = p.x
-      jari.y = p.y
+    const buang = () => {
+      if (jari?.pemasa != null) clearTimeout(jari.pemasa)
+      if (jari?.id === 'tetikus') {
+        window.removeEventListener('mousemove', tetikusGerak)
+        window.removeEventListener('mouseup', tetikusAtas)
+      }
+      jari = null
+    }
+    const gerak = (x: number, y: number) => {
+      if (!jari) return
+      jari.x = x
+      jari.y = y
       if (jari.pemasa !== null) {
-        if (Math.hypot(p.x - jari.x0, p.y - jari.y0) > SLOP_TEKAN_LAMA_PX) {
-          clearTimeout(jari.pemasa)
-          jari = null
-        }
+        if (Math.hypot(x - jari.x0, y - jari.y0) > SLOP_TEKAN_LAMA_PX) buang()
         return
       }
-      if (k.menekan) seret(p.x, p.y)
+      if (k.menekan) {
+        const p = tempatan(x, y)
+        seret(p.x, p.y)
+      }
     }
-    const atas = (e: PointerEvent) => {
-      if (!jari || e.pointerId !== jari.id) return
-      if (jari.pemasa !== null) clearTimeout(jari.pemasa)
-      jari = null
+    const atas = () => {
+      buang()
       if (k.menekan) tekanLamaTamatPada = performance.now()
       lepasJari()
     }
-    // While the card follows the finger the page must not scroll, nor open a context menu.
+    const sentuhan = (e: TouchEvent): Touch | null => {
+      if (!jari) return null
+      for (let i = 0; i < e.changedTouches.length; i++) if (e.changedTouches[i]!.identifier === jari.id) return e.changedTouches[i]!
+      return null
+    }
+    const sentuhMula = (e: TouchEvent) => {
+      sentuhTerakhir = performance.now()
+      const t = e.changedTouches[0]
+      if (t) bawah(t.identifier, t.clientX, t.clientY)
+    }
     const sentuhGerak = (e: TouchEvent) => {
+      const t = sentuhan(e)
+      // A move the page may not cancel before the card tilts: the engine has taken the touch
+      // for a scroll, and the press is over.
+      if (t && !e.cancelable && !k.menekan) buang()
+      else if (t) gerak(t.clientX, t.clientY)
+      // While the card follows the finger the page must not scroll.
       if (k.menekan && e.cancelable) e.preventDefault()
     }
+    const sentuhTamat = (e: TouchEvent) => {
+      sentuhTerakhir = performance.now()
+      if (sentuhan(e)) atas()
+    }
+    const tetikusBawah = (e: MouseEvent) => {
+      if (e.button !== 0 || tetikusIkutSentuhan(e, sentuhTerakhir)) return
+      if (!bawah('tetikus', e.clientX, e.clientY)) return
+      window.addEventListener('mousemove', tetikusGerak)
+      window.addEventListener('mouseup', tetikusAtas)
+    }
+    function tetikusGerak(e: MouseEvent) {
+      if (jari?.id === 'tetikus') gerak(e.clientX, e.clientY)
+    }
+    function tetikusAtas(e: MouseEvent) {
+      if (jari?.id === 'tetikus' && e.button === 0) atas()
+    }
+    // Nor may a held finger call up the system's menu.
     const menu = (e: Event) => {
       if (k.menekan || jari) e.preventDefault()
     }
@@ -239,24 +282,28 @@ export function CondongKad({ radius, children, className }: PropsCondongKad) {
       e.stopPropagation()
     }
 
+    // Blocking touch listeners on the card alone: only touches that begin on it are held for
+    // the page, and a scroll elsewhere never waits on it. Pointer listeners would hold every
+    // touch of the whole page.
+    const menyekat = { passive: false } as const
     el.addEventListener(MintaCondongKad.JENIS, minta)
-    el.addEventListener('pointerdown', bawah)
-    el.addEventListener('pointermove', gerak)
-    el.addEventListener('pointerup', atas)
-    el.addEventListener('pointercancel', atas)
-    el.addEventListener('touchmove', sentuhGerak, { passive: false })
+    el.addEventListener('touchstart', sentuhMula, menyekat)
+    el.addEventListener('touchmove', sentuhGerak, menyekat)
+    el.addEventListener('touchend', sentuhTamat, menyekat)
+    el.addEventListener('touchcancel', sentuhTamat, menyekat)
+    el.addEventListener('mousedown', tetikusBawah)
     el.addEventListener('contextmenu', menu)
     el.addEventListener('click', klik, true)
     return () => {
       el.removeEventListener(MintaCondongKad.JENIS, minta)
-      el.removeEventListener('pointerdown', bawah)
-      el.removeEventListener('pointermove', gerak)
-      el.removeEventListener('pointerup', atas)
-      el.removeEventListener('pointercancel', atas)
+      el.removeEventListener('touchstart', sentuhMula)
       el.removeEventListener('touchmove', sentuhGerak)
+      el.removeEventListener('touchend', sentuhTamat)
+      el.removeEventListener('touchcancel', sentuhTamat)
+      el.removeEventListener('mousedown', tetikusBawah)
       el.removeEventListener('contextmenu', menu)
       el.removeEventListener('click', klik, true)
-      if (jari?.pemasa != null) clearTimeout(jari.pemasa)
+      buang()
       hentiMain()
       hentiLepas()
       k.gMain?.henti()

@@ -24,8 +24,18 @@ function dalamSkop(anak: ReactNode, animasiMati = false) {
   return render(<SkopProvider skop={buatSkop([ganti(perantiProvider, peranti)])}>{anak}</SkopProvider>)
 }
 
+/** A finger at (x, y), as the engine lists it on a touch event. */
+const sentuh = (x: number, y: number) => ({ changedTouches: [{ identifier: 1, clientX: x, clientY: y }], touches: [{ identifier: 1, clientX: x, clientY: y }] })
+
+/** A press of the mouse, or one the engine made up from a tap (`dariSentuhan`). */
+function tetikusBawah(el: Element, dariSentuhan: boolean) {
+  const e = new MouseEvent('mousedown', { bubbles: true, cancelable: true, clientX: 10, clientY: 10 })
+  Object.defineProperty(e, 'sourceCapabilities', { value: { firesTouchEvents: dariSentuhan } })
+  fireEvent(el, e)
+}
+
 describe('TekanSpring', () => {
-  it('sinks while pressed, lets go when the finger slides away, and leaves the tap to its child', () => {
+  it('sinks under the mouse while pressed, lets go when it slides away, and leaves the tap to its child', () => {
     const tekan = vi.fn()
     dalamSkop(
       <TekanSpring skala={0.97}>
@@ -34,15 +44,16 @@ describe('TekanSpring', () => {
     )
     const butang = screen.getByRole('button', { name: 'Kad' })
     const bungkus = butang.parentElement!
-    fireEvent.pointerDown(butang, { clientX: 10, clientY: 10 })
+    fireEvent.mouseDown(butang, { clientX: 10, clientY: 10 })
     expect(bungkus).toHaveAttribute('data-ditekan', 'ya')
-    fireEvent.pointerMove(butang, { clientX: 18, clientY: 18 })
+    fireEvent.mouseMove(butang, { clientX: 18, clientY: 18 })
     expect(bungkus).toHaveAttribute('data-ditekan', 'ya')
-    fireEvent.pointerMove(butang, { clientX: 10, clientY: 23 })
+    fireEvent.mouseMove(butang, { clientX: 10, clientY: 23 })
     expect(bungkus).not.toHaveAttribute('data-ditekan')
-    fireEvent.pointerUp(butang)
-    fireEvent.pointerDown(butang, { clientX: 10, clientY: 10 })
-    fireEvent.pointerCancel(butang)
+    fireEvent.mouseUp(butang)
+    // Let go away from the card, the press still ends.
+    fireEvent.mouseDown(butang, { clientX: 10, clientY: 10 })
+    fireEvent.mouseUp(document.body)
     expect(bungkus).not.toHaveAttribute('data-ditekan')
     fireEvent.click(butang)
     expect(tekan).toHaveBeenCalledTimes(1)
@@ -53,6 +64,7 @@ describe('TekanSpring', () => {
   it.each([
     ['rests: the press shows once the delay has passed', [] as const, false, true],
     ['starts a scroll: the engine cancels, the card never sinks', ['batal'] as const, false, false],
+    ['starts a scroll: its moves can no longer be cancelled, the card never sinks', ['skrol'] as const, false, false],
     ['slides away before the delay: no press', ['gerak'] as const, false, false],
     ['lifts quickly: the tap still shows, then springs back', ['angkat'] as const, true, false],
   ])('a finger that %s', (_n, langkah, sejurus, kemudian) => {
@@ -65,12 +77,13 @@ describe('TekanSpring', () => {
       )
       const butang = screen.getByRole('button', { name: 'Kad' })
       const bungkus = butang.parentElement!
-      fireEvent.pointerDown(butang, { clientX: 10, clientY: 10, pointerType: 'touch' })
+      fireEvent.touchStart(butang, sentuh(10, 10))
       expect(bungkus).not.toHaveAttribute('data-ditekan')
       for (const l of langkah) {
-        if (l === 'batal') fireEvent.pointerCancel(butang, { pointerType: 'touch' })
-        if (l === 'gerak') fireEvent.pointerMove(butang, { clientX: 10, clientY: 40, pointerType: 'touch' })
-        if (l === 'angkat') fireEvent.pointerUp(butang, { clientX: 10, clientY: 10, pointerType: 'touch' })
+        if (l === 'batal') fireEvent.touchCancel(butang, { changedTouches: sentuh(10, 10).changedTouches })
+        if (l === 'skrol') fireEvent.touchMove(butang, { ...sentuh(10, 14), cancelable: false })
+        if (l === 'gerak') fireEvent.touchMove(butang, sentuh(10, 40))
+        if (l === 'angkat') fireEvent.touchEnd(butang, { changedTouches: sentuh(10, 10).changedTouches })
       }
       expect(bungkus.hasAttribute('data-ditekan')).toBe(sejurus)
       act(() => {
@@ -82,6 +95,60 @@ describe('TekanSpring', () => {
     }
   })
 
+  // After a tap the engine sends made-up mouse events too: they must not press the card again.
+  it.each([
+    ['marked as coming from a touch, long after it', false, true, 5000],
+    ['unmarked, within a second of the touch', false, false, 500],
+    ['of a mouse of its own, over a second after the touch', true, false, 1500],
+  ])('a mouse press %s presses the card: %s', (_n, ditekan, dariSentuhan, selepasMs) => {
+    vi.useFakeTimers()
+    try {
+      dalamSkop(
+        <TekanSpring>
+          <button>Kad</button>
+        </TekanSpring>,
+      )
+      const butang = screen.getByRole('button', { name: 'Kad' })
+      fireEvent.touchStart(butang, sentuh(10, 10))
+      act(() => {
+        vi.advanceTimersByTime(TUNDA_TEKAN_SENTUH_MS + 1)
+      })
+      fireEvent.touchEnd(butang, { changedTouches: sentuh(10, 10).changedTouches })
+      expect(butang.parentElement).not.toHaveAttribute('data-ditekan')
+      act(() => {
+        vi.advanceTimersByTime(selepasMs)
+      })
+      tetikusBawah(butang, dariSentuhan)
+      expect(butang.parentElement!.hasAttribute('data-ditekan')).toBe(ditekan)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+
+  it('listens to no pointer events, and holds for the page only the touches that begin on it', () => {
+    const tambah = vi.spyOn(EventTarget.prototype, 'addEventListener')
+    try {
+      dalamSkop(
+        <TekanSpring>
+          <button>Kad</button>
+        </TekanSpring>,
+      )
+      const bungkus = screen.getByRole('button', { name: 'Kad' }).parentElement!
+      const padaKad = tambah.mock.calls.filter((_c, i) => tambah.mock.contexts[i] === bungkus)
+      const sentuhan = padaKad.filter(([jenis]) => jenis.startsWith('touch'))
+      expect(sentuhan.map(([jenis]) => jenis).sort()).toEqual(['touchcancel', 'touchend', 'touchmove', 'touchstart'])
+      for (const [, , p] of sentuhan) expect(p).toMatchObject({ passive: false })
+      // Nor the card, nor anything in it, nor the window or the document on its behalf.
+      const dekat = tambah.mock.calls.filter((_c, i) => {
+        const t = tambah.mock.contexts[i]
+        return t === window || t === document || (t instanceof Node && bungkus.contains(t))
+      })
+      expect(dekat.map(([jenis]) => jenis).filter((j) => /pointer/.test(j))).toEqual([])
+    } finally {
+      tambah.mockRestore()
+    }
+  })
+
   it('with animations off does not shrink under the finger', () => {
     dalamSkop(
       <TekanSpring>
@@ -90,7 +157,8 @@ describe('TekanSpring', () => {
       true,
     )
     const butang = screen.getByRole('button', { name: 'Kad' })
-    fireEvent.pointerDown(butang, { clientX: 10, clientY: 10 })
+    fireEvent.mouseDown(butang, { clientX: 10, clientY: 10 })
+    fireEvent.touchStart(butang, sentuh(10, 10))
     expect(butang.parentElement).not.toHaveAttribute('data-ditekan')
     expect(butang.parentElement!.getAttribute('style')).toBeNull()
   })
