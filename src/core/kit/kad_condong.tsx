@@ -9,7 +9,7 @@ import { useAnimasiDimatikan } from './akses_paparan'
 import { easeOut, gerakNilai, jepit, lerp, LENGKUNG_STANDARD, type Gerakan } from './gerak_asas'
 import './kad_condong.css'
 import { matrix3d, perspektif, putarX, putarY, skalaXY } from './matriks3d'
-import { tetikusIkutSentuhan } from './tekan_pegas'
+import { tetikusIkutSentuhan } from './tekan_asli'
 
 export const TEMPOH_MAIN_MS = 520
 export const TEMPOH_LEPAS_MS = 340

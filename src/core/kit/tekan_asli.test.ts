@@ -2,7 +2,7 @@
 // A press heard on its own element: a finger through blocking touch listeners, a mouse through
 // mouse events, the engine's mouse copy of a tap never a second press; a finger drawn into a
 // scroll ends the press; no pointer listener at all.
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { dengarTekan, SLOP_SENTUH_PX } from './tekan_asli'
 
 const el = document.createElement('div')
@@ -16,16 +16,20 @@ function dengar() {
   henti = dengarTekan(el, { turun, tamat })
   return { turun, tamat }
 }
+// The engine's clock, by which a mouse event soon after a touch is that touch's copy.
+let jam = 0
+beforeEach(() => {
+  vi.spyOn(performance, 'now').mockImplementation(() => jam)
+})
 const sentuh = (jenis: string, x: number, y: number, masa = 0) => {
+  jam = masa
   const e = new Event(jenis, { bubbles: true, cancelable: true })
   Object.defineProperty(e, 'changedTouches', { value: [{ identifier: 1, clientX: x, clientY: y }] })
-  Object.defineProperty(e, 'timeStamp', { value: masa })
   el.dispatchEvent(e)
 }
 const tetikus = (jenis: string, masa: number) => {
-  const e = new MouseEvent(jenis, { bubbles: true, clientX: 5, clientY: 6, button: 0 })
-  Object.defineProperty(e, 'timeStamp', { value: masa })
-  el.dispatchEvent(e)
+  jam = masa
+  el.dispatchEvent(new MouseEvent(jenis, { bubbles: true, clientX: 5, clientY: 6, button: 0 }))
 }
 
 describe('dengarTekan', () => {

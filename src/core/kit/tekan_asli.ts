@@ -7,8 +7,18 @@
 /** A finger drawn further than this is a scroll beginning: the press ends, as the engine's own cancel would end it. */
 export const SLOP_SENTUH_PX = 8
 
-/** How long after a touch a mouse event is the engine's copy of that touch. */
-const TETIKUS_SELEPAS_SENTUH_MS = 1000
+/** How long after a touch a mouse event is taken as one the engine made up from it. */
+const SUSULAN_SENTUH_MS = 1000
+
+/**
+ * Whether a mouse event is one the engine made up after a tap (a finger's touch last seen at
+ * `sentuhTerakhir`, by `performance.now()`), rather than a mouse's or a pen's own: the tap was
+ * handled by its touch already.
+ */
+export function tetikusIkutSentuhan(e: MouseEvent, sentuhTerakhir: number): boolean {
+  const sumber = (e as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null }).sourceCapabilities
+  return sumber?.firesTouchEvents === true || performance.now() - sentuhTerakhir < SUSULAN_SENTUH_MS
+}
 
 export interface PendengarTekan {
   /** A finger or a mouse came down on the element (on `sasaran` within it), at (x, y) in the viewport. */
@@ -33,27 +43,24 @@ export function dengarTekan(el: HTMLElement, p: PendengarTekan): () => void {
     p.tamat()
   }
   const mulaSentuh = (e: TouchEvent) => {
-    sentuhAkhir = e.timeStamp
+    sentuhAkhir = performance.now()
     const t = e.changedTouches[0]
     if (sentuh !== null || t === undefined) return
     sentuh = { id: t.identifier, x: t.clientX, y: t.clientY }
     p.turun(t.clientX, t.clientY, e.target)
   }
   const gerakSentuh = (e: TouchEvent) => {
-    sentuhAkhir = e.timeStamp
+    sentuhAkhir = performance.now()
     const t = sentuh === null ? null : cari(e.changedTouches, sentuh.id)
     if (sentuh === null || t === null) return
     if (Math.hypot(t.clientX - sentuh.x, t.clientY - sentuh.y) > SLOP_SENTUH_PX) habis()
   }
   const akhirSentuh = (e: TouchEvent) => {
-    sentuhAkhir = e.timeStamp
+    sentuhAkhir = performance.now()
     if (sentuh !== null && cari(e.changedTouches, sentuh.id) !== null) habis()
   }
-  const salinanSentuh = (e: MouseEvent) =>
-    (e as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null }).sourceCapabilities?.firesTouchEvents === true ||
-    e.timeStamp - sentuhAkhir < TETIKUS_SELEPAS_SENTUH_MS
   const turunTetikus = (e: MouseEvent) => {
-    if (e.button !== 0 || salinanSentuh(e)) return
+    if (e.button !== 0 || tetikusIkutSentuhan(e, sentuhAkhir)) return
     tetikus = true
     p.turun(e.clientX, e.clientY, e.target)
   }

@@ -8,6 +8,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { motion } from 'motion/react'
 import { useAnimasiDimatikan } from './akses_paparan'
 import { easeOut } from './gerak_asas'
+import { tetikusIkutSentuhan } from './tekan_asli'
 
 /** How far a pressed pointer may move before the press lets go. */
 export const SLOP_TEKAN_PX = 12
@@ -18,22 +19,10 @@ export const TUNDA_TEKAN_SENTUH_MS = 100
 /** How long a tap quicker than that delay still shows its press, so every tap is seen. */
 export const MASA_TEKAN_RINGKAS_MS = 64
 
-/** How long after a touch a mouse event is taken as one the engine made up from it. */
-const SUSULAN_SENTUH_MS = 1000
 
 /** Whether a pointer now at `kini` has left the press that began at `mula`. */
 export function keluarSlop(mula: { x: number; y: number }, kini: { x: number; y: number }): boolean {
   return Math.hypot(kini.x - mula.x, kini.y - mula.y) > SLOP_TEKAN_PX
-}
-
-/**
- * Whether a mouse event is one the engine made up after a tap (a finger's touch last seen at
- * `sentuhTerakhir`, by `performance.now()`), rather than a mouse's or a pen's own: the tap was
- * handled by its touch already.
- */
-export function tetikusIkutSentuhan(e: MouseEvent, sentuhTerakhir: number): boolean {
-  const sumber = (e as MouseEvent & { sourceCapabilities?: { firesTouchEvents?: boolean } | null }).sourceCapabilities
-  return sumber?.firesTouchEvents === true || performance.now() - sentuhTerakhir < SUSULAN_SENTUH_MS
 }
 
 export interface PropsTekanSpring {
