@@ -585,16 +585,19 @@ test.describe('the pager\'s touch listeners', () => {
       (window as unknown as { pendengarSentuh: { jenis: string; pasif: boolean; dalam: Element | null }[] }).pendengarSentuh
         // Listeners on the window and the document sit over the pager too, so they count; those
         // of elements outside the shell (a sheet opened elsewhere) do not.
-        // The tilting card is the one exception: while a long press tilts it, the page must hold
-        // still, which only a cancelable touchmove on the card itself can ask.
+        // The tilting card is one exception: while a long press tilts it, the page must hold
+        // still, which only a cancelable touchmove on the card itself can ask. A pull's content at
+        // the top of its page is the other: blocking, its listeners are sent only the touches
+        // that begin on it, so the pages beside it get none.
         .filter((p) => !p.pasif && !(p.dalam?.classList.contains('kad-condong') ?? false))
+        .filter((p) => !(p.dalam?.classList.contains('segar-topi-kandungan') === true && p.dalam.querySelector(':scope > .segar-topi-skrol[data-di-atas]') !== null))
         .filter((p) => p.dalam === null || p.dalam.closest('[data-testid="shell"]') !== null || p.dalam.contains(document.querySelector('[data-testid="shell"]')))
         .map((p) => `${p.jenis} on ${p.dalam?.className || 'window/document'}`),
     )
     expect(menyekat).toEqual([])
 
     // The pull still claims a downward drag at the top of a page: there its scroller lets the
-    // engine pan sideways and up only, so the finger's way down is left to the passive listener.
+    // engine pan sideways and up only, so the finger's way down is left to the pull's listener.
     for (let n = 2; n <= 5; n++) await leretKeKiri(page, cdp, n)
     const halaman = page.locator('[data-halaman-shell="5"]')
     const skrol = halaman.locator('.segar-topi-skrol').first()
