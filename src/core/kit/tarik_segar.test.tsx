@@ -1,8 +1,9 @@
 // @vitest-environment jsdom
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest'
+import { act, render } from '@testing-library/react'
 import { MotionGlobalConfig } from 'motion'
 import { sedangBergerak } from '../bergerak'
-import { PengawalSegar, skrolUntuk } from './tarik_segar'
+import { PengawalSegar, SegarTopi, skrolUntuk } from './tarik_segar'
 import type { FasaSegar } from './tarik_segar_logik'
 
 function binaPengawal({ kurang = false, padaSegar = async () => {} }: { kurang?: boolean; padaSegar?: () => Promise<unknown> } = {}) {
@@ -173,5 +174,106 @@ describe('skrolUntuk', () => {
     kandungan.append(p)
     expect(skrolUntuk(p, kandungan)).toBeNull()
     expect(skrolUntuk(null, kandungan)).toBeNull()
+  })
+})
+
+describe('SegarTopi touch listeners', () => {
+  /** Watches every listener added and removed from here on. */
+  function pantau() {
+    const tambah = vi.spyOn(EventTarget.prototype, 'addEventListener')
+    const buang = vi.spyOn(EventTarget.prototype, 'removeEventListener')
+    /** The touch listeners on `el` now, as "type:passive|blocking". */
+    return (el: EventTarget) => {
+      const log = [
+        ...tambah.mock.calls.map((c, i) => ({ c, tambah: true, el: tambah.mock.contexts[i], urutan: tambah.mock.invocationCallOrder[i]! })),
+        ...buang.mock.calls.map((c, i) => ({ c, tambah: false, el: buang.mock.contexts[i], urutan: buang.mock.invocationCallOrder[i]! })),
+      ].sort((a, b) => a.urutan - b.urutan)
+      let ada: { jenis: string; fn: unknown; pasif: boolean }[] = []
+      for (const { c, tambah, el: di } of log) {
+        const [jenis, fn, pilihan] = c
+        if (di !== el || !jenis.startsWith('touch')) continue
+        ada = ada.filter((d) => d.jenis !== jenis || d.fn !== fn)
+        if (tambah) ada.push({ jenis, fn, pasif: typeof pilihan === 'object' && (pilihan as AddEventListenerOptions).passive === true })
+      }
+      return ada.map((d) => `${d.jenis}:${d.pasif ? 'passive' : 'blocking'}`).sort()
+    }
+  }
+
+  const SEKAT = ['touchcancel:blocking', 'touchend:blocking', 'touchmove:blocking', 'touchstart:blocking']
+
+  /** Draws a pull-to-refresh over a paragraph, its scroller at `mulaDi` px from its top. */
+  function bina(mulaDi = 0) {
+    let kedudukan = mulaDi
+    vi.spyOn(Element.prototype, 'scrollTop', 'get').mockImplementation(function (this: Element) {
+      return this.getAttribute('data-kunci') === 'segar-skrol' ? kedudukan : 0
+    })
+    const dengar = pantau()
+    const { container } = render(
+      <SegarTopi padaSegar={() => new Promise(() => {})}>
+        <p>isi</p>
+      </SegarTopi>,
+    )
+    const kandungan = container.querySelector('[data-kunci="segar-kandungan"]')!
+    const skrolan = container.querySelector<HTMLElement>('[data-kunci="segar-skrol"]')!
+    // The stylesheet is not applied here: the scroller says it scrolls itself.
+    skrolan.style.overflowY = 'auto'
+    const isi = container.querySelector('p')!
+    const segar = container.querySelector('.segar-topi')!
+    return {
+      segar,
+      skrolan,
+      dengar: () => dengar(kandungan),
+      skrol(y: number) {
+        kedudukan = y
+        act(() => void skrolan.dispatchEvent(new Event('scroll')))
+      },
+      jari(jenis: 'touchstart' | 'touchmove' | 'touchend', y: number) {
+        const e = new Event(jenis, { bubbles: true, cancelable: true })
+        Object.defineProperty(e, 'changedTouches', { value: [{ identifier: 1, clientX: 100, clientY: y, target: isi }] })
+        act(() => void isi.dispatchEvent(e))
+      },
+    }
+  }
+
+  it.each([
+    { kes: 'at the top', mulaDi: 0, jangka: SEKAT },
+    { kes: 'scrolled down', mulaDi: 300, jangka: [] },
+  ])('drawn $kes, listens for touches on its content only at the top, blocking', ({ mulaDi, jangka }) => {
+    const v = bina(mulaDi)
+    expect(v.dengar()).toEqual(jangka)
+    expect(v.skrolan.hasAttribute('data-di-atas')).toBe(mulaDi === 0)
+    v.skrol(120)
+    expect(v.dengar()).toEqual([])
+    expect(v.skrolan.hasAttribute('data-di-atas')).toBe(false)
+    v.skrol(0)
+    expect(v.dengar()).toEqual(SEKAT)
+    // Back at the top, a drag down pulls.
+    v.jari('touchstart', 100)
+    v.jari('touchmove', 160)
+    expect(v.segar.getAttribute('data-fasa')).toBe('tarik')
+  })
+
+  it('keeps following a drag begun at the top while the list leaves the top, and pulls when it comes back within the drag', () => {
+    const v = bina()
+    v.jari('touchstart', 300)
+    v.jari('touchmove', 250)
+    v.skrol(50)
+    expect(v.dengar()).toEqual(SEKAT)
+    v.jari('touchmove', 260)
+    expect(v.segar.getAttribute('data-fasa')).toBe('rehat')
+    v.skrol(0)
+    v.jari('touchmove', 300)
+    expect(v.segar.getAttribute('data-fasa')).toBe('tarik')
+  })
+
+  it('lets go of the touches at the end of a drag that carried the list off the top', () => {
+    const v = bina()
+    v.jari('touchstart', 300)
+    v.jari('touchmove', 200)
+    v.skrol(100)
+    expect(v.dengar()).toEqual(SEKAT)
+    v.jari('touchend', 200)
+    expect(v.dengar()).toEqual([])
+    expect(v.segar.getAttribute('data-fasa')).toBe('rehat')
   })
 })

@@ -408,6 +408,8 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
   const rujukKandungan = useRef<HTMLDivElement>(null)
   const skrolAktif = useRef<HTMLElement | null>(null)
   const rujukSkrol = useRef<HTMLDivElement>(null)
+  /** Attaches or detaches the touch listeners as the scroller's top, the touch and the phase want. */
+  const semakRef = useRef<() => void>(() => {})
 
   useEffect(() => {
     pengawal.hidupkan()
@@ -420,20 +422,48 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
     if (!kandungan || !skrolan) return
     let s: Sentuhan | null = null
     const diAtas = (el: HTMLElement | null) => !el || el.scrollTop <= 0
-    // Every listener is passive, so no touch ever waits for this thread (a page swipe least of
-    // all). The engine is told instead, before a touch begins, that a finger pulling down from
-    // the top is not a scroll: at the top the view pans sideways (the pager) and up into the
-    // content natively, and leaves a downward drag to the pull. The mark is kept on the
-    // scroller's own scroll events, which a sideways swipe does not fire.
+    // A pull only begins at the top, so the touch listeners are there only while the scroller
+    // is at its top (and until the end of a touch the pull follows, or of the pull itself), on
+    // the content, and blocking: a blocking listener is sent only the touches that begin on its
+    // own element, where a passive one anywhere brings every touch of the page to this thread.
+    // So a scrolled list, and the other pages side by side in the pager, get no touch sent for
+    // the pull. The listeners never cancel a touch: the engine is told instead, before a touch
+    // begins, that a finger pulling down from the top is not a scroll: at the top the view pans
+    // sideways (the pager) and up into the content natively, and leaves a downward drag to the
+    // pull. The mark is kept on the scroller's own scroll events, which a sideways swipe does
+    // not fire.
     let atasKini: boolean | null = null
+    let dengar = false
+    const pasang = () => {
+      const pilihan = { passive: false } as const
+      kandungan.addEventListener('touchstart', mula, pilihan)
+      kandungan.addEventListener('touchmove', gerak, pilihan)
+      kandungan.addEventListener('touchend', akhir, pilihan)
+      kandungan.addEventListener('touchcancel', akhir, pilihan)
+    }
+    const tanggal = () => {
+      kandungan.removeEventListener('touchstart', mula)
+      kandungan.removeEventListener('touchmove', gerak)
+      kandungan.removeEventListener('touchend', akhir)
+      kandungan.removeEventListener('touchcancel', akhir)
+    }
+    // Never in the middle of a touch the pull follows, nor of a pull: detached at its end instead.
+    const semakDengar = () => {
+      const perlu = atasKini === true || s !== null || pengawal.fasa !== 'rehat'
+      if (perlu === dengar) return
+      dengar = perlu
+      if (perlu) pasang()
+      else tanggal()
+    }
+    semakRef.current = semakDengar
     const tandaAtas = () => {
       const atas = diAtas(skrolan)
       if (atas === atasKini) return
       atasKini = atas
       if (atas) skrolan.setAttribute('data-di-atas', '')
       else skrolan.removeAttribute('data-di-atas')
+      semakDengar()
     }
-    tandaAtas()
 
     const mula = (e: TouchEvent) => {
       if (s || !terimaSeret(pengawal.fasa)) return
@@ -480,25 +510,27 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
     }
 
     const akhir = (e: TouchEvent) => {
-      if (!s || !cariSentuh(e.changedTouches, s.id)) return
-      s = null
-      pengawal.lepas()
+      if (s && cariSentuh(e.changedTouches, s.id)) {
+        s = null
+        pengawal.lepas()
+      }
+      // The list may have left the top during this touch.
+      semakDengar()
     }
 
-    const pilihan = { passive: true } as const
-    skrolan.addEventListener('scroll', tandaAtas, pilihan)
-    kandungan.addEventListener('touchstart', mula, pilihan)
-    kandungan.addEventListener('touchmove', gerak, pilihan)
-    kandungan.addEventListener('touchend', akhir, pilihan)
-    kandungan.addEventListener('touchcancel', akhir, pilihan)
+    tandaAtas()
+    skrolan.addEventListener('scroll', tandaAtas, { passive: true })
     return () => {
       skrolan.removeEventListener('scroll', tandaAtas)
-      kandungan.removeEventListener('touchstart', mula)
-      kandungan.removeEventListener('touchmove', gerak)
-      kandungan.removeEventListener('touchend', akhir)
-      kandungan.removeEventListener('touchcancel', akhir)
+      semakRef.current = () => {}
+      tanggal()
     }
   }, [pengawal])
+
+  // A pull that outlived its touch (springing back, refreshing) keeps the listeners until it is at rest.
+  useEffect(() => {
+    semakRef.current()
+  }, [fasa])
 
   // No overscroll glow or stretch at the top edge while the indicator is out.
   useLayoutEffect(() => {
