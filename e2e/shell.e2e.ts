@@ -568,7 +568,13 @@ test.describe('the pager\'s touch listeners', () => {
       type Pendengar = { jenis: string; pasif: boolean; dalam: EventTarget; f: unknown; tangkap: boolean }
       const w = window as unknown as { pendengarSentuh: Pendengar[] }
       w.pendengarSentuh = []
-      const dariApp = () => /\/assets\/[^/]+\.js/.test(new Error().stack ?? '')
+      // Called from the app's code: a frame of its scripts other than a wrapper of these two methods
+      // (the app wraps them too, so every caller passes through one of its frames).
+      const dariApp = () =>
+        (new Error().stack ?? '')
+          .split('\n')
+          .filter((l) => !/EventTarget\.(add|remove)EventListener/.test(l))
+          .some((l) => /\/assets\/[^/]+\.js/.test(l))
       const dipantau = (jenis: string) => /^(touch|pointer|gotpointercapture$|lostpointercapture$|wheel$|mousewheel$)/.test(jenis)
       const tangkapDari = (p?: boolean | EventListenerOptions) => (typeof p === 'boolean' ? p : p?.capture === true)
       // eslint-disable-next-line @typescript-eslint/unbound-method -- called back with the listener's own target below

@@ -98,16 +98,17 @@ describe('React touch and pointer listeners', () => {
   })
 })
 
-// A screen that handles touches or pointers through React's props without asking would find them
-// dead in the app: every such file asks.
+// A screen (or a hook) that handles touches or pointers through React's props without asking would
+// find them dead in the app: every such file asks.
 describe('the screens that use React touch or pointer props', () => {
   const semua = (d: string): string[] =>
     readdirSync(d).flatMap((n) => {
       const p = join(d, n)
-      return statSync(p).isDirectory() ? semua(p) : p.endsWith('.tsx') && !/\.test\.tsx$/.test(p) ? [p] : []
+      return statSync(p).isDirectory() ? semua(p) : /\.tsx?$/.test(p) && !/\.test\.tsx?$/.test(p) ? [p] : []
     })
   const akar = join(__dirname, '..')
-  const pengguna = semua(akar).filter((p) => /\son(Touch|Pointer|GotPointerCapture|LostPointerCapture)[A-Za-z]*=/.test(readFileSync(p, 'utf8')))
+  // A prop set in JSX, or in an object of props spread on an element.
+  const pengguna = semua(akar).filter((p) => /\bon(Touch|Pointer|GotPointerCapture|LostPointerCapture)[A-Za-z]*\s*[=:]/.test(readFileSync(p, 'utf8')))
   it('are found', () => expect(pengguna.length).toBeGreaterThan(0))
   it.each(pengguna.map((p) => [p.slice(akar.length + 1)]))('%s asks for them', (p) => {
     expect(readFileSync(join(akar, p), 'utf8')).toMatch(/useSentuhAkar\(\)/)

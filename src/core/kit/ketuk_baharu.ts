@@ -5,6 +5,7 @@
 // click with no pointer (a keyboard, a switch, a screen reader's activation) has no half to split
 // and is always taken.
 import { useEffect, useMemo, useRef, type MouseEvent, type PointerEvent, type RefObject } from 'react'
+import { useSentuhAkar } from '../sentuh_akar'
 
 /** The double-tap time: a second tap within it is the same gesture as the first. */
 export const MASA_KETUK_BERGANDA_MS = 300
@@ -50,6 +51,8 @@ export interface KetukBaharu {
 
 /** The guard of one control that appears with its item; `jam` reads the time of input events. */
 export function useKetukBaharu(jam: () => number = masaPeristiwa): KetukBaharu {
+  // The press is heard through React's pointer props.
+  useSentuhAkar()
   const muncul = useRef<number | null>(null)
   const tekan = useRef<number | null>(null)
   const digunakan = useRef(false)
