@@ -5,7 +5,6 @@ import { bukaPrefs } from './platform/prefs'
 import { perantiSebenar } from './platform/peranti'
 import { logDebug } from './core/log'
 import { pantauSkrol } from './core/bergerak'
-import { pasangSentuhAkar } from './core/sentuh_akar'
 import { _sah, KUNCI_BAHASA } from './i18n/bahasa'
 import { muatKamusEn } from './i18n/tr'
 import { muatQuery, SkopProvider } from './core/skop'
@@ -47,7 +46,14 @@ async function mula() {
   // The glass's status line is for the debug log, which only development builds write; the
   // production start-up does not load the glass code for it.
   if (import.meta.env.DEV) void import('./core/kaca_nav').then((m) => logDebug(m.kacaStatusLog()))
-  const [prefs, pertama, binaAkar] = await Promise.all([bukaPrefs(), halamanPertama(), pembinaAkar()])
+  // Before the first root, React's touch and pointer listeners are set to wait until a screen needs
+  // them; the code comes in a chunk of its own, alongside what the first screen waits for anyway.
+  const [prefs, pertama, binaAkar] = await Promise.all([
+    bukaPrefs(),
+    halamanPertama(),
+    pembinaAkar(),
+    import('./core/sentuh_akar').then((m) => m.pasangSentuhAkar()),
+  ])
   // The English dictionary is a chunk of its own: loaded before the first frame when English is
   // the saved language, so the splash already speaks it. When it cannot be loaded the run is in
   // Malay (the language state falls back), and the saved choice is kept for the next start.
@@ -58,8 +64,6 @@ async function mula() {
   const akar = document.getElementById('akar')
   if (!akar) throw new Error('Tiada #akar dalam index.html')
   pantauSkrol(document)
-  // Before the first root: React's touch and pointer listeners wait until a screen needs them.
-  pasangSentuhAkar()
   // The ghost-tap guard comes in a chunk of its own, in before a finger can reach the first screen.
   void import('./core/kit/ketuk_berganda').then((m) => m.pasangJagaKetuk(window))
   binaAkar(akar).render(

@@ -4,14 +4,11 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join } from 'node:path'
 import { act, cleanup, render } from '@testing-library/react'
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { mintaSentuhAkar, pasangSentuhAkar, useSentuhAkar } from './sentuh_akar'
 
-let undo: () => void = () => {}
-beforeAll(() => {
-  undo = pasangSentuhAkar()
-})
-afterAll(() => undo())
+// Installed for this file's window only: every test file has its own.
+beforeAll(() => pasangSentuhAkar())
 afterEach(cleanup)
 
 function Butang({ tekan, klik }: { readonly tekan: () => void; readonly klik?: () => void }) {

@@ -13,11 +13,8 @@ export const JENIS_DITAHAN = /^(touch|pointer|gotpointercapture$|lostpointercapt
 /** The mark React leaves on a container before it adds that container's listeners. */
 const TANDA_BEKAS_REACT = '_reactListening'
 
-interface Pendengar {
-  readonly jenis: string
-  readonly fungsi: EventListenerOrEventListenerObject
-  readonly pilihan: boolean | AddEventListenerOptions | undefined
-}
+/** A held listener: its type, its function and its options, as React gave them. */
+type Pendengar = readonly [string, EventListenerOrEventListenerObject, boolean | AddEventListenerOptions | undefined]
 
 /** Held listeners live on their container, so a container gone is collected with them. */
 const SIMPANAN = Symbol('pendengarSentuhDitahan')
@@ -38,43 +35,27 @@ function pasangSemua(hidup: boolean): void {
     const b = r.deref()
     if (b === undefined) continue
     tinggal.push(r)
-    for (const p of b[SIMPANAN] ?? []) (hidup ? asalTambah : asalBuang)?.call(b, p.jenis, p.fungsi, p.pilihan)
+    for (const p of b[SIMPANAN] ?? []) (hidup ? asalTambah : asalBuang)?.call(b, ...p)
   }
   bekas = tinggal
 }
 
-/**
- * Holds back, from now on, the touch and pointer listeners React adds to its containers. Run
- * once at start-up, before the first root is made. Returns the undo (for tests).
- */
-export function pasangSentuhAkar(): () => void {
-  if (asalTambah !== null) return () => {}
+/** Holds back, from now on, the touch and pointer listeners React adds to its containers. Run once at start-up, before the first root is made. */
+export function pasangSentuhAkar(): void {
+  if (asalTambah !== null) return
   // eslint-disable-next-line @typescript-eslint/unbound-method -- only ever called with its target, through call
   const tambah = EventTarget.prototype.addEventListener
-  // eslint-disable-next-line @typescript-eslint/unbound-method -- likewise
-  const buang = EventTarget.prototype.removeEventListener
   asalTambah = tambah
-  asalBuang = buang
+  // eslint-disable-next-line @typescript-eslint/unbound-method -- likewise
+  asalBuang = EventTarget.prototype.removeEventListener
   EventTarget.prototype.addEventListener = function (this: BekasDitahan, jenis: string, fungsi: EventListenerOrEventListenerObject | null, pilihan?: boolean | AddEventListenerOptions) {
     if (fungsi === null || !JENIS_DITAHAN.test(jenis) || !bekasReact(this)) return tambah.call(this, jenis, fungsi, pilihan)
     const senarai = this[SIMPANAN]
     if (senarai === undefined) {
-      this[SIMPANAN] = [{ jenis, fungsi, pilihan }]
+      this[SIMPANAN] = [[jenis, fungsi, pilihan]]
       bekas.push(new WeakRef(this))
-    } else senarai.push({ jenis, fungsi, pilihan })
+    } else senarai.push([jenis, fungsi, pilihan])
     if (perlu > 0) tambah.call(this, jenis, fungsi, pilihan)
-  }
-  return () => {
-    EventTarget.prototype.addEventListener = tambah
-    if (perlu > 0) pasangSemua(false)
-    for (const r of bekas) {
-      const b = r.deref()
-      if (b !== undefined) delete b[SIMPANAN]
-    }
-    bekas = []
-    perlu = 0
-    asalTambah = null
-    asalBuang = null
   }
 }
 
