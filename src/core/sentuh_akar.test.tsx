@@ -82,6 +82,23 @@ describe('React touch and pointer listeners', () => {
     expect(tekan).toHaveBeenCalledTimes(2)
   })
 
+  it("for the capture phase of scrolls are never attached; a scroller's own onScroll still hears them", () => {
+    const tangkap = vi.fn()
+    const dengar = vi.fn()
+    const lepas = mintaSentuhAkar()
+    const { getByTestId } = render(
+      <div onScrollCapture={tangkap}>
+        <div data-testid="senarai" onScroll={dengar} style={{ overflow: 'auto' }}>
+          isi
+        </div>
+      </div>,
+    )
+    hantar(getByTestId('senarai'), 'scroll')
+    expect(tangkap).not.toHaveBeenCalled()
+    expect(dengar).toHaveBeenCalledTimes(1)
+    lepas()
+  })
+
   it('leave every other listener alone', () => {
     const el = document.createElement('div')
     document.body.append(el)
@@ -109,5 +126,9 @@ describe('the screens that use React touch or pointer props', () => {
   it('are found', () => expect(pengguna.length).toBeGreaterThan(0))
   it.each(pengguna.map((p) => [p.slice(akar.length + 1)]))('%s asks for them', (p) => {
     expect(readFileSync(join(akar, p), 'utf8')).toMatch(/useSentuhAkar\(\)/)
+  })
+  // React's capture-phase scroll props would never fire here: a scroll is heard on its scroller.
+  it('none sets a capture-phase scroll prop', () => {
+    expect(semua(akar).filter((p) => /\bonScroll(End)?Capture\s*[=:]/.test(readFileSync(p, 'utf8'))).map((p) => p.slice(akar.length + 1))).toEqual([])
   })
 })

@@ -5,10 +5,17 @@
 // back, and attached only while a component that handles touches or pointers through React
 // (`onPointerDown`, `onTouchMove`, ...) is mounted; such a component says so with `useSentuhAkar`.
 // A tap needs none of them: its click, and the press state the engine draws, come without.
+// React's own scroll listeners on its containers are not attached at all: they serve only the
+// capture-phase props (`onScrollCapture`), which nothing here takes, and they would run React's
+// dispatch inside every frame of every scroll in the app (the engine sends scroll events in the
+// frame) for nothing. `onScroll` still works: React listens for it on its element.
 import { useLayoutEffect } from 'react'
 
 /** The event types held back: every touch and pointer type, the pointer-capture pair included. */
 export const JENIS_DITAHAN = /^(touch|pointer|gotpointercapture$|lostpointercapture$)/
+
+/** React's listeners for these types are dropped from its containers (not from its elements). */
+export const JENIS_DIBUANG = /^scroll(end)?$/
 
 /** The mark React leaves on a container before it adds that container's listeners. */
 const TANDA_BEKAS_REACT = '_reactListening'
@@ -40,7 +47,7 @@ function pasangSemua(hidup: boolean): void {
   bekas = tinggal
 }
 
-/** Holds back, from now on, the touch and pointer listeners React adds to its containers. Run once at start-up, before the first root is made. */
+/** Holds back, from now on, the touch and pointer listeners React adds to its containers, and drops its scroll ones. Run once at start-up, before the first root is made. */
 export function pasangSentuhAkar(): void {
   if (asalTambah !== null) return
   // eslint-disable-next-line @typescript-eslint/unbound-method -- only ever called with its target, through call
@@ -49,7 +56,9 @@ export function pasangSentuhAkar(): void {
   // eslint-disable-next-line @typescript-eslint/unbound-method -- likewise
   asalBuang = EventTarget.prototype.removeEventListener
   EventTarget.prototype.addEventListener = function (this: BekasDitahan, jenis: string, fungsi: EventListenerOrEventListenerObject | null, pilihan?: boolean | AddEventListenerOptions) {
-    if (fungsi === null || !JENIS_DITAHAN.test(jenis) || !bekasReact(this)) return tambah.call(this, jenis, fungsi, pilihan)
+    const ditahan = JENIS_DITAHAN.test(jenis)
+    if (fungsi === null || !(ditahan || JENIS_DIBUANG.test(jenis)) || !bekasReact(this)) return tambah.call(this, jenis, fungsi, pilihan)
+    if (!ditahan) return
     const senarai = this[SIMPANAN]
     if (senarai === undefined) {
       this[SIMPANAN] = [[jenis, fungsi, pilihan]]
