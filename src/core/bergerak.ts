@@ -12,6 +12,9 @@ const HAD_SKROL_MS = 500
 
 let bilangan = 0
 
+/** Told each time the app goes from moving to still or back. */
+const pendengarUbah = new Set<() => void>()
+
 function akar(): HTMLElement | null {
   if (typeof document === 'undefined') return null
   return document.getElementById('akar') ?? document.documentElement
@@ -22,6 +25,7 @@ function tanda(): void {
   if (!el) return
   if (bilangan > 0) el.setAttribute(ATRIBUT_BERGERAK, '')
   else el.removeAttribute(ATRIBUT_BERGERAK)
+  for (const f of [...pendengarUbah]) f()
 }
 
 /**
@@ -47,6 +51,40 @@ export function mulaGerak(hadMs?: number): () => void {
 
 /** Whether anything is marked as moving. */
 export const sedangBergerak = (): boolean => bilangan > 0
+
+/** How long everything must have been still before work put off by `bilaTenang` goes ahead. */
+export const TENANG_MS = 600
+
+/**
+ * Runs `kerja` when nothing moves: at once if nothing does now, else once the last movement has
+ * been over for `tenangMs` (one that starts meanwhile begins the wait again). For work that can
+ * wait and would take the frames of a scroll under way (drawing a page the user is not on).
+ * Returns the function that cancels it.
+ */
+export function bilaTenang(kerja: () => void, tenangMs: number = TENANG_MS): () => void {
+  if (bilangan === 0) {
+    kerja()
+    return () => undefined
+  }
+  let pemasa: ReturnType<typeof setTimeout> | undefined
+  const henti = () => {
+    pendengarUbah.delete(ubah)
+    if (pemasa !== undefined) clearTimeout(pemasa)
+    pemasa = undefined
+  }
+  function ubah() {
+    if (pemasa !== undefined) clearTimeout(pemasa)
+    pemasa =
+      bilangan > 0
+        ? undefined
+        : setTimeout(() => {
+            henti()
+            kerja()
+          }, tenangMs)
+  }
+  pendengarUbah.add(ubah)
+  return henti
+}
 
 /**
  * Marks every scroll of `doc` (any scroller: the capture phase sees them all) from its first
