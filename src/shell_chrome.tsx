@@ -8,7 +8,7 @@ import { aksiBar } from './aksi_bar'
 import { gayaKacaProvider } from './core/kit/kaca'
 import { KepalaKompak, LapisKepalaKompak } from './core/kit/kepala_dalam'
 import { gabungLencana, lencanaTabProvider, type PetaLencana } from './core/kit/lencana_tab'
-import { useNilaiDengar } from './core/kit/nilai_dengar'
+import { useNilaiDengarPeralihan } from './core/kit/nilai_dengar'
 import type { PenjejakSkrol } from './core/kit/penjejak_skrol'
 import { BarTabKaca } from './core/nav_bawah'
 import { useNavigator } from './core/navigator'
@@ -63,7 +63,7 @@ export function BarShell({
   // whose active flag changes.
   const { store } = useSkop()
   const gaya = useAtomValue(gayaKacaProvider)
-  const turun = useNilaiDengar(penjejak.turun)
+  const turun = useNilaiDengarPeralihan(penjejak.turun)
   const lencana = useLencanaShell(peranan, tabs)
   const { kecerahan } = useTema()
   const navigator = useNavigator()

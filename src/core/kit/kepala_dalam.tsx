@@ -19,7 +19,7 @@ import { useAnimasiDimatikan } from './akses_paparan'
 import { ButangKembaliPanah } from './butang_kepala'
 import { PermukaanKaca } from './kaca_skop'
 import { PortalLapisan, useLapisan } from './lapisan'
-import { useNilaiDengar, type NilaiDengar } from './nilai_dengar'
+import { useNilaiDengarPeralihan, type NilaiDengar } from './nilai_dengar'
 import { adaAnimasiWeb, hentiSlaidWeb, jalanSlaidWeb, type SlaidWeb } from './slaid_web'
 import { jejakSkrol, LENGKUK_KELUAR_KUBIK, PenjejakSkrol, skrolMenegakTerdekat } from './penjejak_skrol'
 import './kepala.css'
@@ -197,7 +197,7 @@ export function LapisKepalaKompak({ kelihatan, children }: { kelihatan: NilaiDen
 }
 
 function LapisKompakWeb({ kelihatan, children }: { kelihatan: NilaiDengar<boolean>; children: ReactNode }) {
-  const tampak = useNilaiDengar(kelihatan)
+  const tampak = useNilaiDengarPeralihan(kelihatan)
   const animasiMati = useAnimasiDimatikan()
   // Hidden but still fading out, so still on the page.
   const [pudar, setPudar] = useState(false)
@@ -231,7 +231,7 @@ function LapisKompakWeb({ kelihatan, children }: { kelihatan: NilaiDengar<boolea
 }
 
 function LapisKompakGerak({ kelihatan, children }: { kelihatan: NilaiDengar<boolean>; children: ReactNode }) {
-  const tampak = useNilaiDengar(kelihatan)
+  const tampak = useNilaiDengarPeralihan(kelihatan)
   const animasiMati = useAnimasiDimatikan()
   const v = useMotionValue(kelihatan.nilai ? 1 : 0)
   const [ada, setAda] = useState(kelihatan.nilai)
