@@ -628,13 +628,12 @@ test.describe('the pager\'s touch listeners', () => {
     }
     await expect.poll(menghantar).toEqual([])
 
-    // The pull still claims a downward drag at the top of a page: there its scroller lets the
-    // engine pan sideways and up only, so the finger's way down is left to the pull's listener.
+    // The pull still claims a downward drag at the top of a page: its listener there takes the
+    // finger's way down for itself, and the list does not move under it.
     for (let n = 3; n <= 5; n++) await leretKeKiri(page, cdp, n)
     const halaman = page.locator('[data-halaman-shell="5"]')
     const skrol = halaman.locator('.segar-topi-skrol').first()
     await expect(skrol).toHaveAttribute('data-di-atas', '')
-    expect(await skrol.evaluate((el) => getComputedStyle(el).touchAction)).toBe('pan-x pan-down pinch-zoom')
     const segar = halaman.locator('.segar-topi').first()
     const kandungan = halaman.locator('[data-kunci="segar-kandungan"]').first()
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 200, y: 300 }] })

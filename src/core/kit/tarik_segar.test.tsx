@@ -227,10 +227,12 @@ describe('SegarTopi touch listeners', () => {
         kedudukan = y
         act(() => void skrolan.dispatchEvent(new Event('scroll')))
       },
-      jari(jenis: 'touchstart' | 'touchmove' | 'touchend', y: number) {
+      /** A finger at (`x`, `y`); whether the pull cancelled the event. */
+      jari(jenis: 'touchstart' | 'touchmove' | 'touchend', y: number, x = 100): boolean {
         const e = new Event(jenis, { bubbles: true, cancelable: true })
-        Object.defineProperty(e, 'changedTouches', { value: [{ identifier: 1, clientX: 100, clientY: y, target: isi }] })
+        Object.defineProperty(e, 'changedTouches', { value: [{ identifier: 1, clientX: x, clientY: y, target: isi }] })
         act(() => void isi.dispatchEvent(e))
+        return e.defaultPrevented
       },
     }
   }
@@ -264,6 +266,27 @@ describe('SegarTopi touch listeners', () => {
     v.skrol(0)
     v.jari('touchmove', 300)
     expect(v.segar.getAttribute('data-fasa')).toBe('tarik')
+  })
+
+  // The engine would scroll or overscroll under the pull from its first move: the pull's own
+  // moves are cancelled, every other finger is left to the engine.
+  it.each([
+    { kes: 'down from the top, from its first move on', mulaDi: 0, gerak: [[103], [110], [140]], batal: [true, true, true] },
+    { kes: 'up from the top into the list', mulaDi: 0, gerak: [[97], [60]], batal: [false, false] },
+    { kes: 'sideways at the top (the pager)', mulaDi: 0, gerak: [[104, 130], [110, 180]], batal: [false, false] },
+    { kes: 'down, pulled, then back up: shortening the pull, then scrolling once it is back', mulaDi: 0, gerak: [[103], [140], [180], [160], [100], [60]], batal: [true, true, true, true, true, false] },
+  ])('cancels a finger drawn $kes', ({ mulaDi, gerak, batal }) => {
+    const v = bina(mulaDi)
+    v.jari('touchstart', 100)
+    expect(gerak.map(([y, x]) => v.jari('touchmove', y!, x))).toEqual(batal)
+    v.jari('touchend', 100)
+  })
+
+  it('cancels nothing of a finger on a list scrolled down', () => {
+    const v = bina(300)
+    // No listener there: whatever the finger does reaches only the engine.
+    expect(v.dengar()).toEqual([])
+    expect([v.jari('touchstart', 100), v.jari('touchmove', 140)]).toEqual([false, false])
   })
 
   it('lets go of the touches at the end of a drag that carried the list off the top', () => {

@@ -327,6 +327,11 @@ export function skrolUntuk(sasaran: EventTarget | null, kandungan: HTMLElement):
 /** Movement before a touch counts as a drag in one direction. */
 const SLOP_PX = 6
 
+/** Cancels a move the pull takes for itself, where the engine still lets it be cancelled. */
+function batalGerak(e: TouchEvent): void {
+  if (e.cancelable) e.preventDefault()
+}
+
 interface Sentuhan {
   readonly id: number
   readonly x0: number
@@ -427,11 +432,13 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
     // the content, and blocking: a blocking listener is sent only the touches that begin on its
     // own element, where a passive one anywhere brings every touch of the page to this thread.
     // So a scrolled list, and the other pages side by side in the pager, get no touch sent for
-    // the pull. The listeners never cancel a touch: the engine is told instead, before a touch
-    // begins, that a finger pulling down from the top is not a scroll: at the top the view pans
-    // sideways (the pager) and up into the content natively, and leaves a downward drag to the
-    // pull. The mark is kept on the scroller's own scroll events, which a sideways swipe does
-    // not fire.
+    // the pull. A finger drawn down from the top is the pull's: its moves are cancelled from the
+    // first, so the engine starts no scroll or overscroll under it, while a drag sideways (the
+    // pager) or up into the content is left to the engine. (Telling the engine by a touch-action
+    // on the scroller, set as it comes to the top and taken off as it leaves, would restyle
+    // every element of the list on each of those two scroll events, in the frame the finger
+    // moves in.) The mark is kept on the scroller's own scroll events, which a sideways swipe
+    // does not fire.
     let atasKini: boolean | null = null
     let dengar = false
     const pasang = () => {
@@ -482,6 +489,8 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
       if (!s.tegak) {
         const dx = t.clientX - s.x0
         const dy = t.clientY - s.y0
+        // Downward at the top, before it is known to be a pull: the engine must not take it first.
+        if (dy > 0 && dy >= Math.abs(dx) && diAtas(s.skrol)) batalGerak(e)
         if (Math.hypot(dx, dy) < SLOP_PX) return
         // A sideways drag belongs to whatever moves sideways (a strip, a pager).
         if (Math.abs(dx) > Math.abs(dy)) {
@@ -506,7 +515,10 @@ export function SegarTopi({ padaSegar, children, warna, jarakAtas = 0, className
       }
       if (pengawal.fasa !== 'tarik') return
       // While pulled, moving back up shortens the pull before the view scrolls again.
-      if ((delta > 0 && diAtas(s.skrol)) || (delta < 0 && pengawal.seret > 0)) pengawal.kemasSeret(pengawal.seret + delta)
+      if ((delta > 0 && diAtas(s.skrol)) || (delta < 0 && pengawal.seret > 0)) {
+        batalGerak(e)
+        pengawal.kemasSeret(pengawal.seret + delta)
+      }
     }
 
     const akhir = (e: TouchEvent) => {
