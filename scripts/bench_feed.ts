@@ -8,7 +8,7 @@ import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { FOTO_JPEG } from '../pelayan_contoh/tindakan/feed'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { bukaShellBench, elemenDalamHalaman, kePagerHalaman, tungguDalamHalaman } from './shell_bench'
+import { bukaShellBench, elemenDalamHalaman, kePagerHalaman, tungguDalamHalaman, tungguShellTenang } from './shell_bench'
 import { beriBarStatus } from './bench_utama_penjaga'
 import { skrolMenegakDenganKompositor } from './skrol_menegak'
 import { KIRAAN_KOSONG, tambahKiraan, type KiraanKompositor } from './bingkai_kompositor'
@@ -62,7 +62,9 @@ export async function bukaFeedBesar(pelayar: Browser, url: string, token: string
     await kePagerHalaman(halaman, 2)
     await tungguDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-feed"] [data-testid="hujungFeed"]') !== null`, hadMs)
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
+    // The status bar first: its inset restyles the whole shell, which is no stroke's work.
     await beriBarStatus(halaman)
+    await tungguShellTenang(halaman, hadMs)
     return { konteks, halaman }
   } catch (e) {
     await konteks.close()

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { bukaShellBench, elemenDalamHalaman, tungguDalamHalaman } from './shell_bench'
+import { bukaShellBench, elemenDalamHalaman, tungguDalamHalaman, tungguShellTenang } from './shell_bench'
 import { skrolMenegakDenganKompositor, type HasilSkrolMenegak } from './skrol_menegak'
 import { KIRAAN_KOSONG, tambahKiraan, type KiraanKompositor } from './bingkai_kompositor'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
@@ -42,8 +42,9 @@ async function satuLarianUtama(pelayar: Browser, url: string, token: string, had
     await tungguDalamHalaman(halaman, `document.querySelector('[data-testid="skrin-utama-penjaga"] [data-testid="seksyen-penjaga"]') !== null`, hadMs)
     // The sections load on their own; measured once they have all come.
     await halaman.waitForLoadState('networkidle', { timeout: hadMs })
-    await halaman.waitForTimeout(1000)
+    // The status bar first: its inset restyles the whole shell, which is no stroke's work.
     await beriBarStatus(halaman)
+    await tungguShellTenang(halaman, hadMs)
     const cdp = await konteks.newCDPSession(halaman)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
     const skrol = await skrolUtama(halaman, hadMs)

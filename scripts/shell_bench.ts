@@ -171,6 +171,30 @@ export async function kePagerHalaman(halaman: Page, n: number): Promise<void> {
 }
 
 /**
+ * Waits until the shell has settled after opening: every one of its pages drawn (the pages behind
+ * the one on show are drawn in the first seconds, one at a time) and then the main thread idle
+ * for two idle periods of their full length in a row. Strokes begun before that would measure
+ * the opening's work, which the plain page they are set against has none of.
+ */
+export async function tungguShellTenang(halaman: Page, hadMs: number): Promise<void> {
+  await tungguDalamHalaman(halaman, `[...document.querySelectorAll('[data-halaman-shell]')].every((h) => h.firstElementChild !== null)`, hadMs)
+  const ok = await halaman.evaluate(
+    `new Promise((selesai) => {
+      const akhir = performance.now() + ${hadMs}
+      let berturut = 0
+      const cuba = (d) => {
+        berturut = d.timeRemaining() >= 45 ? berturut + 1 : 0
+        if (berturut >= 2) selesai(true)
+        else if (performance.now() > akhir) selesai(false)
+        else requestIdleCallback(cuba)
+      }
+      requestIdleCallback(cuba)
+    })`,
+  )
+  if (ok !== true) throw new Error(`Shell tidak tenang dalam ${hadMs} ms`)
+}
+
+/**
  * Waits until the expression `syarat` holds in the page, polling it in the page itself every
  * 100 ms, for `hadMs` at most. Playwright's own waits and locators put its selector engine into
  * the page, and that engine listens on the window for touches with a listener that is not
