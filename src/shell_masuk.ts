@@ -2,7 +2,7 @@
 // tab pages behind the glance are first drawn.
 import { startTransition, useEffect, useState } from 'react'
 import type { MotionValue } from 'motion/react'
-import { bilaTenang } from './core/bergerak'
+import { bilaTenang } from './core/bila_tenang'
 import { bilaLapang, selepasLukisan } from './core/muat_malas'
 import type { PerananApp } from './core/peranan'
 import { mulaPermulaan, segarPermulaan, type Skop } from './core/skop'

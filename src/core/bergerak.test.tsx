@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, render } from '@testing-library/react'
-import { ATRIBUT_BERGERAK, bilaTenang, mulaGerak, pantauSkrol, sedangBergerak, TENANG_MS } from './bergerak'
+import { ATRIBUT_BERGERAK, mulaGerak, pantauSkrol, sedangBergerak } from './bergerak'
+import { bilaTenang, TENANG_MS } from './bila_tenang'
 import { Navigator, PengawalNavigator } from './navigator'
 import { gantiSifat } from '../ujian/ganti_sifat'
 

@@ -52,38 +52,10 @@ export function mulaGerak(hadMs?: number): () => void {
 /** Whether anything is marked as moving. */
 export const sedangBergerak = (): boolean => bilangan > 0
 
-/** How long everything must have been still before work put off by `bilaTenang` goes ahead. */
-export const TENANG_MS = 600
-
-/**
- * Runs `kerja` when nothing moves: at once if nothing does now, else once the last movement has
- * been over for `tenangMs` (one that starts meanwhile begins the wait again). For work that can
- * wait and would take the frames of a scroll under way (drawing a page the user is not on).
- * Returns the function that cancels it.
- */
-export function bilaTenang(kerja: () => void, tenangMs: number = TENANG_MS): () => void {
-  if (bilangan === 0) {
-    kerja()
-    return () => undefined
-  }
-  let pemasa: ReturnType<typeof setTimeout> | undefined
-  const henti = () => {
-    pendengarUbah.delete(ubah)
-    if (pemasa !== undefined) clearTimeout(pemasa)
-    pemasa = undefined
-  }
-  function ubah() {
-    if (pemasa !== undefined) clearTimeout(pemasa)
-    pemasa =
-      bilangan > 0
-        ? undefined
-        : setTimeout(() => {
-            henti()
-            kerja()
-          }, tenangMs)
-  }
-  pendengarUbah.add(ubah)
-  return henti
+/** Tells `cb` each time the app goes from still to moving or back; returns the stop. */
+export function dengarUbahGerak(cb: () => void): () => void {
+  pendengarUbah.add(cb)
+  return () => void pendengarUbah.delete(cb)
 }
 
 /**
