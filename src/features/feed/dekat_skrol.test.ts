@@ -75,7 +75,7 @@ describe('photos near the view', () => {
     expect(kedua).toHaveBeenCalledWith(true)
   })
 
-  it('keeps every photo as it was while the list is not drawn (its tab page far from the one on show)', () => {
+  it('keeps every photo as it was while the list is not drawn (its tab page far from the one on show), and drawn again tells only what changed', () => {
     vi.stubGlobal('IntersectionObserver', PemerhatiPalsu)
     const { skrol, kad } = senarai(2)
     let dilukis = true
@@ -90,7 +90,8 @@ describe('photos near the view', () => {
     dilukis = false
     o!.lapor([kad[0]!, false], [kad[1]!, false])
     dilukis = true
-    o!.lapor([kad[1]!, true])
+    // Drawn again, the engine reports the first photo near once more: it was so already.
+    o!.lapor([kad[0]!, true], [kad[1]!, true])
     expect(lapor.map((f) => f.mock.calls)).toEqual([[[true]], [[true]]])
   })
 })

@@ -10,21 +10,34 @@ function skrolTerdekat(el: HTMLElement): HTMLElement | null {
   return null
 }
 
-/** Each list's observer and the report of every element it watches. */
-const pemerhatiDekat = new WeakMap<Element | Document, { readonly o: IntersectionObserver; readonly cb: Map<Element, (dekat: boolean) => void> }>()
+/** An element watched: its report, and what it was last told (none yet). */
+interface Dipantau {
+  readonly lapor: (dekat: boolean) => void
+  nilai: boolean | null
+}
+
+/** Each list's observer and every element it watches. */
+const pemerhatiDekat = new WeakMap<Element | Document, { readonly o: IntersectionObserver; readonly cb: Map<Element, Dipantau> }>()
 
 /** Tells `lapor` whether `el` is within 600 px of its list's view, each time that changes. Returns the stop. */
 export function pantauDekat(el: HTMLElement, lapor: (dekat: boolean) => void): () => void {
   const akar = skrolTerdekat(el) ?? document
   let p = pemerhatiDekat.get(akar)
   if (!p) {
-    const cb = new Map<Element, (dekat: boolean) => void>()
+    const cb = new Map<Element, Dipantau>()
     const o = new IntersectionObserver(
       (senarai) => {
         // A list the engine is not drawing (its tab page far from the one on show) reports every
         // photo as gone; it has not moved, so each photo keeps what it had until it is drawn again.
         if (akar instanceof Element && typeof akar.checkVisibility === 'function' && !akar.checkVisibility()) return
-        for (const e of senarai) cb.get(e.target)?.(e.isIntersecting)
+        for (const e of senarai) {
+          const d = cb.get(e.target)
+          // Drawn again, the list reports its photos near once more: only a change is told, or
+          // every card would render in the swipe that brings its page back.
+          if (!d || d.nilai === e.isIntersecting) continue
+          d.nilai = e.isIntersecting
+          d.lapor(e.isIntersecting)
+        }
       },
       { root: akar, rootMargin: '600px 0px' },
     )
@@ -32,7 +45,7 @@ export function pantauDekat(el: HTMLElement, lapor: (dekat: boolean) => void): (
     pemerhatiDekat.set(akar, p)
   }
   const { o, cb } = p
-  cb.set(el, lapor)
+  cb.set(el, { lapor, nilai: null })
   o.observe(el)
   return () => {
     cb.delete(el)
