@@ -2,7 +2,6 @@
 // tab pages behind the glance are first drawn.
 import { startTransition, useEffect, useState } from 'react'
 import type { MotionValue } from 'motion/react'
-import { bilaTenang } from './core/bila_tenang'
 import { bilaLapang, selepasLukisan } from './core/muat_malas'
 import type { PerananApp } from './core/peranan'
 import { mulaPermulaan, segarPermulaan, type Skop } from './core/skop'
@@ -122,48 +121,25 @@ export function useLukisTab({ skop, tabs, peranan, posisi, animasiMati }: { skop
   useEffect(() => {
     if (selesai) return
     let batal = false
-    // The pages the user is not going to are drawn while nothing moves: drawn in the middle of a
-    // scroll (the first strokes down a page just opened), a page's render and first layout
-    // would take the frames the finger moves in.
-    const tenang: (() => void)[] = []
-    const bilaTenangSahaja = (kerja: () => void) => {
-      tenang.push(bilaTenang(kerja))
-    }
-    const selepasLukisanTenang = (kerja: () => void) => {
-      const henti = selepasLukisan(() => bilaTenangSahaja(kerja))
-      return () => {
-        henti()
-        for (const h of tenang.splice(0)) h()
-      }
-    }
     const adaJawapanMula = (id: string) => jawapanMulaTab(id, peranan) !== null
     const adaJawapan = (id: string) => {
       const kunci = jawapanMulaTab(id, peranan)
       return kunci !== null && queryClient.getQueriesData({ queryKey: kunci }).some(([, data]) => data !== undefined)
     }
-    // Every page not drawn yet, once their chunks are in (a page whose chunk came later would
-    // draw whenever it came, in the middle of a scroll as well) and nothing moves.
-    const semua = () => {
-      void Promise.all(tabs.filter((t) => !dilukis.tab.has(t.id)).map((t) => pramuatTab(t.id, peranan))).then(() => {
-        if (!batal) bilaTenangSahaja(() => setDilukis((d) => (d.semua ? d : { tab: d.tab, semua: true })))
-      })
-    }
-    if (mintaSemua) return selepasLukisanTenang(semua)
+    const semua = () => setDilukis((d) => (d.semua ? d : { tab: d.tab, semua: true }))
+    if (mintaSemua) return selepasLukisan(semua)
     const lukisSeterusnya = () => {
       const calon = calonLukisTab(tabs, dilukis.tab, adaJawapanMula)
       void Promise.all(calon.map((t) => pramuatTab(t.id, peranan))).then(() => {
         if (batal) return
-        bilaTenangSahaja(() => {
-          if (batal) return
-          // Chosen once the chunks are in: an answer that landed meanwhile counts.
-          const t = tabSeterusnya(tabs, dilukis.tab, adaJawapan)
-          if (t === undefined) return
-          const lagi = () => setDilukis((d) => denganTab(d, t.id))
-          // The first as a plain update: in a transition, every answer of the start that lands
-          // while it renders would throw its drawing away and start it again.
-          if (dilukis.tab.size === 0) lagi()
-          else startTransition(lagi)
-        })
+        // Chosen once the chunks are in: an answer that landed meanwhile counts.
+        const t = tabSeterusnya(tabs, dilukis.tab, adaJawapan)
+        if (t === undefined) return
+        const lagi = () => setDilukis((d) => denganTab(d, t.id))
+        // The first as a plain update: in a transition, every answer of the start that lands
+        // while it renders would throw its drawing away and start it again.
+        if (dilukis.tab.size === 0) lagi()
+        else startTransition(lagi)
       })
     }
     // The page a move goes to, on its own (its chunk first, so it draws in one go), then the rest.
@@ -181,7 +157,7 @@ export function useLukisTab({ skop, tabs, peranan, posisi, animasiMati }: { skop
     }
     let henti: () => void
     if (tanpaMasuk) {
-      henti = selepasLukisanTenang(semua)
+      henti = selepasLukisan(semua)
     } else if (dilukis.tab.size === 0) {
       // The first once the glance has drawn what its entrance held back, at the main thread's
       // next idle moment; without that word from the glance (not drawn, or slow), at the latest
@@ -209,7 +185,7 @@ export function useLukisTab({ skop, tabs, peranan, posisi, animasiMati }: { skop
         hentiLapang()
       }
     } else {
-      henti = selepasLukisanTenang(lukisSeterusnya)
+      henti = selepasLukisan(lukisSeterusnya)
     }
     let dituju = false
     const tujuSekali = (i: number) => {
@@ -225,7 +201,6 @@ export function useLukisTab({ skop, tabs, peranan, posisi, animasiMati }: { skop
     return () => {
       batal = true
       henti()
-      for (const h of tenang.splice(0)) h()
       hentiPosisi()
       hentiTab()
     }

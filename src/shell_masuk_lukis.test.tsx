@@ -5,7 +5,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react'
 import { motionValue } from 'motion/react'
 import { describe, expect, it, vi } from 'vitest'
-import { mulaGerak } from './core/bergerak'
 import { buatSkop, SkopProvider } from './core/skop'
 import { TabNotifier } from './core/tab_keadaan'
 import { TAB } from './core/tab_peranan'
@@ -48,18 +47,5 @@ describe('useLukisTab', () => {
     act(() => TabNotifier.pilih(skop, 4))
     await waitFor(() => expect(lukisan.at(-1)!.semua).toBe(true))
     expect(lukisan.map(dilukis)).toEqual([[], ['modul'], 'semua'])
-  })
-
-  it('while a list scrolls, the pages the user is not going to wait for it to end; the one a tab asks for does not', async () => {
-    const { skop, lukisan } = pasang()
-    const tamatSkrol = mulaGerak()
-    act(() => skop.store.set(sekilasDilepasProvider, true))
-    act(() => TabNotifier.pilih(skop, 4))
-    await waitFor(() => expect(dilukis(lukisan.at(-1)!)).toEqual(['modul']))
-    // Past the frame and the turn after it that would have drawn every page had nothing moved.
-    for (let i = 0; i < 3; i++) await act(() => new Promise<void>((r) => requestAnimationFrame(() => setTimeout(r, 0))))
-    expect(dilukis(lukisan.at(-1)!)).toEqual(['modul'])
-    tamatSkrol()
-    await waitFor(() => expect(lukisan.at(-1)!.semua).toBe(true), { timeout: 3000 })
   })
 })

@@ -2,7 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { act, render } from '@testing-library/react'
 import { ATRIBUT_BERGERAK, mulaGerak, pantauSkrol, sedangBergerak } from './bergerak'
-import { bilaTenang, TENANG_MS } from './bila_tenang'
 import { Navigator, PengawalNavigator } from './navigator'
 import { gantiSifat } from '../ujian/ganti_sifat'
 
@@ -153,45 +152,5 @@ describe('the moving mark during a glide', () => {
     expect(ditanda()).toBe(false)
     akar.dispatchEvent(new Event('scroll'))
     expect(ditanda()).toBe(false)
-  })
-})
-
-describe('work put off until nothing moves', () => {
-  it('runs at once when still; else once the last movement has been over a while, the wait begun again by one that starts meanwhile', () => {
-    vi.useFakeTimers()
-    const kerja = vi.fn()
-    bilaTenang(kerja)
-    expect(kerja).toHaveBeenCalledTimes(1)
-
-    const lewat = vi.fn()
-    const a = mulaGerak()
-    bilaTenang(lewat)
-    vi.advanceTimersByTime(TENANG_MS * 3)
-    expect(lewat).not.toHaveBeenCalled()
-    a()
-    vi.advanceTimersByTime(TENANG_MS - 1)
-    const b = mulaGerak()
-    vi.advanceTimersByTime(TENANG_MS * 2)
-    expect(lewat).not.toHaveBeenCalled()
-    b()
-    vi.advanceTimersByTime(TENANG_MS - 1)
-    expect(lewat).not.toHaveBeenCalled()
-    vi.advanceTimersByTime(1)
-    expect(lewat).toHaveBeenCalledTimes(1)
-    // Once done it is no longer listening: later movements run nothing again.
-    mulaGerak()()
-    vi.advanceTimersByTime(TENANG_MS * 2)
-    expect(lewat).toHaveBeenCalledTimes(1)
-  })
-
-  it('cancelled while waiting, it never runs', () => {
-    vi.useFakeTimers()
-    const kerja = vi.fn()
-    const tamat = mulaGerak()
-    const batal = bilaTenang(kerja)
-    tamat()
-    batal()
-    vi.advanceTimersByTime(TENANG_MS * 2)
-    expect(kerja).not.toHaveBeenCalled()
   })
 })

@@ -12,9 +12,6 @@ const HAD_SKROL_MS = 500
 
 let bilangan = 0
 
-/** Told each time the app goes from moving to still or back. */
-const pendengarUbah = new Set<() => void>()
-
 function akar(): HTMLElement | null {
   if (typeof document === 'undefined') return null
   return document.getElementById('akar') ?? document.documentElement
@@ -25,7 +22,6 @@ function tanda(): void {
   if (!el) return
   if (bilangan > 0) el.setAttribute(ATRIBUT_BERGERAK, '')
   else el.removeAttribute(ATRIBUT_BERGERAK)
-  for (const f of [...pendengarUbah]) f()
 }
 
 /**
@@ -51,12 +47,6 @@ export function mulaGerak(hadMs?: number): () => void {
 
 /** Whether anything is marked as moving. */
 export const sedangBergerak = (): boolean => bilangan > 0
-
-/** Tells `cb` each time the app goes from still to moving or back; returns the stop. */
-export function dengarUbahGerak(cb: () => void): () => void {
-  pendengarUbah.add(cb)
-  return () => void pendengarUbah.delete(cb)
-}
 
 /**
  * Marks every scroll of `doc` (any scroller: the capture phase sees them all) from its first
