@@ -108,9 +108,13 @@ async function melayuDiSkrin(page: Page, sekolah: readonly string[]): Promise<st
   return [...new Set(teks.filter((t) => kataMelayuDalam(milikApl(t), KATA_MELAYU).some((k) => !DITERIMA.has(k.toLowerCase()))))]
 }
 
-/** What the screen shows, checked with its own Malay words (the words name where they stood). */
-async function semakInggeris(page: Page, sekolah: readonly string[], tempat: string): Promise<void> {
-  await expect.poll(() => melayuDiSkrin(page, sekolah), { message: `Malay words on ${tempat}` }).toEqual([])
+/**
+ * What the screen shows, checked with its own Malay words (the words name where they stood). The
+ * school's texts are read afresh each time: the stand-in lays a record out (the messages, and
+ * what they bring to the glance) the first time it is asked for, which may be after sign-in.
+ */
+async function semakInggeris(page: Page, pelayan: PelayanContoh, tempat: string): Promise<void> {
+  await expect.poll(() => melayuDiSkrin(page, tulisanSekolah(pelayan)), { message: `Malay words on ${tempat}` }).toEqual([])
 }
 
 const PERANAN: readonly (readonly [SiapaDemo, string])[] = [
@@ -124,23 +128,22 @@ const PERANAN: readonly (readonly [SiapaDemo, string])[] = [
 for (const [siapa, idUtama] of PERANAN) {
   test(`${siapa} in English: the glance and the home read in English, below the fold too`, async ({ page, pelayan }) => {
     await masukSebagai(page, pelayan, siapa, { bahasa: 'en' })
-    const sekolah = tulisanSekolah(pelayan)
     await expect(page.locator('html')).toHaveAttribute('lang', 'en')
     // The check is no check if the screen shows nothing: the glance has its date line.
     await expect(page.getByTestId('tarikh-kunci')).toBeVisible()
-    await semakInggeris(page, sekolah, `the ${siapa} glance`)
+    await semakInggeris(page, pelayan, `the ${siapa} glance`)
 
     await tinggalSekilas(page)
     const utama: Locator = page.getByTestId(idUtama)
     await expect(utama).toBeVisible()
-    await semakInggeris(page, sekolah, `the ${siapa} home`)
+    await semakInggeris(page, pelayan, `the ${siapa} home`)
 
     // The last section of the home lies below the fold: a finger drags it up into view.
     // Every home scrolls in its pull-to-refresh scroller.
     const skrol = skrolMenu(utama)
     const akhir = utama.locator('section').last()
     await seretKe(page, skrol, akhir, { diBawah: true })
-    await semakInggeris(page, sekolah, `the ${siapa} home below the fold`)
+    await semakInggeris(page, pelayan, `the ${siapa} home below the fold`)
   })
 }
 
