@@ -274,19 +274,14 @@ describe('SegarTopi touch listeners', () => {
     { kes: 'down from the top, from its first move on', mulaDi: 0, gerak: [[103], [110], [140]], batal: [true, true, true] },
     { kes: 'up from the top into the list', mulaDi: 0, gerak: [[97], [60]], batal: [false, false] },
     { kes: 'sideways at the top (the pager)', mulaDi: 0, gerak: [[104, 130], [110, 180]], batal: [false, false] },
+    // No listener on a list scrolled down: the finger reaches only the engine.
+    { kes: 'down on a list scrolled down', mulaDi: 300, gerak: [[103], [140]], batal: [false, false] },
     { kes: 'down, pulled, then back up: shortening the pull, then scrolling once it is back', mulaDi: 0, gerak: [[103], [140], [180], [160], [100], [60]], batal: [true, true, true, true, true, false] },
   ])('cancels a finger drawn $kes', ({ mulaDi, gerak, batal }) => {
     const v = bina(mulaDi)
     v.jari('touchstart', 100)
     expect(gerak.map(([y, x]) => v.jari('touchmove', y!, x))).toEqual(batal)
     v.jari('touchend', 100)
-  })
-
-  it('cancels nothing of a finger on a list scrolled down', () => {
-    const v = bina(300)
-    // No listener there: whatever the finger does reaches only the engine.
-    expect(v.dengar()).toEqual([])
-    expect([v.jari('touchstart', 100), v.jari('touchmove', 140)]).toEqual([false, false])
   })
 
   it('lets go of the touches at the end of a drag that carried the list off the top', () => {

@@ -38,10 +38,8 @@ import java.util.List;
  * save, and name it to viewers through the app's FileProvider. A failure rejects the call: the
  * web code words it for the person.
  */
-@CapacitorPlugin(
-    name = "tarvika/muat_turun",
-    permissions = { @Permission(strings = { Manifest.permission.WRITE_EXTERNAL_STORAGE }, alias = MuatTurunPlugin.IZIN_STORAN) }
-)
+@CapacitorPlugin(name = "tarvika/muat_turun",
+    permissions = { @Permission(strings = { Manifest.permission.WRITE_EXTERNAL_STORAGE }, alias = MuatTurunPlugin.IZIN_STORAN) })
 public class MuatTurunPlugin extends Plugin {
 
     static final String IZIN_STORAN = "storan";
