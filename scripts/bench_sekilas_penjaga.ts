@@ -17,6 +17,11 @@ export const skripSesiTersimpan = (token: string): string => `(() => {
   sessionStorage.setItem('tarvika.selamat.tarvika_token', ${JSON.stringify(token)})
 })()`
 
+/** The engine's own animation frame, kept under a name the fake clock does not replace. */
+const SKRIP_BINGKAI_ENJIN = 'window.__bingkaiEnjin = window.requestAnimationFrame.bind(window)'
+/** Waits for the engine's next frame, as a finger's next move comes with the screen's next refresh. */
+const SATU_BINGKAI = 'new Promise((s) => window.__bingkaiEnjin(() => s(0)))'
+
 interface HasilLarian {
   readonly permintaan: number
   readonly ulangan: number
@@ -27,6 +32,10 @@ async function satuLarian(pelayar: Browser, pelayan: PelayanContoh, token: strin
   const konteks = await bukaKonteksTelefon(pelayar)
   try {
     await konteks.addInitScript(skripSesiTersimpan(token))
+    // The page's clock is faked for its Wednesday morning, and the fake clock's animation frames
+    // are timers of its own, run when the busy main thread gets to them: the drag's frames are
+    // the engine's, kept before the fake clock goes in.
+    await konteks.addInitScript(SKRIP_BINGKAI_ENJIN)
     const halaman = await konteks.newPage()
     await halaman.clock.install({ time: KINI })
     const sebelum = pelayan.permintaan().length
@@ -47,6 +56,8 @@ async function satuLarian(pelayar: Browser, pelayan: PelayanContoh, token: strin
     await halaman.getByTestId('sekilasUbah').tap()
     const pemegang = halaman.locator('[data-testid^="pemegang-"]').first()
     await pemegang.waitFor({ state: 'visible', timeout: hadMs })
+    // The sheet slides up as it opens: the handle is found where it comes to rest, not on its way.
+    await halaman.evaluate(`Promise.all(document.querySelector('.lu-lembar').getAnimations().map((a) => a.finished))`)
     const k = await pemegang.boundingBox()
     if (k === null) return null
     // Source text: the runner's transpiler would wrap a named function in a helper the page lacks.
@@ -54,17 +65,17 @@ async function satuLarian(pelayar: Browser, pelayan: PelayanContoh, token: strin
       window.__seret = []
       const rekod = (t) => {
         window.__seret.push(t)
-        if (window.__seret.length < 400) requestAnimationFrame(rekod)
+        if (window.__seret.length < 400) window.__bingkaiEnjin(rekod)
       }
-      requestAnimationFrame(rekod)
+      window.__bingkaiEnjin(rekod)
     })()`)
-    await halaman.evaluate('new Promise((s) => requestAnimationFrame(() => s(0)))')
+    await halaman.evaluate(SATU_BINGKAI)
     const x = k.x + k.width / 2
     const y0 = k.y + k.height / 2
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: y0, id: 1 }] })
     for (let d = 4; d <= 120; d += 4) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y0 + d, id: 1 }] })
-      await halaman.evaluate('new Promise((s) => requestAnimationFrame(() => s(0)))')
+      await halaman.evaluate(SATU_BINGKAI)
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
     const t = await halaman.evaluate<number[]>('window.__seret.slice()')
