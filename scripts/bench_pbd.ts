@@ -6,7 +6,7 @@ import type { Browser } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
-import { bukaShellBench } from './shell_bench'
+import { bukaShellBench, tungguGerakanSelesai } from './shell_bench'
 import { median } from './statistik'
 
 const KINI = Date.parse('2026-11-10T10:00:00+08:00')
@@ -32,6 +32,9 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     await halaman.getByRole('tab', { name: 'Modul' }).tap({ timeout: hadMs })
     await halaman.getByTestId('modul-penjaga').getByTestId('jubinModul-pbd').tap({ timeout: hadMs })
     await halaman.getByTestId('pilihAnakModul-501').tap({ timeout: hadMs })
+    // The assessment page slides in: its button is tapped where it comes to rest.
+    await halaman.getByTestId('pbdTajuk').waitFor({ timeout: hadMs })
+    await tungguGerakanSelesai(halaman)
     await halaman.getByTestId('pbdPdf').tap({ timeout: hadMs })
     await halaman.getByTestId('pbdKertas').waitFor({ timeout: hadMs })
     await halaman.evaluate(() => document.fonts.ready.then(() => undefined))

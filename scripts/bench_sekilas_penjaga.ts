@@ -7,7 +7,7 @@ import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
-import { bukaKonteksTelefon } from './shell_bench'
+import { bukaKonteksTelefon, tungguGerakanSelesai } from './shell_bench'
 
 const KINI = Date.parse('2026-03-04T07:45:00+08:00')
 
@@ -57,7 +57,7 @@ async function satuLarian(pelayar: Browser, pelayan: PelayanContoh, token: strin
     const pemegang = halaman.locator('[data-testid^="pemegang-"]').first()
     await pemegang.waitFor({ state: 'visible', timeout: hadMs })
     // The sheet slides up as it opens: the handle is found where it comes to rest, not on its way.
-    await halaman.evaluate(`Promise.all(document.querySelector('.lu-lembar').getAnimations().map((a) => a.finished))`)
+    await tungguGerakanSelesai(halaman)
     const k = await pemegang.boundingBox()
     if (k === null) return null
     // Source text: the runner's transpiler would wrap a named function in a helper the page lacks.

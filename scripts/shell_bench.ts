@@ -195,6 +195,20 @@ export async function tungguShellTenang(halaman: Page, hadMs: number): Promise<v
 }
 
 /**
+ * Waits until every animation playing in the page, and due to end, has ended: a page or a sheet
+ * sliding in moves what a finger is then put on, and a tap or a drag begun on its way lands
+ * where the thing was a moment before. Animations that loop or stand paused are not waited on.
+ */
+export async function tungguGerakanSelesai(halaman: Page): Promise<void> {
+  // Source text: the runner's transpiler would wrap a named function in a helper the page lacks.
+  await halaman.evaluate(
+    `Promise.all(document.getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect !== null && a.effect.getComputedTiming().endTime !== Infinity)
+      .map((a) => a.finished.catch(() => undefined)))`,
+  )
+}
+
+/**
  * Waits until the expression `syarat` holds in the page, polling it in the page itself every
  * 100 ms, for `hadMs` at most. Playwright's own waits and locators put its selector engine into
  * the page, and that engine listens on the window for touches with a listener that is not
