@@ -26,6 +26,9 @@ export const BEZA_LEWAT_LERET = 0.02
 /** A long page's share of late frames may be this much above a plain page's of the same cards and pictures. */
 export const BEZA_LEWAT_SKROL = 0.02
 
+/** A drag the page moves itself (the glance edit sheet's rows): its share of frames late past one refresh. */
+export const BAJET_LEWAT_SERET = 0.05
+
 export const DALAM_BAJET = 'dalam bajet'
 export const MELEBIHI_BAJET = 'MELEBIHI BAJET'
 

@@ -5,6 +5,7 @@ import type { Browser } from 'playwright-core'
 import { mulaPelayan, type PelayanContoh } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
+import { BAJET_LEWAT_SERET, putusan } from './bajet_bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
 import { bukaKonteksTelefon, tungguGerakanSelesai } from './shell_bench'
@@ -115,7 +116,8 @@ export const ukurSekilasPenjaga: Ukuran = async (k: KonteksBench): Promise<reado
       {
         ukuran: `${nama}: bingkai seret lembar ubah p95 (CPU 4x)`,
         nilai: p95 === null ? 'tiada' : `${p95.toFixed(1)} ms`,
-        catatan: `${bingkai.length} bingkai${lewat === null ? '' : `; ${(lewat * 100).toFixed(0)}% lewat`}`,
+        bajet: `≤ ${BAJET_LEWAT_SERET * 100} % lewat`,
+        catatan: `${putusan(lewat === null ? null : lewat <= BAJET_LEWAT_SERET)}; ${bingkai.length} bingkai${lewat === null ? '' : `; ${(lewat * 100).toFixed(0)}% lewat`}`,
       },
     ]
   } finally {
