@@ -11,6 +11,7 @@ import { modelYuran } from '../pelayan_contoh/tindakan/yuran'
 import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { median } from './statistik'
 import { bukaKonteksTelefon } from './shell_bench'
+import { dengarSentuhan, masaSentuhan } from './masa_sentuhan'
 
 const MiB = 1024 * 1024
 const HAD = 10 * MiB
@@ -66,8 +67,10 @@ async function satuLarian(pelayar: Browser, url: string, token: string, slip: Bu
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
 
     // The sent slip's preview.
-    const t0 = await halaman.evaluate(() => performance.now())
+    await dengarSentuhan(halaman)
     await laman.getByTestId('bankinLihatSlip').tap({ timeout: hadMs })
+    const t0 = await masaSentuhan(halaman)
+    if (t0 === null) throw new Error('sentuhan pada "Lihat slip" tidak sampai ke halaman')
     const img = halaman.getByTestId('bankinGambarSlip')
     await halaman.waitForFunction(() => {
       const el = document.querySelector<HTMLImageElement>('[data-testid="bankinGambarSlip"]')

@@ -11,6 +11,7 @@ import type { BarisUkuran, KonteksBench, Ukuran } from './bench'
 import { bahagianLewat, bingkaiVsync } from './bingkai_vsync'
 import { median, persentil } from './statistik'
 import { bukaKonteksTelefon, tungguDalamHalaman } from './shell_bench'
+import { dengarSentuhan, masaSentuhan } from './masa_sentuhan'
 
 export const BIL_RESIT_BENCH = 400
 export const BIL_BARIS_PENYATA_BENCH = 300
@@ -64,13 +65,13 @@ export function penyataBench(n: number = BIL_BARIS_PENYATA_BENCH): Record<string
 
 declare global {
   interface Window {
-    __dokumenBench?: { mula: number | null; pertama: number | null; awalan: string; bingkai: { jalan: boolean; masa: number[] } }
+    __dokumenBench?: { pertama: number | null; awalan: string; bingkai: { jalan: boolean; masa: number[] } }
   }
 }
 
 /** From the page's first script: when a row of the watched kind is first drawn, and the frames. */
 function pasangPemerhati(): void {
-  const b = { mula: null as number | null, pertama: null as number | null, awalan: '', bingkai: { jalan: false, masa: [] as number[] } }
+  const b = { pertama: null as number | null, awalan: '', bingkai: { jalan: false, masa: [] as number[] } }
   window.__dokumenBench = b
   new MutationObserver(() => {
     if (b.awalan !== '' && b.pertama === null && document.querySelector(`[data-testid^="${b.awalan}"]`)) b.pertama = performance.now()
@@ -159,18 +160,17 @@ const tiadaLukisan: HasilHalaman = { pertama: null, bingkai: [], sampai: false }
 async function larianResit(pelayar: Browser, url: string, token: string, hadMs: number): Promise<HasilHalaman> {
   const { konteks, halaman, laman, cdp } = await bukaTab(pelayar, url, token, hadMs)
   try {
-    await halaman.evaluate(() => {
-      const b = window.__dokumenBench!
-      b.awalan = 'resitBaris-'
-      b.mula = performance.now()
-    })
+    await halaman.evaluate(() => void (window.__dokumenBench!.awalan = 'resitBaris-'))
+    await dengarSentuhan(halaman)
     await laman.getByTestId('yuranPintas-resit').tap()
     try {
       await halaman.waitForFunction(() => window.__dokumenBench?.pertama != null, undefined, { polling: 100, timeout: hadMs })
     } catch {
       return tiadaLukisan
     }
-    const pertama = await halaman.evaluate(() => window.__dokumenBench!.pertama! - window.__dokumenBench!.mula!)
+    const mula = await masaSentuhan(halaman)
+    if (mula === null) return tiadaLukisan
+    const pertama = (await halaman.evaluate(() => window.__dokumenBench!.pertama!)) - mula
     await halaman.waitForTimeout(500)
     return { pertama, ...(await skrolDanRekod(cdp, halaman, '.senarai-resit-skrol')) }
   } finally {

@@ -1,13 +1,14 @@
 // The parent's bookshop, for the benchmark: Encik Ahmad opens the shop from the fee page's
 // "Kedai buku" shortcut while Aisyah's catalogue holds 60 titles, in Chromium with the CPU
 // throttled 4x. Two times per fresh context: from the shop's answer to the first frame that draws
-// every title, and from the tap on the shortcut to that frame (the shop's chunk and its answer
+// every title, and from the shortcut's touch to that frame (the shop's chunk and its answer
 // included, as the parent waits for them).
 import type { Browser } from 'playwright-core'
 import { mulaPelayan } from '../pelayan_contoh/pelayan'
 import { masukDemo } from '../pelayan_contoh/tindakan/bantuan_masuk'
 import { BIL_KATALOG_BESAR, bentangKatalogBesar } from '../pelayan_contoh/tindakan/kedai_buku'
 import { bukaShellBench } from './shell_bench'
+import { dengarSentuhan, masaSentuhan } from './masa_sentuhan'
 import { masaJawapanKeLukisan } from './bench_yuran_admin'
 
 export { BIL_KATALOG_BESAR } from '../pelayan_contoh/tindakan/kedai_buku'
@@ -60,8 +61,9 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
     const pintas = halaman.getByTestId('skrin-yuran-penjaga').last().getByTestId('yuranPintas-kedai')
     await pintas.waitFor({ state: 'visible', timeout: hadMs })
     await pintas.scrollIntoViewIfNeeded({ timeout: hadMs })
-    const mula = await halaman.evaluate(() => performance.now())
+    await dengarSentuhan(halaman)
     await pintas.tap({ timeout: hadMs })
+    const mula = await masaSentuhan(halaman)
     let pertama: number | null = null
     let ketik: number | null = null
     let skrin: number | null = null
@@ -76,8 +78,8 @@ async function satuLarian(pelayar: Browser, url: string, token: string, hadMs: n
       // A shop that drew fewer titles than the seed gave it measured something else.
       if (bilJudulBerbeza(judul) !== BIL_KATALOG_BESAR) throw new Error(`${bilJudulBerbeza(judul)} judul dilukis, bukan ${BIL_KATALOG_BESAR}`)
       pertama = masaJawapanKeLukisan(sumber, dilukis, 'kedai_buku')
-      ketik = dilukis === null ? null : dilukis - mula
-      skrin = skrinPertama === null ? null : skrinPertama - mula
+      ketik = dilukis === null || mula === null ? null : dilukis - mula
+      skrin = skrinPertama === null || mula === null ? null : skrinPertama - mula
     } catch (e) {
       if (process.env.BENCH_NYAHPEPIJAT) console.error(e)
     }
