@@ -54,6 +54,22 @@ describe('PengawalNavigator', () => {
     expect(screen.getByRole('button', { name: 'kira 1' })).toBeVisible()
   })
 
+  it('draws the pages beneath not again at a push or a pop: only their frame changes', () => {
+    const dilukis: string[] = []
+    function Dikira({ nama }: { nama: string }) {
+      dilukis.push(nama)
+      return <Halaman nama={nama} />
+    }
+    const n = new PengawalNavigator(() => <Dikira nama="akar" />, () => true)
+    render(<Navigator pengawal={n} />)
+    act(() => void n.push(() => <Dikira nama="dua" />))
+    act(() => void n.push(() => <Dikira nama="tiga" />))
+    expect(document.querySelector('[data-halaman="1"]')).toHaveAttribute('inert')
+    act(() => void n.pop())
+    expect(document.querySelector('[data-halaman="1"]')).not.toHaveAttribute('inert')
+    expect(dilukis).toEqual(['akar', 'dua', 'tiga'])
+  })
+
   it('pops every page above the first, each push resolving with nothing', async () => {
     const n = lukis()
     let a!: Promise<unknown>, b!: Promise<unknown>

@@ -1,15 +1,17 @@
-// The page stack. A page is pushed with a builder (called on every render, so a change of
-// language reaches pages that were pushed long ago) and its push resolves with the value the
-// page is popped with. System back goes through one dispatcher: the top page's back guards,
-// then a pop, and at the first page the app is left.
+// The page stack. A page is pushed with a builder (called again at each change of language, so
+// the change reaches pages that were pushed long ago, but not at a push or pop of another page)
+// and its push resolves with the value the page is popped with. System back goes through one
+// dispatcher: the top page's back guards, then a pop, and at the first page the app is left.
 import {
   createContext,
   useContext,
   useLayoutEffect,
+  useMemo,
   useRef,
   useSyncExternalStore,
   type ReactNode,
 } from 'react'
+import { memoBahasa } from '../i18n/penyegar_bahasa'
 import { atomBolehGanti, tamatPermulaan } from './skop'
 import { mulaGerak } from './bergerak'
 import { tandaMuncul } from './kit/ketuk_muncul'
@@ -36,25 +38,6 @@ export const laluanLebur: Peralihan = {
   keluarMs: 200,
   bingkaiMasuk: [{ opacity: 0 }, { opacity: 1 }],
   bingkaiKeluar: [{ opacity: 1 }, { opacity: 0 }],
-}
-
-/**
- * The platform's own page route (Android's): the page rises a little while it fades in, and
- * goes back down as it fades out. With animations off the page is shown and removed at once.
- */
-export const laluanPlatform: Peralihan = {
-  masukMs: 300,
-  keluarMs: 250,
-  bingkaiMasuk: [
-    { opacity: 0, transform: 'translateY(8%)' },
-    { opacity: 1, transform: 'translateY(0)' },
-  ],
-  bingkaiKeluar: [
-    { opacity: 1, transform: 'translateY(0)' },
-    { opacity: 0, transform: 'translateY(8%)' },
-  ],
-  easingMasuk: 'cubic-bezier(0.4, 0, 0.2, 1)',
-  easingKeluar: 'cubic-bezier(0.4, 0, 1, 1)',
 }
 
 /** A guard returns true when it dealt with back itself (a sheet closed, a step went back). */
@@ -341,8 +324,19 @@ function tandaGerakSemasa(anim: Animation, ms: number): () => void {
   return tamat
 }
 
+/**
+ * A page's own content: drawn again when its language changes, not at every push or pop of the
+ * stack, which only changes the frame around it.
+ */
+const IsiHalaman = memoBahasa(function IsiHalaman({ bina }: { bina: () => ReactNode }) {
+  return bina()
+})
+
 function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navigator: PengawalNavigator }) {
   const rujuk = useRef<HTMLDivElement>(null)
+  // The entry is marked as going out in place, so its flag is read here for the memo to see it.
+  const keluar = entri.keluar
+  const laluan = useMemo(() => ({ navigator, id: entri.id, peralihan: entri.peralihan, keluar }), [entri, keluar, navigator])
 
   useLayoutEffect(() => {
     // After the children's own layout effects: they still see the page as just pushed.
@@ -376,7 +370,7 @@ function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navi
   }, [entri, entri.keluar, navigator])
 
   return (
-    <LaluanKonteks.Provider value={{ navigator, id: entri.id, peralihan: entri.peralihan, keluar: entri.keluar }}>
+    <LaluanKonteks.Provider value={laluan}>
       <div
         ref={rujuk}
         className="halaman"
@@ -388,7 +382,7 @@ function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navi
         // stack costs the page on top nothing.
         style={atas || entri.keluar ? { visibility: 'visible' } : { visibility: 'hidden', contentVisibility: 'hidden' }}
       >
-        {entri.bina()}
+        <IsiHalaman bina={entri.bina} />
       </div>
     </LaluanKonteks.Provider>
   )

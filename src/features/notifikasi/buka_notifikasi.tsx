@@ -2,7 +2,8 @@
 // in a chunk of its own, fetched at the first opening.
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
-import { laluanPlatform, type PengawalNavigator } from '../../core/navigator'
+import { laluanPlatform } from '../../core/laluan_platform'
+import type { PengawalNavigator } from '../../core/navigator'
 
 const NotifikasiMalas = muatMalas(async () => ({ default: (await import('./notifikasi_screen')).NotifikasiScreen }), <HalamanMemuat />)
 

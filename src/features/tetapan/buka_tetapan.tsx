@@ -2,7 +2,8 @@
 // a chunk of its own, fetched at the first opening.
 import { HalamanMemuat } from '../../core/kit/halaman_memuat'
 import { muatMalas } from '../../core/muat_malas'
-import { laluanPlatform, type PengawalNavigator } from '../../core/navigator'
+import { laluanPlatform } from '../../core/laluan_platform'
+import type { PengawalNavigator } from '../../core/navigator'
 
 const TetapanMalas = muatMalas(async () => ({ default: (await import('./tetapan_screen')).TetapanScreen }), <HalamanMemuat />)
 

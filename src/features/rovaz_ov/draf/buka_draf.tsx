@@ -1,7 +1,8 @@
 // Opens the two draft review pages; each lives in a chunk of its own, fetched at the first opening.
 import { HalamanMemuat } from '../../../core/kit/halaman_memuat'
 import { muatMalas } from '../../../core/muat_malas'
-import { laluanLebur, laluanPlatform, type PengawalNavigator } from '../../../core/navigator'
+import { laluanPlatform } from '../../../core/laluan_platform'
+import { laluanLebur, type PengawalNavigator } from '../../../core/navigator'
 import type { DrafAi } from './draf_model'
 import type { KeputusanDraf } from './draf_tindakan'
 
