@@ -9,10 +9,21 @@ export function jalankanJikaUtama(urlModul: string, utama: (argv: string[]) => P
   Promise.resolve()
     .then(() => utama(process.argv.slice(2)))
     .then(
-      (kod) => process.exit(kod),
+      (kod) => tamat(kod),
       (e: unknown) => {
         console.error(e instanceof Error ? e.message : String(e))
-        process.exit(1)
+        tamat(1)
       },
     )
+}
+
+/**
+ * Ends the run with `kod` as a finished program ends, once nothing is left to do: under the
+ * TypeScript loader a `process.exit()` called at once now and then hangs the process's own
+ * shutdown on a busy machine, and a hung command never gives its code. A run that leaves
+ * something open (a server, a browser) is still ended, a second later.
+ */
+function tamat(kod: number): void {
+  process.exitCode = kod
+  setTimeout(() => process.exit(kod), 1000).unref()
 }

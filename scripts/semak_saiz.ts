@@ -3,10 +3,11 @@
 // manifest lists them) must stay within its ceiling. A size is exact, so unlike a time it can
 // fail a build.
 //   tsx scripts/semak_saiz.ts [--dist=FOLDER]
+import { jalankanJikaUtama } from './jalan_skrip'
 import { failManifestBinaan } from './manifest_binaan'
 import { existsSync, readFileSync } from 'node:fs'
 import path from 'node:path'
-import { fileURLToPath, pathToFileURL } from 'node:url'
+import { fileURLToPath } from 'node:url'
 import { kib, kiraSaizChunk, type Manifest } from './bench'
 
 /** The build fails above this. */
@@ -61,6 +62,4 @@ function utama(argv: readonly string[]): number {
   return h.lulus ? 0 : 1
 }
 
-if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
-  process.exit(utama(process.argv.slice(2)))
-}
+jalankanJikaUtama(import.meta.url, utama)
