@@ -54,7 +54,7 @@ describe('PengawalNavigator', () => {
     expect(screen.getByRole('button', { name: 'kira 1' })).toBeVisible()
   })
 
-  it('draws the pages beneath not again at a push or a pop: only their frame changes', () => {
+  it('draws the pages beneath not again at a push, and at a pop only the page it uncovers', () => {
     const dilukis: string[] = []
     function Dikira({ nama }: { nama: string }) {
       dilukis.push(nama)
@@ -67,7 +67,10 @@ describe('PengawalNavigator', () => {
     expect(document.querySelector('[data-halaman="1"]')).toHaveAttribute('inert')
     act(() => void n.pop())
     expect(document.querySelector('[data-halaman="1"]')).not.toHaveAttribute('inert')
-    expect(dilukis).toEqual(['akar', 'dua', 'tiga'])
+    expect(dilukis).toEqual(['akar', 'dua', 'tiga', 'dua'])
+    act(() => void n.push(() => <Dikira nama="empat" />))
+    act(() => void n.gantiAtas(() => <Dikira nama="lima" />))
+    expect(dilukis.slice(4)).toEqual(['empat', 'lima'])
   })
 
   it('pops every page above the first, each push resolving with nothing', async () => {

@@ -50,6 +50,8 @@ interface Entri {
   readonly selesai: (hasil: unknown) => void
   readonly kawal: KawalBalik[]
   keluar: boolean
+  /** Counts the times the page came back to the top, a page above it gone. */
+  kembali: number
 }
 
 export interface PilihanLaluan {
@@ -69,7 +71,7 @@ export class PengawalNavigator {
     /** Whether the platform asks for no animations; read at each transition. */
     readonly animasiMati: () => boolean = () => false,
   ) {
-    this.entri = [{ id: 0, bina: akar, peralihan: laluanLebur, selesai: () => {}, kawal: [], keluar: false }]
+    this.entri = [{ id: 0, bina: akar, peralihan: laluanLebur, selesai: () => {}, kawal: [], keluar: false, kembali: 0 }]
     this.paparan = this.entri
   }
 
@@ -87,6 +89,7 @@ export class PengawalNavigator {
           selesai: selesai as (h: unknown) => void,
           kawal: [],
           keluar: false,
+          kembali: 0,
         },
       ]
       this.ubah()
@@ -111,6 +114,7 @@ export class PengawalNavigator {
           selesai: selesai as (h: unknown) => void,
           kawal: [],
           keluar: false,
+          kembali: 0,
         },
       ]
       this.tutup([atas], hasil)
@@ -135,6 +139,7 @@ export class PengawalNavigator {
       selesai: () => {},
       kawal: [],
       keluar: false,
+      kembali: 0,
     }
     this.entri = [...this.entri.slice(0, i), baru, ...this.entri.slice(i + 1)]
     this.tutup([lama], hasil)
@@ -226,6 +231,10 @@ export class PengawalNavigator {
     // The page beneath is in front again where the finger just tapped.
     tandaMuncul()
     for (const e of dibuang) e.keluar = true
+    // A page uncovered is drawn afresh, so what it shows follows what changed while it was
+    // covered (the clock among it).
+    const atas = this.entri[this.entri.length - 1]!
+    if (dibuang.some((e) => e.id > atas.id)) atas.kembali++
     const mati = this.animasiMati()
     this.paparan = [
       ...this.entri,
@@ -325,10 +334,10 @@ function tandaGerakSemasa(anim: Animation, ms: number): () => void {
 }
 
 /**
- * A page's own content: drawn again when its language changes, not at every push or pop of the
- * stack, which only changes the frame around it.
+ * A page's own content: drawn again when its language changes or it comes back to the top, not
+ * at every push or pop of the stack, which changes only the frame around the pages beneath.
  */
-const IsiHalaman = memoBahasa(function IsiHalaman({ bina }: { bina: () => ReactNode }) {
+const IsiHalaman = memoBahasa(function IsiHalaman({ bina }: { bina: () => ReactNode; kembali: number }) {
   return bina()
 })
 
@@ -382,7 +391,7 @@ function Halaman({ entri, atas, navigator }: { entri: Entri; atas: boolean; navi
         // stack costs the page on top nothing.
         style={atas || entri.keluar ? { visibility: 'visible' } : { visibility: 'hidden', contentVisibility: 'hidden' }}
       >
-        <IsiHalaman bina={entri.bina} />
+        <IsiHalaman bina={entri.bina} kembali={entri.kembali} />
       </div>
     </LaluanKonteks.Provider>
   )
