@@ -1,7 +1,8 @@
 // The page stack. A page is pushed with a builder (called again at each change of language, so
-// the change reaches pages that were pushed long ago, but not at a push or pop of another page)
-// and its push resolves with the value the page is popped with. System back goes through one
-// dispatcher: the top page's back guards, then a pop, and at the first page the app is left.
+// the change reaches pages that were pushed long ago, and when a pop uncovers the page, but not
+// at every push or pop) and its push resolves with the value the page is popped with. System
+// back goes through one dispatcher: the top page's back guards, then a pop, and at the first
+// page the app is left.
 import {
   createContext,
   useContext,
